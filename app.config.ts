@@ -1,0 +1,70 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every deployment value comes from the environment; the defaults are a demo
+// setup with clearly fake values so the app runs out of the box.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+};
+
+const androidPackageId = env('VELMORA_ANDROID_PACKAGE_ID', 'app.velmora.demo');
+const backend = env('VELMORA_BACKEND', 'demo');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmora',
+  slug: 'velmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/app/icon.png',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: androidPackageId,
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon.png',
+      backgroundColor: '#FFFFFF',
+    },
+    predictiveBackGestureEnabled: false,
+    ...(backend === 'firebase'
+      ? { googleServicesFile: env('VELMORA_GOOGLE_SERVICES_FILE', './google-services.json') }
+      : {}),
+  },
+  ios: { supportsTablet: false, bundleIdentifier: androidPackageId },
+  web: { favicon: './assets/app/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-sqlite',
+    'expo-font',
+    ...(backend === 'firebase'
+      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+      : []),
+  ],
+  extra: {
+    velmora: {
+      backend,
+      demoContentUrl: env('VELMORA_DEMO_CONTENT_URL', '/demo-content'),
+      contentRoot: env('VELMORA_CONTENT_ROOT', 'velmora-demo-content-root-not-a-real-project'),
+      appStoreId: env('VELMORA_APP_STORE_ID', '0000000000'),
+      androidPackageId,
+      supportEmail: env('VELMORA_SUPPORT_EMAIL', 'support@example.invalid'),
+      supportPhone: env('VELMORA_SUPPORT_PHONE', '440000000000'),
+      contactEmail: env('VELMORA_CONTACT_EMAIL', 'hello@example.invalid'),
+      privacyPolicyUrl: env(
+        'VELMORA_PRIVACY_POLICY_URL',
+        'https://velmora.example.invalid/privacy-policy_en_gb/',
+      ),
+      appStoreUrlBase: env('VELMORA_APP_STORE_URL_BASE', 'https://apps.apple.com/app/id'),
+      playStoreUrlBase: env(
+        'VELMORA_PLAY_STORE_URL_BASE',
+        'https://play.google.com/store/apps/details?id=',
+      ),
+      firebase: {
+        apiKey: env('VELMORA_FIREBASE_API_KEY', ''),
+        appId: env('VELMORA_FIREBASE_APP_ID', ''),
+        messagingSenderId: env('VELMORA_FIREBASE_SENDER_ID', ''),
+        projectId: env('VELMORA_FIREBASE_PROJECT_ID', ''),
+        databaseURL: env('VELMORA_FIREBASE_DATABASE_URL', ''),
+        storageBucket: env('VELMORA_FIREBASE_STORAGE_BUCKET', ''),
+      },
+    },
+  },
+});

@@ -1,0 +1,38 @@
+import { taskProgressModelFromMap, type TaskProgressModel } from '../models/TaskProgressModel';
+import { openDatabase } from './connection';
+import type { SqlExecutor } from './SqlDatabase';
+
+const CREATE = 'CREATE TABLE Review(id INTEGER NOT NULL, questionStatus INTEGER NOT NULL)';
+
+export class TaskProgressDatabaseHelper {
+  static database() {
+    return openDatabase('review.db', CREATE);
+  }
+
+  /** Nothing when the table is empty. */
+  static async getAllReview(): Promise<TaskProgressModel[] | undefined> {
+    const rows = await (await this.database()).getAll<Record<string, unknown>>('SELECT * FROM Review');
+    return rows.length === 0 ? undefined : rows.map(taskProgressModelFromMap);
+  }
+
+  static async insertReview(model: TaskProgressModel, tx?: SqlExecutor): Promise<number> {
+    const db = tx ?? (await this.database());
+    const result = await db.run('INSERT INTO Review (id, questionStatus) VALUES (?, ?)', [
+      model.id,
+      model.questionStatus,
+    ]);
+    return result.lastInsertRowId;
+  }
+
+  static async updateReview(id: number, model: TaskProgressModel): Promise<number> {
+    const result = await (await this.database()).run(
+      'UPDATE Review SET id = ?, questionStatus = ? WHERE id = ?',
+      [model.id, model.questionStatus, id],
+    );
+    return result.changes;
+  }
+
+  static async deleteAllReview(tx?: SqlExecutor): Promise<void> {
+    await (tx ?? (await this.database())).exec('DELETE FROM Review');
+  }
+}

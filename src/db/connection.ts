@@ -1,0 +1,65 @@
+import type { DatabaseDriver, SqlDatabase, SqlExecutor, SqlValue } from './SqlDatabase';
+
+let driver: DatabaseDriver | undefined;
+const connections = new Map<string, Promise<SqlDatabase>>();
+
+export function configureDatabaseDriver(next: DatabaseDriver): void {
+  driver = next;
+  connections.clear();
+}
+
+/**
+ * Serialises every operation on one file, so writes started without waiting
+ * still take effect in the order they were issued, and a transaction never
+ * interleaves with other statements.
+ */
+function serialised(raw: SqlExecutor): SqlDatabase {
+  let tail: Promise<unknown> = Promise.resolve();
+  const enqueue = <T>(work: () => Promise<T>): Promise<T> => {
+    const result = tail.then(work, work);
+    tail = result.catch(() => undefined);
+    return result;
+  };
+  return {
+    getAll: <T>(sql: string, params?: readonly SqlValue[]) => enqueue(() => raw.getAll<T>(sql, params)),
+    run: (sql, params) => enqueue(() => raw.run(sql, params)),
+    exec: (sql) => enqueue(() => raw.exec(sql)),
+    transaction: (work) =>
+      enqueue(async () => {
+        await raw.exec('BEGIN');
+        try {
+          const value = await work(raw);
+          await raw.exec('COMMIT');
+          return value;
+        } catch (error) {
+          await raw.exec('ROLLBACK').catch(() => undefined);
+          throw error;
+        }
+      }),
+  };
+}
+
+async function openWithSchema(fileName: string, createStatement: string): Promise<SqlDatabase> {
+  if (!driver) throw new Error('No database driver configured');
+  const db = serialised(await driver.open(fileName));
+  await db.transaction(async (tx) => {
+    const [row] = await tx.getAll<{ user_version: number }>('PRAGMA user_version');
+    if ((row?.user_version ?? 0) === 0) {
+      await tx.exec(createStatement);
+      await tx.exec('PRAGMA user_version = 1');
+    }
+  });
+  return db;
+}
+
+/** One shared connection per file, created with its table on first use and never closed. */
+export function openDatabase(fileName: string, createStatement: string): Promise<SqlDatabase> {
+  let connection = connections.get(fileName);
+  if (!connection) {
+    connection = openWithSchema(fileName, createStatement);
+    connections.set(fileName, connection);
+    // A failed open is retried by the next caller rather than cached.
+    connection.catch(() => connections.delete(fileName));
+  }
+  return connection;
+}

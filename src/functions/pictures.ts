@@ -1,0 +1,63 @@
+import { getAppState, setAppState, type AppState } from '../state/appState';
+import { services } from '../services/registry';
+
+type LinkTarget = 'imageUrl' | 'idImageUrl' | 'blImageUrl';
+
+const newest = new Map<string, number>();
+let lookups = 0;
+
+/**
+ * Resolves a file-store path into a download link ("" when there is none).
+ * Only the newest lookup for a target may land: a slow answer for an earlier
+ * question must not replace the picture of the one on screen.
+ */
+export async function resolveLatest(target: string, path: string): Promise<string | undefined> {
+  const ticket = ++lookups;
+  newest.set(target, ticket);
+  let url: string;
+  try {
+    url = await services().files.getDownloadUrl(path);
+  } catch {
+    url = '';
+  }
+  return newest.get(target) === ticket ? url : undefined;
+}
+
+function lookInto(target: LinkTarget, path: string): void {
+  void resolveLatest(target, path).then((url) => {
+    if (url !== undefined) setAppState({ [target]: url } as Pick<AppState, LinkTarget>);
+  });
+}
+
+export const questionPicturePath = (storageCategory: string, questionNumber: number): string =>
+  `test_image/${storageCategory.toLowerCase()}/${questionNumber + 1}.png`;
+
+export const platePicturePath = (plateNumber: number): string => `glaz_test_image/${plateNumber}.png`;
+
+export const signPicturePath = (pictureNumber: number | string): string => `signs_image/${pictureNumber}.png`;
+
+/** The study question on screen. */
+export function getImageUrl(): void {
+  const { arrayQuestions, arrayQuestionId, storageCategory } = getAppState();
+  const question = arrayQuestions[arrayQuestionId];
+  if (question === undefined) return;
+  lookInto('imageUrl', questionPicturePath(storageCategory, question));
+}
+
+/** The exam question on screen. */
+export function getExamImageUrl(): void {
+  const { questions, currentExamQuestion, storageCategory } = getAppState();
+  const question = questions[currentExamQuestion];
+  if (question === undefined) return;
+  lookInto('imageUrl', questionPicturePath(storageCategory, question));
+}
+
+/** Question i in the detail view. */
+export function getIDImageUrl(i: number): void {
+  lookInto('idImageUrl', questionPicturePath(getAppState().storageCategory, i));
+}
+
+/** Colour plate n, counted from 1. */
+export function getBLImageUrl(n: number): void {
+  lookInto('blImageUrl', platePicturePath(n));
+}

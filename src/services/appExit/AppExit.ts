@@ -1,0 +1,4 @@
+export interface AppExit {
+  /** Leaves the app where the platform allows it; otherwise does nothing. */
+  exit(): void;
+}

@@ -1,0 +1,6 @@
+import type { AppConfig } from '../../config/appConfig';
+import type { AppServices } from '../registry';
+
+export type BackendServices = Pick<AppServices, 'cloud' | 'analytics' | 'crashReports' | 'consent' | 'content' | 'files'>;
+
+export type CreateBackendServices = (config: AppConfig) => BackendServices;

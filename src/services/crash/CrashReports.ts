@@ -1,0 +1,4 @@
+export interface CrashReports {
+  /** Records a caught error as a non-fatal report. */
+  recordError(error: unknown, context?: string): void;
+}

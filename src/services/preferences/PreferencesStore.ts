@@ -1,0 +1,54 @@
+/** The stored preference keys and their value types. */
+export interface PreferenceSchema {
+  theme: boolean;
+  notificationsOn: boolean;
+  category: string;
+  firstTimeNew: boolean;
+  isCurrentQuestionSaved: boolean;
+  currentQuestion: number;
+  blCorrectAnswers: number;
+  blWrongAnswers: number;
+}
+
+export type PreferenceKey = keyof PreferenceSchema;
+
+/** What each reader uses when a key is absent ("theme" and "firstTimeNew" have no default: absence means something). */
+export const preferenceDefaults = {
+  notificationsOn: false,
+  category: 'no',
+  isCurrentQuestionSaved: false,
+  currentQuestion: 0,
+  blCorrectAnswers: 0,
+  blWrongAnswers: 0,
+} as const satisfies Partial<PreferenceSchema>;
+
+export interface PreferencesStore {
+  get<K extends PreferenceKey>(key: K): Promise<PreferenceSchema[K] | undefined>;
+  set<K extends PreferenceKey>(key: K, value: PreferenceSchema[K]): Promise<void>;
+  containsKey(key: PreferenceKey): Promise<boolean>;
+}
+
+const expectedType: { [K in PreferenceKey]: 'boolean' | 'string' | 'number' } = {
+  theme: 'boolean',
+  notificationsOn: 'boolean',
+  category: 'string',
+  firstTimeNew: 'boolean',
+  isCurrentQuestionSaved: 'boolean',
+  currentQuestion: 'number',
+  blCorrectAnswers: 'number',
+  blWrongAnswers: 'number',
+};
+
+/** A stored value of the wrong type reads as absent, so the reader's default applies. */
+export function decodePreference<K extends PreferenceKey>(
+  key: K,
+  raw: string | null,
+): PreferenceSchema[K] | undefined {
+  if (raw === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === expectedType[key] ? (value as PreferenceSchema[K]) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,9 @@
+import * as StoreReview from 'expo-store-review';
+
+import type { ReviewService } from './ReviewService';
+
+export const expoReview: ReviewService = {
+  async requestReview() {
+    if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
+  },
+};

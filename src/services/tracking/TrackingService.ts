@@ -1,0 +1,6 @@
+export type TrackingStatus = 'not-determined' | 'granted' | 'denied' | 'restricted' | 'not-supported';
+
+export interface TrackingService {
+  getStatus(): Promise<TrackingStatus>;
+  requestPermission(): Promise<TrackingStatus>;
+}

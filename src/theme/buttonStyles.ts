@@ -1,0 +1,44 @@
+import type { ViewStyle } from 'react-native';
+
+import type { Palette } from './colors';
+
+export interface ButtonStyle {
+  container: ViewStyle;
+  /** Laid over the button while it is pressed or focused. */
+  pressedOverlay: string;
+}
+
+const withOpacity = (hex: string, opacity: number): string =>
+  `${hex}${Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0')}`;
+
+const raised = (palette: Palette, elevation: number): ViewStyle => ({
+  elevation,
+  shadowColor: palette.card,
+  shadowOpacity: 0.35,
+  shadowRadius: elevation,
+  shadowOffset: { width: 0, height: elevation / 3 },
+});
+
+export const decorationButtonStyle = (palette: Palette): ButtonStyle => ({
+  container: { backgroundColor: 'transparent', borderRadius: 8 },
+  pressedOverlay: withOpacity(palette.secondary, 0.05),
+});
+
+export const activeButtonStyle = (palette: Palette): ButtonStyle => ({
+  container: { backgroundColor: palette.card, borderRadius: 14, ...raised(palette, 5) },
+  pressedOverlay: withOpacity(palette.secondary, 0.06),
+});
+
+export const inactiveButtonStyle = (palette: Palette, isDarkMode: boolean): ButtonStyle => ({
+  container: { backgroundColor: isDarkMode ? '#2C3143' : '#C7CCDA', borderRadius: 14, ...raised(palette, 5) },
+  pressedOverlay: withOpacity(palette.secondary, 0.06),
+});
+
+export const shadowButtonStyle = (palette: Palette): ButtonStyle => ({
+  container: { backgroundColor: palette.card, borderRadius: 10, ...raised(palette, 10) },
+  pressedOverlay: withOpacity(palette.secondary, 0.08),
+});
+
+export { withOpacity };

@@ -1,0 +1,92 @@
+/** Named colours shared by every screen. */
+export const mainColor = '#0B71D9';
+export const white = '#FFFFFF';
+export const black = '#000000';
+export const applicationBlackColor = '#747B96';
+
+/** Semantic roles, each with its light and dark value. */
+export interface Palette {
+  secondaryText: string;
+  titleText: string;
+  accent: string;
+  mutedText: string;
+  inactive: string;
+  rightSolid: string;
+  wrongSolid: string;
+  neutralOption: string;
+  card: string;
+  primary: string;
+  secondary: string;
+  background: string;
+  /** The grey of a revealed right option that was not the one tapped. */
+  revealed: string;
+  /** Flat grey buttons ("Reset and start over", "Privacy policy"). */
+  flatButton: string;
+  /** Pink "Cancel" on the category choice. */
+  cancel: string;
+  tabSelected: string;
+  tabInactive: string;
+}
+
+export const lightPalette: Palette = {
+  secondaryText: '#747B96',
+  titleText: '#2C3143',
+  accent: '#0B71D9',
+  mutedText: '#BABEC8',
+  inactive: '#C7CCDA',
+  rightSolid: '#14C2AA',
+  wrongSolid: '#EE809F',
+  neutralOption: '#FFFFFF',
+  card: '#FFFFFF',
+  primary: '#FFFFFF',
+  secondary: '#000000',
+  background: '#EDF0EF',
+  revealed: '#C7CCDA',
+  flatButton: '#BABEC8',
+  cancel: '#EE809F',
+  tabSelected: '#007AFF',
+  tabInactive: '#C7CCDA',
+};
+
+export const darkPalette: Palette = {
+  secondaryText: '#FFFFFF',
+  titleText: '#FFFFFF',
+  accent: '#094F97',
+  mutedText: '#747B96',
+  inactive: '#2C3143',
+  rightSolid: '#106356',
+  wrongSolid: '#AE7688',
+  neutralOption: '#525868',
+  card: '#525868',
+  primary: '#000000',
+  secondary: '#FFFFFF',
+  background: '#212121',
+  revealed: '#2C3143',
+  flatButton: '#747B96',
+  cancel: '#AE7688',
+  tabSelected: '#0A84FF',
+  tabInactive: '#C7CCDA',
+};
+
+export const paletteFor = (isDarkMode: boolean): Palette => (isDarkMode ? darkPalette : lightPalette);
+
+/** Gradients run from the top-left to the bottom-right corner. */
+export type Gradient = readonly [string, string];
+
+export const gradients = {
+  yes: { light: ['#B2D9F7', '#0B71D9'], dark: ['#7893A7', '#094F97'] },
+  no: { light: ['#FFCCDB', '#EE809F'], dark: ['#AE7688', '#AF6379'] },
+  right: { light: ['#83F2C6', '#21C8AD'], dark: ['#106356', '#477B64'] },
+  wrong: { light: ['#FCBFD0', '#F08BA7'], dark: ['#AE7688', '#AF6379'] },
+  plateRight: { light: ['#9BFDCC', '#14C2AA'], dark: ['#106356', '#477B64'] },
+} as const satisfies Record<string, { light: Gradient; dark: Gradient }>;
+
+export const gradientFor = (name: keyof typeof gradients, isDarkMode: boolean): Gradient =>
+  isDarkMode ? gradients[name].dark : gradients[name].light;
+
+/** Colour of a study or plate status cell: 1 right, 0 wrong, anything else not answered. */
+export function statusGradient(status: number | undefined, isDarkMode: boolean): Gradient {
+  if (status === 1) return gradientFor('right', isDarkMode);
+  if (status === 0) return gradientFor('wrong', isDarkMode);
+  return ['#C7CCDA', '#C7CCDA'];
+}
