@@ -1,0 +1,21 @@
+import { configureDatabaseDriver } from '../src/db/connection';
+import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/drivers/betterSqliteDriver';
+import { closeAllDialogs } from '../src/shell/dialogService';
+import { resetAppState } from '../src/state/appState';
+import { installTestServices, TEST_CONTENT_ROOT } from '../src/testing/testServices';
+
+let driver: BetterSqliteDriver | undefined;
+
+// Every test starts from a fresh process state: start values, empty real
+// SQLite databases in memory and local services.
+beforeEach(() => {
+  driver = createBetterSqliteDriver();
+  configureDatabaseDriver(driver);
+  resetAppState({ contentRoot: TEST_CONTENT_ROOT, appStoreId: '1234567890', androidPackageId: 'app.velmora.test' });
+  installTestServices();
+  closeAllDialogs();
+});
+
+afterEach(() => {
+  driver?.closeAll();
+});

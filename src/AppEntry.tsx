@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { loadAppConfig } from './config/appConfig';
+import { configureDatabaseDriver } from './db/connection';
+import { expoSqliteDriver } from './db/drivers/expoSqliteDriver';
+import { main } from './main';
+import { MyApp } from './MyApp';
+import { createPlatformServices } from './services/platformServices';
+import { createBackendServices } from '@velmora/backend';
+
+const config = loadAppConfig();
+configureDatabaseDriver(expoSqliteDriver);
+const started = main(config, { ...createPlatformServices(), ...createBackendServices(config) });
+
+/** Shows the root once start-up has finished; a failed cloud start leaves it unshown. */
+export function AppEntry() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    started.then(
+      () => alive && setReady(true),
+      (error: unknown) => console.error('Start-up failed', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return ready ? <MyApp /> : null;
+}

@@ -1,0 +1,38 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type HomeStackParamList = { Home: undefined };
+export type SignsStackParamList = { Signs: undefined; AllSigns: { categoryTitle: string } };
+export type FinesStackParamList = { Fines: undefined };
+export type SettingsStackParamList = { Settings: undefined; About: undefined };
+
+export type MainTabParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList>;
+  SignsTab: NavigatorScreenParams<SignsStackParamList>;
+  FinesTab: NavigatorScreenParams<FinesStackParamList>;
+  SettingsTab: NavigatorScreenParams<SettingsStackParamList>;
+};
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Selection: undefined;
+  SQLLoading: undefined;
+  Intro: undefined;
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Courses: undefined;
+  Tasks: undefined;
+  Exam: undefined;
+  Progress: undefined;
+  ExamProgress: undefined;
+  TaskProgress: undefined;
+  TPDetailed: { index: number };
+  Saved: undefined;
+  Blindness: undefined;
+  BLProgress: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

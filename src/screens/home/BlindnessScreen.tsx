@@ -1,0 +1,5 @@
+import { Placeholder } from '../../components/Placeholder';
+
+export function BlindnessScreen() {
+  return <Placeholder title="Color blindness test" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../components/Placeholder';
+
+export function ProgressScreen() {
+  return <Placeholder title="Statistics" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../../components/Placeholder';
+
+export function TasksScreen() {
+  return <Placeholder title="Course" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../../components/Placeholder';
+
+export function BLProgressScreen() {
+  return <Placeholder title="Detailed statistics" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../../components/Placeholder';
+
+export function TPDetailed() {
+  return <Placeholder title="Passed questions" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../../components/Placeholder';
+
+export function TaskProgressScreen() {
+  return <Placeholder title="Completed tickets" />;
+}

@@ -1,0 +1,28 @@
+import { Text, View } from 'react-native';
+
+import { PackagedImage } from '../components/PackagedImage';
+import { getAppState } from '../state/appState';
+import { colorStyle } from '../theme/textStyles';
+import { paletteFor } from '../theme/colors';
+
+export function NoInternetDialog() {
+  const { themeName, isDarkMode } = getAppState();
+  const light = themeName === 'light';
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+      style={{ backgroundColor: paletteFor(isDarkMode).primary, borderRadius: 10, padding: 10, width: '100%', maxWidth: 380 }}
+    >
+      <View style={{ height: 10 }} />
+      <PackagedImage path={`banners/${themeName}/no_internet.svg`} style={{ width: '100%', aspectRatio: 1.5 }} />
+      <View style={{ height: 14 }} />
+      <Text style={[colorStyle(light ? '#2C3143' : '#FFFFFF', 20), { textAlign: 'center' }]}>No internet connection</Text>
+      <View style={{ height: 10 }} />
+      <Text style={[colorStyle(light ? '#747B96' : '#FFFFFF', 14), { textAlign: 'center' }]}>
+        Please connect to the internet for the application to function correctly.
+      </Text>
+      <View style={{ height: 10 }} />
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { createStore } from 'zustand/vanilla';
+
+export type DialogOwner = 'shell' | 'screen';
+
+export interface DialogEntry {
+  id: number;
+  owner: DialogOwner;
+  /** A tap outside (or Back) closes it. */
+  dismissible: boolean;
+  /** The dimmed area around the dialog. */
+  barrierColor: string;
+  render: (close: () => void) => ReactNode;
+  onClose?: () => void;
+}
+
+export const dialogStack = createStore<{ entries: DialogEntry[] }>()(() => ({ entries: [] }));
+
+let nextId = 1;
+
+export interface ShowDialogOptions {
+  owner?: DialogOwner;
+  dismissible?: boolean;
+  barrierColor?: string;
+  onClose?: () => void;
+}
+
+/** Opens a dialog over everything; returns its close function. */
+export function showDialog(render: DialogEntry['render'], options: ShowDialogOptions = {}): () => void {
+  const id = nextId++;
+  const entry: DialogEntry = {
+    id,
+    owner: options.owner ?? 'screen',
+    dismissible: options.dismissible ?? false,
+    barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.5)',
+    render,
+    onClose: options.onClose,
+  };
+  dialogStack.setState((state) => ({ entries: [...state.entries, entry] }));
+  return () => closeDialog(id);
+}
+
+export function closeDialog(id: number): void {
+  const entry = dialogStack.getState().entries.find((e) => e.id === id);
+  if (!entry) return;
+  dialogStack.setState((state) => ({ entries: state.entries.filter((e) => e.id !== id) }));
+  entry.onClose?.();
+}
+
+export function topDialog(): DialogEntry | undefined {
+  const { entries } = dialogStack.getState();
+  return entries[entries.length - 1];
+}
+
+/** Closes the top dialog only when the shell itself opened it. */
+export function closeTopShellDialog(): boolean {
+  const top = topDialog();
+  if (!top || top.owner !== 'shell') return false;
+  closeDialog(top.id);
+  return true;
+}
+
+export function closeAllDialogs(): void {
+  dialogStack.setState({ entries: [] });
+}

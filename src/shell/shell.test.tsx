@@ -1,0 +1,33 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DependencyInjection } from '../controllers/dependencyInjection';
+import { renderApp } from '../testing/renderApp';
+import { installTestServices } from '../testing/testServices';
+import { showDialog } from './dialogService';
+import { Text } from 'react-native';
+
+describe('no-internet dialog', () => {
+  afterEach(() => DependencyInjection.reset());
+
+  // Each row: the connectivity events in order, with a screen dialog opened before some; what is left open.
+  it.each([
+    { name: 'offline then online closes it', steps: ['none', 'wifi'], open: 0 },
+    { name: 'two offline events, one online: one stays', steps: ['none', 'none', 'wifi'], open: 1 },
+    { name: "a screen's own dialog on top is never closed", steps: ['none', 'screen', 'wifi'], open: 2 },
+    { name: 'a dismissed dialog is not closed again', steps: ['none', 'dismiss', 'screen', 'wifi'], open: 1 },
+  ])('$name', async ({ steps, open }) => {
+    const services = installTestServices();
+    DependencyInjection.init();
+    renderApp('Courses');
+    for (const step of steps) {
+      await act(async () => {
+        if (step === 'screen') showDialog(() => <Text>Screen dialog</Text>);
+        else if (step === 'dismiss') fireEvent.press(screen.getAllByLabelText('Close dialog').at(-1)!);
+        else services.connectivity.emit(step as 'none' | 'wifi');
+      });
+    }
+    const dialogs = screen.queryAllByText('No internet connection', { includeHiddenElements: true }).length +
+      screen.queryAllByText('Screen dialog', { includeHiddenElements: true }).length;
+    expect(dialogs).toBe(open);
+  });
+});

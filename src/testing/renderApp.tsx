@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from '../navigation/RootNavigator';
+import type { RootStackParamList } from '../navigation/types';
+import { DialogHost } from '../shell/DialogHost';
+import { MyThemes } from '../theme/MyThemes';
+import { ThemeProvider } from '../theme/ThemeProvider';
+
+/**
+ * The real navigation tree, dialog host and toasts, opened on any screen.
+ * `below` puts screens underneath it, so Back has somewhere to go.
+ */
+export function renderApp(
+  initialRoute: keyof RootStackParamList = 'Splash',
+  options: { below?: (keyof RootStackParamList)[]; params?: object } = {},
+) {
+  const routes = [...(options.below ?? []), initialRoute].map((name, i, all) => ({
+    name,
+    params: i === all.length - 1 ? options.params : undefined,
+  }));
+  return render(
+    <ThemeProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={MyThemes.lightTheme}
+            initialState={{ index: routes.length - 1, routes } as never}
+          >
+            <RootNavigator initialRouteName={initialRoute} />
+          </NavigationContainer>
+          <DialogHost />
+          <Toast />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ThemeProvider>,
+  );
+}
