@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import {
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+interface Props {
+  children: ReactNode;
+  /** Called once the card has left the screen, or from the screen reader's "Delete" action. */
+  onDismiss: () => void;
+  /** What the whole card reads as; the card is one element with a "Delete" action. */
+  accessibilityLabel: string;
+  /** Name of the screen-reader action; "Delete" unless given. */
+  deleteActionLabel?: string;
+  /** Also the gesture's test id, so tests can drive the swipe. */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Share of the card's width a drag must pass before letting go dismisses it. */
+const DISMISS_FRACTION = 0.35;
+/** A quick flick dismisses even when short. */
+const FLICK_VELOCITY = 800;
+
+/** A card that can be swiped away to either side. */
+export function SwipeToDismiss({
+  children,
+  onDismiss,
+  accessibilityLabel,
+  deleteActionLabel = 'Delete',
+  testID,
+  style,
+}: Props) {
+  const { width: windowWidth } = useWindowDimensions();
+  const offset = useSharedValue(0);
+  const cardWidth = useSharedValue(windowWidth);
+  const dismissed = useSharedValue(false);
+
+  // Guards against a fling and a screen-reader action both firing.
+  const dismissOnce = () => {
+    if (dismissed.value) return;
+    dismissed.value = true;
+    onDismiss();
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    cardWidth.value = event.nativeEvent.layout.width;
+  };
+
+  const gesture = Gesture.Pan()
+    .activeOffsetX([-12, 12])
+    .failOffsetY([-12, 12])
+    .onUpdate((event) => {
+      offset.value = event.translationX;
+    })
+    .onEnd((event) => {
+      const far = Math.abs(event.translationX) > cardWidth.value * DISMISS_FRACTION;
+      const flick =
+        Math.abs(event.velocityX) > FLICK_VELOCITY &&
+        Math.sign(event.velocityX) === Math.sign(event.translationX);
+      if ((far || flick) && event.translationX !== 0) {
+        const target = Math.sign(event.translationX) * (cardWidth.value + 40);
+        offset.value = withTiming(target, { duration: 180 }, (finished) => {
+          if (finished) scheduleOnRN(dismissOnce);
+        });
+      } else {
+        offset.value = withSpring(0);
+      }
+    });
+  const pan = testID ? gesture.withTestId(testID) : gesture;
+
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'delete') dismissOnce();
+  };
+
+  return (
+    <View style={style} onLayout={onLayout}>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          testID={testID}
+          style={animatedStyle}
+          accessible
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint="Swipe left or right to delete"
+          accessibilityActions={[{ name: 'delete', label: deleteActionLabel }]}
+          onAccessibilityAction={onAccessibilityAction}
+        >
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
