@@ -3,6 +3,8 @@ export const mainColor = '#0B71D9';
 export const white = '#FFFFFF';
 export const black = '#000000';
 export const applicationBlackColor = '#747B96';
+/** Chevrons and light-look section headings. */
+export const lightGrey = '#C7CCDA';
 
 /** Semantic roles, each with its light and dark value. */
 export interface Palette {
@@ -26,6 +28,12 @@ export interface Palette {
   cancel: string;
   tabSelected: string;
   tabInactive: string;
+  /** An opened expandable card. */
+  expandedCard: string;
+  /** The soft shadow under sign cards. */
+  cardShadow: string;
+  /** Titles of actions that leave or destroy ("Exit"). */
+  danger: string;
 }
 
 export const lightPalette: Palette = {
@@ -46,6 +54,9 @@ export const lightPalette: Palette = {
   cancel: '#EE809F',
   tabSelected: '#007AFF',
   tabInactive: '#C7CCDA',
+  expandedCard: '#EAF3FE',
+  cardShadow: '#AFB7CB',
+  danger: '#D32F2F',
 };
 
 export const darkPalette: Palette = {
@@ -66,6 +77,9 @@ export const darkPalette: Palette = {
   cancel: '#AE7688',
   tabSelected: '#0A84FF',
   tabInactive: '#C7CCDA',
+  expandedCard: '#2C3143',
+  cardShadow: '#000000',
+  danger: '#FF8A8A',
 };
 
 export const paletteFor = (isDarkMode: boolean): Palette => (isDarkMode ? darkPalette : lightPalette);
