@@ -1,5 +1,103 @@
-import { Placeholder } from '../../../components/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { themedIcon } from '../../../assets/images';
+import { BackButton } from '../../../components/BackButton';
+import { PackagedImage } from '../../../components/PackagedImage';
+import { TitleBar } from '../../../components/TitleBar';
+import { BLProgressDatabaseHelper } from '../../../db/BLProgressDatabaseHelper';
+import { logEvent } from '../../../functions/logEvent';
+import type { TaskProgressModel } from '../../../models/TaskProgressModel';
+import { PLATE_COUNT } from '../../../rules/colourVision';
+import { useAppState } from '../../../state/appState';
+import { colorStyle } from '../../../theme/textStyles';
+import { usePalette } from '../../../theme/usePalette';
+import { StatusCell } from '../../../widgets/StatusCell';
+import { showClearingDialog } from '../blindness/clearingDialog';
+
+const CELLS = Array.from({ length: PLATE_COUNT }, (_, i) => i);
+
+/** Answers of the colour-vision test, one cell per plate in the order they were answered. */
 export function BLProgressScreen() {
-  return <Placeholder title="Detailed statistics" />;
+  const navigation = useNavigation();
+  const palette = usePalette();
+  const themeName = useAppState((s) => s.themeName);
+  const [rows, setRows] = useState<TaskProgressModel[] | undefined>(undefined);
+  const closeDialog = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    logEvent('task_progress_screen_android');
+    let active = true;
+    BLProgressDatabaseHelper.getAllBL().then(
+      (result) => active && setRows(result),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+      closeDialog.current?.();
+    };
+  }, []);
+
+  const clear = () => {
+    closeDialog.current = showClearingDialog(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <TitleBar
+        title="Detailed statistics"
+        titleSize={22}
+        titleColor={palette.secondary}
+        sideWidth={50}
+        left={<BackButton width={50} size={24} />}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete the results"
+            onPress={clear}
+            style={styles.action}
+          >
+            <PackagedImage path={themedIcon(themeName, 'delete.svg')} style={styles.deleteIcon} />
+          </Pressable>
+        }
+      />
+      {rows === undefined ? (
+        <View style={styles.empty}>
+          <PackagedImage path="banners/exam_no.svg" style={styles.emptyPicture} />
+          <View style={{ height: 20 }} />
+          <Text style={colorStyle(palette.secondary, 22)}>Results not available</Text>
+        </View>
+      ) : (
+        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.grid}>
+          {CELLS.map((i) => (
+            <View key={i} style={styles.slot}>
+              {/* Rows are matched to cells by their position, not by plate id. */}
+              <StatusCell
+                number={i + 1}
+                status={rows[i]?.questionStatus}
+                noun="Plate"
+                cornerRadius={14}
+                fontSize={18}
+                style={styles.cell}
+                testID={`bl-cell-${i + 1}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  action: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  deleteIcon: { width: 20, height: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyPicture: { width: 200, height: 160 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
+  slot: { width: '20%' },
+  cell: { margin: 4, minWidth: 0, minHeight: 0 },
+});
