@@ -1,5 +1,33 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { LoadingBanner } from '../../components/LoadingBanner';
+import { reportError } from '../../functions/reportError';
+import type { RootStackParamList } from '../../navigation/types';
+import { services } from '../../services/registry';
+import { finishPendingCategoryChange } from '../../startup/categoryChange';
+import { afterSeedingRoute } from '../../startup/routing';
+
+/** Seeds the tables for the chosen category behind the loading picture, then hands over. */
+function useSQLLoadingScreenState() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  useEffect(() => {
+    let gone = false;
+    const run = async () => {
+      await finishPendingCategoryChange();
+      const route = afterSeedingRoute(await services().preferences.containsKey('firstTimeNew'));
+      if (!gone) navigation.replace(route);
+    };
+    // On a storage error the loading picture stays; the marker lets the next start finish the change.
+    run().catch(reportError('seed category'));
+    return () => {
+      gone = true;
+    };
+  }, [navigation]);
+}
 
 export function SQLLoadingScreen() {
-  return <Placeholder title="Loading" back={false} />;
+  useSQLLoadingScreenState();
+  return <LoadingBanner />;
 }

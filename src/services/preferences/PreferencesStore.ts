@@ -8,6 +8,8 @@ export interface PreferenceSchema {
   currentQuestion: number;
   blCorrectAnswers: number;
   blWrongAnswers: number;
+  /** The category being seeded; "" or absent when no category change is under way. */
+  pendingCategory: string;
 }
 
 export type PreferenceKey = keyof PreferenceSchema;
@@ -37,6 +39,7 @@ const expectedType: { [K in PreferenceKey]: 'boolean' | 'string' | 'number' } = 
   currentQuestion: 'number',
   blCorrectAnswers: 'number',
   blWrongAnswers: 'number',
+  pendingCategory: 'string',
 };
 
 /** A stored value of the wrong type reads as absent, so the reader's default applies. */
