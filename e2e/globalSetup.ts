@@ -1,0 +1,15 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, root } from './buildWeb';
+import { startStaticServer } from './staticServer';
+
+export const stateFile = path.join(root, 'e2e/.artifacts', `server-${process.pid}.json`);
+
+export default async function globalSetup(): Promise<void> {
+  const webDir = process.env.E2E_WEB_DIR ?? buildWeb(path.join(root, 'e2e/.artifacts/web'));
+  const { server, url } = await startStaticServer(webDir, path.join(root, 'content/demo'));
+  (globalThis as { __e2eServer?: unknown }).__e2eServer = server;
+  writeFileSync(stateFile, JSON.stringify({ url }));
+  process.env.E2E_BASE_URL = url;
+}
