@@ -1,5 +1,70 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, View } from 'react-native';
 
+import { BackButton } from '../../components/BackButton';
+import { LoadingBanner } from '../../components/LoadingBanner';
+import { TitleBar } from '../../components/TitleBar';
+import { CourseDatabaseHelper } from '../../db/CourseDatabaseHelper';
+import { reportError } from '../../functions/reportError';
+import type { CourseModel } from '../../models/CourseModel';
+import { courseQuestionCountOf, openCourse } from '../../rules/courses';
+import { getAppState, setAppState, useAppState } from '../../state/appState';
+import { usePalette } from '../../theme/usePalette';
+import { CourseTile } from './courses/CourseTile';
+import { useReducedMotionSetting } from './courses/useReducedMotionSetting';
+
+/** "Study": one tile per course with its progress; the rows are read again on every visit. */
 export function CoursesScreen() {
-  return <Placeholder title="Study" />;
+  const navigation = useNavigation();
+  const palette = usePalette();
+  const allQuestions = useAppState((s) => s.allQuestions);
+  const courseLabel = useAppState((s) => s.courseLabel);
+  const reducedMotion = useReducedMotionSetting();
+  const [rows, setRows] = useState<CourseModel[] | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      CourseDatabaseHelper.getAllCourses()
+        .then((read) => active && setRows(read))
+        .catch(reportError('getAllCourses'));
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const open = (index: number, read: CourseModel[]) => {
+    setAppState(openCourse(index, read, getAppState().allQuestions));
+    navigation.navigate('Tasks');
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <TitleBar title="Study" titleSize={24} left={<BackButton size={24} />} right={<View style={{ width: 40 }} />} />
+      {rows === undefined ? (
+        <LoadingBanner />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => String(row.id)}
+          bounces={false}
+          initialNumToRender={rows.length}
+          overScrollMode="never"
+          contentContainerStyle={{ paddingBottom: 30 }}
+          renderItem={({ item, index }) => (
+            <CourseTile
+              index={index}
+              title={`${courseLabel} ${item.id + 1}`}
+              row={item}
+              questionCount={courseQuestionCountOf(index, allQuestions)}
+              animate={!reducedMotion}
+              onPress={() => open(index, rows)}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
 }

@@ -1,0 +1,90 @@
+import { Text, View } from 'react-native';
+import Animated, { Easing, Keyframe } from 'react-native-reanimated';
+
+import { DecoratedBox } from '../../../components/DecoratedBox';
+import { Glyph } from '../../../components/icons/Glyph';
+import { StyledButton } from '../../../components/StyledButton';
+import type { CourseModel } from '../../../models/CourseModel';
+import { activeButtonStyle } from '../../../theme/buttonStyles';
+import { gradientFor } from '../../../theme/colors';
+import { allCorners } from '../../../theme/decorations';
+import { colorStyle } from '../../../theme/textStyles';
+import { useIsDarkMode, usePalette } from '../../../theme/usePalette';
+import { useScreenSize } from '../../../theme/useScreenSize';
+
+const STAGGER_MS = 60;
+
+/** Each tile flips in about its horizontal axis while fading in, one after another. */
+const entrance = (index: number) =>
+  new Keyframe({
+    0: { opacity: 0, transform: [{ perspective: 600 }, { rotateX: '90deg' }] },
+    100: { opacity: 1, transform: [{ perspective: 600 }, { rotateX: '0deg' }], easing: Easing.out(Easing.ease) },
+  })
+    .duration(375)
+    .delay(index * STAGGER_MS);
+
+interface Props {
+  index: number;
+  title: string;
+  row: CourseModel;
+  questionCount: number;
+  animate: boolean;
+  onPress: () => void;
+}
+
+export function CourseTile({ index, title, row, questionCount, animate, onPress }: Props) {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  const { maxWidth } = useScreenSize();
+  const circle = Math.max(32, maxWidth / 11);
+  const countColor = isDarkMode ? '#FFFFFF' : '#747B96';
+  const titleColor = isDarkMode ? '#FFFFFF' : '#2C3143';
+  const counter = (value: number, gradient: 'right' | 'wrong') => (
+    <DecoratedBox
+      decoration={{ fill: gradientFor(gradient, isDarkMode), corners: allCorners(circle / 2) }}
+      style={{ width: circle, height: circle, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Text maxFontSizeMultiplier={1.2} style={colorStyle('#FFFFFF', 18)}>
+        {value}
+      </Text>
+    </DecoratedBox>
+  );
+  return (
+    <Animated.View entering={animate ? entrance(index) : undefined} style={{ marginHorizontal: 6, marginTop: 10 }}>
+      <StyledButton
+        buttonStyle={activeButtonStyle(palette)}
+        accessibilityLabel={`${title}: ${row.currentQuestion} of ${questionCount} done, ${row.correctAnswers} right, ${row.wrongAnswers} wrong`}
+        accessibilityHint="Opens the course"
+        onPress={onPress}
+        style={{ minHeight: 54, justifyContent: 'center' }}
+        testID={`course-tile-${index}`}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 }}>
+          <Text numberOfLines={1} style={[colorStyle(titleColor, 22), { flexShrink: 1 }]}>
+            {title}
+          </Text>
+          <View style={{ flex: 1 }} />
+          {counter(row.wrongAnswers, 'wrong')}
+          <View style={{ width: 6 }} />
+          {counter(row.correctAnswers, 'right')}
+          <View style={{ width: 12 }} />
+          <View
+            style={{
+              minWidth: 80,
+              borderWidth: 1,
+              borderColor: isDarkMode ? '#FFFFFF' : '#C7CCDA',
+              borderRadius: 4,
+              padding: 6,
+              alignItems: 'center',
+            }}
+          >
+            <Text maxFontSizeMultiplier={1.3} style={colorStyle(countColor, 18)}>
+              {`${row.currentQuestion}/${questionCount}`}
+            </Text>
+          </View>
+          <Glyph name="chevronRight" size={30} color={countColor} />
+        </View>
+      </StyledButton>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { LoadingStatement } from '../../../components/LoadingStatement';
+import { PackagedImage } from '../../../components/PackagedImage';
+import { CourseDatabaseHelper } from '../../../db/CourseDatabaseHelper';
+import { reportError } from '../../../functions/reportError';
+import type { CourseModel } from '../../../models/CourseModel';
+import { useAppState } from '../../../state/appState';
+import { colorStyle, simpleStyle } from '../../../theme/textStyles';
+import { usePalette } from '../../../theme/usePalette';
+import { useScreenSize } from '../../../theme/useScreenSize';
+import { ContinueButton, ResetButton } from './CourseButtons';
+import { continueToNextCourse } from './courseActions';
+import { CourseTitleBar } from './CourseTitleBar';
+import { ScoreRows } from './ScoreRows';
+
+/** The course's final score, with the way on to the next unfinished course. */
+export function ResultPage({ isOpen }: { isOpen: () => boolean }) {
+  const palette = usePalette();
+  const { maxWidth } = useScreenSize();
+  const lastQuestionScreen = useAppState((s) => s.lastQuestionScreen);
+  const isLastCourse = useAppState((s) => s.isLastCourse);
+  const correct = useAppState((s) => s.courseCorrectAnswers);
+  const wrong = useAppState((s) => s.courseWrongAnswers);
+  const [rows, setRows] = useState<CourseModel[] | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    CourseDatabaseHelper.getAllCourses()
+      .then((read) => active && setRows(read))
+      .catch(reportError('getAllCourses'));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <CourseTitleBar titleColor={palette.secondary} arrowSize={26} />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={{ padding: 20, alignItems: 'center' }}
+      >
+        {lastQuestionScreen && (
+          <>
+            <PackagedImage
+              path="banners/course_passed.png"
+              style={{ width: maxWidth / 1.5, height: maxWidth / 1.5 }}
+            />
+            <View style={{ height: 20 }} />
+            <Text
+              accessibilityRole="header"
+              accessibilityLiveRegion="polite"
+              style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}
+            >
+              The course is completed!
+            </Text>
+            <View style={{ height: 20 }} />
+          </>
+        )}
+        <ScoreRows correct={correct} wrong={wrong} textStyle={simpleStyle} />
+        <View style={{ height: 20 }} />
+        {!isLastCourse &&
+          (rows ? <ContinueButton onPress={() => continueToNextCourse(rows)} /> : <LoadingStatement />)}
+        <View style={{ height: 10 }} />
+        <ResetButton isOpen={isOpen} />
+        <View style={{ height: 10 }} />
+      </ScrollView>
+    </View>
+  );
+}
