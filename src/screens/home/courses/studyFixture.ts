@@ -37,7 +37,7 @@ export async function settle(): Promise<void> {
 }
 
 /** A Car learner with seeded progress tables, on the course list above the main screen. */
-export async function openCourseList(before?: () => Promise<void>) {
+export async function openCourseList(before?: () => Promise<unknown>) {
   const services = installTestServices({ nodes: { Car_new: questionBank(745) } });
   setAppState(categoryValues('Car'));
   await seedCourses(745);
