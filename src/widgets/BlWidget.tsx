@@ -30,7 +30,9 @@ export function BlWidget(props: Props) {
   const isDarkMode = useIsDarkMode();
   const palette = usePalette();
 
-  const boxCorners: Corners = showExplanation ? { ...allCorners(RADIUS), bottomLeft: 0, bottomRight: 0 } : allCorners(RADIUS);
+  const boxCorners: Corners = showExplanation
+    ? { ...allCorners(RADIUS), bottomLeft: 0, bottomRight: 0 }
+    : allCorners(RADIUS);
   const testID = `plate-option-${letter}`;
   let face;
   if (look === 'plain') {
@@ -70,11 +72,14 @@ export function BlWidget(props: Props) {
       : { borderRadius: RADIUS, backgroundColor: palette.card, ...raised(look === 'plain' ? 14 : 10) };
 
   return (
-    <View style={[styles.card, cardStyle]}>
+    <View testID={`plate-card-${letter}`} style={[styles.card, cardStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Answer ${letter}: ${answerText}${lookWords[look]}`}
-        accessibilityState={{ disabled: answered, selected: look === 'rightChosen' || look === 'wrongChosen' }}
+        accessibilityState={{
+          disabled: answered,
+          selected: look === 'rightChosen' || look === 'wrongChosen',
+        }}
         onPress={onTap}
       >
         {face}
@@ -82,10 +87,18 @@ export function BlWidget(props: Props) {
       {showExplanation && (
         <>
           <Text style={[colorStyle(palette.secondaryText, 14), styles.explanation]}>{explanation}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="OK" accessibilityHint="Goes to the next plate" onPress={onOk}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="OK"
+            accessibilityHint="Goes to the next plate"
+            onPress={onOk}
+          >
             <DecoratedBox
               testID="plate-ok"
-              decoration={{ fill: gradientFor('yes', isDarkMode), corners: { ...allCorners(RADIUS), topLeft: 0, topRight: 0 } }}
+              decoration={{
+                fill: gradientFor('yes', isDarkMode),
+                corners: { ...allCorners(RADIUS), topLeft: 0, topRight: 0 },
+              }}
               style={styles.ok}
             >
               <Text style={colorStyle(white, 18)}>OK</Text>
@@ -99,8 +112,20 @@ export function BlWidget(props: Props) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 6 },
-  plain: { borderRadius: RADIUS, minHeight: 48, paddingHorizontal: 16, paddingVertical: 14, justifyContent: 'center' },
-  marked: { minHeight: 48, paddingHorizontal: 16, paddingVertical: 14, flexDirection: 'row', alignItems: 'center' },
+  plain: {
+    borderRadius: RADIUS,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    justifyContent: 'center',
+  },
+  marked: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   text: { textAlign: 'left', flexShrink: 1 },
   mark: { flex: 1, alignItems: 'flex-end' },
   explanation: { paddingHorizontal: 16, paddingVertical: 12 },

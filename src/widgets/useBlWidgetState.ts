@@ -29,7 +29,13 @@ export interface BlWidgetState {
 }
 
 /** One option of a plate; all options share the plate's answer through the app state. */
-export function useBlWidgetState({ index, plateId, letter, rightLetter, lastPlateId }: BlWidgetFields): BlWidgetState {
+export function useBlWidgetState({
+  index,
+  plateId,
+  letter,
+  rightLetter,
+  lastPlateId,
+}: BlWidgetFields): BlWidgetState {
   const answered = useAppState((s) => s.optionBLSelected);
   const tappedIndex = useAppState((s) => s.optionIndex);
   const explained = useAppState((s) => s.showBLExplanation);
@@ -47,7 +53,11 @@ export function useBlWidgetState({ index, plateId, letter, rightLetter, lastPlat
     const state = getAppState();
     if (state.optionBLSelected) return;
     if (isRight) {
-      setAppState({ optionBLSelected: true, optionIndex: index, blCorrectAnswers: state.blCorrectAnswers + 1 });
+      setAppState({
+        optionBLSelected: true,
+        optionIndex: index,
+        blCorrectAnswers: state.blCorrectAnswers + 1,
+      });
     } else {
       setAppState({ optionBLSelected: true, optionIndex: index, blWrongAnswers: state.blWrongAnswers + 1 });
     }

@@ -17,7 +17,12 @@ export function BlindnessScreen() {
       <TitleBar title="Color blindness test" left={<BackButton onPress={state.close} />} />
       {state.page === 'intro' && <IntroPage onStart={state.openAttention} />}
       {state.page === 'plate' && (
-        <PlatePage plate={state.plate} plateId={state.plateId} lastPlateId={state.lastPlateId} blImageUrl={state.blImageUrl} />
+        <PlatePage
+          plate={state.plate}
+          plateId={state.plateId}
+          lastPlateId={state.lastPlateId}
+          blImageUrl={state.blImageUrl}
+        />
       )}
       {state.page === 'result' && (
         <ResultPage

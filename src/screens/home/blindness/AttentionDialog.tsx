@@ -30,7 +30,12 @@ function AttentionDialogBody({ onOk }: { onOk: () => void }) {
         <Text style={[colorStyle(palette.secondary, 16), styles.centred]}>
           This will ensure maximum accuracy in completing the test.
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="OK" accessibilityHint="Starts the test" onPress={onOk}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          accessibilityHint="Starts the test"
+          onPress={onOk}
+        >
           <DecoratedBox decoration={yesBoxDecoration(isDarkMode)} style={styles.button}>
             <Text style={colorStyle(white, 20)}>OK</Text>
           </DecoratedBox>

@@ -23,8 +23,8 @@ export function IntroPage({ onStart }: { onStart: () => void }) {
         According to statistics, one in 12 men and one in 200 women experience a color perception disorder.
       </Text>
       <Text style={colorStyle(palette.secondaryText, 18)}>
-        The test you have taken can help you determine if you suffer from color blindness, enabling you to consult a
-        doctor in a timely manner and take necessary measures.
+        The test you have taken can help you determine if you suffer from color blindness, enabling you to
+        consult a doctor in a timely manner and take necessary measures.
       </Text>
       <Pressable
         accessibilityRole="button"

@@ -23,7 +23,12 @@ export function PlatePage({ plate, plateId, lastPlateId, blImageUrl }: Props) {
       {blImageUrl !== '' && (
         <>
           {/* Plates are shown exactly as delivered: no tint, filter or dimming. */}
-          <ZoomableNetworkImage url={blImageUrl} accessibilityLabel="Colour plate" testID="plate-picture" onErrorShow="nothing" />
+          <ZoomableNetworkImage
+            url={blImageUrl}
+            accessibilityLabel="Colour plate"
+            testID="plate-picture"
+            onErrorShow="nothing"
+          />
           <View style={{ height: 8 }} />
         </>
       )}

@@ -16,10 +16,19 @@ interface Props {
   onHome: () => void;
 }
 
-export function ResultPage({ blCorrectAnswers, blWrongAnswers, onDetailedStatistics, onTryAgain, onHome }: Props) {
+export function ResultPage({
+  blCorrectAnswers,
+  blWrongAnswers,
+  onDetailedStatistics,
+  onTryAgain,
+  onHome,
+}: Props) {
   const palette = usePalette();
   const isDarkMode = useIsDarkMode();
-  const flat: Decoration = { fill: [palette.flatButton, palette.flatButton], corners: trueBoxDecoration(isDarkMode).corners };
+  const flat: Decoration = {
+    fill: [palette.flatButton, palette.flatButton],
+    corners: trueBoxDecoration(isDarkMode).corners,
+  };
   const button = (label: string, decoration: Decoration, onPress: () => void): ReactNode => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <DecoratedBox decoration={decoration} style={styles.button}>
@@ -49,8 +58,8 @@ export function ResultPage({ blCorrectAnswers, blWrongAnswers, onDetailedStatist
         {'The number of questions is \u2014 24\nMaximum errors allowed \u2014 2'}
       </Text>
       <Text style={colorStyle(palette.secondaryText, 16)}>
-        This online test identifies color blindness with high reliability but does not distinguish between its types.
-        For an accurate diagnosis, it is recommended to consult a doctor.
+        This online test identifies color blindness with high reliability but does not distinguish between its
+        types. For an accurate diagnosis, it is recommended to consult a doctor.
       </Text>
     </ScrollView>
   );

@@ -95,7 +95,8 @@ export function useBlindnessScreenState(): BlindnessScreenState {
     blImageUrl,
     blCorrectAnswers,
     blWrongAnswers,
-    openAttention: () => remember(showAttentionDialog(() => setAppState({ blindnessTestStarted: true, reviewBLScreen: true }))),
+    openAttention: () =>
+      remember(showAttentionDialog(() => setAppState({ blindnessTestStarted: true, reviewBLScreen: true }))),
     openClearing: () => remember(showClearingDialog()),
     openDetailedStatistics: () => navigation.push('BLProgress'),
     close: () => {
