@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -23,11 +24,12 @@ interface Props {
  */
 export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorShow = 'icon' }: Props) {
   const palette = usePalette();
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed'; fraction?: number }>({
     url,
     status: 'loading',
   });
   const status = state.url === url ? state.status : 'loading';
+  const fraction = state.url === url ? state.fraction : undefined;
   if (state.url !== url) setState({ url, status: 'loading' });
 
   const scale = useSharedValue(1);
@@ -70,6 +72,14 @@ export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorS
             contentFit="contain"
             accessibilityLabel={accessibilityLabel}
             alt={accessibilityLabel}
+            onProgress={({ loaded, total }) =>
+              total > 0 &&
+              setState((previous) =>
+                previous.url === url && previous.status === 'loading'
+                  ? { url, status: 'loading', fraction: Math.min(1, loaded / total) }
+                  : previous,
+              )
+            }
             onLoad={() => setState({ url, status: 'loaded' })}
             onError={() => setState({ url, status: 'failed' })}
           />
@@ -80,7 +90,7 @@ export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorS
           pointerEvents="none"
           style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}
         >
-          <ActivityIndicator size="large" color={palette.secondary} accessibilityLabel="Loading picture" />
+          <LoadProgress fraction={fraction} color={palette.secondary} />
         </View>
       )}
       {status === 'failed' && onErrorShow === 'icon' && (
@@ -91,6 +101,41 @@ export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorS
         >
           <Glyph name="error" size={40} color={mainColor} />
         </View>
+      )}
+    </View>
+  );
+}
+
+const RING = 100;
+const STROKE = 2;
+
+/** The loaded share as a ring once the size is known; a spinner until then. */
+function LoadProgress({ fraction, color }: { fraction: number | undefined; color: string }) {
+  const radius = (RING - STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading picture"
+      accessibilityValue={fraction === undefined ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }}
+      style={{ width: RING, height: RING, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {fraction === undefined ? (
+        <ActivityIndicator size="large" color={color} />
+      ) : (
+        <Svg width={RING} height={RING} style={{ transform: [{ rotate: '-90deg' }] }}>
+          <Circle
+            cx={RING / 2}
+            cy={RING / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - fraction)}
+          />
+        </Svg>
       )}
     </View>
   );
