@@ -118,7 +118,7 @@ describe('answering a plate', () => {
     await tap(tapped);
     for (const [letter, fill] of Object.entries(looks)) {
       expect(decorationFill(screen.getByTestId(`plate-option-${letter}`))).toEqual(
-        fill.map((c) => c.toUpperCase()),
+        fill.map((c: string) => c.toUpperCase()),
       );
       const glyphs = within(screen.getByTestId(`plate-card-${letter}`)).UNSAFE_queryAllByType(Glyph);
       expect(glyphs.map((g) => g.props.name)).toEqual(

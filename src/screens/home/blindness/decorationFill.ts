@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 const hex = (argb: number): string => `#${(argb >>> 0).toString(16).padStart(8, '0').slice(2).toUpperCase()}`;
@@ -14,7 +14,7 @@ export function decorationFill(box: ReactTestInstance): readonly [string, string
     return [hex(stops[1]!), hex(stops[3]!)];
   }
   const background = (node: ReactTestInstance): unknown =>
-    StyleSheet.flatten(node.props.style as object)?.backgroundColor;
+    StyleSheet.flatten(node.props.style as ViewStyle | undefined)?.backgroundColor;
   const painted = [box, ...box.findAll((node) => typeof node.type === 'string')].find(
     (node) => typeof background(node) === 'string',
   );
