@@ -1,0 +1,71 @@
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '../../../components/BackButton';
+import { lightPalette } from '../../../theme/colors';
+import { formatRemaining } from '../../../rules/exam';
+import { colorStyle } from '../../../theme/textStyles';
+import { usePalette } from '../../../theme/usePalette';
+
+interface Props {
+  correctAnswers: number;
+  wrongAnswers: number;
+  remainingTime: number;
+  onBack: () => void;
+}
+
+// The tallies keep the same green and red in both looks.
+const correctColour = lightPalette.rightSolid;
+const wrongColour = lightPalette.wrongSolid;
+
+/** Back arrow, then "Correct: n", the clock and "False: n" on one line. */
+export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack }: Props) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const clock = formatRemaining(remainingTime);
+  const text = colorStyle(palette.titleText, 16);
+  return (
+    <View
+      style={{
+        backgroundColor: palette.primary,
+        paddingTop: insets.top,
+        minHeight: 56 + insets.top,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 4,
+      }}
+    >
+      <BackButton onPress={onBack} />
+      <View
+        accessible
+        accessibilityRole="summary"
+        accessibilityLabel={`Correct: ${correctAnswers}, time left ${clock}, False: ${wrongAnswers}`}
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}
+      >
+        <Text style={text}>
+          Correct: <Text style={{ color: correctColour }}>{correctAnswers}</Text>
+          {'  '}
+        </Text>
+        <View
+          style={{
+            minWidth: 70,
+            borderWidth: 1,
+            borderColor: palette.secondaryText,
+            borderRadius: 6,
+            paddingHorizontal: 4,
+            paddingVertical: 2,
+            alignItems: 'center',
+          }}
+        >
+          <Text testID="exam-clock" style={text}>
+            {clock}
+          </Text>
+        </View>
+        <Text style={text}>
+          {'  '}False: <Text style={{ color: wrongColour }}>{wrongAnswers}</Text>
+        </Text>
+      </View>
+      <View style={{ width: 48 }} />
+    </View>
+  );
+}
