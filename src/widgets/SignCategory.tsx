@@ -1,0 +1,60 @@
+import { Text, View } from 'react-native';
+
+import { Glyph } from '../components/icons/Glyph';
+import { PackagedImage } from '../components/PackagedImage';
+import type { SignCategoryRecord } from '../rules/signs';
+import { useAppState } from '../state/appState';
+import { activeButtonStyle } from '../theme/buttonStyles';
+import { lightGrey, mainColor, white } from '../theme/colors';
+import { colorStyle } from '../theme/textStyles';
+import { useIsDarkMode, usePalette } from '../theme/usePalette';
+import { StyledButton } from '../components/StyledButton';
+import { SignPicture } from './SignPicture';
+import { useSignPictureUrl } from './useSignPictureUrl';
+
+interface Props {
+  category: SignCategoryRecord;
+  onOpen: (categoryTitle: string) => void;
+}
+
+/** One category tile: its picture, title and stored sign count. */
+export function SignCategory({ category, onOpen }: Props) {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  const themeName = useAppState((s) => s.themeName);
+  const pictureUrl = useSignPictureUrl(category.pictureNumber);
+  const { title, signCount } = category;
+
+  return (
+    <StyledButton
+      buttonStyle={activeButtonStyle(palette)}
+      accessibilityLabel={`${title}, ${signCount} signs`}
+      accessibilityHint="Shows the signs of this category"
+      onPress={() => onOpen(title)}
+      style={{ minHeight: 70, marginHorizontal: 10, marginVertical: 6 }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 70, paddingHorizontal: 8 }}>
+        <View style={{ width: 56, height: 56, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.card }}>
+          <SignPicture
+            url={pictureUrl}
+            indicatorSize={40}
+            spinnerColor={palette.accent}
+            errorColor={mainColor}
+            accessibilityLabel={`${title} sign`}
+            style={{ flex: 1 }}
+          />
+        </View>
+        <View style={{ flex: 1, marginLeft: 20, paddingVertical: 6 }}>
+          <Text numberOfLines={1} style={colorStyle(palette.titleText, 18)}>
+            {title}
+          </Text>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+            <PackagedImage path={`icons/${themeName}/length.svg`} style={{ width: 16, height: 16 }} />
+            <Text style={colorStyle(isDarkMode ? white : mainColor, 18)}>{signCount}</Text>
+          </View>
+        </View>
+        <Glyph name="chevronRight" size={22} color={lightGrey} />
+      </View>
+    </StyledButton>
+  );
+}
