@@ -1,0 +1,40 @@
+import fc from 'fast-check';
+
+import { readList, readPlate, readQuestion } from '../content/readers';
+import { blindOptionsList, optionsList } from '../models/OptionModel';
+import { readSignCategory, selectSigns } from '../rules/signs';
+import { contentNodes } from './contentArbitraries';
+
+const drawable = (nodes: Record<string, unknown>): boolean => {
+  for (const bank of ['Car_new', 'Moto_new', 'LGVPCV_new', 'Билеты']) {
+    const list = readList(nodes[bank]);
+    if (list === undefined) continue;
+    if (list.some((entry) => entry === null || entry === undefined)) return false;
+    for (const record of list) {
+      const question = readQuestion(record, optionsList);
+      if (typeof question.question !== 'string' || question.options.length > 4) return false;
+      if (question.options.some((option) => option.text === '')) return false;
+    }
+  }
+  for (const record of readList(nodes.Colorblindness) ?? []) {
+    if (typeof readPlate(record, blindOptionsList).rightLetter !== 'string') return false;
+  }
+  const signs = readList(nodes['Знаки']) ?? [];
+  for (const category of (readList(nodes.Sign_categories) ?? []).map(readSignCategory)) {
+    if (!Number.isFinite(category.signCount)) return false;
+    if (selectSigns(signs, category.title).some((sign) => typeof sign.signName !== 'string')) return false;
+  }
+  return true;
+};
+
+// Every reader the screens use, over many damaged trees: nothing throws and
+// every result has the shape a screen can draw. fast-check prints the seed of
+// a failing run; replay it with FUZZ_SEED.
+describe('content readers on damaged trees', () => {
+  it('never throw and always give drawable records', () => {
+    fc.assert(fc.property(contentNodes, drawable), {
+      numRuns: Number(process.env.FUZZ_RUNS ?? 10000),
+      seed: process.env.FUZZ_SEED ? Number(process.env.FUZZ_SEED) : undefined,
+    });
+  });
+});
