@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Glyph } from '../components/icons/Glyph';
+import { mainColor } from '../theme/colors';
+import { colorStyle } from '../theme/textStyles';
+import { usePalette } from '../theme/usePalette';
+
+export interface FineRecord {
+  offence: string;
+  penalty: string;
+  penaltyPoints: string;
+}
+
+/** One offence; a tap opens or closes it, independently of the other cards. */
+export function FineCard({ fine }: { fine: FineRecord }) {
+  const palette = usePalette();
+  const [expanded, setExpanded] = useState(false);
+  const rule = <View style={{ height: 1, backgroundColor: palette.secondary, marginVertical: 8 }} />;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={fine.offence}
+      accessibilityHint={expanded ? 'Hides the penalty' : 'Shows the penalty and penalty points'}
+      accessibilityState={{ expanded }}
+      onPress={() => setExpanded((open) => !open)}
+      style={{
+        marginHorizontal: 10,
+        marginVertical: 6,
+        padding: 14,
+        minHeight: 48,
+        borderRadius: 14,
+        borderWidth: 1,
+        borderColor: palette.secondaryText,
+        backgroundColor: expanded ? palette.expandedCard : palette.card,
+        elevation: 2,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={[colorStyle(palette.secondary, 18), { flex: 1, textAlign: 'left' }]}>{fine.offence}</Text>
+        <View style={{ marginLeft: 8, transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}>
+          <Glyph name="expand" size={24} color={mainColor} />
+        </View>
+      </View>
+      {expanded && (
+        <View>
+          {rule}
+          <Text style={colorStyle(palette.secondary, 16)}>{fine.penalty}</Text>
+          {rule}
+          <Text style={colorStyle(palette.secondary, 16)}>{fine.penaltyPoints}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
