@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Glyph } from '../../components/icons/Glyph';
 import { BLProgressDatabaseHelper } from '../../db/BLProgressDatabaseHelper';
@@ -146,6 +147,16 @@ describe('answering a plate', () => {
       expect(screen.getAllByLabelText('OK')).toHaveLength(1);
     },
   );
+
+  it('shows each plate picture as delivered, with no tint or dimming', async () => {
+    await openTest();
+    await startTest();
+    await answerPlates(['B']);
+    const picture = within(screen.getByTestId('plate-picture')).getByLabelText('Colour plate');
+    expect(picture.props.source).toEqual([{ uri: 'https://files.test/glaz_test_image/2.png' }]);
+    expect(picture.props.tintColor).toBeUndefined();
+    expect(StyleSheet.flatten(picture.props.style)).not.toHaveProperty('opacity');
+  });
 
   it('compares the right letter ignoring case', async () => {
     install(24, { 0: { Верный: ' b' } });
