@@ -5,17 +5,39 @@ import { afterSeedingRoute, startLook, startRoute } from './routing';
 describe('start route', () => {
   it.each([
     { name: 'fresh install', storedCategory: 'no', firstTimeNew: undefined, route: 'Selection' },
-    { name: 'category stored, first run left before its end', storedCategory: 'Car', firstTimeNew: undefined, route: 'Selection' },
+    {
+      name: 'category stored, first run left before its end',
+      storedCategory: 'Car',
+      firstTimeNew: undefined,
+      route: 'Selection',
+    },
     { name: 'first run completed', storedCategory: 'Car', firstTimeNew: false, route: 'Main' },
-    { name: 'unexpected stored category, first run completed', storedCategory: 'Tractor', firstTimeNew: false, route: 'Main' },
-    { name: 'first run completed but no category', storedCategory: 'no', firstTimeNew: false, route: 'Selection' },
-    { name: '"firstTimeNew" true is not a completed run', storedCategory: 'Car', firstTimeNew: true, route: 'Selection' },
+    {
+      name: 'unexpected stored category, first run completed',
+      storedCategory: 'Tractor',
+      firstTimeNew: false,
+      route: 'Main',
+    },
+    {
+      name: 'first run completed but no category',
+      storedCategory: 'no',
+      firstTimeNew: false,
+      route: 'Selection',
+    },
+    {
+      name: '"firstTimeNew" true is not a completed run',
+      storedCategory: 'Car',
+      firstTimeNew: true,
+      route: 'Selection',
+    },
   ] as const)('$name → $route', ({ storedCategory, firstTimeNew, route }) => {
     expect(startRoute({ storedCategory, firstTimeNew })).toBe(route);
   });
 
   it('sends the learner to the choice when a category change could not be finished', () => {
-    expect(startRoute({ storedCategory: 'Car', firstTimeNew: false, changeUnfinished: true })).toBe('Selection');
+    expect(startRoute({ storedCategory: 'Car', firstTimeNew: false, changeUnfinished: true })).toBe(
+      'Selection',
+    );
   });
 
   it.each([
@@ -28,13 +50,29 @@ describe('start route', () => {
 
 describe('start look', () => {
   it.each([
-    { name: 'no "theme", light device', stored: undefined, device: 'light', dark: false, toggleTo: undefined },
+    {
+      name: 'no "theme", light device',
+      stored: undefined,
+      device: 'light',
+      dark: false,
+      toggleTo: undefined,
+    },
     { name: 'no "theme", dark device', stored: undefined, device: 'dark', dark: true, toggleTo: undefined },
-    { name: 'no "theme", device brightness unknown', stored: undefined, device: null, dark: false, toggleTo: undefined },
+    {
+      name: 'no "theme", device brightness unknown',
+      stored: undefined,
+      device: null,
+      dark: false,
+      toggleTo: undefined,
+    },
     { name: '"theme" false on a dark device', stored: false, device: 'dark', dark: false, toggleTo: false },
     { name: '"theme" true on a light device', stored: true, device: 'light', dark: true, toggleTo: true },
   ] as const)('$name', ({ stored, device, dark, toggleTo }) => {
-    expect(startLook(stored, device)).toEqual({ isDarkMode: dark, themeName: dark ? 'dark' : 'light', toggleTo });
+    expect(startLook(stored, device)).toEqual({
+      isDarkMode: dark,
+      themeName: dark ? 'dark' : 'light',
+      toggleTo,
+    });
   });
 });
 

@@ -12,13 +12,19 @@ export interface StartFacts {
 }
 
 /** Where the splash hands over: the main screen only once a category is stored and the first run was completed. */
-export function startRoute({ storedCategory, firstTimeNew, changeUnfinished = false }: StartFacts): StartRoute {
+export function startRoute({
+  storedCategory,
+  firstTimeNew,
+  changeUnfinished = false,
+}: StartFacts): StartRoute {
   if (changeUnfinished) return 'Selection';
   return firstTimeNew === false && storedCategory !== 'no' ? 'Main' : 'Selection';
 }
 
 /** After seeding: the intro is shown only until the first run has been completed once. */
-export function afterSeedingRoute(hasFirstTimeNew: boolean): Extract<keyof RootStackParamList, 'Main' | 'Intro'> {
+export function afterSeedingRoute(
+  hasFirstTimeNew: boolean,
+): Extract<keyof RootStackParamList, 'Main' | 'Intro'> {
   return hasFirstTimeNew ? 'Main' : 'Intro';
 }
 

@@ -37,8 +37,14 @@ export function IntroWidget({ first, title, text, onContinue }: Props) {
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         />
       )}
-      <ScrollView contentContainerStyle={{ paddingTop: maxHeight / 4, paddingHorizontal: 15, paddingBottom: 20 }}>
-        <Text accessibilityRole="header" maxFontSizeMultiplier={1.5} style={colorStyle(palette.secondary, 34)}>
+      <ScrollView
+        contentContainerStyle={{ paddingTop: maxHeight / 4, paddingHorizontal: 15, paddingBottom: 20 }}
+      >
+        <Text
+          accessibilityRole="header"
+          maxFontSizeMultiplier={1.5}
+          style={colorStyle(palette.secondary, 34)}
+        >
           {title}
         </Text>
         <VerticalSpace height={10} />
@@ -64,7 +70,9 @@ export function IntroWidget({ first, title, text, onContinue }: Props) {
           </Text>
         </View>
         <VerticalSpace height={20} />
-        <Text style={[secondaryStyle(isDarkMode ? white : applicationBlackColor, 20), { textAlign: 'left' }]}>{text}</Text>
+        <Text style={[secondaryStyle(isDarkMode ? white : applicationBlackColor, 20), { textAlign: 'left' }]}>
+          {text}
+        </Text>
       </ScrollView>
       <View style={{ alignItems: 'center', paddingTop: 12, paddingBottom: maxHeight / 10 + insets.bottom }}>
         <DecoratedBox decoration={yesBoxDecoration(isDarkMode)} style={{ width: buttonWidth }}>
@@ -74,7 +82,9 @@ export function IntroWidget({ first, title, text, onContinue }: Props) {
             accessibilityLabel="Continue"
             style={{ justifyContent: 'center' }}
           >
-            <Text style={[colorStyle(white, 20), { textAlign: 'center', paddingVertical: 10 }]}>Continue</Text>
+            <Text style={[colorStyle(white, 20), { textAlign: 'center', paddingVertical: 10 }]}>
+              Continue
+            </Text>
           </StyledButton>
         </DecoratedBox>
       </View>

@@ -1,7 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  AccessibilityInfo,
+  FlatList,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { reportError } from '../../functions/reportError';
 import type { RootStackParamList } from '../../navigation/types';
@@ -60,9 +66,7 @@ function useIntroScreenState(pageWidth: number) {
     }
     if (completing.current) return;
     completing.current = true;
-    await services()
-      .preferences.set('firstTimeNew', false)
-      .catch(reportError('complete first run'));
+    await services().preferences.set('firstTimeNew', false).catch(reportError('complete first run'));
     if (shown.current) navigation.replace('Main');
   };
 
@@ -86,7 +90,12 @@ export function IntroScreen() {
         scrollEventThrottle={32}
         getItemLayout={(_, index) => ({ length: maxWidth, offset: maxWidth * index, index })}
         renderItem={({ item }) => (
-          <IntroWidget first={item.first} title={item.title} text={item.text} onContinue={() => void onContinue()} />
+          <IntroWidget
+            first={item.first}
+            title={item.title}
+            text={item.text}
+            onContinue={() => void onContinue()}
+          />
         )}
         style={{ flex: 1 }}
         contentContainerStyle={{ flexGrow: 1 }}

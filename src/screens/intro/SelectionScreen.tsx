@@ -87,7 +87,11 @@ export function SelectionScreen() {
       >
         <PackagedImage path="logos/icon.png" style={{ width: maxWidth / 1.8, height: maxWidth / 1.8 }} />
         <VerticalSpace height={60} />
-        <Text accessibilityRole="header" maxFontSizeMultiplier={1.5} style={colorStyle(palette.secondary, 30)}>
+        <Text
+          accessibilityRole="header"
+          maxFontSizeMultiplier={1.5}
+          style={colorStyle(palette.secondary, 30)}
+        >
           Select course
         </Text>
         <VerticalSpace height={20} />
@@ -101,9 +105,18 @@ export function SelectionScreen() {
               accessibilityState={{ busy }}
               style={{ width: buttonWidth }}
             >
-              <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 }}>
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  paddingHorizontal: 8,
+                  paddingVertical: 6,
+                }}
+              >
                 <PackagedImage path={left} style={{ width: 34, height: 34 }} />
-                <Text style={[colorStyle('rgba(0,0,0,0.54)', 22), { flex: 1, textAlign: 'center' }]}>{choice}</Text>
+                <Text style={[colorStyle('rgba(0,0,0,0.54)', 22), { flex: 1, textAlign: 'center' }]}>
+                  {choice}
+                </Text>
                 {right ? (
                   <PackagedImage path={right} style={{ width: 34, height: 34 }} />
                 ) : (
@@ -126,7 +139,9 @@ export function SelectionScreen() {
               accessibilityHint="Keeps the current category"
               style={{ width: buttonWidth, justifyContent: 'center' }}
             >
-              <Text style={[colorStyle(white, 20), { textAlign: 'center', paddingVertical: 10 }]}>Cancel</Text>
+              <Text style={[colorStyle(white, 20), { textAlign: 'center', paddingVertical: 10 }]}>
+                Cancel
+              </Text>
             </StyledButton>
           </>
         )}

@@ -39,7 +39,13 @@ function useSplashScreenState() {
       const elapsed = new Promise<void>((resolve) => {
         timer = setTimeout(resolve, SPLASH_MILLISECONDS);
       });
-      const [changeFinished] = await Promise.all([restoreCategory, restoreTheme, restoreDates, restoreStatus, elapsed]);
+      const [changeFinished] = await Promise.all([
+        restoreCategory,
+        restoreTheme,
+        restoreDates,
+        restoreStatus,
+        elapsed,
+      ]);
       const route = await decideStartRoute(changeFinished).catch((error: unknown) => {
         reportError('splash route')(error);
         return 'Selection' as const;
@@ -62,7 +68,12 @@ export function SplashScreen() {
   const themeName = useAppState((s) => s.themeName);
   const palette = usePalette();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }} accessible accessibilityLabel="Velmora" accessibilityRole="image">
+    <View
+      style={{ flex: 1, backgroundColor: palette.primary }}
+      accessible
+      accessibilityLabel="Velmora"
+      accessibilityRole="image"
+    >
       <PackagedImage
         path={themedBanner(themeName, 'splash.png')}
         contentFit="fill"
