@@ -1,0 +1,68 @@
+import { Pressable, Switch, Text, View } from 'react-native';
+
+import { PackagedImage } from '../components/PackagedImage';
+import { reportError } from '../functions/reportError';
+import { services } from '../services/registry';
+import { setAppState, useAppState } from '../state/appState';
+import { lightGrey, mainColor, white } from '../theme/colors';
+import { colorStyle } from '../theme/textStyles';
+import { useThemeController } from '../theme/ThemeProvider';
+import { usePalette } from '../theme/usePalette';
+import { settingsIconPath, settingsRowStyle } from './settingsRowStyle';
+
+interface Props {
+  iconFile: string;
+  /** "Notifications" carries the notifications switch; any other title the dark-mode switch. */
+  title: string;
+}
+
+/** A settings row with a switch; the row itself only shows the press highlight. */
+export function SettingsSwitchItem({ iconFile, title }: Props) {
+  const palette = usePalette();
+  const themeName = useAppState((s) => s.themeName);
+  const notificationsOn = useAppState((s) => s.notificationsOn);
+  const isDarkMode = useAppState((s) => s.isDarkMode);
+  const { toggleTheme } = useThemeController();
+  const isNotifications = title === 'Notifications';
+  const rowStyle = settingsRowStyle(palette);
+
+  const onChange = (value: boolean) => {
+    if (isNotifications) {
+      services().preferences.set('notificationsOn', value).catch(reportError('store notificationsOn'));
+      setAppState({ notificationsOn: value });
+    } else {
+      // The look switches at once; storing "theme" finishes in the background.
+      toggleTheme(value).catch(reportError('toggle theme'));
+      setAppState({ isDarkMode: value });
+    }
+  };
+
+  return (
+    <Pressable accessible={false} style={[rowStyle.container, { overflow: 'hidden' }]}>
+      {({ pressed }) => (
+        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 64 }}>
+          <PackagedImage
+            path={settingsIconPath(themeName, iconFile)}
+            style={{ width: 20, height: 20, marginRight: 18 }}
+          />
+          <Text style={[colorStyle(palette.secondaryText, 18), { flex: 1 }]}>{title}</Text>
+          <Switch
+            accessibilityRole="switch"
+            accessibilityLabel={title}
+            value={isNotifications ? notificationsOn : isDarkMode}
+            onValueChange={onChange}
+            trackColor={{ false: lightGrey, true: mainColor }}
+            thumbColor={white}
+            ios_backgroundColor={lightGrey}
+          />
+          {pressed && (
+            <View
+              pointerEvents="none"
+              style={{ position: 'absolute', top: 0, bottom: 0, left: -8, right: -8, backgroundColor: rowStyle.pressedOverlay }}
+            />
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+}
