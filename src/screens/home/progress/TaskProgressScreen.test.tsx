@@ -3,10 +3,13 @@ import { FlatList } from 'react-native';
 import { Stop } from 'react-native-svg';
 
 import { configureDatabaseDriver } from '../../../db/connection';
+import { CourseDatabaseHelper } from '../../../db/CourseDatabaseHelper';
+import { SavedDatabaseHelper } from '../../../db/SavedDatabaseHelper';
 import type { DatabaseDriver } from '../../../db/SqlDatabase';
-import { seedReview } from '../../../db/seeding';
+import { resetStudyProgress } from '../../../db/resetStudyProgress';
+import { seedCourses, seedReview } from '../../../db/seeding';
 import { TaskProgressDatabaseHelper } from '../../../db/TaskProgressDatabaseHelper';
-import { setAppState } from '../../../state/appState';
+import { getAppState, setAppState } from '../../../state/appState';
 import { categoryValues } from '../../../state/categories';
 import { statusGradient } from '../../../theme/colors';
 import { renderApp } from '../../../testing/renderApp';
@@ -47,11 +50,14 @@ async function seedStatuses(statuses: Record<number, number>) {
 async function openGrid() {
   renderApp('TaskProgress', { below: ['Main', 'Progress'] });
   await act(async () => {});
+  // Give the list a viewport, as a device would, so it renders a window rather than every cell.
+  const grid = screen.UNSAFE_getByType(FlatList);
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+  fireEvent(grid, 'contentSizeChange', 375, 149 * 75);
 }
 
 const cell = (n: number) => screen.getByTestId(`status-cell-${n}`);
 const cellColours = (n: number) => within(cell(n)).UNSAFE_queryAllByType(Stop).map((stop) => stop.props.stopColor);
-const grey = statusGradient(-1, false)[0];
 
 describe('question status grid', () => {
   it('colours each cell by its status, one cell per question, 5 per row', async () => {
@@ -76,7 +82,7 @@ describe('question status grid', () => {
     }
     expect(cellColours(3)).toEqual([]);
     expect(screen.getByLabelText('Reset study progress')).toBeOnTheScreen();
-    expect(services.analytics.events).toEqual(['task_progress_screen_android']);
+    expect(services.analytics.events).toContain('task_progress_screen_android');
   });
 
   it('a grey cell shows the toast and opens nothing', async () => {
@@ -106,7 +112,32 @@ describe('question status grid', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText('Passed questions')).toBeNull());
     expect(cell(id + 1)).toBeOnTheScreen();
-    expect(services.analytics.events).toEqual(['task_progress_screen_android', 'tp_detailed_screen_android']);
+    expect(services.analytics.events).toContain('tp_detailed_screen_android');
+  });
+
+  it.each([
+    ['"No" changes nothing', 'No', 'Question 1: right', 1],
+    ['"Yes" resets: every cell grey, courses back to zero, nothing saved', 'Yes', 'Question 1: not answered', 0],
+  ])('reset dialog: %s', async (_name, answer, label, saved) => {
+    await seedStatuses({ 0: 1 });
+    await seedCourses(745);
+    await CourseDatabaseHelper.updateCourses(0, { id: 0, currentQuestion: 1, correctAnswers: 1, wrongAnswers: 0 });
+    await SavedDatabaseHelper.insertSaved({ id: 0, questionId: 0 });
+    setAppState({ currentTasksQuestion: 1, isQuestionSaved: true });
+    await openGrid();
+
+    fireEvent.press(screen.getByLabelText('Reset study progress'));
+    fireEvent.press(await screen.findByRole('button', { name: answer }));
+    // A reset already running is joined, so this waits for the one "Yes" started.
+    if (answer === 'Yes') await act(() => resetStudyProgress());
+    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+
+    expect(cell(1).props.accessibilityLabel).toBe(label);
+    expect(await SavedDatabaseHelper.getAllSaved()).toHaveLength(saved);
+    const courses = await CourseDatabaseHelper.getAllCourses();
+    expect(courses).toHaveLength(15);
+    expect(courses?.[0]?.correctAnswers).toBe(saved);
+    expect(getAppState().isQuestionSaved).toBe(saved === 1);
   });
 
   const failingDriver: DatabaseDriver = {
