@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every deployment value comes from the environment; the defaults are a demo
 // setup with clearly fake values so the app runs out of the box.
 const env = (name: string, fallback: string): string => {
+  // Read at build time in Node, never in the app bundle.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[name];
   return value !== undefined && value !== '' ? value : fallback;
 };

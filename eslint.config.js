@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.bench/*', 'node_modules/*', 'content/demo/*', 'public/*', 'bench/fixtures/**', 'coverage/*'],
+    ignores: ['e2e/.artifacts/**', 'dist/*', '.bench/*', 'node_modules/*', 'content/demo/*', 'public/*', 'bench/fixtures/**', 'coverage/*'],
   },
   {
     plugins: { 'react-native-a11y': a11y, 'react-hooks': reactHooks },

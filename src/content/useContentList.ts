@@ -11,18 +11,18 @@ import { readList } from './readers';
  */
 export function useContentList(node: string | undefined): unknown[] | undefined {
   const contentRoot = useAppState((s) => s.contentRoot);
-  const [list, setList] = useState<unknown[] | undefined>(undefined);
+  const key = `${contentRoot}/${node ?? ''}`;
+  const [state, setState] = useState<{ key: string; list: unknown[] } | undefined>(undefined);
   useEffect(() => {
-    setList(undefined);
     if (!node) return;
     let active = true;
     const unsubscribe = services().content.subscribe(
-      `${contentRoot}/${node}`,
+      key,
       (value) => {
         if (!active) return;
         const next = readList(value);
         // A value that is not a list keeps the last good list (or the loading view).
-        if (next) setList(next);
+        if (next) setState({ key, list: next });
       },
       () => undefined,
     );
@@ -30,6 +30,6 @@ export function useContentList(node: string | undefined): unknown[] | undefined 
       active = false;
       unsubscribe();
     };
-  }, [contentRoot, node]);
-  return list;
+  }, [contentRoot, node, key]);
+  return state?.key === key ? state.list : undefined;
 }

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /** Values a field may hold in a damaged tree: every JSON type, odd texts, huge texts. */
 export const anyField: fc.Arbitrary<unknown> = fc.oneof(

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { readList, readPlate, readQuestion } from '../content/readers';
 import { blindOptionsList, optionsList } from '../models/OptionModel';
