@@ -24,6 +24,7 @@ fi
 npm run typecheck
 npm run lint
 npx tsx scripts/check-secrets.ts
+npx tsx scripts/check-rules.ts
 npm run content:check -- content/demo/tree.json --files content/demo/files
 npm run test:unit -- --ci
 npm run test:e2e -- --ci
