@@ -1,0 +1,49 @@
+import { Text, View } from 'react-native';
+
+import { DecoratedBox } from '../../../components/DecoratedBox';
+import { PackagedImage } from '../../../components/PackagedImage';
+import { StyledButton } from '../../../components/StyledButton';
+import { shadowButtonStyle } from '../../../theme/buttonStyles';
+import { gradients } from '../../../theme/colors';
+import { allCorners, type Decoration } from '../../../theme/decorations';
+import { colorStyle } from '../../../theme/textStyles';
+import { useIsDarkMode, usePalette } from '../../../theme/usePalette';
+
+interface Props {
+  caption: string;
+  icon: string;
+  tint: 'blue' | 'rose';
+  /** Space between the icon box and the caption. */
+  gap: number;
+  onPress: () => void;
+}
+
+// Flat pale fills in the light look, two-colour gradients in the dark one.
+function iconBox(tint: Props['tint'], isDarkMode: boolean): Decoration {
+  const gradient = tint === 'blue' ? gradients.yes : gradients.no;
+  if (isDarkMode) return { fill: gradient.dark, corners: allCorners(8) };
+  return { fill: [gradient.light[0], gradient.light[0]], corners: allCorners(10) };
+}
+
+/** A raised card on the statistics hub. */
+export function ProgressTile({ caption, icon, tint, gap, onPress }: Props) {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  return (
+    <StyledButton
+      buttonStyle={shadowButtonStyle(palette)}
+      accessibilityLabel={caption}
+      accessibilityHint={`Opens ${caption}`}
+      onPress={onPress}
+      style={{ flex: 1 }}
+    >
+      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start', padding: 14 }}>
+        <DecoratedBox decoration={iconBox(tint, isDarkMode)} style={{ padding: 8 }}>
+          <PackagedImage path={icon} style={{ width: 28, height: 28 }} />
+        </DecoratedBox>
+        <View style={{ height: gap }} />
+        <Text style={colorStyle(palette.titleText, 20)}>{caption}</Text>
+      </View>
+    </StyledButton>
+  );
+}
