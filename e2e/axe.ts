@@ -13,10 +13,16 @@ export interface AxeViolation {
 /** The serious and critical accessibility violations on the page as it stands. */
 export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
   await page.evaluate(axeSource);
-  const results = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const run = await axe.run(document, { resultTypes: ['violations'] });
-    return run.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')) }));
-  });
+  // Sent as text: a transpiled function would carry helpers the page lacks.
+  const results = (await page.evaluate(`
+    axe.run(document, { resultTypes: ['violations'] }).then((run) =>
+      run.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.map((n) => n.target.join(' ')),
+      })),
+    )
+  `)) as AxeViolation[];
   return results.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 }
