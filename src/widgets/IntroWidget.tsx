@@ -17,11 +17,13 @@ interface Props {
   first: boolean;
   title: string;
   text: string;
+  /** The height of the paged view. */
+  height: number;
   onContinue: () => void;
 }
 
 /** One page of the intro, as wide as the screen. */
-export function IntroWidget({ first, title, text, onContinue }: Props) {
+export function IntroWidget({ first, title, text, height, onContinue }: Props) {
   const palette = usePalette();
   const isDarkMode = useIsDarkMode();
   const { maxWidth, maxHeight } = useScreenSize();
@@ -29,7 +31,7 @@ export function IntroWidget({ first, title, text, onContinue }: Props) {
   const buttonWidth = maxWidth / 1.4;
 
   return (
-    <View style={{ width: maxWidth, flex: 1 }}>
+    <View style={{ width: maxWidth, height }}>
       {first && (
         <PackagedImage
           path="banners/intro.png"

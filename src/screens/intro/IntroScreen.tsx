@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   FlatList,
@@ -75,14 +75,20 @@ function useIntroScreenState(pageWidth: number) {
 
 export function IntroScreen() {
   const palette = usePalette();
-  const { maxWidth } = useScreenSize();
+  const { maxWidth, maxHeight } = useScreenSize();
+  // Pages of a horizontal list are not stretched to its height everywhere, so they get it measured.
+  const [pageHeight, setPageHeight] = useState(maxHeight);
   const { introPageViewController, onScroll, onContinue } = useIntroScreenState(maxWidth);
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View
+      style={{ flex: 1, backgroundColor: palette.primary }}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
       <FlatList
         ref={introPageViewController}
         data={introPages}
         keyExtractor={(page) => page.title}
+        extraData={pageHeight}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -94,6 +100,7 @@ export function IntroScreen() {
             first={item.first}
             title={item.title}
             text={item.text}
+            height={pageHeight}
             onContinue={() => void onContinue()}
           />
         )}
