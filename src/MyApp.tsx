@@ -6,7 +6,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Platform, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -15,6 +15,18 @@ import { DialogHost } from './shell/DialogHost';
 import { MyThemes } from './theme/MyThemes';
 import { ThemeProvider, useThemeController } from './theme/ThemeProvider';
 import { initPlugin } from './shell/initPlugin';
+
+// Short red toasts with white text, at the bottom.
+const toastConfig: ToastConfig = {
+  error: (props) => (
+    <BaseToast
+      {...props}
+      style={{ backgroundColor: '#C8102E', borderLeftColor: '#C8102E' }}
+      text1Style={{ color: '#FFFFFF', fontSize: 16, fontWeight: 'normal' }}
+      text1NumberOfLines={3}
+    />
+  ),
+};
 
 /** The root: one theme holder for the life of the process, above the whole tree. */
 export function MyApp() {
@@ -69,7 +81,7 @@ function AppShell() {
           <RootNavigator />
         </NavigationContainer>
         <DialogHost />
-        <Toast />
+        <Toast config={toastConfig} />
         <StatusBar style={dark ? 'light' : 'dark'} />
       </SafeAreaProvider>
     </GestureHandlerRootView>

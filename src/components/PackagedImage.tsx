@@ -22,8 +22,8 @@ export function PackagedImage({ path, style, contentFit = 'contain', tintColor, 
       contentFit={contentFit}
       tintColor={tintColor}
       accessible={!!accessibilityLabel}
-      accessibilityLabel={accessibilityLabel}
-      alt={accessibilityLabel ?? ''}
+      // An empty label marks the picture decorative (alt="" on web).
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

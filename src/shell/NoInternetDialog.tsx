@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { PackagedImage } from '../components/PackagedImage';
 import { getAppState } from '../state/appState';
 import { colorStyle } from '../theme/textStyles';
-import { paletteFor } from '../theme/colors';
+import { lightPalette, paletteFor } from '../theme/colors';
 
 export function NoInternetDialog() {
   const { themeName, isDarkMode } = getAppState();
@@ -19,7 +19,7 @@ export function NoInternetDialog() {
       <View style={{ height: 14 }} />
       <Text style={[colorStyle(light ? '#2C3143' : '#FFFFFF', 20), { textAlign: 'center' }]}>No internet connection</Text>
       <View style={{ height: 10 }} />
-      <Text style={[colorStyle(light ? '#747B96' : '#FFFFFF', 14), { textAlign: 'center' }]}>
+      <Text style={[colorStyle(light ? lightPalette.secondaryText : '#FFFFFF', 14), { textAlign: 'center' }]}>
         Please connect to the internet for the application to function correctly.
       </Text>
       <View style={{ height: 10 }} />

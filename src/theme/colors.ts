@@ -37,7 +37,8 @@ export interface Palette {
 }
 
 export const lightPalette: Palette = {
-  secondaryText: '#747B96',
+  // A shade darker than the brand grey so body text reaches 4.5:1 on white.
+  secondaryText: '#6A7089',
   titleText: '#2C3143',
   accent: '#0B71D9',
   mutedText: '#BABEC8',
@@ -50,10 +51,12 @@ export const lightPalette: Palette = {
   secondary: '#000000',
   background: '#EDF0EF',
   revealed: '#C7CCDA',
-  flatButton: '#BABEC8',
+  // Darker than the brand's light grey: white labels on it must stay readable.
+  flatButton: '#6A7089',
   cancel: '#EE809F',
-  tabSelected: '#007AFF',
-  tabInactive: '#C7CCDA',
+  // Tab labels need 4.5:1 on the white bar; the icons keep their own colours.
+  tabSelected: '#0B71D9',
+  tabInactive: '#6A7089',
   expandedCard: '#EAF3FE',
   cardShadow: '#AFB7CB',
   danger: '#D32F2F',
@@ -73,7 +76,7 @@ export const darkPalette: Palette = {
   secondary: '#FFFFFF',
   background: '#212121',
   revealed: '#2C3143',
-  flatButton: '#747B96',
+  flatButton: '#6A7089',
   cancel: '#AE7688',
   tabSelected: '#0A84FF',
   tabInactive: '#C7CCDA',

@@ -5,7 +5,7 @@ import { DecoratedBox } from '../components/DecoratedBox';
 import { Glyph } from '../components/icons/Glyph';
 import { isRightLetter } from '../content/readers';
 import { setAppState, useAppState } from '../state/appState';
-import { gradientFor } from '../theme/colors';
+import { gradientFor, lightPalette } from '../theme/colors';
 import { allCorners, topCorners, type Decoration } from '../theme/decorations';
 import { colorStyle } from '../theme/textStyles';
 import { useIsDarkMode, usePalette } from '../theme/usePalette';
@@ -36,7 +36,7 @@ export function OptionWidget({ optionIndex, questionIndex, courseIndex, letter, 
   const isRight = isRightLetter(letter, correctAnswer);
   const answered = optionSelected && answeredIndex === optionIndex;
   const revealedRight = optionSelected && showExplanation && isRight;
-  const plainText = isDarkMode ? '#FFFFFF' : '#747B96';
+  const plainText = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;
 
   const onPress = () => {
     if (!answerQuestion(optionIndex, questionIndex, courseIndex, isRight)) return;

@@ -42,7 +42,8 @@ export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPre
       style={styles.fill}
     >
       <View style={styles.centre}>
-        <Text style={colorStyle(white, fontSize)}>{number}</Text>
+        {/* White on the light grey of an unanswered cell is unreadable; slate keeps 4.5:1. */}
+        <Text style={colorStyle(status === 0 || status === 1 ? white : '#2C3143', fontSize)}>{number}</Text>
       </View>
     </DecoratedBox>
   );

@@ -7,6 +7,7 @@ import { colorStyle } from '../../../theme/textStyles';
 import { useIsDarkMode } from '../../../theme/usePalette';
 import { useScreenSize } from '../../../theme/useScreenSize';
 import { resetCourse } from './courseActions';
+import { paletteFor } from '../../../theme/colors';
 
 export function ContinueButton({ onPress }: { onPress: () => void }) {
   const isDarkMode = useIsDarkMode();
@@ -47,7 +48,7 @@ export function ResetButton({ isOpen }: { isOpen: () => boolean }) {
         alignSelf: 'center',
         minHeight: 48,
         borderRadius: 8,
-        backgroundColor: isDarkMode ? '#747B96' : '#BABEC8',
+        backgroundColor: paletteFor(isDarkMode).flatButton,
         alignItems: 'center',
         justifyContent: 'center',
         padding: 8,

@@ -6,7 +6,7 @@ import { Glyph } from '../../../components/icons/Glyph';
 import { StyledButton } from '../../../components/StyledButton';
 import type { CourseModel } from '../../../models/CourseModel';
 import { activeButtonStyle } from '../../../theme/buttonStyles';
-import { gradientFor } from '../../../theme/colors';
+import { gradientFor, lightPalette } from '../../../theme/colors';
 import { allCorners } from '../../../theme/decorations';
 import { colorStyle } from '../../../theme/textStyles';
 import { useIsDarkMode, usePalette } from '../../../theme/usePalette';
@@ -37,7 +37,7 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
   const isDarkMode = useIsDarkMode();
   const { maxWidth } = useScreenSize();
   const circle = Math.max(32, maxWidth / 11);
-  const countColor = isDarkMode ? '#FFFFFF' : '#747B96';
+  const countColor = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;
   const titleColor = isDarkMode ? '#FFFFFF' : '#2C3143';
   const counter = (value: number, gradient: 'right' | 'wrong') => (
     <DecoratedBox

@@ -11,6 +11,7 @@ import { useIsDarkMode, usePalette } from '../../../theme/usePalette';
 import { OptionWidget } from '../../../widgets/OptionWidget';
 import { CourseTitleBar } from './CourseTitleBar';
 import { SaveToggle } from './SaveToggle';
+import { lightPalette } from '../../../theme/colors';
 
 /** The question of the open course at its current position, live from the category's list. */
 export function QuestionPage() {
@@ -56,7 +57,7 @@ function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 4 }}>
       <Text
         accessibilityRole="header"
-        style={[colorStyle(isDarkMode ? '#FFFFFF' : '#747B96', 20), { paddingHorizontal: 20 }]}
+        style={[colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20), { paddingHorizontal: 20 }]}
         testID="question-text"
       >
         {question.question}

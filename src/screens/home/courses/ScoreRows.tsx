@@ -3,6 +3,7 @@ import { Text, View, type TextStyle } from 'react-native';
 import { PackagedImage } from '../../../components/PackagedImage';
 import { colorStyle } from '../../../theme/textStyles';
 import { useIsDarkMode, usePalette } from '../../../theme/usePalette';
+import { lightPalette } from '../../../theme/colors';
 
 interface Props {
   correct: number;
@@ -15,7 +16,7 @@ interface Props {
 export function ScoreRows({ correct, wrong, textStyle }: Props) {
   const palette = usePalette();
   const isDarkMode = useIsDarkMode();
-  const labelColor = isDarkMode ? '#FFFFFF' : '#747B96';
+  const labelColor = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;
   const style = (color: string) => textStyle?.(color) ?? colorStyle(color, 20);
   const scoreRow = (icon: string, tint: string, label: string, value: number) => (
     <View
