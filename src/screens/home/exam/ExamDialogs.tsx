@@ -30,13 +30,26 @@ function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
   return (
     <View
       accessibilityRole="alert"
-      style={{ backgroundColor: palette.primary, borderRadius: 10, padding: 16, width: '100%', maxWidth: 420 }}
+      style={{
+        backgroundColor: palette.primary,
+        borderRadius: 10,
+        padding: 16,
+        width: '100%',
+        maxWidth: 420,
+      }}
     >
-      <PackagedImage path={picture} style={{ width: 140, height: 140, alignSelf: 'center' }} />
-      <Text accessibilityRole="header" style={[colorStyle(palette.secondary, 22), { textAlign: 'center', marginTop: 8 }]}>
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <PackagedImage path={picture} style={{ width: 140, height: 140, alignSelf: 'center' }} />
+      </View>
+      <Text
+        accessibilityRole="header"
+        style={[colorStyle(palette.secondary, 22), { textAlign: 'center', marginTop: 8 }]}
+      >
         {title}
       </Text>
-      <Text style={[colorStyle(palette.secondaryText, 18), { textAlign: 'center', marginTop: 8 }]}>{text}</Text>
+      <Text style={[colorStyle(palette.secondaryText, 18), { textAlign: 'center', marginTop: 8 }]}>
+        {text}
+      </Text>
       <View style={{ flexDirection: 'row', gap: 8, marginTop: 16 }}>
         {buttons.map((button) => (
           <Pressable
@@ -52,7 +65,13 @@ function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
           >
             <DecoratedBox
               decoration={button.tone === 'yes' ? yesBoxDecoration(isDarkMode) : noBoxDecoration(isDarkMode)}
-              style={{ flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 }}
+              style={{
+                flex: 1,
+                minHeight: 48,
+                alignItems: 'center',
+                justifyContent: 'center',
+                paddingHorizontal: 8,
+              }}
             >
               <Text style={[colorStyle(white, 20), { textAlign: 'center' }]}>{button.label}</Text>
             </DecoratedBox>
@@ -74,7 +93,13 @@ export const showPassedDialog = ({ onOk }: { onOk: () => void }) =>
     buttons: [{ label: 'OK', hint: 'Closes the exam', tone: 'yes', onPress: onOk }],
   });
 
-export const showFailedDialog = ({ onMainMenu, onTryAgain }: { onMainMenu: () => void; onTryAgain: () => void }) =>
+export const showFailedDialog = ({
+  onMainMenu,
+  onTryAgain,
+}: {
+  onMainMenu: () => void;
+  onTryAgain: () => void;
+}) =>
   open({
     picture: 'banners/fail_exam.svg',
     title: 'Exam failed',

@@ -19,9 +19,16 @@ export function ExamTimeUpView({ onClose }: { onClose: () => void }) {
   return (
     <View style={{ flex: 1, backgroundColor: palette.primary }}>
       <TitleBar title="Exam" left={<BackButton onPress={onClose} />} />
-      <ScrollView contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
-        <PackagedImage path="banners/no_time.svg" style={{ width: side, height: side }} />
-        <Text accessibilityRole="header" style={[colorStyle(palette.titleText, 28), { textAlign: 'center', marginTop: 16 }]}>
+      <ScrollView
+        contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}
+      >
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <PackagedImage path="banners/no_time.svg" style={{ width: side, height: side }} />
+        </View>
+        <Text
+          accessibilityRole="header"
+          style={[colorStyle(palette.titleText, 28), { textAlign: 'center', marginTop: 16 }]}
+        >
           Time&apos;s up
         </Text>
         <Text style={[colorStyle(palette.secondaryText, 18), { textAlign: 'center', marginTop: 8 }]}>

@@ -100,7 +100,9 @@ export function ExamProgressScreen() {
         />
       ) : (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
-          <PackagedImage path="banners/exam_no.svg" style={{ width: maxWidth / 2, height: maxWidth / 2 }} />
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <PackagedImage path="banners/exam_no.svg" style={{ width: maxWidth / 2, height: maxWidth / 2 }} />
+          </View>
           <Text style={[colorStyle(palette.secondary, 22), { textAlign: 'center', marginVertical: 16 }]}>
             Results not available
           </Text>

@@ -39,7 +39,9 @@ export function ProgressTile({ caption, icon, tint, gap, onPress }: Props) {
     >
       <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start', padding: 14 }}>
         <DecoratedBox decoration={iconBox(tint, isDarkMode)} style={{ padding: 8 }}>
-          <PackagedImage path={icon} style={{ width: 28, height: 28 }} />
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <PackagedImage path={icon} style={{ width: 28, height: 28 }} />
+          </View>
         </DecoratedBox>
         <View style={{ height: gap }} />
         <Text style={colorStyle(palette.titleText, 20)}>{caption}</Text>
