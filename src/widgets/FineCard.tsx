@@ -24,6 +24,8 @@ export function FineCard({ fine }: { fine: FineRecord }) {
       accessibilityLabel={fine.offence}
       accessibilityHint={expanded ? 'Hides the penalty' : 'Shows the penalty and penalty points'}
       accessibilityState={{ expanded }}
+      // The web build reads only the aria form of the state.
+      aria-expanded={expanded}
       onPress={() => setExpanded((open) => !open)}
       style={{
         marginHorizontal: 10,

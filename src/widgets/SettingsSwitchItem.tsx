@@ -47,7 +47,6 @@ export function SettingsSwitchItem({ iconFile, title }: Props) {
           />
           <Text style={[colorStyle(palette.secondaryText, 18), { flex: 1 }]}>{title}</Text>
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel={title}
             value={isNotifications ? notificationsOn : isDarkMode}
             onValueChange={onChange}
