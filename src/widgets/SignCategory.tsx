@@ -28,7 +28,7 @@ export function SignCategory({ category, onOpen }: Props) {
   return (
     <StyledButton
       buttonStyle={activeButtonStyle(palette)}
-      accessibilityLabel={`${title}, ${signCount} signs`}
+      accessibilityLabel={`${title} ${signCount}`}
       accessibilityHint="Shows the signs of this category"
       onPress={() => onOpen(title)}
       style={{ minHeight: 70, marginHorizontal: 10, marginVertical: 6 }}
