@@ -40,7 +40,7 @@ export function SignCategory({ category, onOpen }: Props) {
             indicatorSize={40}
             spinnerColor={palette.accent}
             errorColor={mainColor}
-            accessibilityLabel={`${title} sign`}
+            accessibilityLabel=""
             style={{ flex: 1 }}
           />
         </View>
