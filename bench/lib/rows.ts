@@ -1,0 +1,35 @@
+/** One line of the table: a figure against its reference, measured in the same run. */
+export interface BenchRow {
+  name: string;
+  unit: string;
+  /** Median reading of what is measured; undefined when the row could not run. */
+  figure?: number;
+  /** Median reading of what it is compared with. */
+  reference?: number;
+  referenceName: string;
+  /** 'max': ratio figure/reference must be ≤ target; 'min-speedup': reference/figure must be ≥ target. */
+  kind: 'max' | 'min-speedup';
+  target: number;
+  repetitions: number;
+  /** Why the row has no figure, or a note on how it was measured. */
+  note?: string;
+}
+
+export interface ScoredRow extends BenchRow {
+  ratio?: number;
+  met?: boolean;
+}
+
+export function score(row: BenchRow): ScoredRow {
+  if (row.figure === undefined || row.reference === undefined || !(row.reference > 0) || !(row.figure > 0)) {
+    return { ...row };
+  }
+  const ratio = row.kind === 'max' ? row.figure / row.reference : row.reference / row.figure;
+  const met = row.kind === 'max' ? ratio <= row.target : ratio >= row.target;
+  return { ...row, ratio, met };
+}
+
+/** A row that could not be measured, with the reason printed in place of figures. */
+export function unavailable(row: Omit<BenchRow, 'figure' | 'reference'>, reason: string): BenchRow {
+  return { ...row, note: reason };
+}

@@ -1,0 +1,112 @@
+// `npm run bench`: every figure against its reference in the same run, medians
+// of several rounds, one table on stdout and the same figures in .bench/results.json.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { root } from '../e2e/buildWeb';
+import { score, unavailable, type BenchRow, type ScoredRow } from './lib/rows';
+import { formatTable } from './lib/table';
+import { bundleRows } from './rows/bundle';
+import { feedbackBase, feedbackRow } from './rows/feedback';
+import { gridBase, gridReachable, gridRow } from './rows/grid';
+import { memoryBase, memoryRow } from './rows/memory';
+import { seedingRows } from './rows/seeding';
+import { benchDir, buildAll } from './web/builds';
+import { serveAll } from './web/servers';
+
+const REPETITIONS = 5;
+/** The whole run stops itself well inside ten minutes. */
+const RUN_LIMIT_MS = 9.5 * 60 * 1000;
+
+const started = Date.now();
+const log = (line: string) => console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s] ${line}`);
+const rows: BenchRow[] = [];
+
+function report(): ScoredRow[] {
+  const scored = rows.map(score);
+  console.log(`\n${formatTable(scored)}\n`);
+  mkdirSync(benchDir, { recursive: true });
+  let commit = 'unknown';
+  try {
+    commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).trim();
+  } catch {
+    // not a checkout
+  }
+  const out = path.join(benchDir, 'results.json');
+  writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), commit, node: process.version, rows: scored }, null, 2));
+  log(`figures written to ${path.relative(root, out)}`);
+  return scored;
+}
+
+const shortReason = (error: unknown): string => {
+  const text = error instanceof Error ? error.message : String(error);
+  return `n/a (${text.split('\n')[0]!.slice(0, 80)})`;
+};
+
+/** Runs one measurement; a failure becomes an n/a row instead of ending the run. */
+async function attempt(base: Omit<BenchRow, 'figure' | 'reference' | 'repetitions'>, work: () => Promise<BenchRow | BenchRow[]>) {
+  try {
+    const result = await work();
+    rows.push(...(Array.isArray(result) ? result : [result]));
+  } catch (error) {
+    log(`${base.name}: ${error instanceof Error ? error.stack : String(error)}`);
+    rows.push(unavailable({ ...base, repetitions: 0 }, shortReason(error)));
+  }
+}
+
+async function main(): Promise<void> {
+  const watchdog = setTimeout(() => {
+    log('time limit reached; reporting what was measured');
+    report();
+    process.exit(1);
+  }, RUN_LIMIT_MS);
+  watchdog.unref();
+
+  log('seeding');
+  await attempt({ name: 'Seeding 22 Courses + 1052 Review', unit: 'ms', referenceName: 'engine floor', kind: 'max', target: 2 }, () =>
+    seedingRows(REPETITIONS),
+  );
+
+  const builds = buildAll(log);
+  const served = await serveAll(builds);
+  let browser: Browser | undefined;
+  try {
+    browser = await launchBrowser();
+    const b = browser;
+    const hasContent = existsSync(path.join(root, 'content/demo/tree.json'));
+    const noContent = 'n/a (demo content pack not available)';
+
+    log('bundle and first paint');
+    await attempt({ name: 'First contentful paint', unit: 'ms', referenceName: 'blank Expo app', kind: 'max', target: 1.3 }, () =>
+      bundleRows(b, builds, served, REPETITIONS),
+    );
+
+    log('status grid');
+    if (!(await gridReachable(b, served.app))) rows.push(unavailable({ ...gridBase, repetitions: 0 }, 'n/a (screen not available)'));
+    else await attempt(gridBase, () => gridRow(b, served, REPETITIONS));
+
+    log('answer feedback');
+    if (!hasContent) rows.push(unavailable({ ...feedbackBase, repetitions: 0 }, noContent));
+    else await attempt(feedbackBase, () => feedbackRow(b, served, REPETITIONS));
+
+    log('memory');
+    if (!hasContent) rows.push(unavailable({ ...memoryBase, repetitions: 0 }, noContent));
+    else await attempt(memoryBase, () => memoryRow(b, served.app, REPETITIONS));
+  } catch (error) {
+    log(`browser rows stopped: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    await browser?.close();
+    await served.close();
+  }
+  report();
+  clearTimeout(watchdog);
+}
+
+main().catch((error: unknown) => {
+  log(error instanceof Error ? (error.stack ?? error.message) : String(error));
+  report();
+  process.exit(1);
+});

@@ -1,0 +1,89 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, root } from '../../e2e/buildWeb';
+
+export const benchDir = path.join(root, '.bench');
+
+export interface WebBuilds {
+  /** The app as shipped (demo configuration). */
+  app: string;
+  /** The app with a 100-question LGV/PCV bank, for the status grid's reference. */
+  bank100: string;
+  /** A blank Expo web app, for the bundle and first-paint reference. */
+  blank: string;
+  /** A page holding one bare button, for the answer-feedback reference. */
+  button: string;
+}
+
+const reuse = (dir: string): boolean => process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(dir, 'index.html'));
+
+function buildBlank(outDir: string): string {
+  if (reuse(outDir)) return outDir;
+  // Expo wants a package.json at the project root; the fixture stays free of
+  // one so nothing treats it as a package, and gets it only in this copy.
+  const project = path.join(benchDir, 'blank-project');
+  rmSync(project, { recursive: true, force: true });
+  cpSync(path.join(root, 'bench/fixtures/blank'), project, { recursive: true });
+  writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'index.ts' }));
+  rmSync(outDir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+      NODE_ENV: 'production',
+    },
+  });
+  return outDir;
+}
+
+const BUTTON_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Bare button</title></head>
+<body style="margin:0;font-family:sans-serif">
+<button id="bare" aria-label="Answer A" style="margin:40px 16px;width:380px;min-height:48px;border:0;border-radius:14px;background:#ffffff;font-size:18px">Answer A</button>
+<script>
+  const button = document.getElementById('bare');
+  button.addEventListener('click', () => {
+    button.style.background = '#3bb54a';
+    button.style.color = '#ffffff';
+    button.setAttribute('aria-label', 'Answer A, selected, right');
+  });
+</script>
+</body></html>
+`;
+
+function writeButtonPage(outDir: string): string {
+  mkdirSync(outDir, { recursive: true });
+  writeFileSync(path.join(outDir, 'index.html'), BUTTON_PAGE);
+  return outDir;
+}
+
+/** Builds everything the browser rows serve; BENCH_REUSE_BUILD=1 keeps existing builds. */
+export function buildAll(log: (line: string) => void): WebBuilds {
+  const app = path.join(benchDir, 'web');
+  const bank100 = path.join(benchDir, 'web-bank100');
+  const blank = path.join(benchDir, 'web-blank');
+  log('building the app for web');
+  if (!reuse(app)) buildWeb(app);
+  log('building the app with a 100-question bank');
+  if (!reuse(bank100)) {
+    buildWeb(bank100, { EXPO_OVERRIDE_METRO_CONFIG: path.join(root, 'bench/web/metro.bank100.js') });
+  }
+  log('building the blank Expo app');
+  buildBlank(blank);
+  return { app, bank100, blank, button: writeButtonPage(path.join(benchDir, 'web-button')) };
+}
+
+/** The JavaScript files the web build loads. */
+export function webScripts(buildDir: string): string[] {
+  const dir = path.join(buildDir, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
+}

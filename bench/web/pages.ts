@@ -1,0 +1,66 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+export interface BenchPage {
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** A fresh profile (empty storage and databases) on `url`, in the phone-sized window the journeys use. */
+export async function openFresh(browser: Browser, url: string): Promise<BenchPage> {
+  const context = await browser.newContext({
+    colorScheme: 'light',
+    viewport: { width: 412, height: 915 },
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  return { context, page, close: () => context.close() };
+}
+
+/**
+ * Taps `target` with the mouse and returns page-clock milliseconds from the
+ * pointer going down to the animation frame after `settled` (a JS expression
+ * evaluated in the page) first holds. Watching DOM mutations catches the
+ * change as soon as it is committed; the frame after it is the one that shows it.
+ */
+export async function timeTap(page: Page, target: Locator, settled: string, timeoutMs = 20000): Promise<number> {
+  await target.waitFor({ state: 'visible', timeout: timeoutMs });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('tap target has no box');
+  // Page code goes in as text: the transpiler's helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    const done = () => (${settled});
+    window.__benchTap = new Promise((resolve, reject) => {
+      const limit = setTimeout(() => reject(new Error('not settled within ${timeoutMs} ms')), ${timeoutMs});
+      window.addEventListener('pointerdown', (event) => {
+        const start = event.timeStamp;
+        let finished = false;
+        const observer = new MutationObserver(() => finish());
+        const finish = () => {
+          if (finished || !done()) return;
+          finished = true;
+          observer.disconnect();
+          clearTimeout(limit);
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        };
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        finish();
+      }, { capture: true, once: true });
+    });
+  })()`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return page.evaluate('window.__benchTap') as Promise<number>;
+}
+
+/** JS heap in use after a full garbage collection, read through the DevTools protocol. */
+export async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const usage = await cdp.send('Runtime.getHeapUsage');
+    return usage.usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
