@@ -18,7 +18,12 @@ function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: n
 
 const six: Stroke[] = [
   arc(2, 4.1, 1.9, 1.9, 0, 360),
-  [[0.1, 4.1], [0.4, 2.1], [1.3, 0.6], [3.2, 0]],
+  [
+    [0.1, 4.1],
+    [0.4, 2.1],
+    [1.3, 0.6],
+    [3.2, 0],
+  ],
 ];
 
 function turned(strokes: Stroke[]): Stroke[] {
@@ -27,13 +32,39 @@ function turned(strokes: Stroke[]): Stroke[] {
 
 export const DIGIT_STROKES: Readonly<Record<string, Stroke[]>> = {
   '0': [arc(2, 3, 1.9, 2.9, 0, 360)],
-  '1': [[[0.9, 1.3], [2.3, 0], [2.3, 6]]],
+  '1': [
+    [
+      [0.9, 1.3],
+      [2.3, 0],
+      [2.3, 6],
+    ],
+  ],
   '2': [[...arc(2, 2, 1.9, 1.9, -180, 30), [0, 6], [4, 6]]],
   '3': [arc(2, 1.5, 1.7, 1.5, -160, 90), arc(2, 4.5, 1.9, 1.5, -90, 160)],
-  '4': [[[3, 6], [3, 0], [0, 4.2], [4, 4.2]]],
-  '5': [[[3.8, 0], [0.6, 0], [0.35, 2.9]], arc(2, 4.1, 2, 1.9, -140, 140)],
+  '4': [
+    [
+      [3, 6],
+      [3, 0],
+      [0, 4.2],
+      [4, 4.2],
+    ],
+  ],
+  '5': [
+    [
+      [3.8, 0],
+      [0.6, 0],
+      [0.35, 2.9],
+    ],
+    arc(2, 4.1, 2, 1.9, -140, 140),
+  ],
   '6': six,
-  '7': [[[0, 0], [4, 0], [1.5, 6]]],
+  '7': [
+    [
+      [0, 0],
+      [4, 0],
+      [1.5, 6],
+    ],
+  ],
   '8': [arc(2, 1.45, 1.65, 1.45, 0, 360), arc(2, 4.4, 1.95, 1.6, 0, 360)],
   '9': turned(six),
 };
@@ -42,7 +73,8 @@ function distanceToSegment(px: number, py: number, a: Point, b: Point): number {
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];
   const lengthSquared = dx * dx + dy * dy;
-  const t = lengthSquared === 0 ? 0 : Math.max(0, Math.min(1, ((px - a[0]) * dx + (py - a[1]) * dy) / lengthSquared));
+  const t =
+    lengthSquared === 0 ? 0 : Math.max(0, Math.min(1, ((px - a[0]) * dx + (py - a[1]) * dy) / lengthSquared));
   return Math.hypot(px - (a[0] + t * dx), py - (a[1] + t * dy));
 }
 

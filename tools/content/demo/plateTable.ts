@@ -23,7 +23,12 @@ export const PLATES: readonly PlateSpec[] = [
   { figure: '74', kind: 'redGreen', wrong: ['21', '71', NOTHING] },
   { figure: '6', kind: 'redGreenWarm', wrong: ['5', NOTHING] },
   { figure: '45', kind: 'redGreen', wrong: ['46', '15', NOTHING] },
-  { figure: '7', kind: 'redGreenWarm', wrong: [NOTHING], question: 'Can you read a number on this plate? Choose what you see.' },
+  {
+    figure: '7',
+    kind: 'redGreenWarm',
+    wrong: [NOTHING],
+    question: 'Can you read a number on this plate? Choose what you see.',
+  },
   { figure: '16', kind: 'blueYellow', wrong: ['10', '18', NOTHING] },
   { figure: '73', kind: 'redGreen', wrong: ['78', '13', NOTHING] },
   { figure: '2', kind: 'redGreenWarm', wrong: ['7', '5', NOTHING] },
@@ -32,12 +37,22 @@ export const PLATES: readonly PlateSpec[] = [
   { figure: '26', kind: 'redGreen', wrong: ['6', '2', NOTHING] },
   { figure: '35', kind: 'blueYellow', wrong: ['36', '55', NOTHING] },
   { figure: '57', kind: 'redGreenWarm', wrong: ['35', NOTHING] },
-  { figure: '9', kind: 'redGreen', wrong: [NOTHING], question: 'Can you read a number on this plate? Choose what you see.' },
+  {
+    figure: '9',
+    kind: 'redGreen',
+    wrong: [NOTHING],
+    question: 'Can you read a number on this plate? Choose what you see.',
+  },
   { figure: '83', kind: 'redGreenWarm', wrong: ['88', '63', NOTHING] },
   { figure: '4', kind: 'blueYellow', wrong: ['1', NOTHING] },
   { figure: '61', kind: 'redGreen', wrong: ['81', '67', NOTHING] },
   { figure: '38', kind: 'redGreenWarm', wrong: ['36', '58', NOTHING] },
-  { figure: '70', kind: 'blueYellow', wrong: [NOTHING], question: 'Can you read a number on this plate? Choose what you see.' },
+  {
+    figure: '70',
+    kind: 'blueYellow',
+    wrong: [NOTHING],
+    question: 'Can you read a number on this plate? Choose what you see.',
+  },
 ];
 
 interface Palette {

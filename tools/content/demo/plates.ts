@@ -47,7 +47,9 @@ export function plateSvg(spec: PlateSpec, index: number): string {
   const dots = packDots(rng, cx, cy, radius);
   const circles = dots
     .map((dot) => {
-      const colours = isInsideFigure(dot.x, dot.y, segments, unit * 0.62) ? palette.figure : palette.background;
+      const colours = isInsideFigure(dot.x, dot.y, segments, unit * 0.62)
+        ? palette.figure
+        : palette.background;
       return `<circle cx="${round(dot.x)}" cy="${round(dot.y)}" r="${round(dot.r)}" fill="${pick(colours, rng)}"/>`;
     })
     .join('');

@@ -3,17 +3,20 @@
 export const FONT = 'DejaVu Sans, Arial, Helvetica, sans-serif';
 
 export function escapeXml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-export function svgDocument(width: number, height: number, body: string, background = '#ffffff'): string {
+/** An SVG document; a null background leaves the picture transparent. */
+export function svgDocument(
+  width: number,
+  height: number,
+  body: string,
+  background: string | null = '#ffffff',
+): string {
+  const fill = background === null ? '' : `<rect width="${width}" height="${height}" fill="${background}"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" fill="${background}"/>${body}</svg>`
+    `${fill}${body}</svg>`
   );
 }
 

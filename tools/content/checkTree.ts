@@ -1,0 +1,122 @@
+// Checks a content tree against what the app reads. Pure: no file or network access.
+import {
+  BANKS,
+  CATEGORIES_NODE,
+  CONTENT_ROOT_PATTERN,
+  FINES_NODE,
+  NODE_NAMES,
+  PLATES_NODE,
+  SIGNS_NODE,
+  TICKETS_NODE,
+} from './contract';
+import { asList, describe, isRecord, type Entry, type Fault } from './check/fault';
+import { checkFines } from './check/fines';
+import { checkPlates } from './check/plates';
+import { checkQuestion, checkQuestionList } from './check/questions';
+import { checkSigns } from './check/signs';
+
+export type { Fault } from './check/fault';
+
+export interface CheckOptions {
+  /** The content root; when absent, the tree's only top-level key. */
+  root?: string;
+  /** Paths of the files in the file store ("signs_image/1.png"); pictures are checked only when given. */
+  files?: Iterable<string> | null;
+}
+
+export const TREE_PATH = '(tree)';
+
+function resolveRoot(
+  tree: Record<string, unknown>,
+  given: string | undefined,
+  report: (p: string, r: string) => void,
+): string | null {
+  if (given !== undefined) return given;
+  const keys = Object.keys(tree);
+  if (keys.length === 1) return keys[0] ?? null;
+  report(
+    TREE_PATH,
+    keys.length === 0
+      ? 'empty: no content root'
+      : `holds ${keys.length} top-level keys; name the content root to check`,
+  );
+  return null;
+}
+
+function checkNodes(
+  rootNode: Record<string, unknown>,
+  root: string,
+  files: ReadonlySet<string> | null,
+  report: (p: string, r: string) => void,
+): void {
+  const lists = new Map<string, Entry[]>();
+  for (const name of NODE_NAMES) {
+    const path = `${root}/${name}`;
+    if (!(name in rootNode) || rootNode[name] === null || rootNode[name] === undefined) {
+      report(path, 'missing node');
+      continue;
+    }
+    const list = asList(rootNode[name]);
+    if (list === null) report(path, `must be a list, found ${describe(rootNode[name])}`);
+    else if (list.length === 0) report(path, 'empty list');
+    else lists.set(name, list);
+  }
+  for (const bank of BANKS) {
+    const list = lists.get(bank.node);
+    if (!list) continue;
+    const path = `${root}/${bank.node}`;
+    if (list.length < bank.size)
+      report(path, `holds ${list.length} questions; the ${bank.label} bank needs at least ${bank.size}`);
+    checkQuestionList(list, path, report);
+  }
+  for (const entry of lists.get(TICKETS_NODE) ?? [])
+    checkQuestion(entry, `${root}/${TICKETS_NODE}/${entry.key}`, report);
+  const plates = lists.get(PLATES_NODE);
+  if (plates) checkPlates(plates, `${root}/${PLATES_NODE}`, files, report);
+  const fines = lists.get(FINES_NODE);
+  if (fines) checkFines(fines, `${root}/${FINES_NODE}`, report);
+  checkSigns(
+    lists.get(CATEGORIES_NODE) ?? null,
+    `${root}/${CATEGORIES_NODE}`,
+    lists.get(SIGNS_NODE) ?? null,
+    `${root}/${SIGNS_NODE}`,
+    files,
+    report,
+  );
+}
+
+/** Returns every fault found; an empty list means the tree is fit to load. Never throws. */
+export function checkTree(tree: unknown, options: CheckOptions = {}): Fault[] {
+  const faults: Fault[] = [];
+  const report = (path: string, reason: string): void => {
+    faults.push({ path, reason });
+  };
+  try {
+    if (!isRecord(tree)) {
+      report(TREE_PATH, `must be an object with the content root as its key, found ${describe(tree)}`);
+      return faults;
+    }
+    const root = resolveRoot(tree, options.root, report);
+    if (root === null) return faults;
+    // Paths start with the root; an absurdly long one is shortened so reports stay readable.
+    const label = root.length > 60 ? `${root.slice(0, 57)}...` : root;
+    if (!CONTENT_ROOT_PATTERN.test(root)) {
+      report(label, `content root must be 44 letters, digits, "-" or "_" (it has ${root.length} characters)`);
+    }
+    const rootNode = tree[root];
+    if (!isRecord(rootNode)) {
+      report(
+        label,
+        rootNode === undefined
+          ? 'missing content root'
+          : `must be an object of content nodes, found ${describe(rootNode)}`,
+      );
+      return faults;
+    }
+    const files = options.files ? new Set(options.files) : null;
+    checkNodes(rootNode, label, files, report);
+  } catch (error) {
+    report(TREE_PATH, `checker failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  return faults;
+}

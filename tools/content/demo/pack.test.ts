@@ -1,0 +1,88 @@
+/** @jest-environment node */
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { BANKS, COURSE_LENGTH } from '../contract';
+import { listFiles } from '../fileList';
+import { buildPack } from './pack';
+
+const DEMO = join(__dirname, '..', '..', '..', 'content', 'demo');
+const committed = JSON.parse(readFileSync(join(DEMO, 'tree.json'), 'utf8')) as Record<
+  string,
+  Record<string, unknown[]>
+>;
+const nodes = committed['velmora-demo-content-root-not-a-real-project'] ?? {};
+const fileList = JSON.parse(readFileSync(join(DEMO, 'files.json'), 'utf8')) as string[];
+
+type Question = Record<string, string>;
+const present = (name: string): Question[] =>
+  (nodes[name] ?? []).filter((entry): entry is Question => entry !== null);
+
+describe('the demo content pack', () => {
+  it('is what the generator writes today (regenerate with npm run content:generate)', () => {
+    const pack = buildPack();
+    expect(pack.tree).toEqual(committed);
+    expect(pack.files.map((file) => file.path).sort()).toEqual(fileList);
+  });
+
+  it('lists in files.json exactly the files it holds, each small', () => {
+    const folder = join(DEMO, 'files');
+    expect(listFiles(folder)).toEqual(fileList);
+    const sizes = fileList.map((path) => statSync(join(folder, path)).size);
+    expect(Math.max(...sizes)).toBeLessThan(60 * 1024);
+    expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(4.5 * 1024 * 1024);
+  });
+
+  describe.each(BANKS.map((bank) => [bank.node, bank] as const))('bank %s', (node, bank) => {
+    const questions = present(node);
+
+    it('has exactly its size once the empty entries are dropped, and has some empty entries', () => {
+      expect(questions).toHaveLength(bank.size);
+      expect((nodes[node] ?? []).length).toBeGreaterThan(bank.size);
+    });
+
+    it('never repeats a question text, so no study course does', () => {
+      const texts = questions.map((q) => q.question);
+      expect(new Set(texts).size).toBe(texts.length);
+      for (let start = 0; start < texts.length; start += COURSE_LENGTH) {
+        const course = texts.slice(start, start + COURSE_LENGTH);
+        expect(new Set(course).size).toBe(course.length);
+      }
+    });
+
+    it('spreads the right letters and mixes two, three and four options', () => {
+      for (const letter of ['A', 'B', 'C', 'D']) {
+        expect(questions.filter((q) => q.correct_answer === letter).length).toBeGreaterThan(bank.size * 0.2);
+      }
+      const optionCounts = questions.map(
+        (q) => ['answer_a', 'answer_b', 'answer_c', 'answer_d'].filter((f) => q[f] !== '').length,
+      );
+      for (const count of [2, 3, 4]) expect(optionCounts).toContain(count);
+      expect(optionCounts.filter((c) => c === 4).length).toBeGreaterThan(bank.size / 2);
+    });
+
+    it('has pictures for some questions only, numbered within the bank', () => {
+      const pictures = fileList.filter((path) => path.startsWith(`test_image/${bank.folder}/`));
+      expect(pictures.length).toBeGreaterThan(20);
+      expect(pictures.length).toBeLessThanOrEqual(60);
+      for (const path of pictures) {
+        const n = Number(path.split('/')[2]?.replace('.png', ''));
+        expect(n).toBeGreaterThanOrEqual(1);
+        expect(n).toBeLessThanOrEqual(bank.size);
+        expect(questions[n - 1]?.question).toMatch(/this sign|stopping distance|national speed limit/);
+      }
+    });
+  });
+
+  it('carries a copy of the car bank as the fixed question list', () => {
+    expect(nodes['Билеты']).toEqual(nodes['Car_new']);
+  });
+
+  it('has 24 plates with pictures, and enough signs, categories and fines', () => {
+    expect(present('Colorblindness')).toHaveLength(24);
+    expect(fileList.filter((path) => path.startsWith('glaz_test_image/'))).toHaveLength(24);
+    expect(present('Знаки').length).toBeGreaterThanOrEqual(80);
+    expect(present('Sign_categories').length).toBeGreaterThanOrEqual(6);
+    expect(present('Штрафы').length).toBeGreaterThanOrEqual(30);
+    expect(present('Знаки').some((sign) => String(sign['category']).includes(', '))).toBe(true);
+  });
+});

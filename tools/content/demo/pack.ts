@@ -1,0 +1,55 @@
+import { buildBank } from './bank';
+import { NODE_NAMES, platePicture, questionPicture, signPicture } from '../contract';
+import { COURSES, DEMO_CONTENT_ROOT } from './contentPaths';
+import { FINES } from './fines';
+import { allPlates } from './plates';
+import { questionPictureSvg, QUESTION_WIDTH } from './questionPictures';
+import { signCategoryRecords, signRecords } from './signRecords';
+import { SIGN_SIZE, SIGNS, signSvg } from './signTable';
+
+export interface PackFile {
+  path: string;
+  svg: string;
+  width: number;
+  /** Crisp edges keep the many-dot plates small. */
+  crisp: boolean;
+}
+
+export interface Pack {
+  tree: Record<string, Record<string, unknown[]>>;
+  files: PackFile[];
+}
+
+export function buildPack(): Pack {
+  const nodes: Record<string, unknown[]> = {};
+  const files: PackFile[] = [];
+  for (const course of COURSES) {
+    const bank = buildBank(course.folder, course.size, course.nullsAt);
+    nodes[course.node] = bank.entries;
+    for (const { number, picture } of bank.pictures) {
+      files.push({
+        path: questionPicture(course.folder, number),
+        svg: questionPictureSvg(picture),
+        width: QUESTION_WIDTH,
+        crisp: false,
+      });
+    }
+    if (course.node === 'Car_new')
+      nodes['Билеты'] = bank.entries.map((entry) => (entry ? { ...entry } : null));
+  }
+  const plates = allPlates();
+  nodes['Colorblindness'] = plates.map((plate) => plate.record);
+  plates.forEach((plate, i) =>
+    files.push({ path: platePicture(i + 1), svg: plate.svg, width: 640, crisp: true }),
+  );
+  nodes['Штрафы'] = FINES.map((fine) => ({ ...fine }));
+  nodes['Sign_categories'] = signCategoryRecords();
+  nodes['Знаки'] = signRecords();
+  for (const sign of SIGNS)
+    files.push({ path: signPicture(sign.id), svg: signSvg(sign), width: SIGN_SIZE, crisp: false });
+  const ordered: Record<string, unknown[]> = {};
+  for (const name of NODE_NAMES) {
+    ordered[name] = nodes[name] ?? [];
+  }
+  return { tree: { [DEMO_CONTENT_ROOT]: ordered }, files };
+}
