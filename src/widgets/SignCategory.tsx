@@ -34,7 +34,11 @@ export function SignCategory({ category, onOpen }: Props) {
       style={{ minHeight: 70, marginHorizontal: 10, marginVertical: 6 }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 70, paddingHorizontal: 8 }}>
-        <View style={{ width: 56, height: 56, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.card }}>
+        <View
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          style={{ width: 56, height: 56, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.card }}
+        >
           <SignPicture
             url={pictureUrl}
             indicatorSize={40}
