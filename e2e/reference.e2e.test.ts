@@ -60,7 +60,7 @@ describe('signs, fines and settings in the browser', () => {
     await card.waitFor({ timeout: 30000 });
     const offence = (await card.getAttribute('aria-label')) ?? '';
     await card.click();
-    await page.locator(`[aria-expanded="true"][aria-label^="${offence.replace(/"/g, '\\"')}, "]`).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: offence, exact: true, expanded: true }).waitFor({ timeout: 5000 });
     expect(await seriousViolations(page)).toEqual([]);
     await context.close();
   });

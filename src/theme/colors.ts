@@ -82,7 +82,7 @@ export const darkPalette: Palette = {
   tabInactive: '#C7CCDA',
   expandedCard: '#2C3143',
   cardShadow: '#000000',
-  danger: '#FF8A8A',
+  danger: '#FFC2C2',
 };
 
 export const paletteFor = (isDarkMode: boolean): Palette => (isDarkMode ? darkPalette : lightPalette);
