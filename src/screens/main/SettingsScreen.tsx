@@ -9,7 +9,7 @@ import type { SettingsStackParamList } from '../../navigation/types';
 import { runSettingsAction } from '../../rules/settingsActions';
 import { services } from '../../services/registry';
 import { useAppState } from '../../state/appState';
-import { lightGrey, white } from '../../theme/colors';
+import { lightPalette, white } from '../../theme/colors';
 import { secondaryStyle } from '../../theme/textStyles';
 import { useIsDarkMode, usePalette } from '../../theme/usePalette';
 import { SettingsItem } from '../../widgets/SettingsItem';
@@ -18,7 +18,11 @@ import { SettingsSwitchItem } from '../../widgets/SettingsSwitchItem';
 function SectionHeading({ title }: { title: string }) {
   const isDarkMode = useIsDarkMode();
   return (
-    <Text accessibilityRole="header" style={[secondaryStyle(isDarkMode ? white : lightGrey, 18), { marginLeft: 10 }]}>
+    // The brand's light grey is too faint for text on white.
+    <Text
+      accessibilityRole="header"
+      style={[secondaryStyle(isDarkMode ? white : lightPalette.secondaryText, 18), { marginLeft: 10 }]}
+    >
       {title}
     </Text>
   );
