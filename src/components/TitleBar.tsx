@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorStyle } from '../theme/textStyles';
@@ -16,20 +16,25 @@ interface Props {
 }
 
 /** The app bar every screen uses: something at the left, a centred title, something at the right. */
-export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideWidth = 48 }: Props) {
+/** The bar's own box: primary colour, below the status bar, one row. */
+export function useTitleBarStyle(): ViewStyle {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
+  return {
+    backgroundColor: palette.primary,
+    paddingTop: insets.top,
+    minHeight: 56 + insets.top,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  };
+}
+
+export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideWidth = 48 }: Props) {
+  const palette = usePalette();
+  const barStyle = useTitleBarStyle();
   return (
-    <View
-      style={{
-        backgroundColor: palette.primary,
-        paddingTop: insets.top,
-        minHeight: 56 + insets.top,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: 4,
-      }}
-    >
+    <View style={barStyle}>
       <View style={{ width: sideWidth, alignItems: 'flex-start' }}>{left}</View>
       <Text
         accessibilityRole="header"

@@ -12,7 +12,7 @@ import { courseQuestionCountOf, openCourse } from '../../rules/courses';
 import { getAppState, setAppState, useAppState } from '../../state/appState';
 import { usePalette } from '../../theme/usePalette';
 import { CourseTile } from './courses/CourseTile';
-import { useReducedMotionSetting } from './courses/useReducedMotionSetting';
+import { useReduceMotion } from '../../components/useReduceMotion';
 
 /** "Study": one tile per course with its progress; the rows are read again on every visit. */
 export function CoursesScreen() {
@@ -20,7 +20,7 @@ export function CoursesScreen() {
   const palette = usePalette();
   const allQuestions = useAppState((s) => s.allQuestions);
   const courseLabel = useAppState((s) => s.courseLabel);
-  const reducedMotion = useReducedMotionSetting();
+  const reducedMotion = useReduceMotion();
   const [rows, setRows] = useState<CourseModel[] | undefined>(undefined);
 
   useFocusEffect(

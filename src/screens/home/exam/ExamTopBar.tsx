@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../../components/BackButton';
+import { useTitleBarStyle } from '../../../components/TitleBar';
 import { lightPalette } from '../../../theme/colors';
 import { formatRemaining } from '../../../rules/exam';
 import { colorStyle } from '../../../theme/textStyles';
@@ -21,20 +21,11 @@ const wrongColour = lightPalette.wrongSolid;
 /** Back arrow, then "Correct: n", the clock and "False: n" on one line. */
 export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack }: Props) {
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
+  const barStyle = useTitleBarStyle();
   const clock = formatRemaining(remainingTime);
   const text = colorStyle(palette.titleText, 16);
   return (
-    <View
-      style={{
-        backgroundColor: palette.primary,
-        paddingTop: insets.top,
-        minHeight: 56 + insets.top,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: 4,
-      }}
-    >
+    <View style={barStyle}>
       <BackButton onPress={onBack} />
       <View
         accessible
