@@ -21,13 +21,23 @@ export function createBetterSqliteDriver(directory?: string): BetterSqliteDriver
         handles.set(fileName, db);
       }
       const handle = db;
+      // Prepared once per text, as the platform engines cache them too.
+      const statements = new Map<string, Database.Statement>();
+      const prepare = (sql: string) => {
+        let statement = statements.get(sql);
+        if (!statement) {
+          statement = handle.prepare(sql);
+          statements.set(sql, statement);
+        }
+        return statement;
+      };
       const executor: SqlExecutor = {
         async getAll<T>(sql: string, params: readonly (string | number | null)[] = []) {
-          const statement = handle.prepare(sql);
+          const statement = prepare(sql);
           return (statement.reader ? statement.all(...params) : (statement.run(...params), [])) as T[];
         },
         async run(sql, params = []) {
-          const result = handle.prepare(sql).run(...params);
+          const result = prepare(sql).run(...params);
           return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
         },
         async exec(sql) {

@@ -51,7 +51,7 @@ export function TaskProgressScreen() {
   const palette = usePalette();
   const themeName = useAppState((s) => s.themeName);
   const allQuestions = useAppState((s) => s.allQuestions);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [version, setVersion] = useState(0);
   const rows = useReviewRows(version);
   const mountedRef = useRef(true);
@@ -116,9 +116,11 @@ export function TaskProgressScreen() {
         keyExtractor={(i) => String(i)}
         overScrollMode="never"
         bounces={false}
-        initialNumToRender={COLUMNS * 8}
-        windowSize={7}
-        maxToRenderPerBatch={COLUMNS * 6}
+        // Counts are rows here: one screenful first, a small window after, so
+        // a 1052-question bank paints as fast as a short one.
+        initialNumToRender={Math.ceil(height / rowHeight) + 1}
+        windowSize={3}
+        maxToRenderPerBatch={6}
         getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         renderItem={({ item: i }) => {
           const status = rows?.[i]?.questionStatus;
