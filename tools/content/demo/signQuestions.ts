@@ -1,23 +1,23 @@
 import type { Draft } from './draft';
 import { rngFor, shuffle } from './prng';
 import { SIGNS } from './signTable';
-import { DIRECTION, INFORMATION, REGULATORY, SPEED, WARNING, type SignSpec } from './signSpec';
+import { DIRECTION, INFORMATION, REGULATORY, SPEED, WARNING, type SignDefinition } from './signDefinition';
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-function sameFamily(sign: SignSpec): SignSpec[] {
+function sameFamily(sign: SignDefinition): SignDefinition[] {
   const family = sign.categories[0];
   const pool = SIGNS.filter((other) => other.id !== sign.id && other.categories[0] === family);
   return pool.length >= 3 ? pool : SIGNS.filter((other) => other.id !== sign.id);
 }
 
-function distractors(sign: SignSpec, seed: string): SignSpec[] {
+function distractors(sign: SignDefinition, seed: string): SignDefinition[] {
   return shuffle(sameFamily(sign), rngFor(seed)).slice(0, 3);
 }
 
-function explanation(sign: SignSpec): string {
+function explanation(sign: SignDefinition): string {
   return `This sign means "${sign.name}". ${sign.tip}`;
 }
 

@@ -9,11 +9,11 @@ import {
   ROAD_WORKS,
   SPEED,
   WARNING,
-  type SignSpec,
-} from './signSpec';
+  type SignDefinition,
+} from './signDefinition';
 import { svgDocument } from './svg';
 
-export const SIGNS: readonly SignSpec[] = [
+export const SIGNS: readonly SignDefinition[] = [
   ...WARNING_SIGNS,
   ...REGULATORY_SIGNS,
   ...SPEED_SIGNS,
@@ -34,7 +34,7 @@ export const CATEGORY_ORDER: readonly [title: string, pictureId: number][] = [
   [ROAD_WORKS, 97],
 ];
 
-export function signById(id: number): SignSpec {
+export function signById(id: number): SignDefinition {
   const sign = SIGNS.find((s) => s.id === id);
   if (!sign) throw new Error(`no sign ${id}`);
   return sign;
@@ -42,6 +42,6 @@ export function signById(id: number): SignSpec {
 
 export const SIGN_SIZE = 256;
 
-export function signSvg(sign: SignSpec): string {
+export function signSvg(sign: SignDefinition): string {
   return svgDocument(SIGN_SIZE, SIGN_SIZE, sign.draw(), null);
 }

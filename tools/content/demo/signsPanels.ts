@@ -4,7 +4,7 @@ import * as T from './pictoThings';
 import * as V from './pictoVehicles';
 import { BLACK, BLUE, GREEN, RED, WHITE, YELLOW } from './signColours';
 import * as F from './signFrames';
-import { DIRECTION, INFORMATION, MOTORWAY, ROAD_WORKS, SPEED, type SignSpec } from './signSpec';
+import { DIRECTION, INFORMATION, MOTORWAY, ROAD_WORKS, SPEED, type SignDefinition } from './signDefinition';
 
 const placeLine = (y: number, place: string, miles: string, ink: string): string =>
   `<text x="28" y="${y}" font-family="DejaVu Sans, Arial, sans-serif" font-size="24" font-weight="bold" fill="${ink}">${place}</text>` +
@@ -21,7 +21,7 @@ const directionBoard = (
   routeBox +
   places.map(([place, miles], i) => placeLine(150 + i * 40, place, miles, ink)).join('');
 
-export const DIRECTION_SIGNS: SignSpec[] = [
+export const DIRECTION_SIGNS: SignDefinition[] = [
   {
     id: 74,
     name: 'Direction sign on a primary route',
@@ -95,7 +95,7 @@ export const DIRECTION_SIGNS: SignSpec[] = [
   },
 ];
 
-export const INFORMATION_SIGNS: SignSpec[] = [
+export const INFORMATION_SIGNS: SignDefinition[] = [
   {
     id: 81,
     name: 'Parking place',
@@ -176,7 +176,7 @@ export const INFORMATION_SIGNS: SignSpec[] = [
   },
 ];
 
-export const MOTORWAY_SIGNS: SignSpec[] = [
+export const MOTORWAY_SIGNS: SignDefinition[] = [
   {
     id: 90,
     name: 'Emergency area for use in an emergency or breakdown only',
@@ -242,7 +242,7 @@ export const MOTORWAY_SIGNS: SignSpec[] = [
   },
 ];
 
-export const ROAD_WORKS_SIGNS: SignSpec[] = [
+export const ROAD_WORKS_SIGNS: SignDefinition[] = [
   {
     id: 97,
     name: 'Road works ahead',

@@ -4,7 +4,7 @@ import * as T from './pictoThings';
 import * as V from './pictoVehicles';
 import { BLACK, BLUE, RED, WHITE } from './signColours';
 import * as F from './signFrames';
-import { REGULATORY, SPEED, type SignSpec } from './signSpec';
+import { REGULATORY, SPEED, type SignDefinition } from './signDefinition';
 
 const red = (
   id: number,
@@ -13,7 +13,7 @@ const red = (
   tip: string,
   pictogram: string,
   bar = false,
-): SignSpec => ({
+): SignDefinition => ({
   id,
   name,
   categories: [REGULATORY],
@@ -22,7 +22,7 @@ const red = (
   draw: () => F.prohibition(pictogram, bar),
 });
 
-const blue = (id: number, name: string, looks: string, tip: string, pictogram: string): SignSpec => ({
+const blue = (id: number, name: string, looks: string, tip: string, pictogram: string): SignDefinition => ({
   id,
   name,
   categories: [REGULATORY],
@@ -33,7 +33,7 @@ const blue = (id: number, name: string, looks: string, tip: string, pictogram: s
 
 const ORDERS = 'Blue circles give a positive instruction that you must obey.';
 
-export const REGULATORY_SIGNS: SignSpec[] = [
+export const REGULATORY_SIGNS: SignDefinition[] = [
   {
     id: 35,
     name: 'Stop and give way',
@@ -232,7 +232,7 @@ export const REGULATORY_SIGNS: SignSpec[] = [
   blue(63, 'Trams only', 'a white tram', 'Only trams may use the route; keep off it.', V.tram(WHITE, BLUE)),
 ];
 
-const limit = (id: number, mph: number): SignSpec => ({
+const limit = (id: number, mph: number): SignDefinition => ({
   id,
   name: `Maximum speed ${mph} mph`,
   categories: [REGULATORY, SPEED],
@@ -241,7 +241,7 @@ const limit = (id: number, mph: number): SignSpec => ({
   draw: () => F.speedLimit(String(mph)),
 });
 
-export const SPEED_SIGNS: SignSpec[] = [
+export const SPEED_SIGNS: SignDefinition[] = [
   limit(64, 20),
   limit(65, 30),
   limit(66, 40),

@@ -4,7 +4,7 @@ import * as T from './pictoThings';
 import * as V from './pictoVehicles';
 import { BLACK } from './signColours';
 import { warningTriangle } from './signFrames';
-import { WARNING, type SignSpec } from './signSpec';
+import { WARNING, type SignDefinition } from './signDefinition';
 
 type Row = [id: number, name: string, looks: string, tip: string, pictogram: (c: string) => string];
 
@@ -249,7 +249,7 @@ const ROWS: Row[] = [
   ],
 ];
 
-export const WARNING_SIGNS: SignSpec[] = ROWS.map(([id, name, looks, tip, pictogram]) => ({
+export const WARNING_SIGNS: SignDefinition[] = ROWS.map(([id, name, looks, tip, pictogram]) => ({
   id,
   name,
   categories: [WARNING],

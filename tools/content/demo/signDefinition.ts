@@ -8,7 +8,7 @@ export const INFORMATION = 'Information signs';
 export const MOTORWAY = 'Motorway signs';
 export const ROAD_WORKS = 'Road works signs';
 
-export interface SignSpec {
+export interface SignDefinition {
   id: number;
   /** The sign's meaning, as shown on its card. */
   name: string;
