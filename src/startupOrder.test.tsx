@@ -1,0 +1,66 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { DependencyInjection } from './controllers/dependencyInjection';
+import { main } from './main';
+import { parseAppConfig } from './config/appConfig';
+import { createLocalCloudApp } from './services/cloud/localCloudApp';
+import { getAppState, setAppState } from './state/appState';
+import { installTestServices } from './testing/testServices';
+import { ThemeProvider, useThemeController } from './theme/ThemeProvider';
+
+const config = parseAppConfig({ contentRoot: 'root-from-settings', appStoreId: '1', androidPackageId: 'a.b' });
+
+describe('start-up', () => {
+  afterEach(() => DependencyInjection.reset());
+
+  it('runs its steps in order once the cloud app is up', async () => {
+    const services = installTestServices();
+    const steps: string[] = [];
+    services.cloud = {
+      initialize: async () => void steps.push('cloud'),
+      enableOfflinePersistence: async () => void steps.push('persistence'),
+    };
+    const setCollection = services.analytics.setCollectionEnabled;
+    services.analytics.setCollectionEnabled = async (on) => {
+      steps.push('analytics');
+      await setCollection(on);
+    };
+    const onChange = services.connectivity.onChange;
+    services.connectivity.onChange = (listener) => {
+      steps.push('connectivity');
+      return onChange(listener);
+    };
+    await main(config, services);
+    expect(steps).toEqual(['cloud', 'analytics', 'connectivity', 'persistence']);
+    expect(services.analytics.collectionEnabled).toBe(true);
+    expect(getAppState().contentRoot).toBe('root-from-settings');
+  });
+
+  it('stops when the cloud app cannot start: nothing after it runs', async () => {
+    const services = installTestServices();
+    services.cloud = createLocalCloudApp({ failInit: true });
+    await expect(main(config, services)).rejects.toThrow();
+    expect(services.analytics.collectionEnabled).toBeUndefined();
+    expect(DependencyInjection.find('NetworkController')).toBeUndefined();
+  });
+});
+
+describe('toggleTheme', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+
+  it.each([
+    [true, 'dark', 'dark'],
+    [false, 'light', 'light'],
+  ] as const)('toggleTheme(%s) stores it, sets themeName %s and the mode, leaves isDarkMode', async (on, name, mode) => {
+    const services = installTestServices();
+    setAppState({ isDarkMode: !on });
+    const { result } = renderHook(() => useThemeController(), { wrapper });
+    expect(result.current.themeMode).toBe('system');
+    await act(() => result.current.toggleTheme(on));
+    expect(await services.preferences.get('theme')).toBe(on);
+    expect(getAppState().themeName).toBe(name);
+    expect(result.current.themeMode).toBe(mode);
+    expect(getAppState().isDarkMode).toBe(!on);
+  });
+});
