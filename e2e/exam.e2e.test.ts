@@ -35,6 +35,25 @@ describe('mock exam and its history', () => {
     await context.close();
   });
 
+  it("ignores the browser's Back while the exam runs, and Back still works elsewhere", async () => {
+    const { page, context, errors } = await openApp(browser);
+    await completeFirstRun(page, 'Car');
+    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+    await page.getByText('Completed tickets', { exact: true }).first().waitFor();
+    await page.goBack();
+    await page.getByText('Color blindness test', { exact: true }).waitFor({ timeout: 10000 });
+
+    await page.getByRole('button', { name: 'Exam', exact: true }).click();
+    await page.getByText('57:00', { exact: true }).waitFor({ timeout: 30000 });
+    await page.goBack();
+    await page.waitForTimeout(1500);
+    expect(await page.getByText('Are you sure you want to exit?', { exact: true }).count()).toBe(0);
+    await page.getByRole('button', { name: /^Option A/ }).waitFor({ timeout: 5000 });
+
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
+
   it('shows an empty history with "Start the exam"', async () => {
     const { page, context, errors } = await openApp(browser);
     await completeFirstRun(page, 'Car');

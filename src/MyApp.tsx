@@ -10,6 +10,7 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { webHistory } from './navigation/webHistory';
 import { services } from './services/registry';
 import { DialogHost } from './shell/DialogHost';
 import { MyThemes } from './theme/MyThemes';
@@ -72,6 +73,7 @@ function AppShell() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer
+          linking={webHistory}
           ref={navigationRef}
           theme={theme}
           onReady={reportScreen}

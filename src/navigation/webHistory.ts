@@ -1,0 +1,16 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { RootStackParamList } from './types';
+
+/**
+ * On web every screen gets a history entry, so the browser's Back goes
+ * through the navigator (and screens that ignore Back can refuse it). An
+ * address is never turned back into a screen: a reload always starts at the
+ * splash, which restores the learner's state first.
+ */
+export const webHistory: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath: () => undefined,
+};
