@@ -1,0 +1,72 @@
+import Database from 'better-sqlite3';
+import type { Page } from 'playwright-core';
+
+import { baseUrl } from './browser';
+
+export type Row = Record<string, number | string>;
+export type Tables = Record<'Courses' | 'Review' | 'Progress' | 'BL' | 'Saved', Row[]>;
+
+const files = {
+  Courses: 'courses.db',
+  Review: 'review.db',
+  Progress: 'progress.db',
+  BL: 'bl.db',
+  Saved: 'saved.db',
+} as const;
+
+/**
+ * The app's databases as stored by the web build: expo-sqlite keeps each file
+ * in the origin-private file system, in a pool file whose first 4096 bytes
+ * hold its name. The app holds those files open, so the page first leaves it
+ * for another page of the same origin.
+ */
+export async function readAppDatabases(page: Page): Promise<Tables> {
+  await page.goto(`${baseUrl()}/demo-content/files.json`);
+  let pooled: { name: string; data: string }[] = [];
+  for (let attempt = 0; attempt < 20; attempt++) {
+    try {
+      pooled = (await page.evaluate(readPool)) as { name: string; data: string }[];
+      break;
+    } catch (error) {
+      // The closing worker may still hold the handles for a moment.
+      if (attempt === 19) throw error;
+      await page.waitForTimeout(250);
+    }
+  }
+  const tables = {} as Tables;
+  for (const [table, file] of Object.entries(files) as [keyof Tables, string][]) {
+    const found = pooled.find((entry) => entry.name.replace(/^\//, '') === file);
+    if (!found) throw new Error(`${file} not found among ${pooled.map((entry) => entry.name).join(', ')}`);
+    const db = new Database(Buffer.from(found.data, 'base64'));
+    try {
+      tables[table] = db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all() as Row[];
+    } finally {
+      db.close();
+    }
+  }
+  return tables;
+}
+
+// Runs in the page as plain text, so no transpiler helper is needed there:
+// every pool file with a name, as base64 of its data part.
+const readPool = `(async () => {
+  const out = [];
+  const walk = async (dir, depth) => {
+    if (depth > 4) return;
+    for await (const [, handle] of dir.entries()) {
+      if (handle.kind === 'directory') { await walk(handle, depth + 1); continue; }
+      const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+      if (bytes.length <= 4096) continue;
+      const head = bytes.subarray(0, 512);
+      const end = head.indexOf(0);
+      const name = new TextDecoder().decode(head.subarray(0, end === -1 ? 512 : end));
+      if (name === '') continue;
+      const data = bytes.subarray(4096);
+      let binary = '';
+      for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+      out.push({ name, data: btoa(binary) });
+    }
+  };
+  await walk(await navigator.storage.getDirectory(), 0);
+  return out;
+})()`;
