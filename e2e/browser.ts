@@ -48,10 +48,16 @@ export interface AppPage {
 /** A fresh profile (empty storage and databases) on the app's start page. */
 export async function openApp(
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number } } = {},
+  options: {
+    colorScheme?: 'light' | 'dark';
+    viewport?: { width: number; height: number };
+    /** 'reduce' skips the entrance animations, so nothing is measured half faded in. */
+    reducedMotion?: 'reduce' | 'no-preference';
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     colorScheme: options.colorScheme ?? 'light',
+    reducedMotion: options.reducedMotion ?? 'no-preference',
     viewport: options.viewport ?? { width: 412, height: 915 },
     locale: 'en-US',
   });

@@ -29,7 +29,7 @@ describe('signs, fines and settings in the browser', () => {
     await completeFirstRun(page, 'Car');
     await openTab(page, 'Signs');
 
-    const category = page.getByRole('button', { name: /^Warning signs \d+$/ }).first();
+    const category = page.getByRole('button', { name: /^Warning signs, \d+ signs$/ }).first();
     await category.waitFor({ timeout: 30000 });
     await category.click();
 

@@ -36,6 +36,10 @@ export function StyledButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
+      // The web build reads only the aria form of these states.
+      aria-busy={accessibilityState?.busy}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
       disabled={disabled}
       onPress={onPress}
       style={[{ minHeight: 48, overflow: 'hidden' }, buttonStyle.container, style]}

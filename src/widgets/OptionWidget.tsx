@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { DecoratedBox } from '../components/DecoratedBox';
 import { Glyph } from '../components/icons/Glyph';
+import { announce } from '../functions/announce';
 import { isRightLetter } from '../content/readers';
 import { setAppState, useAppState } from '../state/appState';
 import { gradientFor, lightPalette } from '../theme/colors';
@@ -40,10 +41,10 @@ export function OptionWidget({ optionIndex, questionIndex, courseIndex, letter, 
 
   const onPress = () => {
     if (!answerQuestion(optionIndex, questionIndex, courseIndex, isRight)) return;
-    AccessibilityInfo.announceForAccessibility(isRight ? 'Right answer' : 'Wrong answer');
+    announce(isRight ? 'Right answer' : 'Wrong answer');
     reveal.current = setTimeout(() => {
       setAppState({ showExplanation: true });
-      AccessibilityInfo.announceForAccessibility(`The right answer is ${correctAnswer.trim().toUpperCase()}`);
+      announce(`The right answer is ${correctAnswer.trim().toUpperCase()}`);
     }, REVEAL_MS);
   };
 

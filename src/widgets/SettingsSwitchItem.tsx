@@ -1,4 +1,4 @@
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Switch, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { PackagedImage } from '../components/PackagedImage';
 import { reportError } from '../functions/reportError';
@@ -16,7 +16,15 @@ interface Props {
   title: string;
 }
 
-/** A settings row with a switch; the row itself only shows the press highlight. */
+/** In the browser a click on the switch also reaches the row; the switch has handled it already. */
+const landedOnSwitch = (event: GestureResponderEvent | undefined) =>
+  (event?.nativeEvent?.target as unknown as { tagName?: string } | null)?.tagName === 'INPUT';
+
+/**
+ * A settings row with a switch. A tap anywhere on the row flips it too, so the
+ * target is the whole row rather than the small switch; the switch stays the
+ * one control screen readers and the keyboard reach.
+ */
 export function SettingsSwitchItem({ iconFile, title }: Props) {
   const palette = usePalette();
   const themeName = useAppState((s) => s.themeName);
@@ -26,6 +34,7 @@ export function SettingsSwitchItem({ iconFile, title }: Props) {
   const isNotifications = title === 'Notifications';
   const rowStyle = settingsRowStyle(palette);
 
+  const on = isNotifications ? notificationsOn : isDarkMode;
   const onChange = (value: boolean) => {
     if (isNotifications) {
       services().preferences.set('notificationsOn', value).catch(reportError('store notificationsOn'));
@@ -38,7 +47,11 @@ export function SettingsSwitchItem({ iconFile, title }: Props) {
   };
 
   return (
-    <Pressable accessible={false} style={[rowStyle.container, { overflow: 'hidden' }]}>
+    <Pressable
+      accessible={false}
+      onPress={(event) => !landedOnSwitch(event) && onChange(!on)}
+      style={[rowStyle.container, { overflow: 'hidden' }]}
+    >
       {({ pressed }) => (
         <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 64 }}>
           <PackagedImage
@@ -48,7 +61,7 @@ export function SettingsSwitchItem({ iconFile, title }: Props) {
           <Text style={[colorStyle(palette.secondaryText, 18), { flex: 1 }]}>{title}</Text>
           <Switch
             accessibilityLabel={title}
-            value={isNotifications ? notificationsOn : isDarkMode}
+            value={on}
             onValueChange={onChange}
             trackColor={{ false: lightGrey, true: mainColor }}
             thumbColor={white}

@@ -28,7 +28,7 @@ export function SignCategory({ category, onOpen }: Props) {
   return (
     <StyledButton
       buttonStyle={activeButtonStyle(palette)}
-      accessibilityLabel={`${title} ${signCount}`}
+      accessibilityLabel={`${title}, ${signCount} ${signCount === 1 ? 'sign' : 'signs'}`}
       accessibilityHint="Shows the signs of this category"
       onPress={() => onOpen(title)}
       style={{ minHeight: 70, marginHorizontal: 10, marginVertical: 6 }}
@@ -37,7 +37,13 @@ export function SignCategory({ category, onOpen }: Props) {
         <View
           importantForAccessibility="no-hide-descendants"
           aria-hidden
-          style={{ width: 56, height: 56, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.card }}
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: 8,
+            overflow: 'hidden',
+            backgroundColor: palette.card,
+          }}
         >
           <SignPicture
             url={pictureUrl}
@@ -49,8 +55,9 @@ export function SignCategory({ category, onOpen }: Props) {
           />
         </View>
         <View style={{ flex: 1, marginLeft: 20, paddingVertical: 6 }}>
+          {/* The space keeps title and count two words in the page's text, as they are on screen. */}
           <Text numberOfLines={1} style={colorStyle(palette.titleText, 18)}>
-            {title}
+            {title}{' '}
           </Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
             <PackagedImage path={`icons/${themeName}/length.svg`} style={{ width: 16, height: 16 }} />

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
 import { isRightLetter } from '../content/readers';
+import { announce } from '../functions/announce';
 import { insertBLStatus } from '../functions/bookkeeping';
 import { getBLImageUrl } from '../functions/pictures';
 import { EXPLANATION_DELAY_MS, plateCardLook, type PlateCardLook } from '../rules/colourVision';
@@ -62,7 +62,7 @@ export function useBlWidgetState({
       setAppState({ optionBLSelected: true, optionIndex: index, blWrongAnswers: state.blWrongAnswers + 1 });
     }
     void insertBLStatus(plateId, isRight ? 1 : 0);
-    AccessibilityInfo.announceForAccessibility(
+    announce(
       isRight ? 'Right answer' : `Wrong answer. The right answer is ${rightLetter.trim().toUpperCase()}`,
     );
   };

@@ -23,8 +23,10 @@ describe('course list', () => {
 
     expect(screen.getAllByLabelText(/^Course \d+: /)).toHaveLength(tiles);
     expect(screen.getByLabelText(`Course ${tiles}: 0 of ${lastCount} done, 0 right, 0 wrong`)).toBeTruthy();
-    expect(screen.getByText(`0/${lastCount}`)).toBeTruthy();
-    expect(screen.getAllByText('0/50')).toHaveLength(tiles - 1);
+    // The counters on the tiles are drawn for the eye; the label speaks for them.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText(`0/${lastCount}`, drawn)).toBeTruthy();
+    expect(screen.getAllByText('0/50', drawn)).toHaveLength(tiles - 1);
   });
 
   it('keeps the loading picture while the table is empty', async () => {

@@ -65,6 +65,15 @@ describe('settings', () => {
     expect(screen.getByLabelText('Notifications').props.value).toBe(true);
   });
 
+  it('a tap on the row beside a switch flips it, and a second tap flips it back', async () => {
+    const services = openSettings();
+    await act(async () => fireEvent.press(screen.getByText('Notifications')));
+    expect(screen.getByLabelText('Notifications').props.value).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('Notifications')));
+    expect(screen.getByLabelText('Notifications').props.value).toBe(false);
+    expect(services.preferences.entries.get('notificationsOn')).toBe('false');
+  });
+
   it('"About the app" keeps the tab bar, "Category" hides it', async () => {
     const services = openSettings();
     fireEvent.press(screen.getByRole('button', { name: 'About the app' }));

@@ -18,7 +18,11 @@ const STAGGER_MS = 60;
 const entrance = (index: number) =>
   new Keyframe({
     0: { opacity: 0, transform: [{ perspective: 600 }, { rotateX: '90deg' }] },
-    100: { opacity: 1, transform: [{ perspective: 600 }, { rotateX: '0deg' }], easing: Easing.out(Easing.ease) },
+    100: {
+      opacity: 1,
+      transform: [{ perspective: 600 }, { rotateX: '0deg' }],
+      easing: Easing.out(Easing.ease),
+    },
   })
     .duration(375)
     .delay(index * STAGGER_MS);
@@ -49,17 +53,21 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
       </Text>
     </DecoratedBox>
   );
+  const buttonStyle = activeButtonStyle(palette);
+  // The counters repeat what the label says, in an order no sentence can follow:
+  // they stay out of the accessibility tree and out of the button, which lies
+  // over the whole tile with the spoken name (visible title first).
   return (
-    <Animated.View entering={animate ? entrance(index) : undefined} style={{ marginHorizontal: 6, marginTop: 10 }}>
-      <StyledButton
-        buttonStyle={activeButtonStyle(palette)}
-        accessibilityLabel={`${title}: ${row.currentQuestion} of ${questionCount} done, ${row.correctAnswers} right, ${row.wrongAnswers} wrong`}
-        accessibilityHint="Opens the course"
-        onPress={onPress}
-        style={{ minHeight: 54, justifyContent: 'center' }}
-        testID={`course-tile-${index}`}
-      >
-        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 }}>
+    <Animated.View
+      entering={animate ? entrance(index) : undefined}
+      style={{ marginHorizontal: 6, marginTop: 10 }}
+    >
+      <View style={[buttonStyle.container, { minHeight: 54, justifyContent: 'center' }]}>
+        <View
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 }}
+        >
           <Text numberOfLines={1} style={[colorStyle(titleColor, 22), { flexShrink: 1 }]}>
             {title}
           </Text>
@@ -84,7 +92,20 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
           </View>
           <Glyph name="chevronRight" size={30} color={countColor} />
         </View>
-      </StyledButton>
+        <StyledButton
+          buttonStyle={{
+            container: { borderRadius: buttonStyle.container.borderRadius },
+            pressedOverlay: buttonStyle.pressedOverlay,
+          }}
+          accessibilityLabel={`${title}: ${row.currentQuestion} of ${questionCount} done, ${row.correctAnswers} right, ${row.wrongAnswers} wrong`}
+          accessibilityHint="Opens the course"
+          onPress={onPress}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          testID={`course-tile-${index}`}
+        >
+          {null}
+        </StyledButton>
+      </View>
     </Animated.View>
   );
 }

@@ -49,6 +49,8 @@ export function SaveToggle({ questionIndex }: { questionIndex: number }) {
       accessibilityRole="switch"
       accessibilityLabel={isQuestionSaved ? 'Remove from saved' : 'Save question'}
       accessibilityState={{ checked: isQuestionSaved }}
+      // The web build reads only the aria form of the state (a switch without it is invalid there).
+      aria-checked={isQuestionSaved}
       onPress={() => void toggle()}
       style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
     >

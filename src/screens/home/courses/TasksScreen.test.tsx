@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, PixelRatio, ScrollView } from 'react-native';
 
 import { CourseDatabaseHelper } from '../../../db/CourseDatabaseHelper';
 import { SavedDatabaseHelper } from '../../../db/SavedDatabaseHelper';
@@ -17,7 +18,8 @@ import {
 } from './studyFixture';
 
 const courseRow = async (id: number) => (await CourseDatabaseHelper.getAllCourses())?.[id];
-const reviewStatus = async (id: number) => (await TaskProgressDatabaseHelper.getAllReview())?.[id]?.questionStatus;
+const reviewStatus = async (id: number) =>
+  (await TaskProgressDatabaseHelper.getAllReview())?.[id]?.questionStatus;
 const setCourseRow = (id: number, currentQuestion: number, correctAnswers = 0, wrongAnswers = 0) =>
   CourseDatabaseHelper.updateCourses(id, { id, currentQuestion, correctAnswers, wrongAnswers });
 
@@ -198,7 +200,25 @@ describe('the save toggle', () => {
 });
 
 describe('large text', () => {
-  it('question, option and explanation texts may wrap: no line limit, no fixed height', async () => {
+  type Node = { type: unknown; props: Record<string, unknown>; parent: Node | null };
+  const flatStyle = (node: Node): Record<string, unknown> =>
+    [node.props.style]
+      .flat(Infinity)
+      .reduce((all: Record<string, unknown>, style) => ({ ...all, ...(style as object) }), {});
+  /** The elements from a text up to (without) the scroll view that holds it, or all of them if none does. */
+  const upToScrollView = (text: Node) => {
+    const chain: Node[] = [];
+    for (let node: Node | null = text; node; node = node.parent) {
+      if (node.type === ScrollView) return { chain, scrolls: true };
+      if (typeof node.type === 'string') chain.push(node);
+    }
+    return { chain, scrolls: false };
+  };
+
+  it('at font scale 2 question, option and explanation texts wrap in a scroll view: no line limit, scale cap or fixed height', async () => {
+    const real = Dimensions.get('window');
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, fontScale: 2 });
     await openCourseList();
     await tapCourse(1);
     await answer(0, wrongLetter(0));
@@ -207,13 +227,26 @@ describe('large text', () => {
       screen.getByText('Question 0'),
       ...['A', 'B', 'C', 'D'].map((letter) => screen.getByText(`Option ${letter} of 0`)),
       screen.getByText('Because of rule 0'),
-    ];
+    ] as unknown as Node[];
     for (const text of texts) {
-      expect(text.props.numberOfLines).toBeUndefined();
-      expect(text.props.maxFontSizeMultiplier ?? 2).toBeGreaterThanOrEqual(2);
-      const flat = [text.props.style].flat(Infinity).reduce((all, style) => ({ ...all, ...style }), {});
-      expect(flat.height).toBeUndefined();
+      const label = String(text.props.children);
+      expect({
+        label,
+        numberOfLines: text.props.numberOfLines,
+        allowFontScaling: text.props.allowFontScaling,
+      }).toEqual({
+        label,
+        numberOfLines: undefined,
+        allowFontScaling: undefined,
+      });
+      expect(Number(text.props.maxFontSizeMultiplier ?? 2)).toBeGreaterThanOrEqual(2);
+      const { chain, scrolls } = upToScrollView(text);
+      expect({ label, scrolls }).toEqual({ label, scrolls: true });
+      // A fixed height anywhere between the text and the scroll view would clip its extra lines.
+      const fixed = chain
+        .map(flatStyle)
+        .filter((style) => style.height !== undefined || style.maxHeight !== undefined);
+      expect({ label, fixed }).toEqual({ label, fixed: [] });
     }
   });
 });
-

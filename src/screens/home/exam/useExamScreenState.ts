@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { readQuestion, isRightLetter, type QuestionRecord } from '../../../content/readers';
 import { useContentList } from '../../../content/useContentList';
 import { ProgressDatabaseHelper } from '../../../db/ProgressDatabaseHelper';
+import { announce } from '../../../functions/announce';
 import { logEvent } from '../../../functions/logEvent';
 import { getExamImageUrl } from '../../../functions/pictures';
 import { reportError } from '../../../functions/reportError';
@@ -95,7 +96,7 @@ export function useExamScreenState() {
     setTimeUp(true);
     // Quitting an attempt that has already ended means nothing.
     if (openDialog.current === quitClose.current) closeOpenDialog();
-    AccessibilityInfo.announceForAccessibility("Time's up");
+    announce("Time's up");
     void storeAttempt();
   };
   const tick = () => {
@@ -164,13 +165,13 @@ export function useExamScreenState() {
     if (!mounted.current || attempt !== attemptId.current) return;
     if (outcome === 'failed') {
       setAnswerMark(2);
-      AccessibilityInfo.announceForAccessibility('Exam failed');
+      announce('Exam failed');
       openDialog.current = showFailedDialog({
         onMainMenu: closeExam,
         onTryAgain: tryAgain,
       });
     } else {
-      AccessibilityInfo.announceForAccessibility('Exam passed');
+      announce('Exam passed');
       openDialog.current = showPassedDialog({ onOk: closeExam });
     }
   };
@@ -187,7 +188,7 @@ export function useExamScreenState() {
       ...(right ? { correctAnswers: state.correctAnswers + 1 } : { wrongAnswers: state.wrongAnswers + 1 }),
     });
     setAnswerMark(right ? 1 : 0);
-    AccessibilityInfo.announceForAccessibility(right ? 'Right answer' : 'Wrong answer');
+    announce(right ? 'Right answer' : 'Wrong answer');
     pendingAdvance.current = setTimeout(() => void advance(), FEEDBACK_MS);
   };
 

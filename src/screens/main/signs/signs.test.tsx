@@ -29,7 +29,7 @@ function openSignsTab() {
 }
 
 async function openSign(name: string) {
-  fireEvent.press(await screen.findByLabelText('5 99'));
+  fireEvent.press(await screen.findByLabelText('5, 99 signs'));
   const card = await screen.findByRole('button', { name });
   await act(async () => fireEvent.press(card));
 }
@@ -37,11 +37,11 @@ async function openSign(name: string) {
 describe('road signs', () => {
   it('lists the categories with their stored counts and opens the grid of whole-title matches', async () => {
     const services = openSignsTab();
-    expect(await screen.findByLabelText('5 99')).toBeTruthy();
-    expect(screen.getByLabelText('15 1')).toBeTruthy();
+    expect(await screen.findByLabelText('5, 99 signs')).toBeTruthy();
+    expect(screen.getByLabelText('15, 1 sign')).toBeTruthy();
     expect(services.analytics.events).toContain('signs_screen_android');
 
-    fireEvent.press(screen.getByLabelText('5 99'));
+    fireEvent.press(screen.getByLabelText('5, 99 signs'));
 
     expect(await screen.findByRole('button', { name: 'Stop' })).toBeTruthy();
     expect(screen.getByRole('button', { name: longName })).toBeTruthy();
@@ -51,7 +51,7 @@ describe('road signs', () => {
     expect(screen.getByLabelText('Fines')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByLabelText('15 1')).toBeTruthy();
+    expect(await screen.findByLabelText('15, 1 sign')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();
   });
 

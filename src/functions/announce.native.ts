@@ -1,0 +1,6 @@
+import { AccessibilityInfo } from 'react-native';
+
+/** Tells the screen reader a result (an answer, the exam's outcome). */
+export function announce(message: string): void {
+  AccessibilityInfo.announceForAccessibility(message);
+}
