@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { themedIcon } from '../../assets/images';
 import { BackButton } from '../../components/BackButton';
 import { DecoratedBox } from '../../components/DecoratedBox';
 import { showConfirmDialog } from '../../components/dialogs/ConfirmDialog';
@@ -26,6 +25,7 @@ import { colorStyle } from '../../theme/textStyles';
 import { useIsDarkMode, usePalette } from '../../theme/usePalette';
 import { useScreenSize } from '../../theme/useScreenSize';
 import { SavedWidget } from '../../widgets/SavedWidget';
+import { DeleteAction } from '../../components/DeleteAction';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -61,7 +61,12 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
   const { maxWidth } = useScreenSize();
   return (
     <View style={{ flex: 1, backgroundColor: palette.primary }}>
-      <TitleBar title="Favorites" titleColor={palette.secondary} sideWidth={40} left={<BackButton width={40} size={24} />} />
+      <TitleBar
+        title="Favorites"
+        titleColor={palette.secondary}
+        sideWidth={40}
+        left={<BackButton width={40} size={24} />}
+      />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
         <PackagedImage path="banners/no_saved.svg" style={{ width: 200, height: 200 }} />
         <View style={{ height: 20 }} />
@@ -88,7 +93,6 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
 export function SavedScreen() {
   const navigation = useNavigation<Navigation>();
   const palette = usePalette();
-  const themeName = useAppState((s) => s.themeName);
   const firebaseCategory = useAppState((s) => s.firebaseCategory);
   const [version, setVersion] = useState(0);
   const [rows, setRows] = useSavedRows(version);
@@ -129,7 +133,9 @@ export function SavedScreen() {
     const wasLast = position !== -1 && position === next.length;
     if (wasLast) {
       setAppState({ isQuestionSaved: false });
-      services().preferences.set('isCurrentQuestionSaved', false).catch(reportError('SavedScreen: isCurrentQuestionSaved'));
+      services()
+        .preferences.set('isCurrentQuestionSaved', false)
+        .catch(reportError('SavedScreen: isCurrentQuestionSaved'));
     }
     rebuild();
   };
@@ -150,16 +156,7 @@ export function SavedScreen() {
         titleColor={palette.secondary}
         sideWidth={50}
         left={<BackButton width={50} size={24} />}
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete all saved questions"
-            onPress={openClearAll}
-            style={{ width: 50, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <PackagedImage path={themedIcon(themeName, 'delete.svg')} style={{ width: 20, height: 20 }} />
-          </Pressable>
-        }
+        right={<DeleteAction label="Delete all saved questions" onPress={openClearAll} />}
       />
       <FlatList
         data={rows}
@@ -172,7 +169,11 @@ export function SavedScreen() {
           return (
             <SwipeToDismiss
               testID={`saved-swipe-${row.id}`}
-              accessibilityLabel={text === undefined ? `Saved question ${row.id + 1}: no longer available` : `Saved question ${row.id + 1}: ${text}`}
+              accessibilityLabel={
+                text === undefined
+                  ? `Saved question ${row.id + 1}: no longer available`
+                  : `Saved question ${row.id + 1}: ${text}`
+              }
               onDismiss={() => void removeOne(row.id)}
             >
               <SavedWidget

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { themedIcon } from '../../../assets/images';
 import { BackButton } from '../../../components/BackButton';
 import { PackagedImage } from '../../../components/PackagedImage';
 import { TitleBar } from '../../../components/TitleBar';
@@ -10,11 +9,11 @@ import { BLProgressDatabaseHelper } from '../../../db/BLProgressDatabaseHelper';
 import { logEvent } from '../../../functions/logEvent';
 import type { TaskProgressModel } from '../../../models/TaskProgressModel';
 import { PLATE_COUNT } from '../../../rules/colourVision';
-import { useAppState } from '../../../state/appState';
 import { colorStyle } from '../../../theme/textStyles';
 import { usePalette } from '../../../theme/usePalette';
 import { StatusCell } from '../../../widgets/StatusCell';
 import { showClearingDialog } from '../blindness/clearingDialog';
+import { DeleteAction } from '../../../components/DeleteAction';
 
 const CELLS = Array.from({ length: PLATE_COUNT }, (_, i) => i);
 
@@ -22,7 +21,6 @@ const CELLS = Array.from({ length: PLATE_COUNT }, (_, i) => i);
 export function BLProgressScreen() {
   const navigation = useNavigation();
   const palette = usePalette();
-  const themeName = useAppState((s) => s.themeName);
   const [rows, setRows] = useState<TaskProgressModel[] | undefined>(undefined);
   const closeDialog = useRef<(() => void) | undefined>(undefined);
 
@@ -53,16 +51,7 @@ export function BLProgressScreen() {
         titleColor={palette.secondary}
         sideWidth={50}
         left={<BackButton width={50} size={24} />}
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete the results"
-            onPress={clear}
-            style={styles.action}
-          >
-            <PackagedImage path={themedIcon(themeName, 'delete.svg')} style={styles.deleteIcon} />
-          </Pressable>
-        }
+        right={<DeleteAction label="Delete the results" onPress={clear} />}
       />
       {rows === undefined ? (
         <View style={styles.empty}>
@@ -93,8 +82,6 @@ export function BLProgressScreen() {
 }
 
 const styles = StyleSheet.create({
-  action: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  deleteIcon: { width: 20, height: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyPicture: { width: 200, height: 160 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },

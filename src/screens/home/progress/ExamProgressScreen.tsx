@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { themedIcon } from '../../../assets/images';
 import { BackButton } from '../../../components/BackButton';
 import { DecoratedBox } from '../../../components/DecoratedBox';
 import { showConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
@@ -14,20 +13,19 @@ import { logEvent } from '../../../functions/logEvent';
 import { reportError } from '../../../functions/reportError';
 import type { ProgressModel } from '../../../models/ProgressModel';
 import type { RootStackParamList } from '../../../navigation/types';
-import { useAppState } from '../../../state/appState';
 import { white } from '../../../theme/colors';
 import { yesBoxDecoration } from '../../../theme/decorations';
 import { colorStyle } from '../../../theme/textStyles';
 import { useIsDarkMode, usePalette } from '../../../theme/usePalette';
 import { useScreenSize } from '../../../theme/useScreenSize';
 import { ExamResultCard } from './ExamResultCard';
+import { DeleteAction } from '../../../components/DeleteAction';
 
 /** The stored exam results, oldest first; swipe one away or delete them all. */
 export function ExamProgressScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const palette = usePalette();
   const isDarkMode = useIsDarkMode();
-  const themeName = useAppState((s) => s.themeName);
   const { maxWidth } = useScreenSize();
   // Undefined both before the first read and for an empty table: the empty state.
   const [results, setResults] = useState<ProgressModel[] | undefined>(undefined);
@@ -69,14 +67,7 @@ export function ExamProgressScreen() {
     });
 
   const deleteAction = results ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Delete all results"
-      onPress={confirmDeleteAll}
-      style={{ width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <PackagedImage path={themedIcon(themeName, 'delete.svg')} style={{ width: 20, height: 20 }} />
-    </Pressable>
+    <DeleteAction label="Delete all results" onPress={confirmDeleteAll} />
   ) : null;
 
   return (

@@ -47,7 +47,12 @@ export function TPDetailed({ navigation, route }: Props) {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.primary }}>
-      <TitleBar title="Passed questions" titleSize={22} sideWidth={50} left={<BackButton width={50} size={26} />} />
+      <TitleBar
+        title="Passed questions"
+        titleSize={22}
+        sideWidth={50}
+        left={<BackButton width={50} size={26} />}
+      />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingBottom: 20 }}>
         {question === undefined ? (
           <Text style={[colorStyle(palette.secondary, 20), { marginHorizontal: 20, marginTop: 20 }]}>
@@ -59,7 +64,10 @@ export function TPDetailed({ navigation, route }: Props) {
               {question.question}
             </Text>
             {idImageUrl !== '' && (
-              <ZoomableNetworkImage url={idImageUrl} accessibilityLabel={`Picture of question ${index + 1}`} />
+              <ZoomableNetworkImage
+                url={idImageUrl}
+                accessibilityLabel={`Picture of question ${index + 1}`}
+              />
             )}
             <View style={{ marginHorizontal: 20, marginTop: 6 }}>
               {question.options.map((option) => (

@@ -57,7 +57,10 @@ async function openGrid() {
 }
 
 const cell = (n: number) => screen.getByTestId(`status-cell-${n}`);
-const cellColours = (n: number) => within(cell(n)).UNSAFE_queryAllByType(Stop).map((stop) => stop.props.stopColor);
+const cellColours = (n: number) =>
+  within(cell(n))
+    .UNSAFE_queryAllByType(Stop)
+    .map((stop) => stop.props.stopColor);
 
 describe('question status grid', () => {
   it('colours each cell by its status, one cell per question, 5 per row', async () => {
@@ -97,31 +100,46 @@ describe('question status grid', () => {
   it.each([
     ['green', 0, 1, ['A', 'B', 'C', 'D']],
     ['rose', 1, 0, ['A', 'B']],
-  ])('a %s cell opens the detail of that question; "OK" returns to the grid', async (_colour, id, status, letters) => {
-    await seedStatuses({ [id]: status });
-    await openGrid();
-    fireEvent.press(cell(id + 1));
-    expect(await screen.findByText('Passed questions')).toBeOnTheScreen();
-    expect(screen.getByText(`Question text ${id + 1}`)).toBeOnTheScreen();
-    expect(screen.getByLabelText(`Option B: Answer B of ${id + 1}, right answer`)).toBeOnTheScreen();
-    expect(screen.getByText(`Because of ${id + 1}`)).toBeOnTheScreen();
-    expect(screen.getAllByLabelText(/^Option [A-D]: /).map((o) => o.props.accessibilityLabel[7])).toEqual(letters);
-    expect(screen.queryByText(NOT_SOLVED_MESSAGE)).toBeNull();
-    expect(services.analytics.events).not.toContain('tp_detailed_screen_android');
+  ])(
+    'a %s cell opens the detail of that question; "OK" returns to the grid',
+    async (_colour, id, status, letters) => {
+      await seedStatuses({ [id]: status });
+      await openGrid();
+      fireEvent.press(cell(id + 1));
+      expect(await screen.findByText('Passed questions')).toBeOnTheScreen();
+      expect(screen.getByText(`Question text ${id + 1}`)).toBeOnTheScreen();
+      expect(screen.getByLabelText(`Option B: Answer B of ${id + 1}, right answer`)).toBeOnTheScreen();
+      expect(screen.getByText(`Because of ${id + 1}`)).toBeOnTheScreen();
+      expect(screen.getAllByLabelText(/^Option [A-D]: /).map((o) => o.props.accessibilityLabel[7])).toEqual(
+        letters,
+      );
+      expect(screen.queryByText(NOT_SOLVED_MESSAGE)).toBeNull();
+      expect(services.analytics.events).not.toContain('tp_detailed_screen_android');
 
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByText('Passed questions')).toBeNull());
-    expect(cell(id + 1)).toBeOnTheScreen();
-    expect(services.analytics.events).toContain('tp_detailed_screen_android');
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByText('Passed questions')).toBeNull());
+      expect(cell(id + 1)).toBeOnTheScreen();
+      expect(services.analytics.events).toContain('tp_detailed_screen_android');
+    },
+  );
 
   it.each([
     ['"No" changes nothing', 'No', 'Question 1: right', 1],
-    ['"Yes" resets: every cell grey, courses back to zero, nothing saved', 'Yes', 'Question 1: not answered', 0],
+    [
+      '"Yes" resets: every cell grey, courses back to zero, nothing saved',
+      'Yes',
+      'Question 1: not answered',
+      0,
+    ],
   ])('reset dialog: %s', async (_name, answer, label, saved) => {
     await seedStatuses({ 0: 1 });
     await seedCourses(745);
-    await CourseDatabaseHelper.updateCourses(0, { id: 0, currentQuestion: 1, correctAnswers: 1, wrongAnswers: 0 });
+    await CourseDatabaseHelper.updateCourses(0, {
+      id: 0,
+      currentQuestion: 1,
+      correctAnswers: 1,
+      wrongAnswers: 0,
+    });
     await SavedDatabaseHelper.insertSaved({ id: 0, questionId: 0 });
     setAppState({ currentTasksQuestion: 1, isQuestionSaved: true });
     await openGrid();

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { themedIcon } from '../../../assets/images';
 import { BackButton } from '../../../components/BackButton';
 import { showConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
-import { PackagedImage } from '../../../components/PackagedImage';
 import { TitleBar } from '../../../components/TitleBar';
 import { resetStudyProgress } from '../../../db/resetStudyProgress';
 import { TaskProgressDatabaseHelper } from '../../../db/TaskProgressDatabaseHelper';
@@ -18,6 +16,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { useAppState } from '../../../state/appState';
 import { usePalette } from '../../../theme/usePalette';
 import { StatusCell } from '../../../widgets/StatusCell';
+import { DeleteAction } from '../../../components/DeleteAction';
 
 export const NOT_SOLVED_MESSAGE = 'You have not solved this question!';
 const COLUMNS = 5;
@@ -49,7 +48,6 @@ function useReviewRows(version: number): TaskProgressModel[] | undefined {
 export function TaskProgressScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const palette = usePalette();
-  const themeName = useAppState((s) => s.themeName);
   const allQuestions = useAppState((s) => s.allQuestions);
   const { width, height } = useWindowDimensions();
   const [version, setVersion] = useState(0);
@@ -95,18 +93,7 @@ export function TaskProgressScreen() {
         titleSize={22}
         sideWidth={50}
         left={<BackButton width={50} size={24} />}
-        right={
-          delivered ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Reset study progress"
-              onPress={openReset}
-              style={{ width: 50, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <PackagedImage path={themedIcon(themeName, 'delete.svg')} style={{ width: 20, height: 20 }} />
-            </Pressable>
-          ) : null
-        }
+        right={delivered ? <DeleteAction label="Reset study progress" onPress={openReset} /> : null}
       />
       <FlatList
         testID="task-progress-grid"
