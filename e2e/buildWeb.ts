@@ -13,8 +13,16 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): stri
   const temp = `${outDir}.tmp-${process.pid}`;
   rmSync(temp, { recursive: true, force: true });
   mkdirSync(path.dirname(outDir), { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', temp], {
-    cwd: root,
+  expoExportWeb(root, temp, env);
+  rmSync(outDir, { recursive: true, force: true });
+  renameSync(temp, outDir);
+  return outDir;
+}
+
+/** A production web export of the Expo project in `cwd`, offline. */
+export function expoExportWeb(cwd: string, outDir: string, env: Record<string, string> = {}): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
@@ -25,7 +33,4 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): stri
       ...env,
     },
   });
-  rmSync(outDir, { recursive: true, force: true });
-  renameSync(temp, outDir);
-  return outDir;
 }

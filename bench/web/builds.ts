@@ -1,8 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, root } from '../../e2e/buildWeb';
+import { buildWeb, expoExportWeb, root } from '../../e2e/buildWeb';
 
 export const benchDir = path.join(root, '.bench');
 
@@ -28,17 +27,7 @@ function buildBlank(outDir: string): string {
   cpSync(path.join(root, 'bench/fixtures/blank'), project, { recursive: true });
   writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'index.ts' }));
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: project,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-      NODE_ENV: 'production',
-    },
-  });
+  expoExportWeb(project, outDir);
   return outDir;
 }
 
