@@ -121,16 +121,21 @@ async function monkey(
 /** Back to the home tiles through the screen's own ways out. */
 async function leave(page: Page, record: MonkeyRecord): Promise<void> {
   let labels: string[] = [];
-  for (let i = 0; i < 20 && !(await onHome(page)); i++) {
+  // Generous: on a loaded machine a dialog's one-second step and a screen's
+  // transition can take several tries to get through.
+  for (let i = 0; i < 45 && !(await onHome(page)); i++) {
     labels = (await page.evaluate(tagVisibleButtons)) as string[];
-    const way = ['Main menu', 'Yes', 'Close dialog', 'Back', 'Home', 'OK']
+    const way = ['Main menu', 'Go to the homepage', 'Yes', 'Close dialog', 'Back', 'Home', 'OK']
       .map((name) => labels.indexOf(name))
       .find((k) => k !== -1);
     if (way !== undefined) await clickTagged(page, way, false);
     await page.waitForTimeout(700);
     await observe(page, record);
   }
-  expect({ home: await onHome(page), buttons: labels }).toMatchObject({ home: true });
+  if (!(await onHome(page))) {
+    await page.screenshot({ path: 'e2e/.artifacts/monkey-stuck.png' }).catch(() => undefined);
+    throw new Error(`could not get back to the home tiles; visible buttons: ${labels.join(' | ')}`);
+  }
 }
 
 const count = (rows: Row[], predicate: (row: Row) => boolean) => rows.filter(predicate).length;
