@@ -62,15 +62,15 @@ const visible = (page: Page, name: string) =>
 const onHome = async (page: Page) => (await visible(page, 'Study')) && (await visible(page, 'Exam'));
 
 async function observe(page: Page, record: MonkeyRecord): Promise<void> {
-  const open =
-    (await page
-      .getByText('Exam failed', { exact: true })
+  // The dialogs' titles, not their words: the screen-reader live region
+  // repeats "Exam failed" after the dialog has gone.
+  const heading = (name: string) =>
+    page
+      .getByRole('heading', { name, exact: true })
+      .first()
       .isVisible()
-      .catch(() => false)) ||
-    (await page
-      .getByText('Congratulations!', { exact: true })
-      .isVisible()
-      .catch(() => false));
+      .catch(() => false);
+  const open = (await heading('Exam failed')) || (await heading('Congratulations!'));
   if (open && !record.examDialogOpen) record.endedAttempts += 1;
   record.examDialogOpen = open;
 }

@@ -9,17 +9,19 @@ export function configureDatabaseDriver(next: DatabaseDriver): void {
 }
 
 /**
- * Serialises every operation on one file, so writes started without waiting
- * still take effect in the order they were issued, and a transaction never
- * interleaves with other statements.
+ * One queue for every file: writes started without waiting take effect in
+ * the order they were issued, a transaction never interleaves with other
+ * statements, and only one write (so one rollback journal) is open at a time.
+ * The browser's file pool holds six files: five databases and one journal.
  */
+let tail: Promise<unknown> = Promise.resolve();
+function enqueue<T>(work: () => Promise<T>): Promise<T> {
+  const result = tail.then(work, work);
+  tail = result.catch(() => undefined);
+  return result;
+}
+
 function serialised(raw: SqlExecutor): SqlDatabase {
-  let tail: Promise<unknown> = Promise.resolve();
-  const enqueue = <T>(work: () => Promise<T>): Promise<T> => {
-    const result = tail.then(work, work);
-    tail = result.catch(() => undefined);
-    return result;
-  };
   return {
     getAll: <T>(sql: string, params?: readonly SqlValue[]) => enqueue(() => raw.getAll<T>(sql, params)),
     run: (sql, params) => enqueue(() => raw.run(sql, params)),
@@ -41,7 +43,8 @@ function serialised(raw: SqlExecutor): SqlDatabase {
 
 async function openWithSchema(fileName: string, createStatement: string): Promise<SqlDatabase> {
   if (!driver) throw new Error('No database driver configured');
-  const db = serialised(await driver.open(fileName));
+  const opener = driver;
+  const db = serialised(await enqueue(() => opener.open(fileName)));
   await db.transaction(async (tx) => {
     const [row] = await tx.getAll<{ user_version: number }>('PRAGMA user_version');
     if ((row?.user_version ?? 0) === 0) {
