@@ -66,6 +66,8 @@ export async function openApp(
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    // Failed background writes are reported, not shown: journeys see them here.
+    else if (message.text().startsWith('[crash]')) errors.push(`crash: ${message.text()}`);
   });
   await page.goto(baseUrl());
   return { context, page, errors };

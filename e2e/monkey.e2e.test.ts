@@ -16,7 +16,8 @@ type Phase = 'study' | 'exam' | 'colour';
 const tiles: Record<Phase, string> = { study: 'Study', exam: 'Exam', colour: 'Color blindness test' };
 
 // Controls that leave the app or the three tests, or change the category.
-const forbidden = /^(Exit|Settings|Signs|Fines|Home$|Share|Rate|Privacy|Support|Contact|Select course)/i;
+// Deleting exam results would break the one-result-per-attempt count below.
+const forbidden = /^(Exit|Settings|Signs|Fines|Home$|Share|Rate|Privacy|Support|Contact|Select course|Delete all results)/i;
 
 /** mulberry32: small, seedable, good enough to pick buttons. */
 function prng(seed: number): () => number {
@@ -177,6 +178,17 @@ describe('monkey run', () => {
         .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') || ''))) as string[]) {
         tileLabels.set(Number(/^Course (\d+):/.exec(label)?.[1]) - 1, label);
       }
+      // The exam history as the app lists it: one card per stored result.
+      await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+      await page.getByRole('button', { name: 'Exam progress', exact: true }).click();
+      await page
+        .locator('[aria-label^="Exam on "], [aria-label="Start the exam"]')
+        .first()
+        .waitFor({ timeout: 20000 });
+      // The page shows its empty state until its read of the table arrives.
+      await page.waitForTimeout(2500);
+      const historyCards = await page.locator('[aria-label^="Exam on "]').count();
       const mirrors = (await page.evaluate(
         `[localStorage.getItem('blCorrectAnswers'), localStorage.getItem('blWrongAnswers')]`,
       )) as (string | null)[];
@@ -208,7 +220,10 @@ describe('monkey run', () => {
       // The bank's questions, each once, and nothing outside it.
       expect(db.Review.map((row) => row.id)).toEqual(Array.from({ length: BANK }, (_, i) => i));
       expect(db.Review.every((row) => [-1, 0, 1].includes(Number(row.questionStatus)))).toBe(true);
-      expect(db.Progress.length).toBe(record.endedAttempts);
+      expect({ historyCards, crashes: errors.filter((e) => e.startsWith('crash')) }).toEqual({
+        historyCards: record.endedAttempts,
+        crashes: [],
+      });
       // Plate answers: each plate at most once, and the totals mirrored in the preferences.
       expect(new Set(db.BL.map((row) => row.id)).size).toBe(db.BL.length);
       expect(db.BL.every((row) => Number(row.id) >= 0 && Number(row.id) < PLATES)).toBe(true);
