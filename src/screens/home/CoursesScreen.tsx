@@ -1,17 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
 import { LoadingBanner } from '../../components/LoadingBanner';
 import { TitleBar } from '../../components/TitleBar';
-import { CourseDatabaseHelper } from '../../db/CourseDatabaseHelper';
-import { reportError } from '../../functions/reportError';
 import type { CourseModel } from '../../models/CourseModel';
 import { courseQuestionCountOf, openCourse } from '../../rules/courses';
 import { getAppState, setAppState, useAppState } from '../../state/appState';
 import { usePalette } from '../../theme/usePalette';
 import { CourseTile } from './courses/CourseTile';
+import { useCourseRows } from './courses/useCourseRows';
 import { useReduceMotion } from '../../components/useReduceMotion';
 
 /** "Study": one tile per course with its progress; the rows are read again on every visit. */
@@ -21,19 +19,7 @@ export function CoursesScreen() {
   const allQuestions = useAppState((s) => s.allQuestions);
   const courseLabel = useAppState((s) => s.courseLabel);
   const reducedMotion = useReduceMotion();
-  const [rows, setRows] = useState<CourseModel[] | undefined>(undefined);
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      CourseDatabaseHelper.getAllCourses()
-        .then((read) => active && setRows(read))
-        .catch(reportError('getAllCourses'));
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
+  const rows = useCourseRows();
 
   const open = (index: number, read: CourseModel[]) => {
     setAppState(openCourse(index, read, getAppState().allQuestions));
@@ -42,7 +28,12 @@ export function CoursesScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.primary }}>
-      <TitleBar title="Study" titleSize={24} left={<BackButton size={24} />} right={<View style={{ width: 40 }} />} />
+      <TitleBar
+        title="Study"
+        titleSize={24}
+        left={<BackButton size={24} />}
+        right={<View style={{ width: 40 }} />}
+      />
       {rows === undefined ? (
         <LoadingBanner />
       ) : (

@@ -1,11 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { LoadingStatement } from '../../../components/LoadingStatement';
 import { PackagedImage } from '../../../components/PackagedImage';
-import { CourseDatabaseHelper } from '../../../db/CourseDatabaseHelper';
-import { reportError } from '../../../functions/reportError';
-import type { CourseModel } from '../../../models/CourseModel';
 import { useAppState } from '../../../state/appState';
 import { colorStyle, simpleStyle } from '../../../theme/textStyles';
 import { usePalette } from '../../../theme/usePalette';
@@ -13,6 +9,7 @@ import { useScreenSize } from '../../../theme/useScreenSize';
 import { ContinueButton, ResetButton } from './CourseButtons';
 import { continueToNextCourse } from './courseActions';
 import { CourseTitleBar } from './CourseTitleBar';
+import { useCourseRows } from './useCourseRows';
 import { ScoreRows } from './ScoreRows';
 
 /** The course's final score, with the way on to the next unfinished course. */
@@ -23,17 +20,7 @@ export function ResultPage({ isOpen }: { isOpen: () => boolean }) {
   const isLastCourse = useAppState((s) => s.isLastCourse);
   const correct = useAppState((s) => s.courseCorrectAnswers);
   const wrong = useAppState((s) => s.courseWrongAnswers);
-  const [rows, setRows] = useState<CourseModel[] | undefined>(undefined);
-
-  useEffect(() => {
-    let active = true;
-    CourseDatabaseHelper.getAllCourses()
-      .then((read) => active && setRows(read))
-      .catch(reportError('getAllCourses'));
-    return () => {
-      active = false;
-    };
-  }, []);
+  const rows = useCourseRows();
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.primary }}>
