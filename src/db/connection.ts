@@ -1,3 +1,4 @@
+import { type Migration, migrationsFor, pendingMigrations } from './migrations';
 import type { DatabaseDriver, SqlDatabase, SqlExecutor, SqlValue } from './SqlDatabase';
 
 let driver: DatabaseDriver | undefined;
@@ -41,25 +42,39 @@ function serialised(raw: SqlExecutor): SqlDatabase {
   };
 }
 
-async function openWithSchema(fileName: string, createStatement: string): Promise<SqlDatabase> {
+async function openWithSchema(
+  fileName: string,
+  createStatement: string,
+  migrations: readonly Migration[],
+): Promise<SqlDatabase> {
   if (!driver) throw new Error('No database driver configured');
   const opener = driver;
   const db = serialised(await enqueue(() => opener.open(fileName)));
   await db.transaction(async (tx) => {
     const [row] = await tx.getAll<{ user_version: number }>('PRAGMA user_version');
-    if ((row?.user_version ?? 0) === 0) {
+    let version = row?.user_version ?? 0;
+    if (version === 0) {
       await tx.exec(createStatement);
-      await tx.exec('PRAGMA user_version = 1');
+      version = 1;
     }
+    for (const step of pendingMigrations(migrations, version)) {
+      for (const statement of step.statements) await tx.exec(statement);
+      version = step.version;
+    }
+    await tx.exec(`PRAGMA user_version = ${version}`);
   });
   return db;
 }
 
 /** One shared connection per file, created with its table on first use and never closed. */
-export function openDatabase(fileName: string, createStatement: string): Promise<SqlDatabase> {
+export function openDatabase(
+  fileName: string,
+  createStatement: string,
+  migrations: readonly Migration[] = migrationsFor(fileName),
+): Promise<SqlDatabase> {
   let connection = connections.get(fileName);
   if (!connection) {
-    connection = openWithSchema(fileName, createStatement);
+    connection = openWithSchema(fileName, createStatement, migrations);
     connections.set(fileName, connection);
     // A failed open is retried by the next caller rather than cached.
     connection.catch(() => connections.delete(fileName));

@@ -1,0 +1,67 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { configureDatabaseDriver, openDatabase } from './connection';
+import { createBetterSqliteDriver } from './drivers/betterSqliteDriver';
+import { type Migration, pendingMigrations } from './migrations';
+
+const CREATE = 'CREATE TABLE Progress(id INTEGER PRIMARY KEY, date TEXT NOT NULL)';
+const STEPS: Migration[] = [
+  { version: 2, statements: ['CREATE TABLE Extra(id INTEGER PRIMARY KEY, note TEXT)'] },
+  { version: 3, statements: ['CREATE TABLE More(id INTEGER PRIMARY KEY)'] },
+];
+
+function freshDirectory() {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-migrations-'));
+}
+
+/** Opens the file in `directory` as a new process would. */
+async function reopen(directory: string, steps: readonly Migration[]) {
+  const driver = createBetterSqliteDriver(directory);
+  configureDatabaseDriver(driver);
+  const db = await openDatabase('progress.db', CREATE, steps);
+  return { db, close: () => driver.closeAll() };
+}
+
+describe('versioned migrations', () => {
+  it('keeps the rows of a file written by the first schema and adds the new tables', async () => {
+    const directory = freshDirectory();
+    const first = await reopen(directory, []);
+    await first.db.run('INSERT INTO Progress (id, date) VALUES (?, ?)', [1, '01.02.2026']);
+    first.close();
+
+    const second = await reopen(directory, STEPS);
+    expect(await second.db.getAll('SELECT * FROM Progress')).toEqual([{ id: 1, date: '01.02.2026' }]);
+    expect(await second.db.getAll('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    await second.db.run('INSERT INTO Extra (note) VALUES (?)', ['kept']);
+    second.close();
+
+    // Opening again runs nothing twice.
+    const third = await reopen(directory, STEPS);
+    expect(await third.db.getAll('SELECT note FROM Extra')).toEqual([{ note: 'kept' }]);
+    third.close();
+  });
+
+  it('a failing step leaves the file at its old version with its old tables', async () => {
+    const directory = freshDirectory();
+    const first = await reopen(directory, []);
+    await first.db.run('INSERT INTO Progress (id, date) VALUES (?, ?)', [1, 'x']);
+    first.close();
+
+    const broken: Migration[] = [{ version: 2, statements: ['CREATE TABLE Extra(id INTEGER)', 'NOT SQL'] }];
+    await expect(reopen(directory, broken)).rejects.toThrow();
+
+    const again = await reopen(directory, STEPS);
+    expect(await again.db.getAll('SELECT id FROM Progress')).toEqual([{ id: 1 }]);
+    expect(await again.db.getAll('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    again.close();
+  });
+
+  it.each([
+    ['steps out of order', [STEPS[1]!, STEPS[0]!]],
+    ['a gap in the versions', [STEPS[1]!]],
+  ])('refuses %s', (_name, steps) => {
+    expect(() => pendingMigrations(steps, 1)).toThrow();
+  });
+});

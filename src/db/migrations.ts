@@ -1,0 +1,27 @@
+/**
+ * Schema changes after the first version, per database file. Each step runs
+ * once, in order, inside the same transaction that sets `user_version`, so a
+ * file is either at the old version with its old tables or at the new one.
+ * Existing tables and columns are never altered: a step only adds.
+ */
+export interface Migration {
+  /** The `user_version` the file has after this step (the first table is version 1). */
+  version: number;
+  statements: readonly string[];
+}
+
+export const MIGRATIONS: Readonly<Record<string, readonly Migration[]>> = {};
+
+export function migrationsFor(fileName: string): readonly Migration[] {
+  return MIGRATIONS[fileName] ?? [];
+}
+
+/** The steps still to run on a file at `currentVersion`, checked to be in order. */
+export function pendingMigrations(steps: readonly Migration[], currentVersion: number): Migration[] {
+  steps.forEach((step, index) => {
+    if (step.version !== index + 2) {
+      throw new Error(`Migration ${index} must take the file to version ${index + 2}, not ${step.version}`);
+    }
+  });
+  return steps.filter((step) => step.version > currentVersion);
+}
