@@ -5,6 +5,7 @@ import path from 'node:path';
 import { configureDatabaseDriver, openDatabase } from './connection';
 import { createBetterSqliteDriver } from './drivers/betterSqliteDriver';
 import { type Migration, pendingMigrations } from './migrations';
+import { ProgressDatabaseHelper } from './ProgressDatabaseHelper';
 
 const CREATE = 'CREATE TABLE Progress(id INTEGER PRIMARY KEY, date TEXT NOT NULL)';
 const STEPS: Migration[] = [
@@ -63,5 +64,58 @@ describe('versioned migrations', () => {
     ['a gap in the versions', [STEPS[1]!]],
   ])('refuses %s', (_name, steps) => {
     expect(() => pendingMigrations(steps, 1)).toThrow();
+  });
+});
+
+describe('progress.db from the first schema to the real-test tables', () => {
+  const FIRST_SCHEMA =
+    'CREATE TABLE Progress(id INTEGER PRIMARY KEY, date TEXT NOT NULL, time TEXT NOT NULL, correctAnswers INTEGER NOT NULL, wrongAnswers INTEGER NOT NULL)';
+  const results = [
+    { id: 1, date: '01.02.2026', time: '24:05:09', correctAnswers: 44, wrongAnswers: 6 },
+    { id: 2, date: '03.02.2026', time: '10:00:00', correctAnswers: 12, wrongAnswers: 7 },
+    { id: 7, date: '04.02.2026', time: '11:30:00', correctAnswers: 0, wrongAnswers: 0 },
+  ];
+
+  it('keeps every mock-exam result and its schema, and adds the new tables at version 2', async () => {
+    const directory = freshDirectory();
+    const today = createBetterSqliteDriver(directory);
+    configureDatabaseDriver(today);
+    const old = await openDatabase('progress.db', FIRST_SCHEMA, []);
+    for (const row of results) {
+      await old.run(
+        'INSERT INTO Progress (id, date, time, correctAnswers, wrongAnswers) VALUES (?, ?, ?, ?, ?)',
+        [row.id, row.date, row.time, row.correctAnswers, row.wrongAnswers],
+      );
+    }
+    const schemaBefore = await old.getAll("SELECT sql FROM sqlite_master WHERE name = 'Progress'");
+    today.closeAll();
+
+    const next = createBetterSqliteDriver(directory);
+    configureDatabaseDriver(next);
+    expect(await ProgressDatabaseHelper.getAllProgress()).toEqual(results);
+    const db = await ProgressDatabaseHelper.database();
+    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(await db.getAll("SELECT sql FROM sqlite_master WHERE name = 'Progress'")).toEqual(schemaBefore);
+    expect(await db.getAll("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
+      { name: 'Progress' },
+      { name: 'RealTestAttempts' },
+      { name: 'RealTestQuestions' },
+    ]);
+    // The next mock exam still gets the next key.
+    expect(
+      await ProgressDatabaseHelper.insertProgress({
+        date: 'd',
+        time: 't',
+        correctAnswers: 1,
+        wrongAnswers: 0,
+      }),
+    ).toBe(8);
+    next.closeAll();
+  });
+
+  it('a new file gets the first table and the new ones at once', async () => {
+    const db = await ProgressDatabaseHelper.database();
+    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(await db.getAll('SELECT COUNT(*) AS n FROM RealTestAttempts')).toEqual([{ n: 0 }]);
   });
 });

@@ -10,7 +10,19 @@ export interface Migration {
   statements: readonly string[];
 }
 
-export const MIGRATIONS: Readonly<Record<string, readonly Migration[]>> = {};
+export const MIGRATIONS: Readonly<Record<string, readonly Migration[]>> = {
+  'progress.db': [
+    {
+      version: 2,
+      statements: [
+        // One row per sitting of the real test; the end columns stay empty while it runs.
+        'CREATE TABLE RealTestAttempts(id INTEGER PRIMARY KEY, category TEXT NOT NULL, extraTime TEXT NOT NULL, questionCount INTEGER NOT NULL, passMark INTEGER NOT NULL, startedAt INTEGER NOT NULL, deadline INTEGER NOT NULL, position INTEGER NOT NULL, finishedAt INTEGER, endedBy TEXT, correctAnswers INTEGER)',
+        // Its drawn questions in order, with the answer and flag as they were last set.
+        'CREATE TABLE RealTestQuestions(attemptId INTEGER NOT NULL, position INTEGER NOT NULL, questionId INTEGER NOT NULL, rightLetter TEXT NOT NULL, answer TEXT, flagged INTEGER NOT NULL, PRIMARY KEY (attemptId, position))',
+      ],
+    },
+  ],
+};
 
 export function migrationsFor(fileName: string): readonly Migration[] {
   return MIGRATIONS[fileName] ?? [];

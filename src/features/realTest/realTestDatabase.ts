@@ -1,0 +1,202 @@
+import { ProgressDatabaseHelper } from '../../db/ProgressDatabaseHelper';
+import type { SqlExecutor } from '../../db/SqlDatabase';
+import type { CategoryChoice } from '../../state/categories';
+import type { Attempt, AttemptWrite, EndedBy, StoredAttempt } from './attempt';
+import { categoryChoice, type ExtraTime, isExtraTime } from './testFormat';
+
+export interface StoredAttemptWithId extends StoredAttempt {
+  id: number;
+}
+
+/** One line of the history of finished sittings. */
+export interface AttemptSummary {
+  id: number;
+  category: CategoryChoice;
+  startedAt: number;
+  finishedAt: number;
+  endedBy: EndedBy;
+  correctAnswers: number;
+  questionCount: number;
+  passMark: number;
+}
+
+interface AttemptRow {
+  id: number;
+  category: string;
+  extraTime: string;
+  questionCount: number;
+  passMark: number;
+  startedAt: number;
+  deadline: number;
+  position: number;
+  finishedAt: number | null;
+  endedBy: string | null;
+  correctAnswers: number | null;
+}
+
+interface QuestionRow {
+  position: number;
+  questionId: number;
+  rightLetter: string;
+  answer: string | null;
+  flagged: number;
+}
+
+const endedByOf = (value: string | null): EndedBy | null =>
+  value === 'finished' || value === 'timeUp' ? value : null;
+
+async function readQuestions(db: SqlExecutor, row: AttemptRow): Promise<StoredAttemptWithId> {
+  const questions = await db.getAll<QuestionRow>(
+    'SELECT position, questionId, rightLetter, answer, flagged FROM RealTestQuestions WHERE attemptId = ? ORDER BY position',
+    [row.id],
+  );
+  const extraTime: ExtraTime = isExtraTime(row.extraTime) ? row.extraTime : 'none';
+  return {
+    id: row.id,
+    category: categoryChoice(row.category),
+    extraTime,
+    passMark: row.passMark,
+    startedAt: row.startedAt,
+    deadline: row.deadline,
+    position: row.position,
+    finishedAt: row.finishedAt,
+    endedBy: endedByOf(row.endedBy),
+    questions: questions.map((question) => ({
+      questionId: question.questionId,
+      rightLetter: question.rightLetter,
+      answer: question.answer,
+      flagged: question.flagged === 1,
+    })),
+  };
+}
+
+/** The real-test sittings, kept in progress.db next to the mock-exam results. */
+export class RealTestDatabaseHelper {
+  static database() {
+    return ProgressDatabaseHelper.database();
+  }
+
+  /**
+   * Stores a new sitting with its drawn questions and returns its id. A
+   * sitting left unfinished before it is dropped: only one can be resumed.
+   */
+  static async insertAttempt(attempt: Attempt): Promise<number> {
+    return (await this.database()).transaction(async (tx) => {
+      await tx.run(
+        'DELETE FROM RealTestQuestions WHERE attemptId IN (SELECT id FROM RealTestAttempts WHERE finishedAt IS NULL)',
+      );
+      await tx.run('DELETE FROM RealTestAttempts WHERE finishedAt IS NULL');
+      const { lastInsertRowId: id } = await tx.run(
+        'INSERT INTO RealTestAttempts (category, extraTime, questionCount, passMark, startedAt, deadline, position) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        [
+          attempt.category,
+          attempt.extraTime,
+          attempt.questions.length,
+          attempt.passMark,
+          attempt.startedAt,
+          attempt.deadline,
+          attempt.position,
+        ],
+      );
+      for (const [position, question] of attempt.questions.entries()) {
+        await tx.run(
+          'INSERT INTO RealTestQuestions (attemptId, position, questionId, rightLetter, answer, flagged) VALUES (?, ?, ?, ?, ?, ?)',
+          [
+            id,
+            position,
+            question.questionId,
+            question.rightLetter,
+            question.answer,
+            question.flagged ? 1 : 0,
+          ],
+        );
+      }
+      return id;
+    });
+  }
+
+  /** Stores one change of a running sitting. */
+  static async applyWrite(id: number, write: AttemptWrite): Promise<void> {
+    const db = await this.database();
+    switch (write.kind) {
+      case 'answer':
+        await db.run('UPDATE RealTestQuestions SET answer = ? WHERE attemptId = ? AND position = ?', [
+          write.answer,
+          id,
+          write.position,
+        ]);
+        return;
+      case 'flag':
+        await db.run('UPDATE RealTestQuestions SET flagged = ? WHERE attemptId = ? AND position = ?', [
+          write.flagged ? 1 : 0,
+          id,
+          write.position,
+        ]);
+        return;
+      case 'position':
+        await db.run('UPDATE RealTestAttempts SET position = ? WHERE id = ?', [write.position, id]);
+        return;
+      case 'marked':
+        await db.run(
+          'UPDATE RealTestAttempts SET finishedAt = ?, endedBy = ?, correctAnswers = ? WHERE id = ? AND finishedAt IS NULL',
+          [write.finishedAt, write.endedBy, write.correct, id],
+        );
+        return;
+    }
+  }
+
+  /** The sitting that was left unfinished, if any. */
+  static async unfinishedAttempt(): Promise<StoredAttemptWithId | undefined> {
+    const db = await this.database();
+    const [row] = await db.getAll<AttemptRow>(
+      'SELECT * FROM RealTestAttempts WHERE finishedAt IS NULL ORDER BY id DESC LIMIT 1',
+    );
+    return row ? readQuestions(db, row) : undefined;
+  }
+
+  static async attempt(id: number): Promise<StoredAttemptWithId | undefined> {
+    const db = await this.database();
+    const [row] = await db.getAll<AttemptRow>('SELECT * FROM RealTestAttempts WHERE id = ?', [id]);
+    return row ? readQuestions(db, row) : undefined;
+  }
+
+  /** Finished sittings, newest first. */
+  static async history(): Promise<AttemptSummary[]> {
+    const rows = await (
+      await this.database()
+    ).getAll<AttemptRow>(
+      'SELECT * FROM RealTestAttempts WHERE finishedAt IS NOT NULL ORDER BY startedAt DESC, id DESC',
+    );
+    return rows.map((row) => ({
+      id: row.id,
+      category: categoryChoice(row.category),
+      startedAt: row.startedAt,
+      finishedAt: row.finishedAt ?? row.startedAt,
+      endedBy: endedByOf(row.endedBy) ?? 'finished',
+      correctAnswers: row.correctAnswers ?? 0,
+      questionCount: row.questionCount,
+      passMark: row.passMark,
+    }));
+  }
+
+  static async deleteAttempt(id: number): Promise<void> {
+    await (
+      await this.database()
+    ).transaction(async (tx) => {
+      await tx.run('DELETE FROM RealTestQuestions WHERE attemptId = ?', [id]);
+      await tx.run('DELETE FROM RealTestAttempts WHERE id = ?', [id]);
+    });
+  }
+
+  /** Deletes every finished sitting; one being sat stays resumable. */
+  static async deleteAllFinished(): Promise<void> {
+    await (
+      await this.database()
+    ).transaction(async (tx) => {
+      await tx.run(
+        'DELETE FROM RealTestQuestions WHERE attemptId IN (SELECT id FROM RealTestAttempts WHERE finishedAt IS NOT NULL)',
+      );
+      await tx.run('DELETE FROM RealTestAttempts WHERE finishedAt IS NOT NULL');
+    });
+  }
+}
