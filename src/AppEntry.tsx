@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { loadAppConfig } from './config/appConfig';
-import { configureDatabaseDriver } from './db/connection';
-import { expoSqliteDriver } from './db/drivers/expoSqliteDriver';
-import { main } from './main';
-import { MyApp } from './MyApp';
-import { createPlatformServices } from './services/platformServices';
+import { loadAppConfig } from '@/config/appConfig';
+import { configureDatabaseDriver } from '@/db/connection';
+import { expoSqliteDriver } from '@/db/drivers/expoSqliteDriver';
+import { createPlatformServices } from '@/services/platformServices';
 import { createBackendServices } from '@velmora/backend';
+
+import { AppRoot } from './AppRoot';
+import { main } from './main';
 
 const config = loadAppConfig();
 configureDatabaseDriver(expoSqliteDriver);
@@ -25,5 +26,5 @@ export function AppEntry() {
       alive = false;
     };
   }, []);
-  return ready ? <MyApp /> : null;
+  return ready ? <AppRoot /> : null;
 }

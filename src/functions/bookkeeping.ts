@@ -1,8 +1,9 @@
-import { BLProgressDatabaseHelper } from '../db/BLProgressDatabaseHelper';
-import { CourseDatabaseHelper } from '../db/CourseDatabaseHelper';
-import { TaskProgressDatabaseHelper } from '../db/TaskProgressDatabaseHelper';
-import { services } from '../services/registry';
-import { getAppState, setAppState } from '../state/appState';
+import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
+import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { services } from '@/services/registry';
+import { getAppState, setAppState } from '@/state/appState';
+
 import { reportError } from './reportError';
 
 /** Opening the store is asynchronous; callers rely on the counters moving only after it. */
