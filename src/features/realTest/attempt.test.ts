@@ -1,4 +1,5 @@
-import type { CategoryChoice } from '../../state/categories';
+import type { CategoryChoice } from '@/state/categories';
+
 import {
   type Attempt,
   type AttemptAction,

@@ -1,5 +1,5 @@
-import { optionCount, asText, fieldOf } from '../../content/readers';
-import { optionsList } from '../../models/OptionModel';
+import { optionCount, asText, fieldOf } from '@/content/readers';
+import { optionsList } from '@/models/OptionModel';
 
 export interface DrawnQuestion {
   /** The record's position among the present records of the bank. */

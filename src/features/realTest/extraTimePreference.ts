@@ -1,4 +1,5 @@
-import { services } from '../../services/registry';
+import { services } from '@/services/registry';
+
 import { type ExtraTime, isExtraTime } from './testFormat';
 
 /** The learner's extra time; none when unset or unreadable. */

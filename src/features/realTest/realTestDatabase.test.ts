@@ -1,4 +1,5 @@
-import { ProgressDatabaseHelper } from '../../db/ProgressDatabaseHelper';
+import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+
 import {
   type Attempt,
   attemptReducer,

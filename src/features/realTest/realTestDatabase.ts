@@ -1,6 +1,7 @@
-import { ProgressDatabaseHelper } from '../../db/ProgressDatabaseHelper';
-import type { SqlExecutor } from '../../db/SqlDatabase';
-import type { CategoryChoice } from '../../state/categories';
+import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import type { SqlExecutor } from '@/db/SqlDatabase';
+import type { CategoryChoice } from '@/state/categories';
+
 import type { Attempt, AttemptWrite, EndedBy, StoredAttempt } from './attempt';
 import { categoryChoice, type ExtraTime, isExtraTime } from './testFormat';
 

@@ -1,4 +1,4 @@
-import type { CategoryChoice } from '../../state/categories';
+import type { CategoryChoice } from '@/state/categories';
 
 export interface TestFormat {
   questionCount: number;
