@@ -56,6 +56,7 @@ export const assetRegistry = {
   'icons/motorcycle.png': require('../../assets/images/icons/motorcycle.png'),
   'icons/pcv.png': require('../../assets/images/icons/pcv.png'),
   'icons/progress.svg': require('../../assets/images/icons/progress.svg'),
+  'icons/real_test.svg': require('../../assets/images/icons/real_test.svg'),
   'icons/saved.svg': require('../../assets/images/icons/saved.svg'),
   'icons/tasks.svg': require('../../assets/images/icons/tasks.svg'),
   'icons/wrong_square.png': require('../../assets/images/icons/wrong_square.png'),

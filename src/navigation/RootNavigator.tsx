@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ColourTestScreen } from '@/features/colourTest/ColourTestScreen';
 import { MockExamScreen } from '@/features/mockExam/MockExamScreen';
+import { RealTestHistoryScreen } from '@/features/realTest/RealTestHistoryScreen';
+import { RealTestReviewScreen } from '@/features/realTest/RealTestReviewScreen';
+import { RealTestScreen } from '@/features/realTest/RealTestScreen';
 import { SavedQuestionsScreen } from '@/features/savedQuestions/SavedQuestionsScreen';
 import { CategoryChoiceScreen } from '@/features/startup/CategoryChoiceScreen';
 import { CategorySetupScreen } from '@/features/startup/CategorySetupScreen';
@@ -39,6 +42,9 @@ export function RootNavigator({ initialRouteName = 'Splash' }: { initialRouteNam
       <Stack.Screen name="Saved" component={SavedQuestionsScreen} />
       <Stack.Screen name="Blindness" component={ColourTestScreen} />
       <Stack.Screen name="BLProgress" component={ColourTestResultsScreen} />
+      <Stack.Screen name="RealTest" component={RealTestScreen} />
+      <Stack.Screen name="RealTestHistory" component={RealTestHistoryScreen} />
+      <Stack.Screen name="RealTestReview" component={RealTestReviewScreen} />
     </Stack.Navigator>
   );
 }

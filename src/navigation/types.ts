@@ -28,6 +28,9 @@ export type RootStackParamList = {
   Saved: undefined;
   Blindness: undefined;
   BLProgress: undefined;
+  RealTest: undefined;
+  RealTestHistory: undefined;
+  RealTestReview: { attemptId: number };
 };
 
 declare global {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type GlyphName = 'chevronLeft' | 'chevronRight' | 'check' | 'cross' | 'error' | 'expand';
+export type GlyphName = 'chevronLeft' | 'chevronRight' | 'check' | 'cross' | 'error' | 'expand' | 'flag';
 
 const paths: Record<GlyphName, string> = {
   chevronLeft: 'M15 4 L7 12 L15 20',
@@ -9,6 +9,7 @@ const paths: Record<GlyphName, string> = {
   cross: 'M6 6 L18 18 M18 6 L6 18',
   error: 'M12 7 L12 13.5 M12 16.8 L12 17',
   expand: 'M6 9 L12 15 L18 9',
+  flag: 'M6 21 L6 4 L18 4 L15 8.5 L18 13 L6 13',
 };
 
 interface Props {

@@ -18,6 +18,7 @@ const tiles: readonly { title: string; icon: string; screen: HomeTileRoute }[] =
   { title: 'Statistics', icon: 'icons/progress.svg', screen: 'Progress' },
   { title: 'Favorites', icon: 'icons/saved.svg', screen: 'Saved' },
   { title: 'Color blindness test', icon: 'icons/blindness.svg', screen: 'Blindness' },
+  { title: 'Real test', icon: 'icons/real_test.svg', screen: 'RealTest' },
 ];
 
 /** Registers the launcher shortcuts each time a home screen is created; they open screens over the tabs. */

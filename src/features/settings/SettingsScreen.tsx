@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
 
 import { loadAppConfig } from '@/config/appConfig';
+import { ExtraTimeSetting } from '@/features/realTest/ExtraTimeSetting';
 import { openLink } from '@/functions/openLink';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
@@ -56,6 +57,7 @@ export function SettingsScreen() {
         <View style={{ height: 4 }} />
         <SettingsSwitchRow iconFile="notifications.svg" title="Notifications" />
         <SettingsSwitchRow iconFile="theme.svg" title="Dark mode" />
+        <ExtraTimeSetting />
         <View style={{ height: 10 }} />
         <SectionHeading title="Contact" />
         <View style={{ height: 4 }} />

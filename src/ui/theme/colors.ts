@@ -34,6 +34,10 @@ export interface Palette {
   cardShadow: string;
   /** Titles of actions that leave or destroy ("Exit"). */
   danger: string;
+  /** A chosen answer, a flag or the current question: borders and fills that must stand out from cards. */
+  selection: string;
+  /** Marks drawn on a `selection` fill. */
+  onSelection: string;
 }
 
 export const lightPalette: Palette = {
@@ -60,6 +64,8 @@ export const lightPalette: Palette = {
   expandedCard: '#EAF3FE',
   cardShadow: '#AFB7CB',
   danger: '#D32F2F',
+  selection: '#0B71D9',
+  onSelection: '#FFFFFF',
 };
 
 export const darkPalette: Palette = {
@@ -83,6 +89,8 @@ export const darkPalette: Palette = {
   expandedCard: '#2C3143',
   cardShadow: '#000000',
   danger: '#FFC2C2',
+  selection: '#5AA9F5',
+  onSelection: '#000000',
 };
 
 export const paletteFor = (isDarkMode: boolean): Palette => (isDarkMode ? darkPalette : lightPalette);

@@ -1,0 +1,124 @@
+import { type ReactNode, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { categoryValues } from '@/state/categories';
+import { Glyph } from '@/ui/Glyph';
+import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
+import { usePalette } from '@/ui/theme/usePalette';
+
+import { type Attempt, attemptResult } from './attempt';
+import { formatDuration } from './realTestFormatting';
+import { type ReviewFilter, reviewPositions } from './reviewFilter';
+import { ReviewItem } from './ReviewItem';
+
+interface Props {
+  attempt: Attempt;
+  /** The bank of the attempt's category; undefined while it loads. */
+  bank: unknown[] | undefined;
+  /** Shown under the summary (the way out of a fresh result). */
+  footer?: ReactNode;
+}
+
+const FILTERS: readonly { filter: ReviewFilter; label: string }[] = [
+  { filter: 'all', label: 'All' },
+  { filter: 'wrong', label: 'Wrong' },
+  { filter: 'flagged', label: 'Flagged' },
+];
+
+/** The score against the pass mark, the time used, then every question reviewed. */
+export function AttemptResults({ attempt, bank, footer }: Props) {
+  const palette = usePalette();
+  const [filter, setFilter] = useState<ReviewFilter>('all');
+  const result = attemptResult(attempt);
+  if (!result) return null;
+  const positions = reviewPositions(attempt.questions, filter);
+  const { storageCategory } = categoryValues(attempt.category);
+  const summary = (
+    <View style={{ padding: 16 }}>
+      <View
+        testID="real-test-outcome"
+        accessible
+        accessibilityLabel={`${result.passed ? 'Passed' : 'Not passed'}: ${result.correct} of ${result.questionCount} right`}
+        style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 }}
+      >
+        <Glyph name={result.passed ? 'check' : 'cross'} size={34} color={palette.titleText} />
+        <Text style={secondaryStyle(palette.titleText, 28)}>{result.passed ? 'Passed' : 'Not passed'}</Text>
+      </View>
+      <Text testID="real-test-score" style={[colorStyle(palette.titleText, 20), { marginBottom: 4 }]}>
+        {`Score: ${result.correct} / ${result.questionCount}`}
+      </Text>
+      <Text style={[colorStyle(palette.titleText, 17), { marginBottom: 4 }]}>
+        {`Pass mark: ${result.passMark} of ${result.questionCount}`}
+      </Text>
+      <Text testID="real-test-time-used" style={[colorStyle(palette.titleText, 17), { marginBottom: 4 }]}>
+        {`Time used: ${formatDuration(result.secondsUsed)}`}
+      </Text>
+      {result.endedBy === 'timeUp' && (
+        <Text testID="real-test-time-up" style={[secondaryStyle(palette.titleText, 17), { marginBottom: 4 }]}>
+          Time&apos;s up: the test was marked when the time ran out.
+        </Text>
+      )}
+      {footer}
+      <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, 20), { marginTop: 16 }]}>
+        Review
+      </Text>
+      <View accessibilityRole="tablist" style={{ flexDirection: 'row', gap: 8, marginTop: 8 }}>
+        {FILTERS.map((choice) => (
+          <FilterChip
+            key={choice.filter}
+            label={`${choice.label} (${reviewPositions(attempt.questions, choice.filter).length})`}
+            selected={filter === choice.filter}
+            onPress={() => setFilter(choice.filter)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+  return (
+    <FlatList
+      data={positions}
+      keyExtractor={(position) => String(position)}
+      ListHeaderComponent={summary}
+      ListEmptyComponent={
+        <Text style={[colorStyle(palette.titleText, 17), { marginHorizontal: 16 }]}>
+          No questions to show.
+        </Text>
+      }
+      contentContainerStyle={{ paddingBottom: 24 }}
+      initialNumToRender={4}
+      windowSize={5}
+      renderItem={({ item: position }) => (
+        <ReviewItem
+          number={position + 1}
+          question={attempt.questions[position]!}
+          record={bank ? (bank[attempt.questions[position]!.questionId] ?? null) : undefined}
+          storageCategory={storageCategory}
+        />
+      )}
+    />
+  );
+}
+
+function FilterChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  const palette = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      style={{
+        minHeight: 44,
+        paddingHorizontal: 14,
+        borderRadius: 22,
+        borderWidth: selected ? 3 : 1,
+        borderColor: selected ? palette.selection : palette.secondaryText,
+        backgroundColor: selected ? palette.selection : palette.card,
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={colorStyle(selected ? palette.onSelection : palette.titleText, 16)}>{label}</Text>
+    </Pressable>
+  );
+}

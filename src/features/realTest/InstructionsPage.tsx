@@ -1,0 +1,122 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import type { CategoryChoice } from '@/state/categories';
+import { BackButton } from '@/ui/BackButton';
+import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
+import { usePalette } from '@/ui/theme/usePalette';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { attemptCounts } from './attempt';
+import type { StoredAttemptWithId } from './realTestDatabase';
+import { formatClock } from './realTestFormatting';
+import { TestButton } from './TestButton';
+import { allowedSeconds, EXTRA_TIME_LABELS, type ExtraTime, testFormat } from './testFormat';
+
+/** Whether the bank can give a sitting yet. */
+export type BankState = 'loading' | 'ready' | 'unavailable';
+
+interface Props {
+  category: CategoryChoice;
+  extraTime: ExtraTime;
+  bank: BankState;
+  unfinished: StoredAttemptWithId | null;
+  now: number;
+  onStart: () => void;
+  onResume: () => void;
+  onDiscard: () => void;
+  onHistory: () => void;
+}
+
+export function InstructionsPage(props: Props) {
+  const { category, extraTime, bank, unfinished, onStart, onHistory } = props;
+  const palette = usePalette();
+  const format = testFormat(category);
+  const minutes = allowedSeconds(category, extraTime) / 60;
+  const body = [colorStyle(palette.titleText, 17), { marginBottom: 10 }];
+  const timeLine =
+    extraTime === 'none'
+      ? `${format.minutes} minutes to answer them.`
+      : `${format.minutes} minutes to answer them, ${formatMinutes(minutes)} with your extra time (${EXTRA_TIME_LABELS[extraTime]}).`;
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background }}>
+      <TitleBar title="Real test" left={<BackButton />} />
+      <ScrollView contentContainerStyle={{ padding: 16 }}>
+        {unfinished && <ResumeOffer {...props} unfinished={unfinished} />}
+        <Text
+          accessibilityRole="header"
+          style={[secondaryStyle(palette.titleText, 22), { marginBottom: 12 }]}
+        >
+          {`${category} theory test`}
+        </Text>
+        <Text style={body}>{`${format.questionCount} multiple-choice questions.`}</Text>
+        <Text style={body}>{timeLine}</Text>
+        <Text style={body}>{`You pass with ${format.passMark} or more right answers.`}</Text>
+        <Text style={body}>
+          You can change your answers at any time and flag questions to come back to them.
+        </Text>
+        <Text style={body}>
+          No right or wrong is shown while you sit the test: your results come at the end.
+        </Text>
+        <Text style={body}>
+          {`Extra time: ${EXTRA_TIME_LABELS[extraTime]}. Candidates who need it can set extra time in Settings.`}
+        </Text>
+        {bank === 'unavailable' && (
+          <Text
+            accessibilityRole="alert"
+            style={[secondaryStyle(palette.danger, 18), { marginVertical: 10 }]}
+          >
+            The questions are not available.
+          </Text>
+        )}
+        {bank === 'loading' && <Text style={body}>Loading the questions…</Text>}
+        {bank !== 'unavailable' && (
+          <TestButton
+            label="Start"
+            testID="real-test-start"
+            accessibilityHint={unfinished ? 'Starts a new test; the unfinished one is dropped' : undefined}
+            disabled={bank !== 'ready'}
+            onPress={onStart}
+            style={{ marginTop: 8 }}
+          />
+        )}
+        <TestButton label="Past tests" tone="plain" onPress={onHistory} style={{ marginTop: 12 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function formatMinutes(minutes: number): string {
+  const whole = Math.floor(minutes);
+  const seconds = Math.round((minutes - whole) * 60);
+  return seconds === 0 ? `${whole} minutes` : `${whole} minutes ${seconds} seconds`;
+}
+
+function ResumeOffer({ unfinished, now, onResume, onDiscard }: Props & { unfinished: StoredAttemptWithId }) {
+  const palette = usePalette();
+  const { answered } = attemptCounts(unfinished);
+  const left = Math.max(0, Math.ceil((unfinished.deadline - now) / 1000));
+  return (
+    <View
+      testID="resume-offer"
+      style={{
+        backgroundColor: palette.card,
+        borderRadius: 10,
+        borderWidth: 2,
+        borderColor: palette.selection,
+        padding: 14,
+        marginBottom: 18,
+      }}
+    >
+      <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, 19), { marginBottom: 6 }]}>
+        You have an unfinished test
+      </Text>
+      <Text style={[colorStyle(palette.titleText, 16), { marginBottom: 12 }]}>
+        {`${unfinished.category}: ${answered} of ${unfinished.questions.length} answered, ${formatClock(left)} left.`}
+      </Text>
+      <View style={{ flexDirection: 'row', gap: 8 }}>
+        <TestButton label="Discard" tone="no" onPress={onDiscard} style={{ flex: 1 }} />
+        <TestButton label="Resume" testID="real-test-resume" onPress={onResume} style={{ flex: 1 }} />
+      </View>
+    </View>
+  );
+}

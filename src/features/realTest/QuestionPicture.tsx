@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
+
+import { useQuestionPicture } from './useQuestionPicture';
+
+/** The question's picture when it has one; nothing otherwise. */
+export function QuestionPicture({
+  storageCategory,
+  questionId,
+}: {
+  storageCategory: string;
+  questionId: number;
+}) {
+  const url = useQuestionPicture(storageCategory, questionId);
+  if (url === '') return null;
+  return (
+    <View style={{ marginBottom: 12 }}>
+      <ZoomableNetworkImage url={url} accessibilityLabel="Question picture" />
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, Text, View } from 'react-native';
+
+import { reportError } from '@/functions/reportError';
+import type { RootStackParamList } from '@/navigation/types';
+import { BackButton } from '@/ui/BackButton';
+import { showConfirmDialog } from '@/ui/ConfirmDialog';
+import { DeleteAction } from '@/ui/DeleteAction';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { usePalette } from '@/ui/theme/usePalette';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { HistoryRow } from './HistoryRow';
+import { RealTestDatabaseHelper } from './realTestDatabase';
+import { useAttemptHistory } from './useAttemptHistory';
+
+/** Past real tests, newest first; a row opens its review, and one or all can be deleted. */
+export function RealTestHistoryScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const palette = usePalette();
+  const { history, reload } = useAttemptHistory();
+
+  const confirmDelete = (remove: () => Promise<void>, context: string) =>
+    showConfirmDialog(async (close) => {
+      await remove().catch(reportError(context));
+      close();
+      reload();
+    });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background }}>
+      <TitleBar
+        title="Past tests"
+        sideWidth={52}
+        left={<BackButton />}
+        right={
+          history && history.length > 0 ? (
+            <DeleteAction
+              label="Delete all tests"
+              onPress={() =>
+                confirmDelete(() => RealTestDatabaseHelper.deleteAllFinished(), 'delete real tests')
+              }
+            />
+          ) : null
+        }
+      />
+      {history && history.length === 0 ? (
+        <Text style={[colorStyle(palette.titleText, 18), { textAlign: 'center', margin: 24 }]}>
+          No real tests yet.
+        </Text>
+      ) : (
+        <FlatList
+          data={history ?? []}
+          keyExtractor={(summary) => String(summary.id)}
+          contentContainerStyle={{ paddingVertical: 10 }}
+          renderItem={({ item }) => (
+            <HistoryRow
+              summary={item}
+              onOpen={() => navigation.navigate('RealTestReview', { attemptId: item.id })}
+              onDelete={() =>
+                confirmDelete(() => RealTestDatabaseHelper.deleteAttempt(item.id), 'delete real test')
+              }
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useContentList } from '@/content/useContentList';
+import { reportError } from '@/functions/reportError';
+import type { RootStackParamList } from '@/navigation/types';
+import { categoryValues } from '@/state/categories';
+import { BackButton } from '@/ui/BackButton';
+import { LoadingBanner } from '@/ui/LoadingBanner';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { usePalette } from '@/ui/theme/usePalette';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { type Attempt, resumeAttempt } from './attempt';
+import { AttemptResults } from './AttemptResults';
+import { RealTestDatabaseHelper } from './realTestDatabase';
+
+/** The results and review of one past sitting. */
+export function RealTestReviewScreen() {
+  const { attemptId } = useRoute<RouteProp<RootStackParamList, 'RealTestReview'>>().params;
+  const palette = usePalette();
+  // null: no such sitting (deleted meanwhile).
+  const [attempt, setAttempt] = useState<Attempt | null | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    RealTestDatabaseHelper.attempt(attemptId)
+      .then((stored) => active && setAttempt(stored ? resumeAttempt(stored, Date.now()) : null))
+      .catch((error: unknown) => {
+        reportError('real test review')(error);
+        if (active) setAttempt(null);
+      });
+    return () => {
+      active = false;
+    };
+  }, [attemptId]);
+  const bank = useContentList(attempt ? categoryValues(attempt.category).firebaseCategory : undefined);
+  if (attempt === undefined) return <LoadingBanner />;
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background }}>
+      <TitleBar title="Test review" left={<BackButton />} />
+      {attempt && attempt.phase.kind === 'marked' ? (
+        <AttemptResults attempt={attempt} bank={bank} />
+      ) : (
+        <Text style={[colorStyle(palette.titleText, 18), { textAlign: 'center', margin: 24 }]}>
+          This test is not available.
+        </Text>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,81 @@
+import { View } from 'react-native';
+
+import { readQuestion } from '@/content/readers';
+import { optionsList } from '@/models/OptionModel';
+import { categoryValues } from '@/state/categories';
+import { BackButton } from '@/ui/BackButton';
+import { LoadingBanner } from '@/ui/LoadingBanner';
+import { usePalette } from '@/ui/theme/usePalette';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { remainingSeconds } from './attempt';
+import { AttemptResults } from './AttemptResults';
+import { InstructionsPage } from './InstructionsPage';
+import { QuestionOverview } from './QuestionOverview';
+import { SittingPage } from './SittingPage';
+import { TestButton } from './TestButton';
+import { useRealTest } from './useRealTest';
+
+/** The real theory test: instructions, the timed sitting with its overview, then results and review. */
+export function RealTestScreen() {
+  const test = useRealTest();
+  const palette = usePalette();
+  const { session } = test;
+  if (session.phase === 'loading') return <LoadingBanner />;
+  if (session.phase === 'instructions') {
+    return (
+      <InstructionsPage
+        category={test.chosen}
+        extraTime={test.extraTime}
+        bank={test.bankState}
+        unfinished={session.unfinished}
+        now={test.now}
+        onStart={test.start}
+        onResume={test.resume}
+        onDiscard={test.discard}
+        onHistory={test.openHistory}
+      />
+    );
+  }
+  const { attempt } = session;
+  if (session.phase === 'results') {
+    return (
+      <View style={{ flex: 1, backgroundColor: palette.background }}>
+        <TitleBar title="Results" left={<BackButton />} />
+        <AttemptResults
+          attempt={attempt}
+          bank={test.bank}
+          footer={
+            <View style={{ flexDirection: 'row', gap: 8, marginTop: 12 }}>
+              <TestButton label="Past tests" tone="plain" onPress={test.openHistory} style={{ flex: 1 }} />
+              <TestButton label="Done" onPress={test.close} style={{ flex: 1 }} />
+            </View>
+          }
+        />
+      </View>
+    );
+  }
+  const left = remainingSeconds(attempt);
+  if (attempt.phase.kind === 'overview') {
+    return (
+      <QuestionOverview
+        attempt={attempt}
+        remainingSeconds={left}
+        onOpen={test.openQuestion}
+        onClose={test.closeOverview}
+        onFinish={test.controls.requestFinish}
+      />
+    );
+  }
+  const question = attempt.questions[attempt.position];
+  const raw = question && test.bank ? test.bank[question.questionId] : undefined;
+  return (
+    <SittingPage
+      attempt={attempt}
+      record={raw === undefined ? undefined : readQuestion(raw, optionsList)}
+      storageCategory={categoryValues(attempt.category).storageCategory}
+      remainingSeconds={left}
+      controls={test.controls}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { Text, View } from 'react-native';
+
+import { readQuestion } from '@/content/readers';
+import { optionsList } from '@/models/OptionModel';
+import { Glyph } from '@/ui/Glyph';
+import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
+import { usePalette } from '@/ui/theme/usePalette';
+
+import { type AttemptQuestion, isRightAnswer } from './attempt';
+import { QuestionPicture } from './QuestionPicture';
+
+interface Props {
+  number: number;
+  question: AttemptQuestion;
+  /** The record as the bank holds it now: null when it is gone, undefined while the bank loads. */
+  record: unknown;
+  storageCategory: string;
+}
+
+/** One reviewed question: the learner's answer, the right one, the explanation and the picture. */
+export function ReviewItem({ number, question, record, storageCategory }: Props) {
+  const palette = usePalette();
+  const content = record === undefined || record === null ? undefined : readQuestion(record, optionsList);
+  const right = isRightAnswer(question);
+  const optionText = (letter: string | null) =>
+    letter === null ? '' : (content?.options.find((option) => option.letter === letter)?.text ?? '');
+  const verdict = question.answer === null ? 'Not answered' : right ? 'Right' : 'Wrong';
+  return (
+    <View
+      testID={`review-${number}`}
+      style={{
+        backgroundColor: palette.card,
+        borderRadius: 10,
+        padding: 14,
+        marginHorizontal: 12,
+        marginBottom: 10,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: 8 }}>
+        <Text accessibilityRole="header" style={secondaryStyle(palette.titleText, 18)}>
+          {`Question ${number}`}
+        </Text>
+        <Glyph name={right ? 'check' : 'cross'} size={20} color={palette.titleText} />
+        <Text style={secondaryStyle(palette.titleText, 16)}>{verdict}</Text>
+        {question.flagged && (
+          <>
+            <Glyph name="flag" size={18} color={palette.titleText} />
+            <Text style={colorStyle(palette.titleText, 16)}>Flagged</Text>
+          </>
+        )}
+      </View>
+      {content ? (
+        <>
+          <Text style={[colorStyle(palette.titleText, 17), { marginBottom: 10 }]}>{content.question}</Text>
+          <QuestionPicture storageCategory={storageCategory} questionId={question.questionId} />
+        </>
+      ) : (
+        <Text style={[colorStyle(palette.titleText, 16), { marginBottom: 10 }]}>
+          {record === undefined
+            ? 'Loading the question…'
+            : 'This question is no longer in the question bank.'}
+        </Text>
+      )}
+      <Text style={[colorStyle(palette.titleText, 16), { marginBottom: 4 }]}>
+        {question.answer === null
+          ? 'Your answer: none'
+          : `Your answer: ${question.answer}${optionText(question.answer) ? `: ${optionText(question.answer)}` : ''}`}
+      </Text>
+      <Text style={[secondaryStyle(palette.titleText, 16), { marginBottom: 8 }]}>
+        {`Right answer: ${question.rightLetter}${optionText(question.rightLetter) ? `: ${optionText(question.rightLetter)}` : ''}`}
+      </Text>
+      {content && content.explanations !== '' && (
+        <Text style={colorStyle(palette.secondaryText, 16)}>{content.explanations}</Text>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import { Text, View } from 'react-native';
+
+import { showDialog } from '@/shell/dialogService';
+import { getAppState } from '@/state/appState';
+import { paletteFor } from '@/ui/theme/colors';
+import { colorStyle } from '@/ui/theme/textStyles';
+
+import type { AttemptCounts } from './attempt';
+import { TestButton } from './TestButton';
+
+/** What finishing leaves behind, in words. */
+export function finishSummary({
+  unanswered,
+  flagged,
+}: Pick<AttemptCounts, 'unanswered' | 'flagged'>): string {
+  const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
+  return `You have ${plural(unanswered, 'unanswered question')} and ${plural(flagged, 'flagged question')}. Unanswered questions count as wrong.`;
+}
+
+interface Props {
+  title: string;
+  text: string;
+  stayLabel: string;
+  goLabel: string;
+  onGo: () => void;
+  close: () => void;
+}
+
+function TestDialogBody({ title, text, stayLabel, goLabel, onGo, close }: Props) {
+  const palette = paletteFor(getAppState().isDarkMode);
+  return (
+    <View
+      accessibilityRole="alert"
+      style={{
+        backgroundColor: palette.primary,
+        borderRadius: 10,
+        padding: 16,
+        width: '100%',
+        maxWidth: 420,
+      }}
+    >
+      <Text accessibilityRole="header" style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}>
+        {title}
+      </Text>
+      <Text style={[colorStyle(palette.secondary, 18), { textAlign: 'center', marginTop: 8 }]}>{text}</Text>
+      <View style={{ flexDirection: 'row', gap: 8, marginTop: 16 }}>
+        <TestButton label={stayLabel} tone="no" onPress={close} style={{ flex: 1 }} />
+        <TestButton
+          label={goLabel}
+          onPress={() => {
+            close();
+            onGo();
+          }}
+          style={{ flex: 1 }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** "Finish" asks first, saying what is still open. */
+export const showFinishDialog = (counts: AttemptCounts, onFinish: () => void) =>
+  showDialog(
+    (close) => (
+      <TestDialogBody
+        title="Finish the test?"
+        text={finishSummary(counts)}
+        stayLabel="Go back"
+        goLabel="Finish"
+        onGo={onFinish}
+        close={close}
+      />
+    ),
+    { dismissible: false },
+  );

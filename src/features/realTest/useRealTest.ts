@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useContentList } from '@/content/useContentList';
+import { reportError } from '@/functions/reportError';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppState } from '@/state/appState';
+import { type CategoryChoice, categoryValues } from '@/state/categories';
+import { showConfirmDialog } from '@/ui/ConfirmDialog';
+
+import { attemptCounts, startAttempt } from './attempt';
+import { drawQuestions, sittableQuestions } from './drawQuestions';
+import { readExtraTime } from './extraTimePreference';
+import type { BankState } from './InstructionsPage';
+import { RealTestDatabaseHelper } from './realTestDatabase';
+import { showFinishDialog } from './realTestDialogs';
+import type { RealTestSession } from './realTestSession';
+import type { SittingControls } from './SittingPage';
+import { categoryChoice, testFormat } from './testFormat';
+import { useExtraTime } from './useExtraTime';
+import { useNow, useRealTestSession } from './useRealTestSession';
+
+/** The category a session's questions come from: the sitting's own, else the learner's. */
+function sessionCategory(session: RealTestSession, chosen: CategoryChoice): CategoryChoice {
+  if (session.phase === 'sitting' || session.phase === 'results') return session.attempt.category;
+  if (session.phase === 'instructions' && session.unfinished) return session.unfinished.category;
+  return chosen;
+}
+
+/** The real test from its instructions through the sitting to its results. */
+export function useRealTest() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const chosen = categoryChoice(useAppState((s) => s.storedCategory));
+  const { session, dispatch } = useRealTestSession();
+  const extraTime = useExtraTime();
+  const category = sessionCategory(session, chosen);
+  const bank = useContentList(categoryValues(category).firebaseCategory);
+  const sittable = useMemo(() => (bank ? sittableQuestions(bank).length : undefined), [bank]);
+  const bankState: BankState = sittable === undefined ? 'loading' : sittable > 0 ? 'ready' : 'unavailable';
+  const now = useNow(session.phase === 'instructions' && !!session.unfinished);
+
+  // A finish question left open when the time runs out (or the screen goes) has nothing to ask.
+  const finishDialog = useRef<(() => void) | undefined>(undefined);
+  const sitting = session.phase === 'sitting';
+  useEffect(() => {
+    if (sitting) return;
+    finishDialog.current?.();
+    finishDialog.current = undefined;
+  }, [sitting]);
+  useEffect(() => () => finishDialog.current?.(), []);
+
+  const start = async () => {
+    if (!bank || session.phase !== 'instructions') return;
+    const drawn = drawQuestions(bank, testFormat(chosen).questionCount);
+    // Read again: the page's copy may not have arrived yet.
+    const attempt = startAttempt({
+      category: chosen,
+      extraTime: await readExtraTime(),
+      drawn,
+      now: Date.now(),
+    });
+    // Without storage the sitting still runs; it just cannot be resumed.
+    const id = await RealTestDatabaseHelper.insertAttempt(attempt).catch((error: unknown) => {
+      reportError('real test start')(error);
+      return 0;
+    });
+    dispatch({ type: 'started', id, attempt });
+  };
+
+  const discard = () => {
+    if (session.phase !== 'instructions' || !session.unfinished) return;
+    const { id } = session.unfinished;
+    showConfirmDialog(async (close) => {
+      await RealTestDatabaseHelper.deleteAttempt(id).catch(reportError('real test discard'));
+      close();
+      dispatch({ type: 'discarded' });
+    });
+  };
+
+  const act = dispatch;
+  const controls: SittingControls = {
+    answer: (letter) => act({ type: 'attempt', action: { type: 'answer', letter } }),
+    toggleFlag: () => act({ type: 'attempt', action: { type: 'toggleFlag' } }),
+    previous: () => act({ type: 'attempt', action: { type: 'previous' } }),
+    next: () => act({ type: 'attempt', action: { type: 'next' } }),
+    showOverview: () => act({ type: 'attempt', action: { type: 'showOverview' } }),
+    requestFinish: () => {
+      if (session.phase !== 'sitting') return;
+      finishDialog.current = showFinishDialog(attemptCounts(session.attempt), () =>
+        act({ type: 'attempt', action: { type: 'finish', now: Date.now() } }),
+      );
+    },
+    leave: () => navigation.goBack(),
+  };
+
+  return {
+    session,
+    chosen,
+    extraTime,
+    bank,
+    bankState,
+    now,
+    controls,
+    openQuestion: (position: number) => act({ type: 'attempt', action: { type: 'moveTo', position } }),
+    closeOverview: () => act({ type: 'attempt', action: { type: 'hideOverview' } }),
+    start: () => void start(),
+    resume: () => dispatch({ type: 'resume', now: Date.now() }),
+    discard,
+    openHistory: () => navigation.navigate('RealTestHistory'),
+    close: () => navigation.goBack(),
+  };
+}
