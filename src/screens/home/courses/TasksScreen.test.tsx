@@ -65,16 +65,16 @@ describe('answering a study question', () => {
 
     expect(getAppState()).toMatchObject({ optionIndex: 1, courseCorrectAnswers: 0, courseWrongAnswers: 1 });
     expect(await reviewStatus(0)).toBe(0);
-    expect(await courseRow(0)).toMatchObject({ currentQuestion: 0, correctAnswers: 0, wrongAnswers: 1 });
+    expect(await courseRow(0)).toMatchObject({ currentQuestion: 1, correctAnswers: 0, wrongAnswers: 1 });
   });
 
-  it('writes the status into Review and the course counters into Courses; OK moves the course on', async () => {
+  it('writes the status into Review, then counts it and passes its position in Courses; OK shows the next', async () => {
     await openCourseList();
     await tapCourse(1);
     // Question 0 is right as "a": the letters are compared ignoring case.
     await answer(0, 'A');
     expect(await reviewStatus(0)).toBe(1);
-    expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 0, correctAnswers: 1, wrongAnswers: 0 });
+    expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 1, correctAnswers: 1, wrongAnswers: 0 });
 
     await reveal();
     await confirm();
@@ -139,6 +139,25 @@ describe('leaving and resetting', () => {
     fireEvent.press(screen.getByLabelText('Continue the course'));
     await settle();
     expect(screen.getByText('Question 1')).toBeTruthy();
+  });
+
+  it('a tile tapped at once after Back opens from the row as the leaving write left it', async () => {
+    await openCourseList();
+    await tapCourse(1);
+    await answer(0, rightLetter(0));
+    await reveal();
+    await confirm();
+    await answer(1, wrongLetter(1));
+    // Back and the tap land before any queued write has run.
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByTestId('course-tile-0'));
+    fireEvent.press(screen.getByTestId('course-tile-0'));
+    await settle();
+    expect(getAppState()).toMatchObject({ arrayQuestionId: 2, courseCorrectAnswers: 1, courseWrongAnswers: 1 });
+    fireEvent.press(screen.getByLabelText('Continue the course'));
+    await settle();
+    await answer(2, rightLetter(2));
+    expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 3, correctAnswers: 2, wrongAnswers: 1 });
   });
 
   it('a confirmed reset starts the course again and leaves the question statuses alone', async () => {
