@@ -3,6 +3,7 @@ import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import { ProgressDatabaseHelper } from '../../db/ProgressDatabaseHelper';
 import { navigationRef } from '../../navigation/navigationRef';
+import { dialogStack } from '../../shell/dialogService';
 import { getAppState, setAppState } from '../../state/appState';
 import { categoryValues } from '../../state/categories';
 import { renderApp } from '../../testing/renderApp';
@@ -164,7 +165,12 @@ describe('ExamScreen countdown', () => {
 
     expect(await rows()).toMatchObject([{ correctAnswers: 50, wrongAnswers: 0 }]);
     expect(rootRoutes()).toEqual(['Main']);
-    expect(getAppState()).toMatchObject({ currentExamQuestion: 0, correctAnswers: 0, wrongAnswers: 0, questions: [] });
+    expect(getAppState()).toMatchObject({
+      currentExamQuestion: 0,
+      correctAnswers: 0,
+      wrongAnswers: 0,
+      questions: [],
+    });
   });
 
   it('"Try again" starts a fresh attempt and clock; its row keeps the first date and time (midnight hour as 24)', async () => {
@@ -221,10 +227,53 @@ describe('ExamScreen leaving', () => {
 
     expect(rootRoutes()).toEqual(['Main']);
     expect(await rows()).toEqual([]);
-    expect(getAppState()).toMatchObject({ currentExamQuestion: 0, correctAnswers: 0, wrongAnswers: 0, imageUrl: '' });
+    expect(getAppState()).toMatchObject({
+      currentExamQuestion: 0,
+      correctAnswers: 0,
+      wrongAnswers: 0,
+      imageUrl: '',
+    });
     await wait(3500 * 1000);
     expect(await rows()).toEqual([]);
   });
+
+  it.each([
+    { name: 'the 7th wrong', answers: 'W'.repeat(7), result: 'Exam failed', leave: 'Main menu' },
+    { name: 'the 50th', answers: 'R'.repeat(50), result: 'Congratulations!', leave: 'OK' },
+    {
+      name: 'the 7th wrong, then "Try again"',
+      answers: 'W'.repeat(7),
+      result: 'Exam failed',
+      leave: 'Try again',
+    },
+  ])(
+    'the back arrow during the feedback of $name: the ending closes the quit dialog',
+    async ({ answers, result, leave }) => {
+      openExam();
+      await flush();
+      await answerAll(answers.slice(0, -1));
+      fireEvent.press(screen.getByLabelText(answers.endsWith('W') ? /^Option B: Wrong/ : /^Option A: Right/));
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
+      await wait(1000);
+      expect(screen.getByText(result)).toBeTruthy();
+      expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+
+      fireEvent.press(screen.getByLabelText(leave));
+      await flush();
+      expect(dialogStack.getState().entries).toEqual([]);
+      expect(await rows()).toHaveLength(1);
+      if (leave === 'Try again') {
+        // The new attempt runs and can be quit as usual.
+        await answerAll('R');
+        expect(getAppState().correctAnswers).toBe(1);
+        fireEvent.press(screen.getByLabelText('Back'));
+        expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
+      } else {
+        expect(rootRoutes()).toEqual(['Main']);
+      }
+    },
+  );
 
   it('ignores system Back and navigator back in the running exam', async () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, ScrollView } from 'react-native';
 
 import { CourseDatabaseHelper } from '../../../db/CourseDatabaseHelper';
 import { SavedDatabaseHelper } from '../../../db/SavedDatabaseHelper';
 import { TaskProgressDatabaseHelper } from '../../../db/TaskProgressDatabaseHelper';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { getAppState } from '../../../state/appState';
 import {
   answer,
@@ -158,6 +159,17 @@ describe('leaving and resetting', () => {
     await settle();
     await answer(2, rightLetter(2));
     expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 3, correctAnswers: 2, wrongAnswers: 1 });
+  });
+
+  it('the reset dialog goes with the study screen when it is left by system back', async () => {
+    await openCourseList(() => setCourseRow(0, 3, 2, 1));
+    await tapCourse(1);
+    fireEvent.press(screen.getByLabelText('Reset and start over'));
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(await courseRow(0)).toMatchObject({ currentQuestion: 3 });
   });
 
   it('a confirmed reset starts the course again and leaves the question statuses alone', async () => {

@@ -27,11 +27,14 @@ import { showFailedDialog, showPassedDialog, showQuitDialog } from './ExamDialog
 export type AnswerMark = 0 | 1 | 2;
 
 export type ExamView =
-  | { kind: 'loading' }
-  | { kind: 'timeUp' }
-  | { kind: 'question'; record: QuestionRecord };
+  { kind: 'loading' } | { kind: 'timeUp' } | { kind: 'question'; record: QuestionRecord };
 
-const freshAttemptValues = { currentExamQuestion: 0, examOptionSelected: false, correctAnswers: 0, wrongAnswers: 0 };
+const freshAttemptValues = {
+  currentExamQuestion: 0,
+  examOptionSelected: false,
+  correctAnswers: 0,
+  wrongAnswers: 0,
+};
 
 /** The running mock exam: drawing, countdown, answers, outcome and the one stored row per attempt. */
 export function useExamScreenState() {
@@ -53,15 +56,23 @@ export function useExamScreenState() {
   const timerStarted = useRef(false);
   const mounted = useRef(true);
   const listRef = useRef<unknown[] | undefined>(undefined);
-  const openDialog = useRef<(() => void) | undefined>(undefined);
-  const quitClose = useRef<(() => void) | undefined>(undefined);
+  // The dialogs of the running attempt: they close when it ends, closes or restarts.
+  const quitDialog = useRef<(() => void) | undefined>(undefined);
+  const resultDialog = useRef<(() => void) | undefined>(undefined);
   // Each attempt has an id; a row is stored at most once per id.
   const attemptId = useRef(1);
   const storedAttempt = useRef(0);
+  // Decided (passed, failed or out of time): quitting it means nothing any more.
+  const attemptEnded = useRef(false);
 
-  const closeOpenDialog = () => {
-    openDialog.current?.();
-    openDialog.current = undefined;
+  const closeQuitDialog = () => {
+    quitDialog.current?.();
+    quitDialog.current = undefined;
+  };
+  const closeAttemptDialogs = () => {
+    closeQuitDialog();
+    resultDialog.current?.();
+    resultDialog.current = undefined;
   };
 
   const stopTimer = () => {
@@ -94,8 +105,8 @@ export function useExamScreenState() {
     stopTimer();
     cancelAdvance();
     setTimeUp(true);
-    // Quitting an attempt that has already ended means nothing.
-    if (openDialog.current === quitClose.current) closeOpenDialog();
+    attemptEnded.current = true;
+    closeQuitDialog();
     announce("Time's up");
     void storeAttempt();
   };
@@ -131,14 +142,16 @@ export function useExamScreenState() {
   const closeExam = () => {
     stopTimer();
     cancelAdvance();
-    closeOpenDialog();
+    attemptEnded.current = true;
+    closeAttemptDialogs();
     setAppState({ ...freshAttemptValues, questions: [], imageUrl: '' });
     setAnswerMark(2);
     setClosing(true);
   };
 
   const tryAgain = () => {
-    openDialog.current = undefined;
+    closeAttemptDialogs();
+    attemptEnded.current = false;
     attemptId.current += 1;
     setAppState({ ...freshAttemptValues, questions: drawFor(listRef.current?.length) });
     setAnswerMark(2);
@@ -161,18 +174,20 @@ export function useExamScreenState() {
       return;
     }
     const attempt = attemptId.current;
+    attemptEnded.current = true;
+    closeQuitDialog();
     await storeAttempt();
     if (!mounted.current || attempt !== attemptId.current) return;
     if (outcome === 'failed') {
       setAnswerMark(2);
       announce('Exam failed');
-      openDialog.current = showFailedDialog({
+      resultDialog.current = showFailedDialog({
         onMainMenu: closeExam,
         onTryAgain: tryAgain,
       });
     } else {
       announce('Exam passed');
-      openDialog.current = showPassedDialog({ onOk: closeExam });
+      resultDialog.current = showPassedDialog({ onOk: closeExam });
     }
   };
 
@@ -193,14 +208,17 @@ export function useExamScreenState() {
   };
 
   const requestQuit = () => {
-    const close = showQuitDialog({
+    if (attemptEnded.current || quitDialog.current) return;
+    const attempt = attemptId.current;
+    quitDialog.current = showQuitDialog({
       onNo: () => {
-        openDialog.current = undefined;
+        quitDialog.current = undefined;
       },
-      onYes: closeExam,
+      onYes: () => {
+        quitDialog.current = undefined;
+        if (attempt === attemptId.current) closeExam();
+      },
     });
-    openDialog.current = close;
-    quitClose.current = close;
   };
 
   // Opening: draw, look up the first picture, report the visit.
@@ -213,7 +231,7 @@ export function useExamScreenState() {
       mounted.current = false;
       stopTimer();
       cancelAdvance();
-      closeOpenDialog();
+      closeAttemptDialogs();
       setAppState({ ...freshAttemptValues, questions: [], imageUrl: '' });
     };
     // Runs once per screen; the helpers only touch refs and the store.
