@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler } from 'react-native';
+import { AccessibilityInfo, AppState, BackHandler } from 'react-native';
 
 import { ProgressDatabaseHelper } from '../../db/ProgressDatabaseHelper';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -150,6 +150,31 @@ describe('ExamScreen countdown', () => {
     expect(rootRoutes()).toEqual(['Main']);
     expect(await rows()).toHaveLength(1);
   });
+
+  it.each([
+    { away: 10 * 60 * 1000, shown: '46:58' },
+    { away: 60 * 60 * 1000, shown: "Time's up" },
+  ])(
+    'the clock runs on wall time: $away ms in the background, then back shows $shown',
+    async ({ away, shown }) => {
+      const addListener = jest.spyOn(AppState, 'addEventListener');
+      openExam();
+      await flush();
+      await wait(2000);
+      // A suspended app runs no timers: only the wall clock moves.
+      jest.setSystemTime(Date.now() + away);
+      const onChange = addListener.mock.calls.filter(([event]) => event === 'change').at(-1)?.[1];
+      act(() => onChange?.('active'));
+      await flush();
+      if (shown === "Time's up") {
+        expect(screen.getByText("Time's up")).toBeTruthy();
+        await wait(5000);
+        expect(await rows()).toMatchObject([{ correctAnswers: 0, wrongAnswers: 0 }]);
+      } else {
+        expect(clock()).toBe(shown);
+      }
+    },
+  );
 
   it('a clock running out under the passed dialog stores no second row', async () => {
     openExam();

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler } from 'react-native';
 
 import { readQuestion, isRightLetter, type QuestionRecord } from '../../../content/readers';
 import { useContentList } from '../../../content/useContentList';
@@ -12,7 +12,7 @@ import { reportError } from '../../../functions/reportError';
 import { optionsList } from '../../../models/OptionModel';
 import {
   advanceOutcome,
-  countdownTick,
+  countdownAt,
   drawBound,
   drawQuestions,
   EXAM_SECONDS,
@@ -50,7 +50,8 @@ export function useExamScreenState() {
   const [timeUp, setTimeUp] = useState(false);
   const [closing, setClosing] = useState(false);
 
-  const remainingRef = useRef(EXAM_SECONDS);
+  // The wall-clock moment the attempt's time runs out, set when its clock starts.
+  const deadline = useRef(0);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const pendingAdvance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const timerStarted = useRef(false);
@@ -111,12 +112,12 @@ export function useExamScreenState() {
     void storeAttempt();
   };
   const tick = () => {
-    const next = countdownTick(remainingRef.current);
+    if (countdown.current === undefined) return;
+    const next = countdownAt(deadline.current, Date.now());
     if (next.timeUp) {
       onTimeUp();
       return;
     }
-    remainingRef.current = next.remainingSeconds;
     setRemainingTime(next.remainingSeconds);
   };
   // The interval calls the newest tick, so it always sees the current attempt.
@@ -127,12 +128,12 @@ export function useExamScreenState() {
 
   const startTimer = () => {
     stopTimer();
+    deadline.current = Date.now() + EXAM_SECONDS * 1000;
     countdown.current = setInterval(() => tickRef.current(), TICK_MS);
   };
 
   const resetTimer = () => {
     stopTimer();
-    remainingRef.current = EXAM_SECONDS;
     setRemainingTime(EXAM_SECONDS);
   };
 
@@ -250,6 +251,14 @@ export function useExamScreenState() {
     startTimer();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list]);
+
+  // A suspended app or a background tab runs no timers: on return the clock catches up at once.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') tickRef.current();
+    });
+    return () => subscription.remove();
+  }, []);
 
   // System Back never leaves the exam; only the screen's own controls close it.
   usePreventRemove(!closing, () => undefined);
