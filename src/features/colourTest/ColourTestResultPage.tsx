@@ -8,6 +8,8 @@ import { trueBoxDecoration, yesBoxDecoration, type Decoration } from '@/ui/theme
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 
+import { colourVisionPassed, MAX_PLATE_ERRORS, PLATE_COUNT } from './colourTestRules';
+
 interface Props {
   blCorrectAnswers: number;
   blWrongAnswers: number;
@@ -46,7 +48,7 @@ export function ColourTestResultPage({
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
       <Text accessibilityRole="header" style={colorStyle(palette.secondary, 22)}>
-        The test has been passed!
+        {colourVisionPassed(blWrongAnswers) ? 'The test has been passed!' : 'The test has not been passed'}
       </Text>
       <Text style={colorStyle(palette.secondary, 22)}>Result:</Text>
       {total('icons/correct_square.png', 'Correct answers', blCorrectAnswers)}
@@ -55,7 +57,7 @@ export function ColourTestResultPage({
       {button('Try again', flat, onTryAgain)}
       {button('Go to the homepage', yesBoxDecoration(isDarkMode), onHome)}
       <Text style={colorStyle(palette.secondaryText, 16)}>
-        {'The number of questions is \u2014 24\nMaximum errors allowed \u2014 2'}
+        {`The number of questions is \u2014 ${PLATE_COUNT}\nMaximum errors allowed \u2014 ${MAX_PLATE_ERRORS}`}
       </Text>
       <Text style={colorStyle(palette.secondaryText, 16)}>
         This online test identifies color blindness with high reliability but does not distinguish between its

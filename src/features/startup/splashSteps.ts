@@ -1,3 +1,4 @@
+import { finishPendingStudyReset } from '@/db/resetStudyProgress';
 import { reportError } from '@/functions/reportError';
 import { preferenceDefaults } from '@/services/preferences/PreferencesStore';
 import { services } from '@/services/registry';
@@ -52,6 +53,11 @@ export async function getCategory(): Promise<boolean> {
   }
   const stored = (await services().preferences.get('category')) ?? preferenceDefaults.category;
   setAppState({ storedCategory: stored, ...categoryValues(stored) });
+  if (finished && stored !== 'no') {
+    await finishPendingStudyReset(categoryValues(stored).allQuestions).catch(
+      reportError('finish study reset'),
+    );
+  }
   return finished;
 }
 

@@ -101,7 +101,7 @@ export function StudyAnswerOption({ optionIndex, questionIndex, courseIndex, let
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="OK, next question"
-            onPress={() => confirmQuestion(courseIndex)}
+            onPress={confirmQuestion}
           >
             <DecoratedBox
               decoration={{ fill: gradientFor('yes', isDarkMode), corners: { topLeft: 0, topRight: 0, bottomLeft: 14, bottomRight: 14 } }}

@@ -10,6 +10,8 @@ export interface PreferenceSchema {
   blWrongAnswers: number;
   /** The category being seeded; "" or absent when no category change is under way. */
   pendingCategory: string;
+  /** Set before a statistics reset deletes anything; cleared once all of it is done. */
+  pendingStudyReset: boolean;
 }
 
 export type PreferenceKey = keyof PreferenceSchema;
@@ -40,6 +42,7 @@ const expectedType: { [K in PreferenceKey]: 'boolean' | 'string' | 'number' } = 
   blCorrectAnswers: 'number',
   blWrongAnswers: 'number',
   pendingCategory: 'string',
+  pendingStudyReset: 'boolean',
 };
 
 /** A stored value of the wrong type reads as absent, so the reader's default applies. */
