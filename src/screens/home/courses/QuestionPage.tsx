@@ -1,17 +1,20 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LoadingBanner } from '../../../components/LoadingBanner';
 import { ZoomableNetworkImage } from '../../../components/ZoomableNetworkImage';
-import { readQuestion } from '../../../content/readers';
+import { isCheckable, readQuestion } from '../../../content/readers';
 import { useContentList } from '../../../content/useContentList';
 import { optionsList } from '../../../models/OptionModel';
 import { useAppState } from '../../../state/appState';
 import { colorStyle } from '../../../theme/textStyles';
 import { useIsDarkMode, usePalette } from '../../../theme/usePalette';
 import { OptionWidget } from '../../../widgets/OptionWidget';
+import { skipQuestion } from '../../../widgets/optionActions';
 import { CourseTitleBar } from './CourseTitleBar';
 import { SaveToggle } from './SaveToggle';
-import { lightPalette } from '../../../theme/colors';
+import { gradientFor, lightPalette, white } from '../../../theme/colors';
+import { allCorners } from '../../../theme/decorations';
+import { DecoratedBox } from '../../../components/DecoratedBox';
 
 /** The question of the open course at its current position, live from the category's list. */
 export function QuestionPage() {
@@ -53,11 +56,15 @@ interface BodyProps {
 function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
   const isDarkMode = useIsDarkMode();
   const question = readQuestion(record, optionsList);
+  const checkable = isCheckable(question);
   return (
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 4 }}>
       <Text
         accessibilityRole="header"
-        style={[colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20), { paddingHorizontal: 20 }]}
+        style={[
+          colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20),
+          { paddingHorizontal: 20 },
+        ]}
         testID="question-text"
       >
         {question.question}
@@ -78,9 +85,31 @@ function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
             text={option.text}
             correctAnswer={question.correctAnswer}
             explanations={question.explanations}
+            checkable={checkable}
           />
         ))}
+        {!checkable && <UncheckableNote onOk={() => skipQuestion(courseIndex, q)} />}
       </View>
     </ScrollView>
+  );
+}
+
+/** Shown under the options of a question whose answer is missing: it is passed without counting. */
+function UncheckableNote({ onOk }: { onOk: () => void }) {
+  const isDarkMode = useIsDarkMode();
+  return (
+    <View>
+      <Text style={[colorStyle(isDarkMode ? white : lightPalette.secondaryText, 16), { padding: 8 }]}>
+        This question cannot be checked, so it is not counted.
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="OK, next question" onPress={onOk}>
+        <DecoratedBox
+          decoration={{ fill: gradientFor('yes', isDarkMode), corners: allCorners(14) }}
+          style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
+        >
+          <Text style={[colorStyle(white, 16), { textAlign: 'center' }]}>OK</Text>
+        </DecoratedBox>
+      </Pressable>
+    </View>
   );
 }
