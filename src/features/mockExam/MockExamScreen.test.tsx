@@ -113,6 +113,23 @@ describe('ExamScreen outcome', () => {
     expect(getAppState().questions).toEqual(Array(50).fill(2));
     expect(screen.getByText('Question 2')).toBeTruthy();
   });
+
+  it('never draws a question whose right letter is none of its options', async () => {
+    const draws = [0.1, 0.5, 0.9];
+    let i = 0;
+    jest.spyOn(Math, 'random').mockImplementation(() => draws[i++ % draws.length]!);
+    // Question 1 names option "C", which is empty; question 3 names "E".
+    openExam({
+      LGVPCV_new: [
+        question(0),
+        { ...question(1), correct_answer: 'c' },
+        question(2),
+        { ...question(3), correct_answer: 'E' },
+      ],
+    });
+    await flush();
+    expect(new Set(getAppState().questions)).toEqual(new Set([0, 2]));
+  });
 });
 
 describe('ExamScreen countdown', () => {

@@ -15,6 +15,15 @@ export function drawQuestions(bound: number, random: () => number = Math.random)
   return Array.from({ length: EXAM_QUESTION_COUNT }, () => Math.min(bound - 1, Math.floor(random() * bound)));
 }
 
+/** 50 independent uniform draws among `eligible` question numbers; none when it is empty. */
+export function drawQuestionsAmong(
+  eligible: readonly number[],
+  random: () => number = Math.random,
+): number[] {
+  if (eligible.length === 0) return [];
+  return drawQuestions(eligible.length, random).map((k) => eligible[k]!);
+}
+
 /**
  * How many question numbers a draw may use: the bank size of the category,
  * or fewer when the delivered list is shorter (a short bank must not crash).

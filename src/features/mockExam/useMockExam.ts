@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
-import { readQuestion, isRightLetter, type QuestionRecord } from '@/content/readers';
+import { isCheckable, isRightLetter, readQuestion, type QuestionRecord } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
 import { announce } from '@/functions/announce';
@@ -18,6 +18,7 @@ import {
   countdownAt,
   drawBound,
   drawQuestions,
+  drawQuestionsAmong,
   EXAM_SECONDS,
   examStamp,
   FEEDBACK_MS,
@@ -36,6 +37,9 @@ const freshAttemptValues = {
   correctAnswers: 0,
   wrongAnswers: 0,
 };
+
+const checkableNumbers = (list: readonly unknown[], bound: number): number[] =>
+  list.slice(0, bound).flatMap((record, n) => (isCheckable(readQuestion(record, optionsList)) ? [n] : []));
 
 /** The running mock exam: drawing, countdown, answers, outcome and the one stored row per attempt. */
 export function useMockExam() {
@@ -138,8 +142,14 @@ export function useMockExam() {
     setRemainingTime(EXAM_SECONDS);
   };
 
-  const drawFor = (present: number | undefined) =>
-    drawQuestions(drawBound(getAppState().allQuestions, present ?? getAppState().allQuestions));
+  // Before the list arrives every number of the bank may be drawn; once it is
+  // here, only questions that can be checked (a record whose right letter is
+  // none of its options would make every answer wrong).
+  const drawFor = (present: readonly unknown[] | undefined) => {
+    const bound = drawBound(getAppState().allQuestions, present?.length ?? getAppState().allQuestions);
+    if (!present) return drawQuestions(bound);
+    return drawQuestionsAmong(checkableNumbers(present, bound));
+  };
 
   const closeExam = () => {
     stopTimer();
@@ -155,7 +165,7 @@ export function useMockExam() {
     closeAttemptDialogs();
     attemptEnded.current = false;
     attemptId.current += 1;
-    setAppState({ ...freshAttemptValues, questions: drawFor(listRef.current?.length) });
+    setAppState({ ...freshAttemptValues, questions: drawFor(listRef.current) });
     setAnswerMark(2);
     // A retry after the clock ran out under the dialog gets a fresh clock too.
     setTimeUp(false);
@@ -237,6 +247,7 @@ export function useMockExam() {
       setAppState({ ...freshAttemptValues, questions: [], imageUrl: '' });
     };
     // Runs once per screen; the helpers only touch refs and the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The clock starts on the first arrival of the question list, never again on later ones.
@@ -245,8 +256,8 @@ export function useMockExam() {
     if (!list || list.length === 0 || timerStarted.current) return;
     timerStarted.current = true;
     const drawn = getAppState().questions;
-    if (drawn.some((n) => n >= list.length)) {
-      setAppState({ questions: drawFor(list.length) });
+    if (drawn.some((n) => n >= list.length || !isCheckable(readQuestion(list[n], optionsList)))) {
+      setAppState({ questions: drawFor(list) });
       getExamImageUrl();
     }
     startTimer();

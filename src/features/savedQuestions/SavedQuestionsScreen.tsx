@@ -51,6 +51,8 @@ function useSavedRows(version: number) {
       return () => {
         active = false;
       };
+      // A new version asks for a fresh read.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [version]),
   );
   return [rows, setRows] as const;

@@ -5,13 +5,16 @@ import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
 import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
 import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
 import { navigationRef } from '@/navigation/navigationRef';
+import { services } from '@/services/registry';
 import { getAppState } from '@/state/appState';
+import { setTestNodes, type TestServices } from '@/testing/testServices';
 
 import {
   answer,
   confirm,
   openCourseList,
   option,
+  questionBank,
   reveal,
   rightLetter,
   settle,
@@ -86,6 +89,31 @@ describe('answering a study question', () => {
   });
 });
 
+describe('a question that cannot be checked', () => {
+  it('shows its options and a note; "OK" moves on without counting anything', async () => {
+    await openCourseList(async () => {
+      const bank = questionBank(745);
+      bank[0] = { ...bank[0]!, correct_answer: 'E' };
+      setTestNodes(services() as TestServices, { Car_new: bank });
+    });
+    await tapCourse(1);
+    expect(screen.getByText('This question cannot be checked, so it is not counted.')).toBeTruthy();
+    await answer(0, 'A');
+    expect(option(0, 'A').props.accessibilityLabel).not.toMatch(/selected/);
+    // A second press before the page redraws skips nothing more.
+    const ok = screen.getByLabelText('OK, next question');
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    await settle();
+
+    expect(screen.getByText('Question 1')).toBeTruthy();
+    expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 1, correctAnswers: 0, wrongAnswers: 0 });
+    expect(await reviewStatus(0)).toBe(-1);
+    await answer(1, rightLetter(1));
+    expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 2, correctAnswers: 1, wrongAnswers: 0 });
+  });
+});
+
 describe('the end of a course', () => {
   it('OK on the last question shows the completed result page and stores the full count', async () => {
     await openCourseList(() => setCourseRow(0, 49, 30, 19));
@@ -155,7 +183,11 @@ describe('leaving and resetting', () => {
     fireEvent.press(screen.getByTestId('course-tile-0'));
     fireEvent.press(screen.getByTestId('course-tile-0'));
     await settle();
-    expect(getAppState()).toMatchObject({ arrayQuestionId: 2, courseCorrectAnswers: 1, courseWrongAnswers: 1 });
+    expect(getAppState()).toMatchObject({
+      arrayQuestionId: 2,
+      courseCorrectAnswers: 1,
+      courseWrongAnswers: 1,
+    });
     fireEvent.press(screen.getByLabelText('Continue the course'));
     await settle();
     await answer(2, rightLetter(2));

@@ -1,4 +1,9 @@
-import { incrementArrayCounter, incrementCounter, insertAnswer } from '@/functions/bookkeeping';
+import {
+  incrementArrayCounter,
+  incrementCounter,
+  insertAnswer,
+  insertArrayStatus,
+} from '@/functions/bookkeeping';
 import { getImageUrl } from '@/functions/pictures';
 import { loadRateDialog } from '@/functions/rateDialog';
 import { getAppState, setAppState } from '@/state/appState';
@@ -36,4 +41,17 @@ export function confirmQuestion(): void {
   loadRateDialog();
   if (!getAppState().lastScreen) getImageUrl();
   setAppState({ reviewScreen: false });
+}
+
+/**
+ * "OK" on a question that cannot be checked: the course moves past it and
+ * nothing is counted. A second press before the page redraws is ignored.
+ */
+export function skipQuestion(courseIndex: number, questionIndex: number): void {
+  const { arrayQuestions, arrayQuestionId } = getAppState();
+  if (arrayQuestions[arrayQuestionId] !== questionIndex) return;
+  incrementArrayCounter();
+  void insertArrayStatus(courseIndex, getAppState().arrayQuestionId);
+  setAppState({ optionSelected: false, showExplanation: false, isQuestionSaved: false, reviewScreen: false });
+  if (!getAppState().lastScreen) getImageUrl();
 }
