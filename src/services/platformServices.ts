@@ -1,10 +1,10 @@
 import { createRecordingAppExit } from '@/services/appExit/recordingAppExit';
 import { browserConnectivity } from '@/services/connectivity/browserConnectivity';
-import { expoLinkOpener } from '@/services/links/expoLinkOpener';
+import { browserLinkOpener } from '@/services/links/browserLinkOpener';
 import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePreferences';
 import { createRecordingQuickActions } from '@/services/quickActions/recordingQuickActions';
 import { createRecordingReview } from '@/services/review/recordingReview';
-import { nativeShare } from '@/services/share/nativeShare';
+import { browserShare } from '@/services/share/browserShare';
 import { createLocalTracking } from '@/services/tracking/localTracking';
 
 import type { AppServices } from './registry';
@@ -22,8 +22,8 @@ export function createPlatformServices(): PlatformServices {
     preferences: asyncStoragePreferences,
     quickActions: createRecordingQuickActions(),
     review: createRecordingReview(),
-    links: expoLinkOpener,
-    share: nativeShare,
+    links: browserLinkOpener,
+    share: browserShare,
     appExit: createRecordingAppExit(),
   };
 }
