@@ -20,7 +20,7 @@ function AttentionDialogBody({ onOk }: { onOk: () => void }) {
   const { isDarkMode } = getAppState();
   const palette = paletteFor(isDarkMode);
   return (
-    <View accessibilityRole="alert" style={[styles.dialog, { backgroundColor: palette.primary }]}>
+    <View style={[styles.dialog, { backgroundColor: palette.primary }]}>
       <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
         <PackagedImage path="banners/attention.png" style={styles.picture} />
         <Text accessibilityRole="header" style={[secondaryBoldStyle(palette.secondary, 22), styles.centred]}>
@@ -57,7 +57,7 @@ export function showAttentionDialog(onStart: () => void): () => void {
         }}
       />
     ),
-    { dismissible: true, barrierColor: withOpacity(palette.secondary, 0.5) },
+    { label: 'Attention!', dismissible: true, barrierColor: withOpacity(palette.secondary, 0.5) },
   );
 }
 

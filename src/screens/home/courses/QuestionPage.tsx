@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { LoadingBanner } from '../../../components/LoadingBanner';
+import { ReadAloudButton, readingOf } from '../../../components/ReadAloudButton';
 import { ZoomableNetworkImage } from '../../../components/ZoomableNetworkImage';
 import { readQuestion } from '../../../content/readers';
 import { useContentList } from '../../../content/useContentList';
@@ -52,11 +53,17 @@ interface BodyProps {
 
 function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
   const isDarkMode = useIsDarkMode();
+  const answered = useAppState((s) => s.optionSelected && s.showExplanation);
   const question = readQuestion(record, optionsList);
+  const reading = readingOf(question.question, question.options, answered ? question.explanations : undefined);
   return (
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 4 }}>
+      <View style={{ paddingHorizontal: 8, paddingBottom: 4 }}>
+        <ReadAloudButton parts={reading} questionKey={q} />
+      </View>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20), { paddingHorizontal: 20 }]}
         testID="question-text"
       >

@@ -29,7 +29,6 @@ function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
   const palette = paletteFor(isDarkMode);
   return (
     <View
-      accessibilityRole="alert"
       style={{
         backgroundColor: palette.primary,
         borderRadius: 10,
@@ -83,7 +82,12 @@ function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
 }
 
 const open = (props: Omit<Props, 'close'>) =>
-  showDialog((close) => <ExamDialogBody {...props} close={close} />, { dismissible: false });
+    // The learner must choose: a tap outside, Back or Escape never closes these.
+  showDialog((close) => <ExamDialogBody {...props} close={close} />, {
+    label: props.title,
+    role: 'alertdialog',
+    dismissible: false,
+  });
 
 export const showPassedDialog = ({ onOk }: { onOk: () => void }) =>
   open({

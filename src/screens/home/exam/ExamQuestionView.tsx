@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { ReadAloudButton, readingOf } from '../../../components/ReadAloudButton';
 import { ZoomableNetworkImage } from '../../../components/ZoomableNetworkImage';
 import type { QuestionRecord } from '../../../content/readers';
 import { useAppState } from '../../../state/appState';
@@ -24,6 +25,7 @@ export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, 
   const imageUrl = useAppState((s) => s.imageUrl);
   const selected = useAppState((s) => s.examOptionSelected);
   const tapped = useAppState((s) => s.examOptionIndex);
+  const questionNumber = useAppState((s) => s.currentExamQuestion);
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
       <ExamTopBar
@@ -33,6 +35,9 @@ export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, 
         onBack={onBack}
       />
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={{ padding: 16 }}>
+        <View style={{ marginBottom: 8 }}>
+          <ReadAloudButton parts={readingOf(record.question, record.options)} questionKey={questionNumber} />
+        </View>
         <Text style={[colorStyle(palette.titleText, 20), { marginBottom: 12 }]}>{record.question}</Text>
         {imageUrl !== '' && (
           <View style={{ marginBottom: 12 }}>
