@@ -23,7 +23,11 @@ function AttentionDialogBody({ onOk }: { onOk: () => void }) {
     <View style={[styles.dialog, { backgroundColor: palette.primary }]}>
       <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
         <PackagedImage path="banners/attention.png" style={styles.picture} />
-        <Text accessibilityRole="header" style={[secondaryBoldStyle(palette.secondary, 22), styles.centred]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[secondaryBoldStyle(palette.secondary, 22), styles.centred]}
+        >
           Attention!
         </Text>
         <Text style={colorStyle(palette.secondaryText, 16)}>{ADVICE}</Text>

@@ -42,6 +42,7 @@ function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
       </View>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[colorStyle(palette.secondary, 22), { textAlign: 'center', marginTop: 8 }]}
       >
         {title}
@@ -82,7 +83,7 @@ function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
 }
 
 const open = (props: Omit<Props, 'close'>) =>
-    // The learner must choose: a tap outside, Back or Escape never closes these.
+  // The learner must choose: a tap outside, Back or Escape never closes these.
   showDialog((close) => <ExamDialogBody {...props} close={close} />, {
     label: props.title,
     role: 'alertdialog',

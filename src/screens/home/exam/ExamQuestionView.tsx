@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { HiddenHeading } from '../../../components/HiddenHeading';
 import { ReadAloudButton, readingOf } from '../../../components/ReadAloudButton';
 import { ZoomableNetworkImage } from '../../../components/ZoomableNetworkImage';
 import type { QuestionRecord } from '../../../content/readers';
@@ -35,6 +36,7 @@ export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, 
         onBack={onBack}
       />
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={{ padding: 16 }}>
+        <HiddenHeading title={`Exam, question ${questionNumber + 1}`} />
         <View style={{ marginBottom: 8 }}>
           <ReadAloudButton parts={readingOf(record.question, record.options)} questionKey={questionNumber} />
         </View>
