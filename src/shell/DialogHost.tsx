@@ -21,7 +21,8 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   }, [isTop, id, dismissible]);
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} {...inertProps(!isTop)}>
+    // On iOS a modal view hides its siblings (the app behind) from the screen reader.
+    <View style={[StyleSheet.absoluteFill, styles.layer]} accessibilityViewIsModal {...inertProps(!isTop)}>
       {/* The dimmed area only answers taps; Back, Escape and the dialog's own buttons cover the rest. */}
       <Pressable
         testID="dialog-barrier"
@@ -37,7 +38,6 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         role={entry.role}
         aria-modal
         aria-label={entry.label}
-        accessibilityViewIsModal
         style={styles.centre}
         pointerEvents="box-none"
       >
