@@ -5,13 +5,15 @@ import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePref
 import { createRecordingQuickActions } from '@/services/quickActions/recordingQuickActions';
 import { createRecordingReview } from '@/services/review/recordingReview';
 import { browserShare } from '@/services/share/browserShare';
+import { nativeShare } from '@/services/share/nativeShare';
+import { expoSpeech } from '@/services/speech/expoSpeech';
 import { createLocalTracking } from '@/services/tracking/localTracking';
 
 import type { AppServices } from './registry';
 
 export type PlatformServices = Pick<
   AppServices,
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit'
+  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit' | 'speech'
 >;
 
 // The browser has no launcher shortcuts, store review, tracking prompt or app exit.
@@ -25,5 +27,6 @@ export function createPlatformServices(): PlatformServices {
     links: browserLinkOpener,
     share: browserShare,
     appExit: createRecordingAppExit(),
+    speech: expoSpeech,
   };
 }

@@ -48,7 +48,7 @@ export function ColourTestResultPage({
   );
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
-      <Text accessibilityRole="header" style={colorStyle(palette.secondary, 22)}>
+      <Text accessibilityRole="header" aria-level={2} style={colorStyle(palette.secondary, 22)}>
         {colourVisionPassed(blWrongAnswers) ? 'The test has been passed!' : 'The test has not been passed'}
       </Text>
       <Text style={colorStyle(palette.secondary, 22)}>Result:</Text>

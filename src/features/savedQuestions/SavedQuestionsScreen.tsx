@@ -189,6 +189,7 @@ export function SavedQuestionsScreen() {
                 id={row.id}
                 text={text}
                 onPress={() => navigation.navigate('TPDetailed', { index: row.id })}
+                onDelete={() => void removeOne(row.id)}
               />
             </SwipeToDismiss>
           );

@@ -6,6 +6,7 @@ import { optionsList } from '@/models/OptionModel';
 import { useAppState } from '@/state/appState';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { LoadingBanner } from '@/ui/LoadingBanner';
+import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { gradientFor, lightPalette, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -16,7 +17,6 @@ import { skipQuestion } from './answerActions';
 import { CourseTitleBar } from './CourseTitleBar';
 import { SaveToggle } from './SaveToggle';
 import { StudyAnswerOption } from './StudyAnswerOption';
-
 
 /** The question of the open course at its current position, live from the category's list. */
 export function CourseQuestionPage() {
@@ -57,16 +57,19 @@ interface BodyProps {
 
 function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
   const isDarkMode = useIsDarkMode();
+  const answered = useAppState((s) => s.optionSelected && s.showExplanation);
   const question = readQuestion(record, optionsList);
   const checkable = isCheckable(question);
+  const reading = readingOf(question.question, question.options, answered ? question.explanations : undefined);
   return (
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 4 }}>
+      <View style={{ paddingHorizontal: 8, paddingBottom: 4 }}>
+        <ReadAloudButton parts={reading} questionKey={q} />
+      </View>
       <Text
         accessibilityRole="header"
-        style={[
-          colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20),
-          { paddingHorizontal: 20 },
-        ]}
+        aria-level={2}
+        style={[colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20), { paddingHorizontal: 20 }]}
         testID="question-text"
       >
         {question.question}

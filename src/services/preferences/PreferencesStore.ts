@@ -12,6 +12,8 @@ export interface PreferenceSchema {
   pendingCategory: string;
   /** Set before a statistics reset deletes anything; cleared once all of it is done. */
   pendingStudyReset: boolean;
+  /** Each new question is read aloud as it appears. */
+  readQuestionsAloud: boolean;
 }
 
 export type PreferenceKey = keyof PreferenceSchema;
@@ -24,6 +26,7 @@ export const preferenceDefaults = {
   currentQuestion: 0,
   blCorrectAnswers: 0,
   blWrongAnswers: 0,
+  readQuestionsAloud: false,
 } as const satisfies Partial<PreferenceSchema>;
 
 export interface PreferencesStore {
@@ -43,6 +46,7 @@ const expectedType: { [K in PreferenceKey]: 'boolean' | 'string' | 'number' } = 
   blWrongAnswers: 'number',
   pendingCategory: 'string',
   pendingStudyReset: 'boolean',
+  readQuestionsAloud: 'boolean',
 };
 
 /** A stored value of the wrong type reads as absent, so the reader's default applies. */
