@@ -58,13 +58,13 @@ module.exports = defineConfig([
       ],
       'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Use the @/ alias.' }] }],
       'max-params': ['error', 4],
-      'no-console': 'warn',
+      'no-console': 'error',
     },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
     },
   },
   {
@@ -75,6 +75,11 @@ module.exports = defineConfig([
       'max-lines-per-function': ['warn', { max: 80, skipBlankLines: true, skipComments: true, IIFEs: true }],
       'max-statements': ['warn', 25],
     },
+  },
+  {
+    // The logger is the one place that writes to the console.
+    files: ['src/functions/logger.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'scripts/**', 'tools/**', '*.config.js'],

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { loadAppConfig } from '@/config/appConfig';
 import { configureDatabaseDriver } from '@/db/connection';
 import { expoSqliteDriver } from '@/db/drivers/expoSqliteDriver';
+import { logger } from '@/functions/logger';
 import { createPlatformServices } from '@/services/platformServices';
 import { createBackendServices } from '@velmora/backend';
 
@@ -20,7 +21,7 @@ export function AppEntry() {
     let alive = true;
     started.then(
       () => alive && setReady(true),
-      (error: unknown) => console.error('Start-up failed', error),
+      (error: unknown) => logger.error('Start-up failed', error),
     );
     return () => {
       alive = false;

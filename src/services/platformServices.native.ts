@@ -5,13 +5,14 @@ import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePref
 import { expoQuickActions } from '@/services/quickActions/expoQuickActions';
 import { expoReview } from '@/services/review/expoReview';
 import { nativeShare } from '@/services/share/nativeShare';
+import { expoSpeech } from '@/services/speech/expoSpeech';
 import { expoTracking } from '@/services/tracking/expoTracking.native';
 
 import type { AppServices } from './registry';
 
 export type PlatformServices = Pick<
   AppServices,
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit'
+  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit' | 'speech'
 >;
 
 export function createPlatformServices(): PlatformServices {
@@ -24,5 +25,6 @@ export function createPlatformServices(): PlatformServices {
     links: expoLinkOpener,
     share: nativeShare,
     appExit: platformAppExit,
+    speech: expoSpeech,
   };
 }

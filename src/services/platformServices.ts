@@ -1,17 +1,19 @@
 import { createRecordingAppExit } from '@/services/appExit/recordingAppExit';
 import { browserConnectivity } from '@/services/connectivity/browserConnectivity';
-import { expoLinkOpener } from '@/services/links/expoLinkOpener';
+import { browserLinkOpener } from '@/services/links/browserLinkOpener';
 import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePreferences';
 import { createRecordingQuickActions } from '@/services/quickActions/recordingQuickActions';
 import { createRecordingReview } from '@/services/review/recordingReview';
+import { browserShare } from '@/services/share/browserShare';
 import { nativeShare } from '@/services/share/nativeShare';
+import { expoSpeech } from '@/services/speech/expoSpeech';
 import { createLocalTracking } from '@/services/tracking/localTracking';
 
 import type { AppServices } from './registry';
 
 export type PlatformServices = Pick<
   AppServices,
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit'
+  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit' | 'speech'
 >;
 
 // The browser has no launcher shortcuts, store review, tracking prompt or app exit.
@@ -22,8 +24,9 @@ export function createPlatformServices(): PlatformServices {
     preferences: asyncStoragePreferences,
     quickActions: createRecordingQuickActions(),
     review: createRecordingReview(),
-    links: expoLinkOpener,
-    share: nativeShare,
+    links: browserLinkOpener,
+    share: browserShare,
     appExit: createRecordingAppExit(),
+    speech: expoSpeech,
   };
 }

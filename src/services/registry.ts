@@ -10,6 +10,7 @@ import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
 import type { QuickActions } from '@/services/quickActions/QuickActions';
 import type { ReviewService } from '@/services/review/ReviewService';
 import type { ShareService } from '@/services/share/ShareService';
+import type { Speech } from '@/services/speech/Speech';
 import type { TrackingService } from '@/services/tracking/TrackingService';
 
 /** Every platform service the app talks to, each behind our own interface. */
@@ -28,6 +29,7 @@ export interface AppServices {
   links: LinkOpener;
   share: ShareService;
   appExit: AppExit;
+  speech: Speech;
 }
 
 let current: AppServices | undefined;

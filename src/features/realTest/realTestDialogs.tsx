@@ -30,7 +30,6 @@ function TestDialogBody({ title, text, stayLabel, goLabel, onGo, close }: Props)
   const palette = paletteFor(getAppState().isDarkMode);
   return (
     <View
-      accessibilityRole="alert"
       style={{
         backgroundColor: palette.primary,
         borderRadius: 10,
@@ -39,7 +38,11 @@ function TestDialogBody({ title, text, stayLabel, goLabel, onGo, close }: Props)
         maxWidth: 420,
       }}
     >
-      <Text accessibilityRole="header" style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}
+      >
         {title}
       </Text>
       <Text style={[colorStyle(palette.secondary, 18), { textAlign: 'center', marginTop: 8 }]}>{text}</Text>
@@ -71,5 +74,5 @@ export const showFinishDialog = (counts: AttemptCounts, onFinish: () => void) =>
         close={close}
       />
     ),
-    { dismissible: false },
+    { dismissible: false, label: 'Finish the test?', role: 'alertdialog' },
   );
