@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderApp } from '@/testing/renderApp';
+import { installTestServices } from '@/testing/testServices';
+
+import { attemptReducer, startAttempt } from './attempt';
+import { RealTestDatabaseHelper } from './realTestDatabase';
+
+const flush = () => act(async () => {});
+
+/** Stores a finished sitting of `right` right answers out of `count`, started at `startedAt`. */
+async function storeSitting(category: 'Car' | 'LGV/PCV', count: number, right: number, startedAt: number) {
+  const drawn = Array.from({ length: count }, (_, i) => ({ questionId: i, rightLetter: 'A' }));
+  const attempt = startAttempt({ category, extraTime: 'none', drawn, now: startedAt });
+  const id = await RealTestDatabaseHelper.insertAttempt(attempt);
+  const answered = {
+    ...attempt,
+    questions: attempt.questions.map((q, i) => (i < right ? { ...q, answer: 'A' } : q)),
+  };
+  for (let i = 0; i < right; i += 1)
+    await RealTestDatabaseHelper.applyWrite(id, { kind: 'answer', position: i, answer: 'A' });
+  const marked = attemptReducer(answered, { type: 'finish', now: startedAt + 20 * 60_000 + 5000 });
+  if (marked.phase.kind !== 'marked') throw new Error('not marked');
+  await RealTestDatabaseHelper.applyWrite(id, {
+    kind: 'marked',
+    endedBy: 'finished',
+    finishedAt: marked.phase.finishedAt,
+    correct: right,
+  });
+  return id;
+}
+
+describe('past real tests', () => {
+  it('lists them newest first with the outcome in words, opens a review, and deletes one or all after asking', async () => {
+    installTestServices({ nodes: { Car_new: [], LGVPCV_new: [] } });
+    const older = await storeSitting('Car', 50, 42, new Date(2026, 0, 2, 10, 0).getTime());
+    await storeSitting('LGV/PCV', 100, 85, new Date(2026, 0, 3, 11, 30).getTime());
+    renderApp('RealTestHistory', { below: ['Main'] });
+    await flush();
+
+    const rows = screen.getAllByLabelText(/time used/);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      '03.01.2026 11:30, LGV/PCV, 85 / 100, Passed, time used 20 min 05 s',
+      '02.01.2026 10:00, Car, 42 / 50, Failed, time used 20 min 05 s',
+    ]);
+
+    fireEvent.press(rows[1]!);
+    await flush();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'RealTestReview',
+      params: { attemptId: older },
+    });
+    expect(screen.getByLabelText('Not passed: 42 of 50 right')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await flush();
+
+    fireEvent.press(screen.getByLabelText('Delete the test of 03.01.2026 11:30'));
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await flush();
+    expect(screen.getAllByLabelText(/time used/)).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Delete the test of 03.01.2026 11:30'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await flush();
+    expect((await RealTestDatabaseHelper.history()).map((row) => row.id)).toEqual([older]);
+
+    fireEvent.press(screen.getByLabelText('Delete all tests'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await flush();
+    expect(screen.getByText('No real tests yet.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { dialogStack } from '@/shell/dialogService';
+import { setAppState } from '@/state/appState';
+import { categoryValues } from '@/state/categories';
+import { renderApp } from '@/testing/renderApp';
+import { installTestServices, type TestServices } from '@/testing/testServices';
+
+import { RealTestDatabaseHelper } from './realTestDatabase';
+
+// Option A is always right; "Wrong" is option B.
+const question = (n: number) => ({
+  question: `Question text ${n}`,
+  answer_a: `Right ${n}`,
+  answer_b: `Wrong ${n}`,
+  answer_c: '',
+  answer_d: 'never shown',
+  correct_answer: 'A',
+  explanations: `Because ${n}`,
+});
+const goodBank = (count: number) => Array.from({ length: count }, (_, n) => question(n));
+
+let services: TestServices;
+
+function openRealTest(bank: unknown, preferences: Record<string, unknown> = {}) {
+  services = installTestServices({ nodes: { Car_new: bank }, preferences });
+  setAppState({ storedCategory: 'Car', ...categoryValues('Car') });
+  return renderApp('RealTest', { below: ['Main'] });
+}
+
+const flush = () => act(async () => {});
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The clock under an open dialog is hidden from assistive technology, but still runs.
+const clock = () =>
+  screen.getByTestId('real-test-clock', { includeHiddenElements: true }).props.children as string;
+const shownNumber = () => Number(/Question (\d+) of/.exec(screen.getByRole('header').props.children)?.[1]);
+
+async function start() {
+  await flush();
+  fireEvent.press(await screen.findByTestId('real-test-start'));
+  await flush();
+}
+
+/** The bank number of the question on screen, read from its text. */
+const questionOnScreen = () =>
+  Number(/Question text (\d+)/.exec(screen.getByText(/^Question text/).props.children)?.[1]);
+
+async function answerCurrent(right: boolean) {
+  const n = questionOnScreen();
+  fireEvent.press(screen.getByLabelText(`Answer ${right ? 'A' : 'B'}: ${right ? 'Right' : 'Wrong'} ${n}`));
+  await flush();
+}
+
+async function confirmFinish() {
+  fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+  await flush();
+  const dialog = dialogStack.getState().entries.at(-1);
+  expect(dialog?.label).toBe('Finish the test?');
+  return dialog;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 11, 20, 9, 0, 0));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the real test screen', () => {
+  it('a damaged bank is sat from its valid records only; with none the questions are not available', async () => {
+    const damaged = [
+      null,
+      question(1),
+      { question: 'no options' },
+      { ...question(3), correct_answer: 'C' },
+      question(4),
+      7,
+    ];
+    const view = openRealTest(damaged);
+    await start();
+    expect(screen.getByText('Question 1 of 2')).toBeTruthy();
+    const seen = new Set([questionOnScreen()]);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    seen.add(questionOnScreen());
+    expect([...seen].sort()).toEqual([1, 4]);
+    view.unmount();
+
+    openRealTest([null, { ...question(0), correct_answer: 'E' }]);
+    await flush();
+    expect(await screen.findByText('The questions are not available.')).toBeTruthy();
+    expect(screen.queryByTestId('real-test-start')).toBeNull();
+  });
+
+  it('answers change and flags show in the overview; finishing asks with the counts and marks 43 of 50 as passed', async () => {
+    openRealTest(goodBank(80));
+    await start();
+    expect(clock()).toBe('57:00');
+    await answerCurrent(false);
+    await answerCurrent(true);
+    expect(screen.getByLabelText(/^Answer A/).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByLabelText(/^Answer B/).props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByTestId('flag-toggle'));
+    for (let i = 1; i < 50; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      if (i < 43) await answerCurrent(true);
+      else if (i < 48) await answerCurrent(false);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'All questions' }));
+    expect(screen.getByText('48 answered, 2 unanswered, 1 flagged')).toBeTruthy();
+    expect(screen.getByLabelText('Question 1, answered, flagged')).toBeTruthy();
+    expect(screen.getByLabelText('Question 50, unanswered, current')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Question 1, answered, flagged'));
+    expect(shownNumber()).toBe(1);
+
+    await confirmFinish();
+    expect(
+      screen.getByText(
+        'You have 2 unanswered questions and 1 flagged question. Unanswered questions count as wrong.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(
+      within(screen.getByLabelText('Finish the test?')).getByRole('button', { name: 'Finish' }),
+    );
+    await flush();
+
+    expect(screen.getByTestId('real-test-score').props.children).toBe('Score: 43 / 50');
+    expect(screen.getByLabelText('Passed: 43 of 50 right')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Wrong (7)' }));
+    expect(screen.getByText('Wrong (7)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Flagged (1)' }));
+    expect(screen.getByTestId('review-1')).toBeTruthy();
+    expect(screen.queryByTestId('review-2')).toBeNull();
+    const history = await act(() => RealTestDatabaseHelper.history());
+    expect(history).toEqual([
+      expect.objectContaining({ correctAnswers: 43, questionCount: 50, endedBy: 'finished' }),
+    ]);
+  });
+
+  it('a sitting left mid-test is offered again with the time left to its deadline, and is marked once it has passed', async () => {
+    const first = openRealTest(goodBank(60));
+    await start();
+    await answerCurrent(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByTestId('flag-toggle'));
+    await wait(10 * 60 * 1000);
+    first.unmount();
+
+    await wait(60 * 1000);
+    renderApp('RealTest', { below: ['Main'] });
+    await flush();
+    expect(screen.getByText('Car: 1 of 50 answered, 46:00 left.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('real-test-resume'));
+    expect(shownNumber()).toBe(2);
+    expect(screen.getByTestId('flag-toggle').props.accessibilityState).toMatchObject({ selected: true });
+    expect(clock()).toBe('46:00');
+    await wait(2000);
+    expect(clock()).toBe('45:58');
+    screen.unmount();
+
+    await wait(50 * 60 * 1000);
+    renderApp('RealTest', { below: ['Main'] });
+    await flush();
+    expect(screen.getByTestId('real-test-time-up')).toBeTruthy();
+    expect(screen.getByTestId('real-test-score').props.children).toBe('Score: 1 / 50');
+    expect(await act(() => RealTestDatabaseHelper.unfinishedAttempt())).toBeUndefined();
+  });
+
+  it('at the deadline the sitting ends by itself, closing an open finish question; extra time moves the deadline', async () => {
+    openRealTest(goodBank(50), { realTestExtraTime: 'quarter' });
+    await start();
+    expect(clock()).toBe('1:11:15');
+    await confirmFinish();
+    await wait(71 * 60 * 1000 + 14 * 1000);
+    expect(clock()).toBe('00:01');
+    await wait(1000);
+    expect(screen.getByTestId('real-test-time-up')).toBeTruthy();
+    expect(screen.getByTestId('real-test-time-used').props.children).toBe('Time used: 71 min 15 s');
+    expect(dialogStack.getState().entries).toEqual([]);
+  });
+
+  it('the extra-time choice in Settings is stored under its own key', async () => {
+    services = installTestServices();
+    renderApp('Main', { params: { screen: 'SettingsTab' } });
+    await flush();
+    fireEvent.press(screen.getByTestId('extra-time-double'));
+    await flush();
+    expect(await services.preferences.get('realTestExtraTime')).toBe('double');
+    expect(screen.getByLabelText('Double time').props.accessibilityState).toMatchObject({ checked: true });
+  });
+});
