@@ -37,7 +37,9 @@ export function ReadAloudButton({ parts, questionKey }: Props) {
   const focused = useIsFocused();
   const readByItself = useAppState((s) => s.readQuestionsAloud);
   const partsRef = useRef(parts);
-  partsRef.current = parts;
+  useEffect(() => {
+    partsRef.current = parts;
+  });
 
   useEffect(() => {
     if (focused && readByItself) services().speech.speak(partsRef.current);
