@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PlateRecord } from '@/content/readers';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
 import { PlateAnswerOption } from './PlateAnswerOption';
@@ -16,7 +16,7 @@ interface Props {
 }
 
 export function PlatePage({ plate, plateId, lastPlateId, blImageUrl }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   if (!plate) return <LoadingBanner />;
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">

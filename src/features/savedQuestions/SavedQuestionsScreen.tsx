@@ -20,10 +20,10 @@ import { LoadingBanner } from '@/ui/LoadingBanner';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
 import { white } from '@/ui/theme/colors';
-import { yesBoxDecoration } from '@/ui/theme/decorations';
+import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { SavedQuestionCard } from './SavedQuestionCard';
@@ -65,21 +65,20 @@ export function savedQuestionText(list: readonly unknown[], questionId: number):
 }
 
 function NoSaved({ navigation }: { navigation: Navigation }) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar
         title="Favorites"
-        titleColor={palette.secondary}
+        titleColor={palette.onSurface}
         sideWidth={40}
         left={<BackButton width={40} size={24} />}
       />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
         <PackagedImage path="banners/no_saved.svg" style={{ width: 200, height: 200 }} />
         <View style={{ height: 20 }} />
-        <Text style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}>Favorites not found</Text>
+        <Text style={[colorStyle(palette.onSurface, 22), { textAlign: 'center' }]}>Favorites not found</Text>
         <View style={{ height: 10 }} />
         <Pressable
           accessibilityRole="button"
@@ -88,7 +87,7 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
           style={{ width: maxWidth / 1.4, minHeight: 48 }}
         >
           <DecoratedBox
-            decoration={yesBoxDecoration(isDarkMode)}
+            decoration={primaryBox(isDarkMode)}
             style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
           >
             <Text style={colorStyle(white, 18)}>Start the exam</Text>
@@ -101,13 +100,13 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
 
 export function SavedQuestionsScreen() {
   const navigation = useNavigation<Navigation>();
-  const palette = usePalette();
-  const firebaseCategory = useAppState((s) => s.firebaseCategory);
+  const { palette } = useTheme();
+  const questionBankNode = useAppState((s) => s.questionBankNode);
   const [version, setVersion] = useState(0);
   const [rows, setRows] = useSavedRows(version);
   const hasRows = rows !== undefined && rows.length > 0;
   // Saved rows are numbers in the learner's own bank.
-  const list = useContentList(hasRows ? firebaseCategory : undefined);
+  const list = useContentList(hasRows ? questionBankNode : undefined);
   const mountedRef = useRef(true);
   const rowsRef = useRef(rows);
   useEffect(() => {
@@ -159,10 +158,10 @@ export function SavedQuestionsScreen() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar
         title="Favorites"
-        titleColor={palette.secondary}
+        titleColor={palette.onSurface}
         sideWidth={50}
         left={<BackButton width={50} size={24} />}
         right={<DeleteAction label="Delete all saved questions" onPress={openClearAll} />}

@@ -11,7 +11,7 @@ import { BackButton } from '@/ui/BackButton';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { StatusCell } from './StatusCell';
@@ -22,7 +22,7 @@ const CELLS = Array.from({ length: PLATE_COUNT }, (_, i) => i);
 /** Answers of the colour-vision test, one cell per plate in the order they were answered. */
 export function ColourTestResultsScreen() {
   const navigation = useNavigation();
-  const palette = usePalette();
+  const { palette } = useTheme();
   const [rows, setRows] = useState<TaskProgressModel[] | undefined>(undefined);
   const closeDialog = useRef<(() => void) | undefined>(undefined);
 
@@ -46,11 +46,11 @@ export function ColourTestResultsScreen() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar
         title="Detailed statistics"
         titleSize={22}
-        titleColor={palette.secondary}
+        titleColor={palette.onSurface}
         sideWidth={50}
         left={<BackButton width={50} size={24} />}
         right={<DeleteAction label="Delete the results" onPress={clear} />}
@@ -59,7 +59,7 @@ export function ColourTestResultsScreen() {
         <View style={styles.empty}>
           <PackagedImage path="banners/exam_no.svg" style={styles.emptyPicture} />
           <View style={{ height: 20 }} />
-          <Text style={colorStyle(palette.secondary, 22)}>Results not available</Text>
+          <Text style={colorStyle(palette.onSurface, 22)}>Results not available</Text>
         </View>
       ) : (
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.grid}>

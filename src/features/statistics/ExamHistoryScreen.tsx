@@ -14,10 +14,10 @@ import { DecoratedBox } from '@/ui/DecoratedBox';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { white } from '@/ui/theme/colors';
-import { yesBoxDecoration } from '@/ui/theme/decorations';
+import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { ExamResultCard } from './ExamResultCard';
@@ -25,8 +25,7 @@ import { ExamResultCard } from './ExamResultCard';
 /** The stored exam results, oldest first; swipe one away or delete them all. */
 export function ExamHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
   // Undefined both before the first read and for an empty table: the empty state.
   const [results, setResults] = useState<ProgressModel[] | undefined>(undefined);
@@ -76,7 +75,7 @@ export function ExamHistoryScreen() {
       <TitleBar
         title="Exam progress"
         titleSize={22}
-        titleColor={palette.secondary}
+        titleColor={palette.onSurface}
         sideWidth={50}
         left={<BackButton width={50} size={24} />}
         right={deleteAction}
@@ -95,7 +94,7 @@ export function ExamHistoryScreen() {
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <PackagedImage path="banners/exam_no.svg" style={{ width: maxWidth / 2, height: maxWidth / 2 }} />
           </View>
-          <Text style={[colorStyle(palette.secondary, 22), { textAlign: 'center', marginVertical: 16 }]}>
+          <Text style={[colorStyle(palette.onSurface, 22), { textAlign: 'center', marginVertical: 16 }]}>
             Results not available
           </Text>
           <Pressable
@@ -105,7 +104,7 @@ export function ExamHistoryScreen() {
             style={{ width: maxWidth / 1.4, minHeight: 48 }}
           >
             <DecoratedBox
-              decoration={yesBoxDecoration(isDarkMode)}
+              decoration={primaryBox(isDarkMode)}
               style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 }}
             >
               <Text style={[colorStyle(white, 18), { textAlign: 'center' }]}>Start the exam</Text>

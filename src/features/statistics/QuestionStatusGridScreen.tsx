@@ -15,7 +15,7 @@ import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { StatusCell } from './StatusCell';
@@ -49,7 +49,7 @@ function useReviewRows(version: number): TaskProgressModel[] | undefined {
 
 export function QuestionStatusGridScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const palette = usePalette();
+  const { palette } = useTheme();
   const allQuestions = useAppState((s) => s.allQuestions);
   const { width, height } = useWindowDimensions();
   const [version, setVersion] = useState(0);
@@ -90,7 +90,7 @@ export function QuestionStatusGridScreen() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar
         title="Completed tickets"
         titleSize={22}

@@ -17,8 +17,8 @@ export interface Palette {
   wrongSolid: string;
   neutralOption: string;
   card: string;
-  primary: string;
-  secondary: string;
+  surface: string;
+  onSurface: string;
   background: string;
   /** The grey of a revealed right option that was not the one tapped. */
   revealed: string;
@@ -47,8 +47,8 @@ export const lightPalette: Palette = {
   wrongSolid: '#EE809F',
   neutralOption: '#FFFFFF',
   card: '#FFFFFF',
-  primary: '#FFFFFF',
-  secondary: '#000000',
+  surface: '#FFFFFF',
+  onSurface: '#000000',
   background: '#EDF0EF',
   revealed: '#C7CCDA',
   // Darker than the brand's light grey: white labels on it must stay readable.
@@ -72,8 +72,8 @@ export const darkPalette: Palette = {
   wrongSolid: '#AE7688',
   neutralOption: '#525868',
   card: '#525868',
-  primary: '#000000',
-  secondary: '#FFFFFF',
+  surface: '#000000',
+  onSurface: '#FFFFFF',
   background: '#212121',
   revealed: '#2C3143',
   flatButton: '#6A7089',
