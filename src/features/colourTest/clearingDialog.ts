@@ -2,7 +2,7 @@ import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { withOpacity } from '@/ui/theme/buttonStyles';
 import { currentTheme } from '@/ui/theme/useTheme';
 
-import { clearColourVisionResults } from './colourTestRules';
+import { clearColourTestResults } from './colourTestActions';
 
 /** "Are you sure?" before the stored plate answers go; a tap outside does not close it. */
 export function showClearingDialog(onCleared?: () => void): () => void {
@@ -10,7 +10,7 @@ export function showClearingDialog(onCleared?: () => void): () => void {
   return showConfirmDialog(
     (close) => {
       close();
-      clearColourVisionResults();
+      clearColourTestResults();
       onCleared?.();
     },
     { barrierColor: withOpacity(palette.onSurface, 0.5) },
