@@ -35,7 +35,7 @@ export function useRealTest() {
   const { session, dispatch } = useRealTestSession();
   const extraTime = useExtraTime();
   const category = sessionCategory(session, chosen);
-  const bank = useContentList(categoryValues(category).firebaseCategory);
+  const bank = useContentList(categoryValues(category).questionBankNode);
   const sittable = useMemo(() => (bank ? sittableQuestions(bank).length : undefined), [bank]);
   const bankState: BankState = sittable === undefined ? 'loading' : sittable > 0 ? 'ready' : 'unavailable';
   const now = useNow(session.phase === 'instructions' && !!session.unfinished);
