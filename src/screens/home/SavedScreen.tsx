@@ -50,6 +50,8 @@ function useSavedRows(version: number) {
       return () => {
         active = false;
       };
+      // `version` asks for a fresh read.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [version]),
   );
   return [rows, setRows] as const;

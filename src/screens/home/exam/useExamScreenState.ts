@@ -246,6 +246,7 @@ export function useExamScreenState() {
       setAppState({ ...freshAttemptValues, questions: [], imageUrl: '' });
     };
     // Runs once per screen; the helpers only touch refs and the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The clock starts on the first arrival of the question list, never again on later ones.
