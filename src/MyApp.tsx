@@ -22,24 +22,24 @@ import { ThemeProvider, useThemeController } from './theme/ThemeProvider';
 import { initPlugin } from './shell/initPlugin';
 
 // Short red toasts with white text, at the bottom. Nothing in them takes focus: the text is announced instead.
-const toastConfig: ToastConfig = {
-  error: ({ text1 }) => (
-    <View
-      style={{
-        backgroundColor: '#C8102E',
-        borderRadius: 6,
-        minHeight: 60,
-        width: '90%',
-        maxWidth: 400,
-        paddingHorizontal: 16,
-        paddingVertical: 10,
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ color: '#FFFFFF', fontSize: 16 }}>{text1}</Text>
-    </View>
-  ),
-};
+const errorToast: ToastConfig[string] = ({ text1 }) => (
+  <View
+    style={{
+      backgroundColor: '#C8102E',
+      borderRadius: 6,
+      minHeight: 60,
+      width: '90%',
+      maxWidth: 400,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      justifyContent: 'center',
+    }}
+  >
+    <Text style={{ color: '#FFFFFF', fontSize: 16 }}>{text1}</Text>
+  </View>
+);
+// Every kind, even the library's default shown before any toast, so no hidden control is left in the Tab order.
+const toastConfig: ToastConfig = { success: errorToast, info: errorToast, error: errorToast };
 
 /** The root: one theme holder for the life of the process, above the whole tree. */
 export function MyApp() {
@@ -85,12 +85,15 @@ function AppShell() {
     const name = route?.name;
     if (name && name !== routeName.current) {
       routeName.current = name;
-      services().analytics.logScreenView(name).catch(() => undefined);
+      services()
+        .analytics.logScreenView(name)
+        .catch(() => undefined);
     }
   };
 
   const theme = dark ? MyThemes.darkTheme : MyThemes.lightTheme;
-  if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+  if (!fontsLoaded && !fontError)
+    return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -4,6 +4,7 @@ import { HiddenHeading } from '../../../components/HiddenHeading';
 import { ReadAloudButton, readingOf } from '../../../components/ReadAloudButton';
 import { ZoomableNetworkImage } from '../../../components/ZoomableNetworkImage';
 import type { QuestionRecord } from '../../../content/readers';
+import { useHeadingFocusOnChange } from '../../../shell/useHeadingFocusOnChange';
 import { useAppState } from '../../../state/appState';
 import { colorStyle } from '../../../theme/textStyles';
 import { usePalette } from '../../../theme/usePalette';
@@ -27,6 +28,7 @@ export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, 
   const selected = useAppState((s) => s.examOptionSelected);
   const tapped = useAppState((s) => s.examOptionIndex);
   const questionNumber = useAppState((s) => s.currentExamQuestion);
+  useHeadingFocusOnChange(questionNumber);
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
       <ExamTopBar
