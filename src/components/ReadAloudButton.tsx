@@ -36,7 +36,10 @@ export function ReadAloudButton({ parts, questionKey }: Props) {
   const focused = useIsFocused();
   const readByItself = useAppState((s) => s.readQuestionsAloud);
   const partsRef = useRef(parts);
-  partsRef.current = parts;
+  // Declared first, so the reading below always sees this render's parts.
+  useEffect(() => {
+    partsRef.current = parts;
+  });
 
   useEffect(() => {
     if (focused && readByItself) services().speech.speak(partsRef.current);

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
+import { getAppState } from '../state/appState';
+import { paletteFor } from '../theme/colors';
+
 export type DialogOwner = 'shell' | 'screen';
 export type DialogRole = 'dialog' | 'alertdialog';
 
@@ -41,7 +44,7 @@ export function showDialog(render: DialogEntry['render'], options: ShowDialogOpt
     dismissible: options.dismissible ?? false,
     label: options.label,
     role: options.role ?? 'dialog',
-    barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.5)',
+    barrierColor: options.barrierColor ?? paletteFor(getAppState().isDarkMode).barrier,
     render,
     onClose: options.onClose,
   };

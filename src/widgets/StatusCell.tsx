@@ -45,7 +45,7 @@ export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPre
   const palette = usePalette();
   const label = statusCellLabel(noun, number, status);
   // White on the light grey of an unanswered cell is unreadable; slate keeps 4.5:1.
-  const ink = status === 0 || status === 1 ? white : '#2C3143';
+  const ink = status === 0 || status === 1 ? white : palette.unansweredCellText;
   const face = (
     <DecoratedBox
       decoration={{ fill: statusGradient(status, isDarkMode), corners: allCorners(cornerRadius) }}
