@@ -11,7 +11,15 @@ import { createLocalTracking } from './tracking/localTracking';
 
 export type PlatformServices = Pick<
   AppServices,
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit' | 'speech'
+  | 'tracking'
+  | 'connectivity'
+  | 'preferences'
+  | 'quickActions'
+  | 'review'
+  | 'links'
+  | 'share'
+  | 'appExit'
+  | 'speech'
 >;
 
 // The browser has no launcher shortcuts, store review, tracking prompt or app exit.

@@ -5,7 +5,7 @@ import { PackagedImage } from '../components/PackagedImage';
 import { reportError } from '../functions/reportError';
 import { services } from '../services/registry';
 import { setAppState, useAppState } from '../state/appState';
-import { lightGrey, mainColor, white } from '../theme/colors';
+import { mainColor, white } from '../theme/colors';
 import { colorStyle } from '../theme/textStyles';
 import { useThemeController } from '../theme/ThemeProvider';
 import { usePalette } from '../theme/usePalette';
@@ -79,14 +79,21 @@ export function SettingsSwitchItem({ iconFile, title }: Props) {
             accessibilityLabel={title}
             value={on}
             onValueChange={onChange}
-            trackColor={{ false: lightGrey, true: mainColor }}
+            trackColor={{ false: palette.switchOffTrack, true: mainColor }}
             thumbColor={white}
-            ios_backgroundColor={lightGrey}
+            ios_backgroundColor={palette.switchOffTrack}
           />
           {pressed && (
             <View
               pointerEvents="none"
-              style={{ position: 'absolute', top: 0, bottom: 0, left: -8, right: -8, backgroundColor: rowStyle.pressedOverlay }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                left: -8,
+                right: -8,
+                backgroundColor: rowStyle.pressedOverlay,
+              }}
             />
           )}
         </View>
