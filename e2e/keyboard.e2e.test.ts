@@ -97,6 +97,7 @@ describe('the keyboard alone', () => {
     await tabTo(page, /^Course 1: /);
     await page.keyboard.press('Enter');
     await expectHeadingFocus(page, 'Course 1');
+    await page.getByRole('button', { name: /^Answer A/ }).waitFor({ timeout: 20000 });
     await tabTo(page, /^Answer A/);
     await page.keyboard.press('Enter');
     // Focus stays on the answered option while the feedback plays.
@@ -119,6 +120,7 @@ describe('the keyboard alone', () => {
     await tabTo(page, 'Exam');
     await page.keyboard.press('Enter');
     await expectHeadingFocus(page, 'Exam, question 1');
+    await page.getByRole('button', { name: /^Option A/ }).waitFor({ timeout: 20000 });
     const back = await tabTo(page, 'Back', { backwards: true });
     expect(back.role).toBe('button');
     await page.keyboard.press('Enter');
