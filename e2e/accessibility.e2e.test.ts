@@ -73,7 +73,11 @@ describe.each(['light', 'dark'] as const)('accessibility in the %s look', (look)
     const { findings, check } = auditor(page);
     await text(page, 'Select course').waitFor({ timeout: 20000 });
     await check('category choice');
-    await completeFirstRun(page, 'Car');
+    await page.getByRole('button', { name: 'Car', exact: true }).click();
+    await text(page, 'Continue').waitFor({ timeout: 30000 });
+    await check('intro');
+    await text(page, 'Continue').click();
+    await text(page, 'Color blindness test').waitFor({ timeout: 20000 });
     await check('home');
 
     for (const tab of ['Signs', 'Fines', 'Settings']) {
