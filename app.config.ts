@@ -12,16 +12,57 @@ const env = (name: string, fallback: string): string => {
 const androidPackageId = env('VELMORA_ANDROID_PACKAGE_ID', 'app.velmora.demo');
 const backend = env('VELMORA_BACKEND', 'demo');
 
+/** The app's version; the store version name and code both follow it. */
+export const appVersion = '1.0.0';
+
+/** major.minor.patch as one increasing number (1.2.3 → 10203), as the store requires. */
+export function androidVersionCode(version: string): number {
+  const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!match) throw new Error(`version ${version} is not major.minor.patch`);
+  const [major, minor, patch] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (major < 1 || minor > 99 || patch > 99)
+    throw new Error(`version ${version} does not fit a version code`);
+  return major * 10000 + minor * 100 + patch;
+}
+
+/**
+ * The first screen's background in each look (the palettes' primary colour),
+ * so the native launch screen hands over without a flash.
+ */
+export const launchBackground = { light: '#FFFFFF', dark: '#000000' } as const;
+
+/** What the app needs: content and pictures over the network, and reminders. */
+export const androidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
+/** Added by the native template or by libraries, and used by nothing in the app. */
+export const androidBlockedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
   slug: 'velmora',
-  version: '1.0.0',
+  version: appVersion,
   orientation: 'portrait',
   icon: './assets/app/icon.png',
   userInterfaceStyle: 'automatic',
   android: {
     package: androidPackageId,
+    versionCode: androidVersionCode(appVersion),
+    permissions: androidPermissions,
+    blockedPermissions: androidBlockedPermissions,
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive-icon.png',
       backgroundColor: '#FFFFFF',
@@ -36,9 +77,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-sqlite',
     'expo-font',
-    ...(backend === 'firebase'
-      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
-      : []),
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/app/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: launchBackground.light,
+        dark: { image: './assets/app/splash-icon.png', backgroundColor: launchBackground.dark },
+      },
+    ],
+    ...(backend === 'firebase' ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
   ],
   extra: {
     velmora: {
@@ -55,10 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         'https://velmora.example.invalid/privacy-policy_en_gb/',
       ),
       appStoreUrlBase: env('VELMORA_APP_STORE_URL_BASE', 'https://apps.apple.com/app/id'),
-      playStoreUrlBase: env(
-        'VELMORA_PLAY_STORE_URL_BASE',
-        'https://play.google.com/store/apps/details?id=',
-      ),
+      playStoreUrlBase: env('VELMORA_PLAY_STORE_URL_BASE', 'https://play.google.com/store/apps/details?id='),
       firebase: {
         apiKey: env('VELMORA_FIREBASE_API_KEY', ''),
         appId: env('VELMORA_FIREBASE_APP_ID', ''),
