@@ -12,6 +12,7 @@ const expected: AndroidExpectations = {
   blockedPermissions: ['android.permission.VIBRATE'],
   launchBackground: { light: '#FFFFFF', dark: '#000000' },
   cloud: true,
+  signingStoreVariable: 'UPLOAD_STORE',
 };
 
 // The parts of a generated project the check reads, as prebuild writes them.
@@ -28,6 +29,16 @@ const project = (): Record<string, string> => ({
     '}',
     "apply plugin: 'com.google.gms.google-services'",
     "apply plugin: 'com.google.firebase.crashlytics'",
+    "def store = System.getenv('UPLOAD_STORE')",
+    'android {',
+    '    buildTypes {',
+    '        release {',
+    '            if (store) {',
+    '                signingConfig signingConfigs.upload',
+    '            }',
+    '        }',
+    '    }',
+    '}',
   ].join('\n'),
   'build.gradle': [
     'buildscript {',
@@ -154,6 +165,11 @@ describe('checkAndroidProject', () => {
       'no dark launch screen',
       drop('app/src/main/res/values-night/colors.xml'),
       /values-night\/colors\.xml is missing/,
+    ],
+    [
+      'release builds signed with the debug key',
+      edit('app/build.gradle', (t) => t.replace('signingConfigs.upload', 'signingConfigs.debug')),
+      /not signed with the upload key/,
     ],
     [
       'the system look not followed',

@@ -14,6 +14,8 @@ export interface AndroidExpectations {
   launchBackground: { light: string; dark: string };
   /** The cloud backend's Gradle plugins and google-services file. */
   cloud: boolean;
+  /** The environment variable naming the upload key store, read by the release build. */
+  signingStoreVariable: string;
 }
 
 const gradlePlugins = [
@@ -86,6 +88,11 @@ export function checkAndroidProject(root: string, expected: AndroidExpectations)
   }
   const servicesFile = existsSync(path.join(root, 'app/google-services.json'));
   if (expected.cloud && !servicesFile) faults.push('app/google-services.json is missing');
+
+  const readsStore = appGradle.includes(`System.getenv('${expected.signingStoreVariable}')`);
+  const signsRelease = /release\s*\{[^}]*signingConfig signingConfigs\.upload/.test(appGradle);
+  if (!readsStore || !signsRelease)
+    faults.push('release builds are not signed with the upload key from the environment');
 
   const { declared, removed } = manifestPermissions(manifest);
   for (const name of expected.permissions)

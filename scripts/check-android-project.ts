@@ -101,6 +101,7 @@ async function run(): Promise<number> {
       blockedPermissions: appConfig.androidBlockedPermissions,
       launchBackground: appConfig.launchBackground,
       cloud: true,
+      signingStoreVariable: appConfig.releaseSigningVariables.storeFile,
     });
     if (packageId === '') faults.unshift('the app configuration sets no Android package id');
     faults.push(...warnings.map((line) => `prebuild warned: ${line.trim()}`));
