@@ -4,9 +4,9 @@ import type { FileStore } from './ContentSource';
 import { createListedFileStore, createTreeContent, type TreeContent } from './treeContent';
 
 export interface DemoContentHost {
-  /** The page's origin, on web. */
+  /** The page's origin on web; on a device in development, the dev server's (set from the bundle's address). */
   origin?: string;
-  /** host:port of the dev server the app was loaded from, on a device. */
+  /** host:port of the dev server, from the app's manifest (Expo Go, development builds). */
   devServerHost?: string;
 }
 
