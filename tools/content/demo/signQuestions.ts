@@ -21,15 +21,18 @@ function explanation(sign: SignDefinition): string {
   return `This sign means "${sign.name}". ${sign.tip}`;
 }
 
-/** "What does this sign mean?", described in words so the question reads the same with or without the picture. */
+export const SIGN_MEANING_QUESTION = 'What does this sign mean?';
+
+/** The sign is shown only in the question's picture, so the words give nothing away. */
 export function signMeaningDrafts(): Draft[] {
   return SIGNS.map((sign) => ({
     key: `sign-meaning-${sign.id}`,
-    question: `What does this sign, ${sign.looks}, mean?`,
+    question: SIGN_MEANING_QUESTION,
     right: sign.name,
     wrong: distractors(sign, `sign-meaning-${sign.id}`).map((other) => other.name),
     explanation: explanation(sign),
     picture: { kind: 'sign', signId: sign.id },
+    needsPicture: true,
   }));
 }
 
