@@ -6,6 +6,7 @@ import { listFiles } from '../fileList';
 import { buildPack } from './pack';
 import { SIGN_MEANING_QUESTION } from './signQuestions';
 import { SIGNS } from './signTable';
+import { LGV_PCV_TOPICS, THEORY_TOPICS } from './topics';
 
 const DEMO = join(__dirname, '..', '..', '..', 'content', 'demo');
 const committed = JSON.parse(readFileSync(join(DEMO, 'tree.json'), 'utf8')) as Record<
@@ -50,6 +51,14 @@ describe('the demo content pack', () => {
       expect(new Set(texts).size).toBe(texts.length);
       const shared = new Set(questions.filter((_, i) => pictured(i)).map((q) => q.question));
       expect([...shared].filter((text) => texts.includes(text))).toEqual([]);
+    });
+
+    it('files every question under a topic of its test, and cites Highway Code rules as "rule N" at the end', () => {
+      const allowed: readonly string[] = bank.folder === 'lgvpcv' ? LGV_PCV_TOPICS : THEORY_TOPICS;
+      expect(questions.filter((q) => !allowed.includes(q.topic ?? ''))).toEqual([]);
+      const citing = questions.filter((q) => q.explanations?.includes('Highway Code rule'));
+      expect(citing.length).toBeGreaterThan(50);
+      for (const q of citing) expect(q.explanations).toMatch(/[.!?"] Highway Code rule \d+\.$/);
     });
 
     it('asks every sign question with the picture of the sign its answer names', () => {

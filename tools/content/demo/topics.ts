@@ -30,9 +30,46 @@ export const TOPICS = {
   environment: 'Environmental issues',
   restrictedView: 'Restricted view',
   otherUsers: 'Other road users',
+  accidents: 'Accidents',
 } as const;
 
 type Topic = (typeof TOPICS)[keyof typeof TOPICS];
+
+/** The topic areas of the car and motorcycle test. */
+export const THEORY_TOPICS: readonly Topic[] = [
+  TOPICS.alertness,
+  TOPICS.attitude,
+  TOPICS.safety,
+  TOPICS.margins,
+  TOPICS.hazards,
+  TOPICS.vulnerable,
+  TOPICS.otherVehicles,
+  TOPICS.handling,
+  TOPICS.motorway,
+  TOPICS.rules,
+  TOPICS.signs,
+  TOPICS.documents,
+  TOPICS.incidents,
+  TOPICS.loading,
+];
+
+/** The topic areas of the LGV and PCV test. */
+export const LGV_PCV_TOPICS: readonly Topic[] = [
+  TOPICS.weights,
+  TOPICS.hours,
+  TOPICS.braking,
+  TOPICS.driver,
+  TOPICS.passengers,
+  TOPICS.road,
+  TOPICS.accidents,
+  TOPICS.condition,
+  TOPICS.loading,
+  TOPICS.restrictedView,
+  TOPICS.essentialDocuments,
+  TOPICS.environment,
+  TOPICS.otherUsers,
+  TOPICS.signs,
+];
 
 /** First match wins: [key pattern, topic]. Keys look like "<table>-<id>[-tf]". */
 const TOPIC_RULES: readonly [RegExp, Topic][] = [
@@ -50,7 +87,6 @@ const TOPIC_RULES: readonly [RegExp, Topic][] = [
   [/^law-(crash|drink|drug|medical|seatbelt|child|rear-facing)/, TOPICS.safety],
   [/^law-/, TOPICS.documents],
   [/^aid-/, TOPICS.incidents],
-  [/^veh-(eco|catalytic|dispose)/, TOPICS.environment],
   [/^veh-(fuel-can|roof-load)/, TOPICS.loading],
   [/^veh-(coasting|downhill|brake-fade)/, TOPICS.handling],
   [/^veh-/, TOPICS.safety],
@@ -126,6 +162,22 @@ const HIGHWAY_CODE_RULES: Readonly<Record<string, string>> = {
 
 const STOPPING_RULE = '126';
 
+/** The LGV and PCV test names its topics differently; shared questions take that name there. */
+const LGV_PCV_TOPIC: Partial<Record<Topic, Topic>> = {
+  [TOPICS.alertness]: TOPICS.driver,
+  [TOPICS.attitude]: TOPICS.driver,
+  [TOPICS.safety]: TOPICS.condition,
+  [TOPICS.margins]: TOPICS.road,
+  [TOPICS.hazards]: TOPICS.road,
+  [TOPICS.vulnerable]: TOPICS.otherUsers,
+  [TOPICS.otherVehicles]: TOPICS.otherUsers,
+  [TOPICS.handling]: TOPICS.road,
+  [TOPICS.motorway]: TOPICS.road,
+  [TOPICS.rules]: TOPICS.road,
+  [TOPICS.documents]: TOPICS.essentialDocuments,
+  [TOPICS.incidents]: TOPICS.accidents,
+};
+
 export function topicOf(key: string): Topic | undefined {
   return TOPIC_RULES.find(([pattern]) => pattern.test(key))?.[1];
 }
@@ -138,8 +190,9 @@ export function highwayCodeRule(key: string): string | undefined {
 
 /** The draft with its topic, and its explanation ending with the rule it rests on. */
 export function withReferences(draft: Draft, course: Course): Draft {
-  const topic = topicOf(draft.key);
-  if (!topic) throw new Error(`${course}: no topic for ${draft.key}`);
+  const shared = topicOf(draft.key);
+  if (!shared) throw new Error(`${course}: no topic for ${draft.key}`);
+  const topic = course === 'lgvpcv' ? (LGV_PCV_TOPIC[shared] ?? shared) : shared;
   const rule = highwayCodeRule(draft.key);
   const explanation = rule ? `${draft.explanation} Highway Code rule ${rule}.` : draft.explanation;
   return { ...draft, topic, explanation };
