@@ -181,7 +181,7 @@ export const LGV_VEHICLE: FactRow[] = [
     [
       'They will work better when hot',
       'They will lock permanently',
-      'Nothing, as lorry brakes never overheat',
+      'The air pressure will rise',
     ],
     'Select a low gear before the descent and use the retarder to share the work.',
   ],
