@@ -228,6 +228,13 @@ export const LGV_HOURS: FactRow[] = [
     'On a journey within the UK, at a roadside check you must be able to show records for {}.',
   ],
   [
+    'tacho-records-international',
+    'On an international journey under the tachograph rules, which records must you be able to show at a roadside check?',
+    'The current day and the previous 56 days',
+    ['The current day and the previous 28 days', 'The current day only', 'The previous 12 months'],
+    'Since 31 December 2024 drivers on international journeys must be able to show records for the current day and the previous 56 days; within the UK it is the current day and the previous 28 days.',
+  ],
+  [
     'tacho-download-card',
     'How often must the data on a driver card be downloaded?',
     'At least every 28 days',
