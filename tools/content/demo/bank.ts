@@ -16,7 +16,7 @@ export interface Bank {
 }
 
 /** Pictures that only illustrate (stopping distances, speed limits); needed ones are always carried. */
-const MAX_OPTIONAL_PICTURES = 16;
+const MAX_OPTIONAL_PICTURES = 12;
 const MAX_SPEED_PICTURES = 6;
 
 /** Questions that share a text are told apart by the picture they cannot do without. */
