@@ -33,7 +33,7 @@ describe('androidVersionCode', () => {
 
 describe('app.config', () => {
   it('starts the native launch screen in the first screen’s background of each look', () => {
-    expect(launchBackground).toEqual({ light: lightPalette.primary, dark: darkPalette.primary });
+    expect(launchBackground).toEqual({ light: lightPalette.surface, dark: darkPalette.surface });
   });
 
   it('takes the version name and code from the app version', () => {

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/shell/dialogService';
-import { GradientButton } from '@/ui/GradientButton';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { currentTheme } from '@/ui/theme/useTheme';
+
+import { GradientButton } from './GradientButton';
 
 
 interface Props {

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { DecoratedBox } from '@/ui/DecoratedBox';
-import { StyledButton } from '@/ui/StyledButton';
 import { type ButtonStyle, withOpacity } from '@/ui/theme/buttonStyles';
 import { white } from '@/ui/theme/colors';
 import { allCorners, type Corners, type Decoration, primaryBox, rightAnswerBox, secondaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { type Theme, useTheme } from '@/ui/theme/useTheme';
+
+import { DecoratedBox } from './DecoratedBox';
+import { StyledButton } from './StyledButton';
 
 /** primary: blue ("Yes", "OK"); secondary: pink ("No"); right: green; flat: grey. */
 export type ButtonTone = 'primary' | 'secondary' | 'right' | 'flat';

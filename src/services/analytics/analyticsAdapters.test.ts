@@ -1,4 +1,5 @@
 import { analytics as standIn } from '@/services/testing/firebaseStandIns';
+
 import { describeAnalyticsContract } from './analyticsContract';
 import { firebaseAnalytics } from './firebaseAnalytics';
 import { createRecordingAnalytics } from './recordingAnalytics';

@@ -1,4 +1,5 @@
 import { database, storage } from '@/services/testing/firebaseStandIns';
+
 import { describeContentContract } from './contentContract';
 import { createDemoContent, resolveDemoContentUrl } from './demoContent';
 import { firebaseContent, firebaseFiles } from './firebaseContent';

@@ -1,4 +1,5 @@
 import { crashlytics as standIn } from '@/services/testing/firebaseStandIns';
+
 import { describeCrashReportsContract } from './crashReportsContract';
 import { firebaseCrashReports } from './firebaseCrashReports';
 import { createRecordingCrashReports } from './recordingCrashReports';
