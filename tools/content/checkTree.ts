@@ -1,4 +1,9 @@
 // Checks a content tree against what the app reads. Pure: no file or network access.
+import { asList, describe, isRecord, type Entry, type Fault } from './check/fault';
+import { checkFines } from './check/fines';
+import { checkPlates } from './check/plates';
+import { checkQuestion, checkQuestionList } from './check/questions';
+import { checkSigns } from './check/signs';
 import {
   BANKS,
   CATEGORIES_NODE,
@@ -6,14 +11,10 @@ import {
   FINES_NODE,
   NODE_NAMES,
   PLATES_NODE,
+  questionPicture,
   SIGNS_NODE,
   TICKETS_NODE,
 } from './contract';
-import { asList, describe, isRecord, type Entry, type Fault } from './check/fault';
-import { checkFines } from './check/fines';
-import { checkPlates } from './check/plates';
-import { checkQuestion, checkQuestionList } from './check/questions';
-import { checkSigns } from './check/signs';
 
 export type { Fault } from './check/fault';
 
@@ -67,7 +68,10 @@ function checkNodes(
     const path = `${root}/${bank.node}`;
     if (list.length < bank.size)
       report(path, `holds ${list.length} questions; the ${bank.label} bank needs at least ${bank.size}`);
-    checkQuestionList(list, path, report);
+    const hasPicture = files
+      ? (position: number): boolean => files.has(questionPicture(bank.folder, position + 1))
+      : null;
+    checkQuestionList(list, path, report, hasPicture);
   }
   for (const entry of lists.get(TICKETS_NODE) ?? [])
     checkQuestion(entry, `${root}/${TICKETS_NODE}/${entry.key}`, report);
