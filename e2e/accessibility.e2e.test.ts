@@ -117,7 +117,7 @@ describe('accessibility of every screen', () => {
       await ok.click();
       await ok.waitFor({ state: 'detached', timeout: 5000 });
     }
-    await text(page, 'The test has been passed!').waitFor({ timeout: 10000 });
+    await page.getByText(/^The test has (been|not been) passed/).first().waitFor({ timeout: 10000 });
     await expectNoSeriousViolations(page, 'colour test result');
     await button(page, 'Detailed statistics').click();
     await page.getByLabel(/^Plate \d+: (right|wrong)$/).first().waitFor({ timeout: 10000 });
