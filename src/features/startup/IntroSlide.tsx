@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
-import { white } from '@/ui/theme/colors';
+import { white, black } from '@/ui/theme/colors';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -57,7 +57,7 @@ export function IntroSlide({ first, title, text, height, onContinue }: Props) {
             alignItems: 'center',
             justifyContent: 'center',
             elevation: 4,
-            shadowColor: '#000000',
+            shadowColor: black,
             shadowOpacity: 0.15,
             shadowRadius: 4,
             shadowOffset: { width: 0, height: 2 },
