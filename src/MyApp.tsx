@@ -17,29 +17,36 @@ import { services } from './services/registry';
 import { DialogHost, useDialogOpen } from './shell/DialogHost';
 import { focusScreenHeading } from './shell/focusManagement';
 import { inertProps } from './shell/inertProps';
+import { toastColours, white } from './theme/colors';
 import { MyThemes } from './theme/MyThemes';
 import { ThemeProvider, useThemeController } from './theme/ThemeProvider';
 import { initPlugin } from './shell/initPlugin';
 
-// Short red toasts with white text, at the bottom. Nothing in them takes focus: the text is announced instead.
-const errorToast: ToastConfig[string] = ({ text1 }) => (
-  <View
-    style={{
-      backgroundColor: '#C8102E',
-      borderRadius: 6,
-      minHeight: 60,
-      width: '90%',
-      maxWidth: 400,
-      paddingHorizontal: 16,
-      paddingVertical: 10,
-      justifyContent: 'center',
-    }}
-  >
-    <Text style={{ color: '#FFFFFF', fontSize: 16 }}>{text1}</Text>
-  </View>
-);
-// Every kind, even the library's default shown before any toast, so no hidden control is left in the Tab order.
-const toastConfig: ToastConfig = { success: errorToast, info: errorToast, error: errorToast };
+/** A toast at the bottom; nothing in it takes focus, its text is announced by whoever shows it. */
+function ToastView({ text, backgroundColor }: { text: string | undefined; backgroundColor: string }) {
+  return (
+    <View
+      style={{
+        backgroundColor,
+        borderRadius: 6,
+        minHeight: 60,
+        width: '90%',
+        maxWidth: 400,
+        paddingHorizontal: 16,
+        paddingVertical: 10,
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={{ color: white, fontSize: 16 }}>{text}</Text>
+    </View>
+  );
+}
+// Every kind has one, even the library's default drawn before any toast, so no hidden control is left to Tab to.
+const toastConfig: ToastConfig = {
+  success: ({ text1 }) => <ToastView text={text1} backgroundColor={toastColours.info} />,
+  info: ({ text1 }) => <ToastView text={text1} backgroundColor={toastColours.info} />,
+  error: ({ text1 }) => <ToastView text={text1} backgroundColor={toastColours.error} />,
+};
 
 /** The root: one theme holder for the life of the process, above the whole tree. */
 export function MyApp() {

@@ -6,6 +6,9 @@ export const applicationBlackColor = '#747B96';
 /** Chevrons and light-look section headings. */
 export const lightGrey = '#C7CCDA';
 
+/** Toast backgrounds (the same in both looks), under white text. */
+export const toastColours = { error: '#C8102E', info: '#2C3143' } as const;
+
 /** Semantic roles, each with its light and dark value. */
 export interface Palette {
   secondaryText: string;
