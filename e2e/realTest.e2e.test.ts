@@ -198,7 +198,11 @@ describe('the real test', () => {
       // Settled: entrances played and pictures loaded.
       await page.waitForTimeout(900);
       await page.waitForFunction(
-        () => document.querySelectorAll('[role="progressbar"]').length === 0,
+        // Pictures below the fold load only when scrolled to.
+        () =>
+          [...document.querySelectorAll('[role="progressbar"]')].every(
+            (bar) => bar.getBoundingClientRect().top >= window.innerHeight,
+          ),
         undefined,
         {
           timeout: 15000,
