@@ -61,7 +61,8 @@ export function RealTestScreen() {
       </View>
     );
   }
-  const left = remainingSeconds(attempt);
+  // The clock shows the wall clock's distance to the deadline.
+  const left = remainingSeconds({ ...attempt, now: Math.max(attempt.now, test.now) });
   if (attempt.phase.kind === 'overview') {
     return (
       <QuestionOverview
