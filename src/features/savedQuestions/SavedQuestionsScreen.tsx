@@ -12,7 +12,6 @@ import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { setAppState, useAppState } from '@/state/appState';
-import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { GradientButton } from '@/ui/GradientButton';
@@ -22,7 +21,7 @@ import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
-import { TitleBar } from '@/ui/TitleBar';
+import { BackTitleBar } from '@/ui/TitleBar';
 
 import { SavedQuestionCard } from './SavedQuestionCard';
 
@@ -39,11 +38,9 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
   const { maxWidth } = useScreenSize();
   return (
     <View style={{ flex: 1, backgroundColor: palette.surface }}>
-      <TitleBar
+      <BackTitleBar
         title="Favorites"
-        titleColor={palette.onSurface}
         sideWidth={40}
-        left={<BackButton width={40} size={24} />}
       />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
         <PackagedImage path="banners/no_saved.svg" style={{ width: 200, height: 200 }} />
@@ -126,11 +123,8 @@ export function SavedQuestionsScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.surface }}>
-      <TitleBar
+      <BackTitleBar
         title="Favorites"
-        titleColor={palette.onSurface}
-        sideWidth={50}
-        left={<BackButton width={50} size={24} />}
         right={<DeleteAction label="Delete all saved questions" onPress={openClearAll} />}
       />
       <FlatList

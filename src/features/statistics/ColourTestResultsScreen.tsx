@@ -7,12 +7,11 @@ import { useQuery } from '@/db/useQuery';
 import { showClearingDialog } from '@/features/colourTest/clearingDialog';
 import { PLATE_COUNT } from '@/features/colourTest/colourTestRules';
 import { logEvent } from '@/functions/logEvent';
-import { BackButton } from '@/ui/BackButton';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
-import { TitleBar } from '@/ui/TitleBar';
+import { BackTitleBar } from '@/ui/TitleBar';
 
 import { StatusCell } from './StatusCell';
 
@@ -39,12 +38,9 @@ export function ColourTestResultsScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.surface }}>
-      <TitleBar
+      <BackTitleBar
         title="Detailed statistics"
         titleSize={22}
-        titleColor={palette.onSurface}
-        sideWidth={50}
-        left={<BackButton width={50} size={24} />}
         right={<DeleteAction label="Delete the results" onPress={clear} />}
       />
       {rows === undefined || rows.length === 0 ? (

@@ -9,7 +9,6 @@ import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
 import type { ProgressModel } from '@/models/ProgressModel';
 import type { RootStackParamList } from '@/navigation/types';
-import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { GradientButton } from '@/ui/GradientButton';
@@ -17,7 +16,7 @@ import { PackagedImage } from '@/ui/PackagedImage';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
-import { TitleBar } from '@/ui/TitleBar';
+import { BackTitleBar } from '@/ui/TitleBar';
 
 import { ExamResultCard } from './ExamResultCard';
 
@@ -66,12 +65,9 @@ export function ExamHistoryScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
-      <TitleBar
+      <BackTitleBar
         title="Exam progress"
         titleSize={22}
-        titleColor={palette.onSurface}
-        sideWidth={50}
-        left={<BackButton width={50} size={24} />}
         right={deleteAction}
       />
       {hasResults ? (
