@@ -1,29 +1,26 @@
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { createSessionStore } from '@/state/sessionStore';
 
 import { type RealTestSession, type RealTestSessionAction, realTestSessionReducer } from './realTestSession';
 
-const loading: RealTestSession = { phase: 'loading' };
-const store = createStore<{ session: RealTestSession }>()(() => ({ session: loading }));
+const realTest = createSessionStore(
+  (state: { session: RealTestSession }, action: RealTestSessionAction) => ({
+    session: realTestSessionReducer(state.session, action),
+  }),
+  () => ({ session: { phase: 'loading' } as RealTestSession }),
+);
 
 /** The one way the session changes: through its reducer. Returns the step, for its effects. */
 export function stepRealTest(action: RealTestSessionAction): {
   before: RealTestSession;
   after: RealTestSession;
 } {
-  const before = store.getState().session;
-  const after = realTestSessionReducer(before, action);
-  if (after !== before) store.setState({ session: after });
-  return { before, after };
+  const before = realTest.get().session;
+  return { before, after: realTest.dispatch(action).session };
 }
 
-export const getRealTestSession = (): RealTestSession => store.getState().session;
+export const getRealTestSession = (): RealTestSession => realTest.get().session;
 
-export function useRealTestSessionState(): RealTestSession {
-  return useStore(store, (state) => state.session);
-}
+export const useRealTestSessionState = (): RealTestSession => realTest.use((state) => state.session);
 
 /** Back to loading: each visit of the real test starts by reading what was left. */
-export function resetRealTest(): void {
-  store.setState({ session: loading }, true);
-}
+export const resetRealTest = realTest.reset;
