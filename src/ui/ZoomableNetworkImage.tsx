@@ -123,7 +123,8 @@ function LoadProgress({ fraction, color }: { fraction: number | undefined; color
       style={{ width: RING, height: RING, alignItems: 'center', justifyContent: 'center' }}
     >
       {fraction === undefined ? (
-        <ActivityIndicator size="large" color={color} />
+        // The ring's box is the named progress bar; the spinner inside must not be a second, nameless one.
+        <ActivityIndicator size="large" color={color} aria-hidden />
       ) : (
         <Svg width={RING} height={RING} style={{ transform: [{ rotate: '-90deg' }] }}>
           <Circle
