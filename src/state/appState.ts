@@ -44,8 +44,6 @@ export interface AppState {
   isDarkMode: boolean;
   notificationsOn: boolean;
   readQuestionsAloud: boolean;
-  idImageUrl: string;
-  introPageIndex: number;
   contentRoot: string;
   appStoreId: string;
   androidPackageId: string;
@@ -85,8 +83,6 @@ export function initialAppState(): AppState {
     isDarkMode: false,
     notificationsOn: false,
     readQuestionsAloud: false,
-    idImageUrl: '',
-    introPageIndex: 0,
     contentRoot: '',
     appStoreId: '',
     androidPackageId: '',
