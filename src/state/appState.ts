@@ -31,7 +31,6 @@ export interface AppState {
   lastQuestionScreen: boolean;
   reviewScreen: boolean;
   currentTasksQuestion: number;
-  arrayRateQuestions: readonly number[];
   optionSelected: boolean;
   optionIndex: number;
   showExplanation: boolean;
@@ -71,7 +70,6 @@ export function initialAppState(): AppState {
     lastQuestionScreen: false,
     reviewScreen: false,
     currentTasksQuestion: 0,
-    arrayRateQuestions: [36, 94, 175, 303, 405],
     optionSelected: false,
     optionIndex: 0,
     showExplanation: false,
