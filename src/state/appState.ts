@@ -19,7 +19,6 @@ export interface AppState {
 
   // Course study
   courseLabel: string;
-  questionsPerCourse: number;
   courseIndex: number;
   isLastCourse: boolean;
   courseQuestionCount: number;
@@ -58,7 +57,6 @@ export function initialAppState(): AppState {
     allQuestions: 0,
 
     courseLabel: 'Course',
-    questionsPerCourse: 50,
     courseIndex: 0,
     isLastCourse: false,
     courseQuestionCount: 0,

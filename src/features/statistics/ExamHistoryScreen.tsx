@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { invalidate, useQuery } from '@/db/useQuery';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
@@ -25,7 +25,7 @@ export function ExamHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { palette } = useTheme();
   const { maxWidth } = useScreenSize();
-  const rows = useQuery('examResults', () => ProgressDatabaseHelper.getAllProgress(), {
+  const rows = useQuery('examResults', () => ExamResultsTable.getAllProgress(), {
     // Results stored while this page was covered show when it is seen again.
     refetchOnFocus: true,
     fallback: [],
@@ -45,7 +45,7 @@ export function ExamHistoryScreen() {
   }, []);
 
   const removeOne = async (result: ProgressModel) => {
-    await ProgressDatabaseHelper.deleteProgress(result).catch(reportError('delete exam result'));
+    await ExamResultsTable.deleteProgress(result).catch(reportError('delete exam result'));
     if (!mounted.current) return;
     setDismissed((ids) => [...ids, result.id]);
     invalidate('examResults');
@@ -53,7 +53,7 @@ export function ExamHistoryScreen() {
 
   const confirmDeleteAll = () =>
     showConfirmDialog(async (close) => {
-      await ProgressDatabaseHelper.deleteAllProgress().catch(reportError('delete exam results'));
+      await ExamResultsTable.deleteAllProgress().catch(reportError('delete exam results'));
       if (!mounted.current) return;
       close();
       invalidate('examResults');

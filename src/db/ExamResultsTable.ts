@@ -5,7 +5,7 @@ import { openDatabase } from './connection';
 const CREATE =
   'CREATE TABLE Progress(id INTEGER PRIMARY KEY, date TEXT NOT NULL, time TEXT NOT NULL, correctAnswers INTEGER NOT NULL, wrongAnswers INTEGER NOT NULL)';
 
-export class ProgressDatabaseHelper {
+export class ExamResultsTable {
   static database() {
     return openDatabase('progress.db', CREATE);
   }

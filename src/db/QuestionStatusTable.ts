@@ -5,7 +5,7 @@ import type { SqlExecutor } from './SqlDatabase';
 
 const CREATE = 'CREATE TABLE Review(id INTEGER NOT NULL, questionStatus INTEGER NOT NULL)';
 
-export class TaskProgressDatabaseHelper {
+export class QuestionStatusTable {
   static database() {
     return openDatabase('review.db', CREATE);
   }
