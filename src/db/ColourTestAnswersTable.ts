@@ -1,4 +1,4 @@
-import { taskProgressModelFromMap, type TaskProgressModel } from '@/models/TaskProgressModel';
+import { questionStatusModelFromMap, type QuestionStatusModel } from '@/models/QuestionStatusModel';
 
 import { openDatabase } from './connection';
 
@@ -10,13 +10,13 @@ export class ColourTestAnswersTable {
   }
 
   /** Nothing when the table is empty. */
-  static async getAllAnswers(): Promise<TaskProgressModel[]> {
+  static async getAllAnswers(): Promise<QuestionStatusModel[]> {
     const rows = await (await this.database()).getAll<Record<string, unknown>>('SELECT * FROM BL');
-    return rows.map(taskProgressModelFromMap);
+    return rows.map(questionStatusModelFromMap);
   }
 
   /** BL has no key, so every answer adds a row. */
-  static async addAnswer(model: TaskProgressModel): Promise<number> {
+  static async addAnswer(model: QuestionStatusModel): Promise<number> {
     const result = await (await this.database()).run(
       'INSERT OR REPLACE INTO BL (id, questionStatus) VALUES (?, ?)',
       [model.id, model.questionStatus],

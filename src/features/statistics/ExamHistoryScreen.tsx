@@ -7,7 +7,7 @@ import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { invalidate, useQuery } from '@/db/useQuery';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
-import type { ProgressModel } from '@/models/ProgressModel';
+import type { ExamResultModel } from '@/models/ExamResultModel';
 import type { RootStackParamList } from '@/navigation/types';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
@@ -31,7 +31,7 @@ export function ExamHistoryScreen() {
     fallback: [],
   });
   // A swiped card stays away while the table is read again.
-  const [dismissed, setDismissed] = useState<readonly ProgressModel['id'][]>([]);
+  const [dismissed, setDismissed] = useState<readonly ExamResultModel['id'][]>([]);
   const results = rows?.filter((row) => !dismissed.includes(row.id));
   const hasResults = results !== undefined && results.length > 0;
   const mounted = useRef(true);
@@ -44,7 +44,7 @@ export function ExamHistoryScreen() {
     };
   }, []);
 
-  const removeOne = async (result: ProgressModel) => {
+  const removeOne = async (result: ExamResultModel) => {
     await ExamResultsTable.deleteProgress(result).catch(reportError('delete exam result'));
     if (!mounted.current) return;
     setDismissed((ids) => [...ids, result.id]);
