@@ -1,11 +1,11 @@
 import { createRecordingAppExit } from './appExit/recordingAppExit';
 import { browserConnectivity } from './connectivity/browserConnectivity';
-import { expoLinkOpener } from './links/expoLinkOpener';
+import { browserLinkOpener } from './links/browserLinkOpener';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { createRecordingQuickActions } from './quickActions/recordingQuickActions';
 import type { AppServices } from './registry';
 import { createRecordingReview } from './review/recordingReview';
-import { nativeShare } from './share/nativeShare';
+import { browserShare } from './share/browserShare';
 import { createLocalTracking } from './tracking/localTracking';
 
 export type PlatformServices = Pick<
@@ -21,8 +21,8 @@ export function createPlatformServices(): PlatformServices {
     preferences: asyncStoragePreferences,
     quickActions: createRecordingQuickActions(),
     review: createRecordingReview(),
-    links: expoLinkOpener,
-    share: nativeShare,
+    links: browserLinkOpener,
+    share: browserShare,
     appExit: createRecordingAppExit(),
   };
 }

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
+import { getAppState } from '../state/appState';
+import { paletteFor } from '../theme/colors';
+
 export type DialogOwner = 'shell' | 'screen';
 
 export interface DialogEntry {
@@ -32,7 +35,7 @@ export function showDialog(render: DialogEntry['render'], options: ShowDialogOpt
     id,
     owner: options.owner ?? 'screen',
     dismissible: options.dismissible ?? false,
-    barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.5)',
+    barrierColor: options.barrierColor ?? paletteFor(getAppState().isDarkMode).barrier,
     render,
     onClose: options.onClose,
   };

@@ -30,9 +30,19 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
   return (
     <View
       accessibilityRole="alert"
-      style={{ width, maxHeight: maxHeight * 0.85, backgroundColor: palette.primary, borderRadius: 20, overflow: 'hidden' }}
+      style={{
+        width,
+        maxHeight: maxHeight * 0.85,
+        backgroundColor: palette.primary,
+        borderRadius: 20,
+        overflow: 'hidden',
+      }}
     >
-      <ScrollView contentContainerStyle={{ padding: 14, alignItems: 'center' }} overScrollMode="never" bounces={false}>
+      <ScrollView
+        contentContainerStyle={{ padding: 14, alignItems: 'center' }}
+        overScrollMode="never"
+        bounces={false}
+      >
         <SignPicture
           url={url}
           indicatorSize={80}
@@ -65,8 +75,5 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
 
 /** The larger picture and whole name of one sign; a tap outside closes it. */
 export function showSignDialog(sign: Omit<Props, 'close'>): () => void {
-  return showDialog((close) => <SignDialogBody {...sign} close={close} />, {
-    dismissible: true,
-    barrierColor: 'rgba(151,151,151,0.5)',
-  });
+  return showDialog((close) => <SignDialogBody {...sign} close={close} />, { dismissible: true });
 }

@@ -42,8 +42,10 @@ export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPre
       style={styles.fill}
     >
       <View style={styles.centre}>
-        {/* White on the light grey of an unanswered cell is unreadable; slate keeps 4.5:1. */}
-        <Text style={colorStyle(status === 0 || status === 1 ? white : '#2C3143', fontSize)}>{number}</Text>
+        {/* White on the light grey of an unanswered cell is unreadable: it has its own text colour. */}
+        <Text style={colorStyle(status === 0 || status === 1 ? white : palette.unansweredCellText, fontSize)}>
+          {number}
+        </Text>
       </View>
     </DecoratedBox>
   );

@@ -20,9 +20,16 @@ interface Props {
 /** Small line icons drawn in code, so they follow any colour. */
 export function Glyph({ name, size, color }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {name === 'error' && <Circle cx="12" cy="12" r="9.5" stroke={color} strokeWidth={2} fill="none" />}
-      <Path d={paths[name]} stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d={paths[name]}
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { Glyph } from '../../components/icons/Glyph';
@@ -197,6 +198,13 @@ describe('the end of the test', () => {
     expect(await screen.findByText('The test has been passed!')).toBeTruthy();
     expect(screen.getByLabelText('Correct answers: 4')).toBeTruthy();
     expect(screen.getByLabelText('False answers: 20')).toBeTruthy();
+    // The white square icons only show once tinted.
+    const tintOf = (row: string) =>
+      within(screen.getByLabelText(row)).UNSAFE_getByType(Image).props.tintColor;
+    expect([tintOf('Correct answers: 4'), tintOf('False answers: 20')]).toEqual([
+      lightPalette.rightSolid,
+      lightPalette.wrongSolid,
+    ]);
     expect((await storedRows()).map((row) => row.id)).toEqual(Array.from({ length: 24 }, (_, i) => i));
     expect(getAppState()).toMatchObject({ lastBLScreen: true, blQuestionId: 24 });
   });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { PackagedImage } from '../../components/PackagedImage';
+import { createRecordingShare } from '../../services/share/recordingShare';
 import { setAppState } from '../../state/appState';
 import { renderApp } from '../../testing/renderApp';
 import { installTestServices } from '../../testing/testServices';
@@ -99,6 +101,7 @@ describe('settings', () => {
 describe('about', () => {
   it('rates on Google Play, shares both store links and opens the privacy page', async () => {
     const services = installTestServices();
+    const toast = jest.spyOn(Toast, 'show');
     renderApp('Main', { params: { screen: 'SettingsTab', params: { screen: 'About' } } });
 
     fireEvent.press(await screen.findByRole('button', { name: 'Rate' }));
@@ -114,5 +117,18 @@ describe('about', () => {
     expect(services.share.shared).toEqual([
       `App Store: ${mockConfig.appStoreUrlBase}1234567890\nPlay Store: ${mockConfig.playStoreUrlBase}app.velmora.test`,
     ]);
+    await act(async () => undefined);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('says so when the share text went to the clipboard instead', async () => {
+    const services = installTestServices();
+    services.share = createRecordingShare('copied');
+    const toast = jest.spyOn(Toast, 'show');
+    renderApp('Main', { params: { screen: 'SettingsTab', params: { screen: 'About' } } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    await act(async () => undefined);
+    expect(services.share.shared).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Copied to the clipboard' }));
   });
 });

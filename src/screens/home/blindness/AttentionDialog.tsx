@@ -4,7 +4,6 @@ import { DecoratedBox } from '../../../components/DecoratedBox';
 import { PackagedImage } from '../../../components/PackagedImage';
 import { showDialog } from '../../../shell/dialogService';
 import { getAppState } from '../../../state/appState';
-import { withOpacity } from '../../../theme/buttonStyles';
 import { paletteFor, white } from '../../../theme/colors';
 import { yesBoxDecoration } from '../../../theme/decorations';
 import { colorStyle, secondaryBoldStyle } from '../../../theme/textStyles';
@@ -47,7 +46,6 @@ function AttentionDialogBody({ onOk }: { onOk: () => void }) {
 
 /** Advice before the plates; a tap outside closes it without starting the test. */
 export function showAttentionDialog(onStart: () => void): () => void {
-  const palette = paletteFor(getAppState().isDarkMode);
   return showDialog(
     (close) => (
       <AttentionDialogBody
@@ -57,7 +55,7 @@ export function showAttentionDialog(onStart: () => void): () => void {
         }}
       />
     ),
-    { dismissible: true, barrierColor: withOpacity(palette.secondary, 0.5) },
+    { dismissible: true },
   );
 }
 

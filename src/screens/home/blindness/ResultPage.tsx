@@ -36,9 +36,10 @@ export function ResultPage({
       </DecoratedBox>
     </Pressable>
   );
-  const total = (icon: string, label: string, value: number): ReactNode => (
+  // The square icons are white so that they can take the answer colours.
+  const total = (icon: string, tint: string, label: string, value: number): ReactNode => (
     <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
-      <PackagedImage path={icon} style={styles.icon} />
+      <PackagedImage path={icon} tintColor={tint} style={styles.icon} />
       <Text style={[colorStyle(palette.secondaryText, 18), styles.label]}>{label}</Text>
       <Text style={colorStyle(palette.secondary, 18)}>{value}</Text>
     </View>
@@ -49,8 +50,8 @@ export function ResultPage({
         The test has been passed!
       </Text>
       <Text style={colorStyle(palette.secondary, 22)}>Result:</Text>
-      {total('icons/correct_square.png', 'Correct answers', blCorrectAnswers)}
-      {total('icons/wrong_square.png', 'False answers', blWrongAnswers)}
+      {total('icons/correct_square.png', palette.rightSolid, 'Correct answers', blCorrectAnswers)}
+      {total('icons/wrong_square.png', palette.wrongSolid, 'False answers', blWrongAnswers)}
       {button('Detailed statistics', trueBoxDecoration(isDarkMode), onDetailedStatistics)}
       {button('Try again', flat, onTryAgain)}
       {button('Go to the homepage', yesBoxDecoration(isDarkMode), onHome)}

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
-import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 
 import { DecoratedBox } from '../../../components/DecoratedBox';
+import { Entrance } from '../../../components/Entrance';
 import { Glyph } from '../../../components/icons/Glyph';
 import { StyledButton } from '../../../components/StyledButton';
 import type { CourseModel } from '../../../models/CourseModel';
@@ -11,21 +11,6 @@ import { allCorners } from '../../../theme/decorations';
 import { colorStyle } from '../../../theme/textStyles';
 import { useIsDarkMode, usePalette } from '../../../theme/usePalette';
 import { useScreenSize } from '../../../theme/useScreenSize';
-
-const STAGGER_MS = 60;
-
-/** Each tile flips in about its horizontal axis while fading in, one after another. */
-const entrance = (index: number) =>
-  new Keyframe({
-    0: { opacity: 0, transform: [{ perspective: 600 }, { rotateX: '90deg' }] },
-    100: {
-      opacity: 1,
-      transform: [{ perspective: 600 }, { rotateX: '0deg' }],
-      easing: Easing.out(Easing.ease),
-    },
-  })
-    .duration(375)
-    .delay(index * STAGGER_MS);
 
 interface Props {
   index: number;
@@ -58,10 +43,7 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
   // they stay out of the accessibility tree and out of the button, which lies
   // over the whole tile with the spoken name (visible title first).
   return (
-    <Animated.View
-      entering={animate ? entrance(index) : undefined}
-      style={{ marginHorizontal: 6, marginTop: 10 }}
-    >
+    <Entrance index={index} animate={animate} style={{ marginHorizontal: 6, marginTop: 10 }}>
       <View style={[buttonStyle.container, { minHeight: 54, justifyContent: 'center' }]}>
         <View
           importantForAccessibility="no-hide-descendants"
@@ -106,6 +88,6 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
           {null}
         </StyledButton>
       </View>
-    </Animated.View>
+    </Entrance>
   );
 }

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 
 import { BackButton } from '../../../components/BackButton';
+import { Entrance } from '../../../components/Entrance';
 import { LoadingStatement } from '../../../components/LoadingStatement';
 import { TitleBar } from '../../../components/TitleBar';
 import { useReduceMotion } from '../../../components/useReduceMotion';
@@ -16,17 +16,6 @@ import { useScreenSize } from '../../../theme/useScreenSize';
 import { SIGN_CELL_HEIGHT, SignItem } from '../../../widgets/SignItem';
 
 const COLUMNS = 2;
-const STAGGER_MS = 60;
-
-/** A flip about the horizontal axis with a fade-in, started a little later for each card. */
-const entrance = (index: number) =>
-  new Keyframe({
-    0: { opacity: 0, transform: [{ perspective: 800 }, { rotateX: '90deg' }] },
-    100: { opacity: 1, transform: [{ perspective: 800 }, { rotateX: '0deg' }], easing: Easing.ease },
-  })
-    .duration(375)
-    .delay(index * STAGGER_MS);
-
 type Props = NativeStackScreenProps<SignsStackParamList, 'AllSigns'>;
 
 /** The signs of one category in a two-column grid. */
@@ -59,12 +48,14 @@ export function AllSignsScreen({ route }: Props) {
           keyExtractor={(_, index) => String(index)}
           initialNumToRender={Math.max(10, firstInView)}
           renderItem={({ item, index }) => (
-            <Animated.View
+            <Entrance
+              index={index}
+              animate={animate && index < firstInView}
+              perspective={800}
               style={{ flex: 1 / COLUMNS, minHeight: SIGN_CELL_HEIGHT }}
-              entering={animate && index < firstInView ? entrance(index) : undefined}
             >
               <SignItem sign={item} />
-            </Animated.View>
+            </Entrance>
           )}
           onLayout={() => setEntranceOpen(false)}
           overScrollMode="never"
