@@ -3,30 +3,49 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef } from 'react';
-import { Platform, useColorScheme, View } from 'react-native';
+import { Platform, Text, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { clearAnnouncements } from './functions/announce';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { screenTitle } from './navigation/screenTitles';
 import { webHistory } from './navigation/webHistory';
 import { services } from './services/registry';
-import { DialogHost } from './shell/DialogHost';
+import { DialogHost, useDialogOpen } from './shell/DialogHost';
+import { focusScreenHeading } from './shell/focusManagement';
+import { inertProps } from './shell/inertProps';
+import { toastColours, white } from './theme/colors';
 import { MyThemes } from './theme/MyThemes';
 import { ThemeProvider, useThemeController } from './theme/ThemeProvider';
 import { initPlugin } from './shell/initPlugin';
 
-// Short red toasts with white text, at the bottom.
+/** A toast at the bottom; nothing in it takes focus, its text is announced by whoever shows it. */
+function ToastView({ text, backgroundColor }: { text: string | undefined; backgroundColor: string }) {
+  return (
+    <View
+      style={{
+        backgroundColor,
+        borderRadius: 6,
+        minHeight: 60,
+        width: '90%',
+        maxWidth: 400,
+        paddingHorizontal: 16,
+        paddingVertical: 10,
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={{ color: white, fontSize: 16 }}>{text}</Text>
+    </View>
+  );
+}
+// Every kind has one, even the library's default drawn before any toast, so no hidden control is left to Tab to.
 const toastConfig: ToastConfig = {
-  error: (props) => (
-    <BaseToast
-      {...props}
-      style={{ backgroundColor: '#C8102E', borderLeftColor: '#C8102E' }}
-      text1Style={{ color: '#FFFFFF', fontSize: 16, fontWeight: 'normal' }}
-      text1NumberOfLines={3}
-    />
-  ),
+  success: ({ text1 }) => <ToastView text={text1} backgroundColor={toastColours.info} />,
+  info: ({ text1 }) => <ToastView text={text1} backgroundColor={toastColours.info} />,
+  error: ({ text1 }) => <ToastView text={text1} backgroundColor={toastColours.error} />,
 };
 
 /** The root: one theme holder for the life of the process, above the whole tree. */
@@ -44,6 +63,8 @@ function AppShell() {
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemScheme === 'dark');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const routeName = useRef<string | undefined>(undefined);
+  const routeKey = useRef<string | undefined>(undefined);
+  const dialogOpen = useDialogOpen();
   // Our open-licensed face, registered under the two family names the styles use.
   const [fontsLoaded, fontError] = useFonts({ SFPro: Inter_400Regular, SFProMedium: Inter_500Medium });
 
@@ -59,31 +80,45 @@ function AppShell() {
   }, []);
 
   const reportScreen = () => {
-    const name = navigationRef.getCurrentRoute()?.name;
+    const route = navigationRef.getCurrentRoute();
+    if (route && route.key !== routeKey.current) {
+      // A new screen: nothing said or read on the last one carries over, and focus starts at its heading.
+      const first = routeKey.current === undefined;
+      routeKey.current = route.key;
+      clearAnnouncements();
+      services().speech.stop();
+      if (!first) focusScreenHeading();
+    }
+    const name = route?.name;
     if (name && name !== routeName.current) {
       routeName.current = name;
-      services().analytics.logScreenView(name).catch(() => undefined);
+      services()
+        .analytics.logScreenView(name)
+        .catch(() => undefined);
     }
   };
 
   const theme = dark ? MyThemes.darkTheme : MyThemes.lightTheme;
-  if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+  if (!fontsLoaded && !fontError)
+    return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer
-          linking={webHistory}
-          ref={navigationRef}
-          theme={theme}
-          onReady={reportScreen}
-          onStateChange={reportScreen}
-          documentTitle={{ formatter: () => 'Velmora' }}
-        >
-          <RootNavigator />
-        </NavigationContainer>
+        <View role="main" style={{ flex: 1 }} {...inertProps(dialogOpen)}>
+          <NavigationContainer
+            linking={webHistory}
+            ref={navigationRef}
+            theme={theme}
+            onReady={reportScreen}
+            onStateChange={reportScreen}
+            documentTitle={{ formatter: (_options, route) => screenTitle(route) }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <Toast config={toastConfig} />
+        </View>
         <DialogHost />
-        <Toast config={toastConfig} />
         <StatusBar style={dark ? 'light' : 'dark'} />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -6,11 +6,12 @@ import { expoQuickActions } from './quickActions/expoQuickActions';
 import type { AppServices } from './registry';
 import { expoReview } from './review/expoReview';
 import { nativeShare } from './share/nativeShare';
+import { expoSpeech } from './speech/expoSpeech';
 import { expoTracking } from './tracking/expoTracking.native';
 
 export type PlatformServices = Pick<
   AppServices,
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit'
+  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit' | 'speech'
 >;
 
 export function createPlatformServices(): PlatformServices {
@@ -23,5 +24,6 @@ export function createPlatformServices(): PlatformServices {
     links: expoLinkOpener,
     share: nativeShare,
     appExit: platformAppExit,
+    speech: expoSpeech,
   };
 }

@@ -6,11 +6,20 @@ import { createRecordingQuickActions } from './quickActions/recordingQuickAction
 import type { AppServices } from './registry';
 import { createRecordingReview } from './review/recordingReview';
 import { browserShare } from './share/browserShare';
+import { expoSpeech } from './speech/expoSpeech';
 import { createLocalTracking } from './tracking/localTracking';
 
 export type PlatformServices = Pick<
   AppServices,
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit'
+  | 'tracking'
+  | 'connectivity'
+  | 'preferences'
+  | 'quickActions'
+  | 'review'
+  | 'links'
+  | 'share'
+  | 'appExit'
+  | 'speech'
 >;
 
 // The browser has no launcher shortcuts, store review, tracking prompt or app exit.
@@ -24,5 +33,6 @@ export function createPlatformServices(): PlatformServices {
     links: browserLinkOpener,
     share: browserShare,
     appExit: createRecordingAppExit(),
+    speech: expoSpeech,
   };
 }

@@ -10,6 +10,7 @@ import type { PreferencesStore } from './preferences/PreferencesStore';
 import type { QuickActions } from './quickActions/QuickActions';
 import type { ReviewService } from './review/ReviewService';
 import type { ShareService } from './share/ShareService';
+import type { Speech } from './speech/Speech';
 import type { TrackingService } from './tracking/TrackingService';
 
 /** Every platform service the app talks to, each behind our own interface. */
@@ -28,6 +29,7 @@ export interface AppServices {
   links: LinkOpener;
   share: ShareService;
   appExit: AppExit;
+  speech: Speech;
 }
 
 let current: AppServices | undefined;

@@ -5,12 +5,17 @@ import { getAppState } from '../state/appState';
 import { paletteFor } from '../theme/colors';
 
 export type DialogOwner = 'shell' | 'screen';
+export type DialogRole = 'dialog' | 'alertdialog';
 
 export interface DialogEntry {
   id: number;
   owner: DialogOwner;
-  /** A tap outside (or Back) closes it. */
+  /** A tap outside (or Back, or Escape) closes it. */
   dismissible: boolean;
+  /** The dialog's accessible name. */
+  label: string;
+  /** 'alertdialog' for a question the learner must answer before going on. */
+  role: DialogRole;
   /** The dimmed area around the dialog. */
   barrierColor: string;
   render: (close: () => void) => ReactNode;
@@ -22,6 +27,8 @@ export const dialogStack = createStore<{ entries: DialogEntry[] }>()(() => ({ en
 let nextId = 1;
 
 export interface ShowDialogOptions {
+  label: string;
+  role?: DialogRole;
   owner?: DialogOwner;
   dismissible?: boolean;
   barrierColor?: string;
@@ -29,12 +36,14 @@ export interface ShowDialogOptions {
 }
 
 /** Opens a dialog over everything; returns its close function. */
-export function showDialog(render: DialogEntry['render'], options: ShowDialogOptions = {}): () => void {
+export function showDialog(render: DialogEntry['render'], options: ShowDialogOptions): () => void {
   const id = nextId++;
   const entry: DialogEntry = {
     id,
     owner: options.owner ?? 'screen',
     dismissible: options.dismissible ?? false,
+    label: options.label,
+    role: options.role ?? 'dialog',
     barrierColor: options.barrierColor ?? paletteFor(getAppState().isDarkMode).barrier,
     render,
     onClose: options.onClose,

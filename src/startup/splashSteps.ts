@@ -25,15 +25,17 @@ export async function getDates(): Promise<void> {
 
 export async function getStatus(): Promise<void> {
   const preferences = services().preferences;
-  const [notificationsOn, blCorrectAnswers, blWrongAnswers] = await Promise.all([
+  const [notificationsOn, blCorrectAnswers, blWrongAnswers, readQuestionsAloud] = await Promise.all([
     preferences.get('notificationsOn'),
     preferences.get('blCorrectAnswers'),
     preferences.get('blWrongAnswers'),
+    preferences.get('readQuestionsAloud'),
   ]);
   setAppState({
     notificationsOn: notificationsOn ?? preferenceDefaults.notificationsOn,
     blCorrectAnswers: blCorrectAnswers ?? preferenceDefaults.blCorrectAnswers,
     blWrongAnswers: blWrongAnswers ?? preferenceDefaults.blWrongAnswers,
+    readQuestionsAloud: readQuestionsAloud ?? preferenceDefaults.readQuestionsAloud,
   });
 }
 

@@ -14,6 +14,7 @@ import type { AppServices } from '../services/registry';
 import { setServices } from '../services/registry';
 import { createRecordingReview, type RecordingReview } from '../services/review/recordingReview';
 import { createRecordingShare, type RecordingShare } from '../services/share/recordingShare';
+import { createRecordingSpeech, type RecordingSpeech } from '../services/speech/recordingSpeech';
 import { createLocalTracking } from '../services/tracking/localTracking';
 
 export const TEST_CONTENT_ROOT = 'test-root';
@@ -29,6 +30,7 @@ export interface TestServices extends AppServices {
   links: RecordingLinkOpener;
   share: RecordingShare;
   appExit: RecordingAppExit;
+  speech: RecordingSpeech;
   /** The file-store paths that exist; lookups of others fail like a missing file. */
   filePaths: Set<string>;
 }
@@ -65,6 +67,7 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
     links: createRecordingLinkOpener(),
     share: createRecordingShare(),
     appExit: createRecordingAppExit(),
+    speech: createRecordingSpeech(),
   };
   setServices(testServices);
   return testServices;

@@ -6,7 +6,7 @@ import { PackagedImage } from '../components/PackagedImage';
 import { VerticalSpace } from '../components/Spacers';
 import { StyledButton } from '../components/StyledButton';
 import { decorationButtonStyle } from '../theme/buttonStyles';
-import { applicationBlackColor, white } from '../theme/colors';
+import { white } from '../theme/colors';
 import { yesBoxDecoration } from '../theme/decorations';
 import { colorStyle, secondaryStyle } from '../theme/textStyles';
 import { useIsDarkMode, usePalette } from '../theme/usePalette';
@@ -72,7 +72,7 @@ export function IntroWidget({ first, title, text, height, onContinue }: Props) {
           </Text>
         </View>
         <VerticalSpace height={20} />
-        <Text style={[secondaryStyle(isDarkMode ? white : applicationBlackColor, 20), { textAlign: 'left' }]}>
+        <Text style={[secondaryStyle(isDarkMode ? white : palette.secondaryText, 20), { textAlign: 'left' }]}>
           {text}
         </Text>
       </ScrollView>

@@ -25,7 +25,15 @@ interface Props {
 }
 
 /** One answer option of a study question, with its feedback once answered. */
-export function OptionWidget({ optionIndex, questionIndex, courseIndex, letter, text, correctAnswer, explanations }: Props) {
+export function OptionWidget({
+  optionIndex,
+  questionIndex,
+  courseIndex,
+  letter,
+  text,
+  correctAnswer,
+  explanations,
+}: Props) {
   const palette = usePalette();
   const isDarkMode = useIsDarkMode();
   const optionSelected = useAppState((s) => s.optionSelected);
@@ -82,12 +90,19 @@ export function OptionWidget({ optionIndex, questionIndex, courseIndex, letter, 
         accessibilityRole="button"
         accessibilityLabel={spoken.join(', ')}
         accessibilityState={{ selected: answered, disabled: optionSelected }}
-        disabled={optionSelected}
+        // Not `disabled`: the browser would drop the keyboard focus resting on the answered option.
+        aria-disabled={optionSelected}
         onPress={onPress}
       >
-        <DecoratedBox decoration={{ fill, corners }} style={{ minHeight: 48, padding: 12, flexDirection: 'row', alignItems: 'center' }}>
+        <DecoratedBox
+          decoration={{ fill, corners }}
+          style={{ minHeight: 48, padding: 12, flexDirection: 'row', alignItems: 'center' }}
+        >
           <Text style={[colorStyle(textColor, 18), { flex: 7 }]}>{text}</Text>
-          <View style={{ flex: 1, alignItems: 'flex-end' }} testID={icon ? `option-${letter}-${icon}` : undefined}>
+          <View
+            style={{ flex: 1, alignItems: 'flex-end' }}
+            testID={icon ? `option-${letter}-${icon}` : undefined}
+          >
             {icon && <Glyph name={icon} size={24} color="#FFFFFF" />}
           </View>
         </DecoratedBox>
@@ -103,7 +118,10 @@ export function OptionWidget({ optionIndex, questionIndex, courseIndex, letter, 
             onPress={() => confirmQuestion(courseIndex)}
           >
             <DecoratedBox
-              decoration={{ fill: gradientFor('yes', isDarkMode), corners: { topLeft: 0, topRight: 0, bottomLeft: 14, bottomRight: 14 } }}
+              decoration={{
+                fill: gradientFor('yes', isDarkMode),
+                corners: { topLeft: 0, topRight: 0, bottomLeft: 14, bottomRight: 14 },
+              }}
               style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
             >
               <Text style={[colorStyle('#FFFFFF', 16), { textAlign: 'center' }]}>OK</Text>

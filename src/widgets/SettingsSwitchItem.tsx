@@ -1,18 +1,23 @@
 import { Pressable, Switch, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { Glyph } from '../components/icons/Glyph';
 import { PackagedImage } from '../components/PackagedImage';
 import { reportError } from '../functions/reportError';
 import { services } from '../services/registry';
 import { setAppState, useAppState } from '../state/appState';
-import { lightGrey, mainColor, white } from '../theme/colors';
+import { mainColor, white } from '../theme/colors';
 import { colorStyle } from '../theme/textStyles';
 import { useThemeController } from '../theme/ThemeProvider';
 import { usePalette } from '../theme/usePalette';
 import { settingsIconPath, settingsRowStyle } from './settingsRowStyle';
 
 interface Props {
-  iconFile: string;
-  /** "Notifications" carries the notifications switch; any other title the dark-mode switch. */
+  /** A packaged settings icon, or undefined for the speaker glyph. */
+  iconFile?: string;
+  /**
+   * "Notifications" carries the notifications switch, "Read questions aloud" the
+   * reading switch; any other title the dark-mode switch.
+   */
   title: string;
 }
 
@@ -31,12 +36,17 @@ export function SettingsSwitchItem({ iconFile, title }: Props) {
   const notificationsOn = useAppState((s) => s.notificationsOn);
   const isDarkMode = useAppState((s) => s.isDarkMode);
   const { toggleTheme } = useThemeController();
+  const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const isNotifications = title === 'Notifications';
+  const isReadAloud = title === 'Read questions aloud';
   const rowStyle = settingsRowStyle(palette);
 
-  const on = isNotifications ? notificationsOn : isDarkMode;
+  const on = isNotifications ? notificationsOn : isReadAloud ? readQuestionsAloud : isDarkMode;
   const onChange = (value: boolean) => {
-    if (isNotifications) {
+    if (isReadAloud) {
+      services().preferences.set('readQuestionsAloud', value).catch(reportError('store readQuestionsAloud'));
+      setAppState({ readQuestionsAloud: value });
+    } else if (isNotifications) {
       services().preferences.set('notificationsOn', value).catch(reportError('store notificationsOn'));
       setAppState({ notificationsOn: value });
     } else {
@@ -54,23 +64,36 @@ export function SettingsSwitchItem({ iconFile, title }: Props) {
     >
       {({ pressed }) => (
         <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 64 }}>
-          <PackagedImage
-            path={settingsIconPath(themeName, iconFile)}
-            style={{ width: 20, height: 20, marginRight: 18 }}
-          />
+          {iconFile === undefined ? (
+            <View style={{ marginRight: 16, marginLeft: -2 }}>
+              <Glyph name="speaker" size={24} color={palette.secondaryText} />
+            </View>
+          ) : (
+            <PackagedImage
+              path={settingsIconPath(themeName, iconFile)}
+              style={{ width: 20, height: 20, marginRight: 18 }}
+            />
+          )}
           <Text style={[colorStyle(palette.secondaryText, 18), { flex: 1 }]}>{title}</Text>
           <Switch
             accessibilityLabel={title}
             value={on}
             onValueChange={onChange}
-            trackColor={{ false: lightGrey, true: mainColor }}
+            trackColor={{ false: palette.switchOffTrack, true: mainColor }}
             thumbColor={white}
-            ios_backgroundColor={lightGrey}
+            ios_backgroundColor={palette.switchOffTrack}
           />
           {pressed && (
             <View
               pointerEvents="none"
-              style={{ position: 'absolute', top: 0, bottom: 0, left: -8, right: -8, backgroundColor: rowStyle.pressedOverlay }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                left: -8,
+                right: -8,
+                backgroundColor: rowStyle.pressedOverlay,
+              }}
             />
           )}
         </View>

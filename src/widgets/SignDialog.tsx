@@ -29,7 +29,6 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
 
   return (
     <View
-      accessibilityRole="alert"
       style={{
         width,
         maxHeight: maxHeight * 0.85,
@@ -75,5 +74,8 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
 
 /** The larger picture and whole name of one sign; a tap outside closes it. */
 export function showSignDialog(sign: Omit<Props, 'close'>): () => void {
-  return showDialog((close) => <SignDialogBody {...sign} close={close} />, { dismissible: true });
+  return showDialog((close) => <SignDialogBody {...sign} close={close} />, {
+    label: sign.signName,
+    dismissible: true,
+  });
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DecoratedBox } from '../components/DecoratedBox';
+import { Glyph, type GlyphName } from '../components/icons/Glyph';
 import { statusGradient, white } from '../theme/colors';
 import { allCorners } from '../theme/decorations';
 import { colorStyle } from '../theme/textStyles';
@@ -11,6 +12,13 @@ export function statusWord(status: number | undefined): string {
   if (status === 1) return 'right';
   if (status === 0) return 'wrong';
   return 'not answered';
+}
+
+/** The mark drawn beside the number, so right and wrong never rest on colour alone. */
+export function statusGlyph(status: number | undefined): GlyphName {
+  if (status === 1) return 'check';
+  if (status === 0) return 'cross';
+  return 'dash';
 }
 
 export function statusCellLabel(noun: string, number: number, status: number | undefined): string {
@@ -36,23 +44,23 @@ export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPre
   const isDarkMode = useIsDarkMode();
   const palette = usePalette();
   const label = statusCellLabel(noun, number, status);
+  // White on the light grey of an unanswered cell is unreadable; slate keeps 4.5:1.
+  const ink = status === 0 || status === 1 ? white : palette.unansweredCellText;
   const face = (
     <DecoratedBox
       decoration={{ fill: statusGradient(status, isDarkMode), corners: allCorners(cornerRadius) }}
       style={styles.fill}
     >
       <View style={styles.centre}>
-        {/* White on the light grey of an unanswered cell is unreadable: it has its own text colour. */}
-        <Text style={colorStyle(status === 0 || status === 1 ? white : palette.unansweredCellText, fontSize)}>
-          {number}
-        </Text>
+        <Text style={colorStyle(ink, fontSize)}>{number}</Text>
+        <Glyph name={statusGlyph(status)} size={Math.round(fontSize * 0.8)} color={ink} />
       </View>
     </DecoratedBox>
   );
 
   if (!onPress) {
     return (
-      <View testID={testID} style={[styles.square, style]} accessible accessibilityLabel={label}>
+      <View testID={testID} style={[styles.square, style]} accessible role="img" accessibilityLabel={label}>
         {face}
       </View>
     );

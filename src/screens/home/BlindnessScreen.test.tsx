@@ -78,7 +78,7 @@ describe('opening and the intro', () => {
     await openTest();
     fireEvent.press(await screen.findByLabelText('Start the testing'));
     expect(screen.getByText('Attention!')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close dialog'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await flush();
     expect(screen.queryByText('Attention!')).toBeNull();
     expect(getAppState().blindnessTestStarted).toBe(false);

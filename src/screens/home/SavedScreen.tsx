@@ -180,6 +180,7 @@ export function SavedScreen() {
                 id={row.id}
                 text={text}
                 onPress={() => navigation.navigate('TPDetailed', { index: row.id })}
+                onDelete={() => void removeOne(row.id)}
               />
             </SwipeToDismiss>
           );

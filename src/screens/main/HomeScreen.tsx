@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HiddenHeading } from '../../components/HiddenHeading';
 import { reportError } from '../../functions/reportError';
 import type { RootStackParamList } from '../../navigation/types';
 import { services } from '../../services/registry';
@@ -40,7 +41,9 @@ export function HomeScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: palette.primary }}>
       {/* The app bar carries no title. */}
-      <View style={{ backgroundColor: palette.primary, paddingTop: insets.top, height: 56 + insets.top }} />
+      <View style={{ backgroundColor: palette.primary, paddingTop: insets.top, height: 56 + insets.top }}>
+        <HiddenHeading title="Home" />
+      </View>
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
         <View style={{ flexGrow: 4 }}>
           {tiles.map((tile) => (

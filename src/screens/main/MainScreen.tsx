@@ -9,6 +9,7 @@ import type {
   SettingsStackParamList,
   SignsStackParamList,
 } from '../../navigation/types';
+import { ScreenScope } from '../../navigation/ScreenScope';
 import { fontFamilies } from '../../theme/textStyles';
 import { useIsDarkMode, usePalette } from '../../theme/usePalette';
 import { AboutScreen } from '../settings/AboutScreen';
@@ -63,6 +64,7 @@ export function MainScreen() {
   return (
     <Tabs.Navigator
       initialRouteName="HomeTab"
+      screenLayout={({ children }) => <ScreenScope>{children}</ScreenScope>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: palette.tabSelected,

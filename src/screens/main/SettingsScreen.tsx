@@ -21,6 +21,7 @@ function SectionHeading({ title }: { title: string }) {
     // The brand's light grey is too faint for text on white.
     <Text
       accessibilityRole="header"
+      aria-level={2}
       style={[secondaryStyle(isDarkMode ? white : lightPalette.secondaryText, 18), { marginLeft: 10 }]}
     >
       {title}
@@ -55,6 +56,7 @@ export function SettingsScreen() {
         <View style={{ height: 4 }} />
         <SettingsSwitchItem iconFile="notifications.svg" title="Notifications" />
         <SettingsSwitchItem iconFile="theme.svg" title="Dark mode" />
+        <SettingsSwitchItem title="Read questions aloud" />
         <View style={{ height: 10 }} />
         <SectionHeading title="Contact" />
         <View style={{ height: 4 }} />

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { PackagedImage } from '../../components/PackagedImage';
 import { createRecordingShare } from '../../services/share/recordingShare';
-import { setAppState } from '../../state/appState';
+import { getAppState, setAppState } from '../../state/appState';
 import { renderApp } from '../../testing/renderApp';
 import { installTestServices } from '../../testing/testServices';
 
@@ -60,11 +60,16 @@ describe('settings', () => {
     expect(screen.getByLabelText('Dark mode').props.value).toBe(true);
   });
 
-  it('stores the notifications switch', async () => {
+  it.each([
+    { title: 'Notifications', key: 'notificationsOn', field: 'notificationsOn' },
+    { title: 'Read questions aloud', key: 'readQuestionsAloud', field: 'readQuestionsAloud' },
+  ] as const)('stores the "$title" switch', async ({ title, key, field }) => {
     const services = openSettings();
-    await act(async () => fireEvent(screen.getByLabelText('Notifications'), 'valueChange', true));
-    expect(services.preferences.entries.get('notificationsOn')).toBe('true');
-    expect(screen.getByLabelText('Notifications').props.value).toBe(true);
+    await act(async () => fireEvent(screen.getByLabelText(title), 'valueChange', true));
+    expect(services.preferences.entries.get(key)).toBe('true');
+    expect(getAppState()[field]).toBe(true);
+    expect(screen.getByLabelText(title).props.value).toBe(true);
+    expect(getAppState().isDarkMode).toBe(false);
   });
 
   it('a tap on the row beside a switch flips it, and a second tap flips it back', async () => {

@@ -8,6 +8,7 @@ import { PackagedImage } from '../../components/PackagedImage';
 import { StyledButton } from '../../components/StyledButton';
 import { TitleBar } from '../../components/TitleBar';
 import { loadAppConfig } from '../../config/appConfig';
+import { announce } from '../../functions/announce';
 import { logEvent } from '../../functions/logEvent';
 import { openLink } from '../../functions/openLink';
 import { mailtoLink, playStoreLink, shareText, webLink } from '../../rules/links';
@@ -103,6 +104,7 @@ export function AboutScreen() {
             .then((outcome) => {
               if (outcome === 'copied') {
                 Toast.show({ type: 'info', text1: COPIED_MESSAGE, position: 'bottom', visibilityTime: 2500 });
+                announce(COPIED_MESSAGE);
               }
             })
             .catch(() => undefined);

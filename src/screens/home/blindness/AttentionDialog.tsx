@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DecoratedBox } from '../../../components/DecoratedBox';
 import { PackagedImage } from '../../../components/PackagedImage';
@@ -18,28 +18,43 @@ const ADVICE =
 function AttentionDialogBody({ onOk }: { onOk: () => void }) {
   const { isDarkMode } = getAppState();
   const palette = paletteFor(isDarkMode);
+  const { height } = useWindowDimensions();
   return (
-    <View accessibilityRole="alert" style={[styles.dialog, { backgroundColor: palette.primary }]}>
-      <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
-        <PackagedImage path="banners/attention.png" style={styles.picture} />
-        <Text accessibilityRole="header" style={[secondaryBoldStyle(palette.secondary, 22), styles.centred]}>
+    <View style={[styles.dialog, { backgroundColor: palette.primary }]}>
+      {/* Enlarged text scrolls under a visible bar while "OK" stays in view below it. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
+        persistentScrollbar
+        showsVerticalScrollIndicator
+      >
+        {/* Never more than a quarter of the window, so the advice shows beside it when zoomed. */}
+        <PackagedImage path="banners/attention.png" style={[styles.picture, { maxHeight: height / 4 }]} />
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[secondaryBoldStyle(palette.secondary, 22), styles.centred]}
+        >
           Attention!
         </Text>
         <Text style={colorStyle(palette.secondaryText, 16)}>{ADVICE}</Text>
         <Text style={[colorStyle(palette.secondary, 16), styles.centred]}>
           This will ensure maximum accuracy in completing the test.
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          accessibilityHint="Starts the test"
-          onPress={onOk}
-        >
-          <DecoratedBox decoration={yesBoxDecoration(isDarkMode)} style={styles.button}>
-            <Text style={colorStyle(white, 20)}>OK</Text>
-          </DecoratedBox>
-        </Pressable>
       </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="OK"
+        accessibilityHint="Starts the test"
+        onPress={onOk}
+        style={styles.footer}
+      >
+        <DecoratedBox decoration={yesBoxDecoration(isDarkMode)} style={styles.button}>
+          <Text style={colorStyle(white, 20)}>OK</Text>
+        </DecoratedBox>
+      </Pressable>
     </View>
   );
 }
@@ -55,13 +70,15 @@ export function showAttentionDialog(onStart: () => void): () => void {
         }}
       />
     ),
-    { dismissible: true },
+    { label: 'Attention!', dismissible: true },
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 20, width: '100%', maxWidth: 480, maxHeight: '90%', overflow: 'hidden' },
-  content: { padding: 20, gap: 14 },
+  scroll: { flexShrink: 1 },
+  content: { padding: 20, paddingBottom: 8, gap: 14 },
+  footer: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 6 },
   picture: { width: '100%', aspectRatio: 1.6 },
   centred: { textAlign: 'center' },
   button: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },

@@ -46,7 +46,7 @@ export function ResultPage({
   );
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
-      <Text accessibilityRole="header" style={colorStyle(palette.secondary, 22)}>
+      <Text accessibilityRole="header" aria-level={2} style={colorStyle(palette.secondary, 22)}>
         The test has been passed!
       </Text>
       <Text style={colorStyle(palette.secondary, 22)}>Result:</Text>

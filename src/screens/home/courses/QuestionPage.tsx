@@ -1,10 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { LoadingBanner } from '../../../components/LoadingBanner';
+import { ReadAloudButton, readingOf } from '../../../components/ReadAloudButton';
 import { ZoomableNetworkImage } from '../../../components/ZoomableNetworkImage';
 import { readQuestion } from '../../../content/readers';
 import { useContentList } from '../../../content/useContentList';
 import { optionsList } from '../../../models/OptionModel';
+import { useHeadingFocusOnChange } from '../../../shell/useHeadingFocusOnChange';
 import { useAppState } from '../../../state/appState';
 import { colorStyle } from '../../../theme/textStyles';
 import { useIsDarkMode, usePalette } from '../../../theme/usePalette';
@@ -26,6 +28,7 @@ export function QuestionPage() {
 
   const q = arrayQuestions[arrayQuestionId];
   const record = q === undefined ? undefined : list?.[q];
+  useHeadingFocusOnChange(q);
   const titleColor = isDarkMode ? '#FFFFFF' : '#2C3143';
 
   return (
@@ -52,12 +55,25 @@ interface BodyProps {
 
 function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
   const isDarkMode = useIsDarkMode();
+  const answered = useAppState((s) => s.optionSelected && s.showExplanation);
   const question = readQuestion(record, optionsList);
+  const reading = readingOf(
+    question.question,
+    question.options,
+    answered ? question.explanations : undefined,
+  );
   return (
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 4 }}>
+      <View style={{ paddingHorizontal: 8, paddingBottom: 4 }}>
+        <ReadAloudButton parts={reading} questionKey={q} />
+      </View>
       <Text
         accessibilityRole="header"
-        style={[colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20), { paddingHorizontal: 20 }]}
+        aria-level={2}
+        style={[
+          colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20),
+          { paddingHorizontal: 20 },
+        ]}
         testID="question-text"
       >
         {question.question}

@@ -39,6 +39,7 @@ export function ResultPage({ isOpen }: { isOpen: () => boolean }) {
             <View style={{ height: 20 }} />
             <Text
               accessibilityRole="header"
+              aria-level={2}
               accessibilityLiveRegion="polite"
               style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}
             >

@@ -32,7 +32,7 @@ export function ScoreRows({ correct, wrong, textStyle }: Props) {
   );
   return (
     <View style={{ alignSelf: 'stretch' }}>
-      <Text accessibilityRole="header" style={style(palette.secondary)}>
+      <Text accessibilityRole="header" aria-level={2} style={style(palette.secondary)}>
         Result:
       </Text>
       <View style={{ height: 10 }} />

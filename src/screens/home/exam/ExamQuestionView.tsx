@@ -1,7 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { HiddenHeading } from '../../../components/HiddenHeading';
+import { ReadAloudButton, readingOf } from '../../../components/ReadAloudButton';
 import { ZoomableNetworkImage } from '../../../components/ZoomableNetworkImage';
 import type { QuestionRecord } from '../../../content/readers';
+import { useHeadingFocusOnChange } from '../../../shell/useHeadingFocusOnChange';
 import { useAppState } from '../../../state/appState';
 import { colorStyle } from '../../../theme/textStyles';
 import { usePalette } from '../../../theme/usePalette';
@@ -24,6 +27,8 @@ export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, 
   const imageUrl = useAppState((s) => s.imageUrl);
   const selected = useAppState((s) => s.examOptionSelected);
   const tapped = useAppState((s) => s.examOptionIndex);
+  const questionNumber = useAppState((s) => s.currentExamQuestion);
+  useHeadingFocusOnChange(questionNumber);
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
       <ExamTopBar
@@ -33,6 +38,10 @@ export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, 
         onBack={onBack}
       />
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={{ padding: 16 }}>
+        <HiddenHeading title={`Exam, question ${questionNumber + 1}`} />
+        <View style={{ marginBottom: 8 }}>
+          <ReadAloudButton parts={readingOf(record.question, record.options)} questionKey={questionNumber} />
+        </View>
         <Text style={[colorStyle(palette.titleText, 20), { marginBottom: 12 }]}>{record.question}</Text>
         {imageUrl !== '' && (
           <View style={{ marginBottom: 12 }}>

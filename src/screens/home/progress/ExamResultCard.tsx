@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { DecoratedBox } from '../../../components/DecoratedBox';
+import { Glyph } from '../../../components/icons/Glyph';
 import { SwipeToDismiss } from '../../../components/SwipeToDismiss';
 import type { ProgressModel } from '../../../models/ProgressModel';
 import { gradientFor, white } from '../../../theme/colors';
@@ -27,7 +28,10 @@ function Badge({ count, tone, diameter }: { count: number; tone: 'wrong' | 'righ
         paddingHorizontal: 4,
       }}
     >
-      <Text style={colorStyle(white, 18)}>{count}</Text>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+        <Glyph name={tone === 'right' ? 'check' : 'cross'} size={14} color={white} />
+        <Text style={colorStyle(white, 18)}>{count}</Text>
+      </View>
     </DecoratedBox>
   );
 }

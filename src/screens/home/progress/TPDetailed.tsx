@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
 import { LoadingBanner } from '../../../components/LoadingBanner';
+import { ReadAloudButton, readingOf } from '../../../components/ReadAloudButton';
 import { TitleBar } from '../../../components/TitleBar';
 import { ZoomableNetworkImage } from '../../../components/ZoomableNetworkImage';
 import { readQuestion } from '../../../content/readers';
@@ -60,6 +61,12 @@ export function TPDetailed({ navigation, route }: Props) {
           </Text>
         ) : (
           <>
+            <View style={{ marginHorizontal: 8, marginTop: 10 }}>
+              <ReadAloudButton
+                parts={readingOf(question.question, question.options, question.explanations)}
+                questionKey={index}
+              />
+            </View>
             <Text style={[colorStyle(palette.secondary, 20), { marginHorizontal: 20, marginVertical: 10 }]}>
               {question.question}
             </Text>

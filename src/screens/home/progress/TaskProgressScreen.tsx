@@ -9,6 +9,7 @@ import { showConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
 import { TitleBar } from '../../../components/TitleBar';
 import { resetStudyProgress } from '../../../db/resetStudyProgress';
 import { TaskProgressDatabaseHelper } from '../../../db/TaskProgressDatabaseHelper';
+import { announce } from '../../../functions/announce';
 import { logEvent } from '../../../functions/logEvent';
 import { reportError } from '../../../functions/reportError';
 import type { TaskProgressModel } from '../../../models/TaskProgressModel';
@@ -81,6 +82,7 @@ export function TaskProgressScreen() {
         navigation.push('TPDetailed', { index });
       } else {
         Toast.show({ type: 'error', text1: NOT_SOLVED_MESSAGE, position: 'bottom', visibilityTime: 2000 });
+        announce(NOT_SOLVED_MESSAGE);
       }
     },
     [navigation],
