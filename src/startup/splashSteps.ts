@@ -1,3 +1,7 @@
+import { CourseDatabaseHelper } from '../db/CourseDatabaseHelper';
+import { finishPendingStudyReset } from '../db/resetStudyProgress';
+import { SavedDatabaseHelper } from '../db/SavedDatabaseHelper';
+import { TaskProgressDatabaseHelper } from '../db/TaskProgressDatabaseHelper';
 import { reportError } from '../functions/reportError';
 import { services } from '../services/registry';
 import { preferenceDefaults } from '../services/preferences/PreferencesStore';
@@ -5,6 +9,18 @@ import { getAppState, setAppState } from '../state/appState';
 import { categoryValues } from '../state/categories';
 import { finishPendingCategoryChange } from './categoryChange';
 import { startLook, startRoute, type StartRoute } from './routing';
+
+/**
+ * Opens the study databases early: on web their engine is a separate
+ * download, which a category chosen after the connection dropped could not fetch.
+ */
+export async function openStudyDatabases(): Promise<void> {
+  await Promise.all([
+    CourseDatabaseHelper.database(),
+    TaskProgressDatabaseHelper.database(),
+    SavedDatabaseHelper.database(),
+  ]);
+}
 
 /** Restores the look: a stored "theme" goes to the theme holder; otherwise the device decides. */
 export async function setTheme(
@@ -53,6 +69,11 @@ export async function getCategory(): Promise<boolean> {
   }
   const stored = (await services().preferences.get('category')) ?? preferenceDefaults.category;
   setAppState({ storedCategory: stored, ...categoryValues(stored) });
+  if (finished && stored !== 'no') {
+    await finishPendingStudyReset(categoryValues(stored).allQuestions).catch(
+      reportError('finish study reset'),
+    );
+  }
   return finished;
 }
 

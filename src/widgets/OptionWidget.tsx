@@ -22,6 +22,8 @@ interface Props {
   text: string;
   correctAnswer: string;
   explanations: string;
+  /** False when the question's right letter is none of its options: the option only shows. */
+  checkable?: boolean;
 }
 
 /** One answer option of a study question, with its feedback once answered. */
@@ -33,6 +35,7 @@ export function OptionWidget({
   text,
   correctAnswer,
   explanations,
+  checkable = true,
 }: Props) {
   const palette = usePalette();
   const isDarkMode = useIsDarkMode();
@@ -48,6 +51,7 @@ export function OptionWidget({
   const plainText = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;
 
   const onPress = () => {
+    if (!checkable) return;
     if (!answerQuestion(optionIndex, questionIndex, courseIndex, isRight)) return;
     announce(isRight ? 'Right answer' : 'Wrong answer');
     reveal.current = setTimeout(() => {
@@ -89,9 +93,9 @@ export function OptionWidget({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spoken.join(', ')}
-        accessibilityState={{ selected: answered, disabled: optionSelected }}
+        accessibilityState={{ selected: answered, disabled: optionSelected || !checkable }}
         // Not `disabled`: the browser would drop the keyboard focus resting on the answered option.
-        aria-disabled={optionSelected}
+        aria-disabled={optionSelected || !checkable}
         onPress={onPress}
       >
         <DecoratedBox
@@ -115,7 +119,7 @@ export function OptionWidget({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="OK, next question"
-            onPress={() => confirmQuestion(courseIndex)}
+            onPress={confirmQuestion}
           >
             <DecoratedBox
               decoration={{

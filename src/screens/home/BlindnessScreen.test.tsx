@@ -193,9 +193,9 @@ describe('the end of the test', () => {
   it('"OK" on plate 24 ends the test with rows 0 … 23 and the totals', async () => {
     await openTest();
     await startTest();
-    // Every answer wrong: the page still says the test has been passed.
     await answerPlates(Array.from({ length: 24 }, (_, i) => (i < 4 ? 'B' : 'D')));
-    expect(await screen.findByText('The test has been passed!')).toBeTruthy();
+    expect(await screen.findByText('The test has not been passed')).toBeTruthy();
+    expect(screen.queryByText('The test has been passed!')).toBeNull();
     expect(screen.getByLabelText('Correct answers: 4')).toBeTruthy();
     expect(screen.getByLabelText('False answers: 20')).toBeTruthy();
     // The white square icons only show once tinted.

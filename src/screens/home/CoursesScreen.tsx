@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
 import { LoadingBanner } from '../../components/LoadingBanner';
 import { TitleBar } from '../../components/TitleBar';
-import type { CourseModel } from '../../models/CourseModel';
+import { CourseDatabaseHelper } from '../../db/CourseDatabaseHelper';
+import { reportError } from '../../functions/reportError';
 import { courseQuestionCountOf, openCourse } from '../../rules/courses';
 import { getAppState, setAppState, useAppState } from '../../state/appState';
 import { usePalette } from '../../theme/usePalette';
@@ -21,9 +23,22 @@ export function CoursesScreen() {
   const reducedMotion = useReduceMotion();
   const rows = useCourseRows();
 
-  const open = (index: number, read: CourseModel[]) => {
-    setAppState(openCourse(index, read, getAppState().allQuestions));
-    navigation.navigate('Tasks');
+  // The rows on screen may predate the write the study screen issued as it
+  // closed; the row is read again behind every pending write, one tap at a time.
+  const opening = useRef(false);
+  const open = async (index: number) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const read = await CourseDatabaseHelper.getAllCourses();
+      if (!read || !navigation.isFocused()) return;
+      setAppState(openCourse(index, read, getAppState().allQuestions));
+      navigation.navigate('Tasks');
+    } catch (error) {
+      reportError('open course')(error);
+    } finally {
+      opening.current = false;
+    }
   };
 
   return (
@@ -51,7 +66,7 @@ export function CoursesScreen() {
               row={item}
               questionCount={courseQuestionCountOf(index, allQuestions)}
               animate={!reducedMotion}
-              onPress={() => open(index, rows)}
+              onPress={() => void open(index)}
             />
           )}
         />

@@ -8,7 +8,14 @@ import { PackagedImage } from '../../components/PackagedImage';
 import { reportError } from '../../functions/reportError';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppState } from '../../state/appState';
-import { decideStartRoute, getCategory, getDates, getStatus, setTheme } from '../../startup/splashSteps';
+import {
+  decideStartRoute,
+  getCategory,
+  getDates,
+  getStatus,
+  openStudyDatabases,
+  setTheme,
+} from '../../startup/splashSteps';
 import { useThemeController } from '../../theme/ThemeProvider';
 import { usePalette } from '../../theme/usePalette';
 
@@ -26,6 +33,7 @@ function useSplashScreenState() {
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
+    void settle(openStudyDatabases(), 'splash openStudyDatabases');
     const restoreTheme = settle(setTheme(toggleTheme, Appearance.getColorScheme()), 'splash setTheme');
     const restoreDates = settle(getDates(), 'splash getDates');
     const restoreStatus = settle(getStatus(), 'splash getStatus');

@@ -51,6 +51,10 @@ describe('start-up and first run', () => {
     expect(await preferences.get('firstTimeNew')).toBe(false);
     // The splash and the first-run screens were replaced: Back has nowhere to go.
     expect(routeNames()).toEqual(['Main']);
+
+    // In the same run, the choice opened from Settings can be cancelled.
+    await act(async () => navigationRef.navigate('Selection'));
+    expect(screen.getByLabelText('Cancel')).toBeOnTheScreen();
   });
 
   it.each([
@@ -164,6 +168,33 @@ describe('category choice over the main screen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Cancel')));
     expect(routeNames()).toEqual(['Main']);
     expect(await preferences.get('category')).toBe('Car');
+  });
+
+  it('a seeding that fails says so; "Try again" finishes it, and nothing is stored as chosen before', async () => {
+    const testServices = installTestServices();
+    const store = testServices.preferences;
+    let failures = 1;
+    setServices({
+      ...testServices,
+      preferences: {
+        ...store,
+        async set(key, value) {
+          if (key === 'category' && failures-- > 0) throw new Error('storage full');
+          await store.set(key, value);
+        },
+      } satisfies PreferencesStore,
+    });
+    renderApp('Selection');
+    await act(async () => fireEvent.press(screen.getByLabelText('Car')));
+    await settle();
+    expect(await screen.findByText('The course could not be set up on this device.')).toBeOnTheScreen();
+    expect(await store.get('category')).toBeUndefined();
+    expect(await store.get('pendingCategory')).toBe('Car');
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Try again')));
+    expect(await screen.findByText('Traffic rules')).toBeOnTheScreen();
+    expect(await store.get('category')).toBe('Car');
+    expect(await store.get('pendingCategory')).toBe('');
   });
 
   it('a change goes from the choice straight to a new main screen, skipping the intro', async () => {

@@ -12,6 +12,8 @@ export interface PreferenceSchema {
   pendingCategory: string;
   /** Each new question is read aloud as it appears. */
   readQuestionsAloud: boolean;
+  /** Set before a statistics reset deletes anything; cleared once all of it is done. */
+  pendingStudyReset: boolean;
 }
 
 export type PreferenceKey = keyof PreferenceSchema;
@@ -44,6 +46,7 @@ const expectedType: { [K in PreferenceKey]: 'boolean' | 'string' | 'number' } = 
   blWrongAnswers: 'number',
   pendingCategory: 'string',
   readQuestionsAloud: 'boolean',
+  pendingStudyReset: 'boolean',
 };
 
 /** A stored value of the wrong type reads as absent, so the reader's default applies. */

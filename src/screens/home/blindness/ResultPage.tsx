@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DecoratedBox } from '../../../components/DecoratedBox';
 import { PackagedImage } from '../../../components/PackagedImage';
+import { colourVisionPassed, MAX_PLATE_ERRORS, PLATE_COUNT } from '../../../rules/colourVision';
 import { white } from '../../../theme/colors';
 import { trueBoxDecoration, yesBoxDecoration, type Decoration } from '../../../theme/decorations';
 import { colorStyle } from '../../../theme/textStyles';
@@ -47,7 +48,7 @@ export function ResultPage({
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
       <Text accessibilityRole="header" aria-level={2} style={colorStyle(palette.secondary, 22)}>
-        The test has been passed!
+        {colourVisionPassed(blWrongAnswers) ? 'The test has been passed!' : 'The test has not been passed'}
       </Text>
       <Text style={colorStyle(palette.secondary, 22)}>Result:</Text>
       {total('icons/correct_square.png', palette.rightSolid, 'Correct answers', blCorrectAnswers)}
@@ -56,7 +57,7 @@ export function ResultPage({
       {button('Try again', flat, onTryAgain)}
       {button('Go to the homepage', yesBoxDecoration(isDarkMode), onHome)}
       <Text style={colorStyle(palette.secondaryText, 16)}>
-        {'The number of questions is \u2014 24\nMaximum errors allowed \u2014 2'}
+        {`The number of questions is \u2014 ${PLATE_COUNT}\nMaximum errors allowed \u2014 ${MAX_PLATE_ERRORS}`}
       </Text>
       <Text style={colorStyle(palette.secondaryText, 16)}>
         This online test identifies color blindness with high reliability but does not distinguish between its

@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { DecoratedBox } from '../../../components/DecoratedBox';
 import { showConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
+import { useScreenDialogs } from '../../../shell/useScreenDialogs';
 import { trueBoxDecoration } from '../../../theme/decorations';
 import { colorStyle } from '../../../theme/textStyles';
 import { useIsDarkMode } from '../../../theme/usePalette';
@@ -33,15 +34,18 @@ export function ContinueButton({ onPress }: { onPress: () => void }) {
 export function ResetButton({ isOpen }: { isOpen: () => boolean }) {
   const isDarkMode = useIsDarkMode();
   const { maxWidth } = useScreenSize();
+  const trackDialog = useScreenDialogs();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Reset and start over"
       onPress={() =>
-        showConfirmDialog(async (close) => {
-          close();
-          await resetCourse(isOpen);
-        })
+        trackDialog(
+          showConfirmDialog(async (close) => {
+            close();
+            await resetCourse(isOpen);
+          }),
+        )
       }
       style={{
         width: maxWidth / 1.1,

@@ -1,9 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LoadingBanner } from '../../../components/LoadingBanner';
 import { ReadAloudButton, readingOf } from '../../../components/ReadAloudButton';
 import { ZoomableNetworkImage } from '../../../components/ZoomableNetworkImage';
-import { readQuestion } from '../../../content/readers';
+import { isCheckable, readQuestion } from '../../../content/readers';
 import { useContentList } from '../../../content/useContentList';
 import { optionsList } from '../../../models/OptionModel';
 import { useHeadingFocusOnChange } from '../../../shell/useHeadingFocusOnChange';
@@ -11,9 +11,12 @@ import { useAppState } from '../../../state/appState';
 import { colorStyle } from '../../../theme/textStyles';
 import { useIsDarkMode, usePalette } from '../../../theme/usePalette';
 import { OptionWidget } from '../../../widgets/OptionWidget';
+import { skipQuestion } from '../../../widgets/optionActions';
 import { CourseTitleBar } from './CourseTitleBar';
 import { SaveToggle } from './SaveToggle';
-import { lightPalette } from '../../../theme/colors';
+import { gradientFor, lightPalette, white } from '../../../theme/colors';
+import { allCorners } from '../../../theme/decorations';
+import { DecoratedBox } from '../../../components/DecoratedBox';
 
 /** The question of the open course at its current position, live from the category's list. */
 export function QuestionPage() {
@@ -62,6 +65,7 @@ function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
     question.options,
     answered ? question.explanations : undefined,
   );
+  const checkable = isCheckable(question);
   return (
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 4 }}>
       <View style={{ paddingHorizontal: 8, paddingBottom: 4 }}>
@@ -94,9 +98,31 @@ function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
             text={option.text}
             correctAnswer={question.correctAnswer}
             explanations={question.explanations}
+            checkable={checkable}
           />
         ))}
+        {!checkable && <UncheckableNote onOk={() => skipQuestion(courseIndex, q)} />}
       </View>
     </ScrollView>
+  );
+}
+
+/** Shown under the options of a question whose answer is missing: it is passed without counting. */
+function UncheckableNote({ onOk }: { onOk: () => void }) {
+  const isDarkMode = useIsDarkMode();
+  return (
+    <View>
+      <Text style={[colorStyle(isDarkMode ? white : lightPalette.secondaryText, 16), { padding: 8 }]}>
+        This question cannot be checked, so it is not counted.
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="OK, next question" onPress={onOk}>
+        <DecoratedBox
+          decoration={{ fill: gradientFor('yes', isDarkMode), corners: allCorners(14) }}
+          style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
+        >
+          <Text style={[colorStyle(white, 16), { textAlign: 'center' }]}>OK</Text>
+        </DecoratedBox>
+      </Pressable>
+    </View>
   );
 }

@@ -34,8 +34,7 @@ export function useTasksScreenState(): { page: TasksPage; isOpen: () => boolean 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        const { optionSelected, courseIndex } = getAppState();
-        if (optionSelected) void incrementArrayCounter(courseIndex);
+        if (getAppState().optionSelected) incrementArrayCounter();
         setAppState({ optionSelected: false, showExplanation: false });
       }),
     [navigation],
