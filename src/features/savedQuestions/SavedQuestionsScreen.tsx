@@ -5,7 +5,7 @@ import { FlatList, Text, View } from 'react-native';
 
 import { asText, fieldOf } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
-import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
+import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { invalidate, useQuery } from '@/db/useQuery';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
@@ -64,7 +64,7 @@ export function SavedQuestionsScreen() {
   const { palette } = useTheme();
   const questionBankNode = useAppState((s) => s.questionBankNode);
   // Read again whenever the screen comes back into view: a question may have been saved on a screen above.
-  const stored = useQuery('saved', () => SavedDatabaseHelper.getAllSaved(), {
+  const stored = useQuery('saved', () => SavedQuestionsTable.getAllSaved(), {
     refetchOnFocus: true,
     errorContext: 'SavedScreen: getAllSaved',
     fallback: [],
@@ -94,7 +94,7 @@ export function SavedQuestionsScreen() {
   if (!list) return <LoadingBanner />;
 
   const removeOne = async (id: number) => {
-    await SavedDatabaseHelper.deleteSavedByID(id).catch(reportError('SavedScreen: deleteSavedByID'));
+    await SavedQuestionsTable.deleteSavedByID(id).catch(reportError('SavedScreen: deleteSavedByID'));
     if (!mountedRef.current) return;
     const current = rowsRef.current ?? [];
     const position = current.findIndex((row) => row.id === id);
@@ -114,7 +114,7 @@ export function SavedQuestionsScreen() {
 
   const openClearAll = () => {
     showConfirmDialog(async (close) => {
-      await SavedDatabaseHelper.deleteAllSaved().catch(reportError('SavedScreen: deleteAllSaved'));
+      await SavedQuestionsTable.deleteAllSaved().catch(reportError('SavedScreen: deleteAllSaved'));
       close();
       if (mountedRef.current) invalidate('saved');
     });

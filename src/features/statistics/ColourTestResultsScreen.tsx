@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
+import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
 import { useQuery } from '@/db/useQuery';
 import { showClearingDialog } from '@/features/colourTest/clearingDialog';
 import { PLATE_COUNT } from '@/features/colourTest/colourTestRules';
@@ -22,7 +22,7 @@ const CELLS = Array.from({ length: PLATE_COUNT }, (_, i) => i);
 export function ColourTestResultsScreen() {
   const navigation = useNavigation();
   const { palette } = useTheme();
-  const rows = useQuery('plateAnswers', () => BLProgressDatabaseHelper.getAllBL());
+  const rows = useQuery('plateAnswers', () => ColourTestAnswersTable.getAllAnswers());
   const closeDialog = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
