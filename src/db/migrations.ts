@@ -10,7 +10,18 @@ export interface Migration {
   statements: readonly string[];
 }
 
-export const MIGRATIONS: Readonly<Record<string, readonly Migration[]>> = {};
+/** Hazard-perception mocks: one row per finished mock, one per clip of it. */
+export const HAZARD_MOCK_TABLES: Migration = {
+  version: 2,
+  statements: [
+    'CREATE TABLE HazardMocks(id INTEGER PRIMARY KEY, takenAt TEXT NOT NULL, category TEXT NOT NULL, score INTEGER NOT NULL, maxScore INTEGER NOT NULL, passMark INTEGER NOT NULL)',
+    'CREATE TABLE HazardMockClips(mockId INTEGER NOT NULL, position INTEGER NOT NULL, clipId TEXT NOT NULL, score INTEGER NOT NULL, pattern TEXT NOT NULL, taps TEXT NOT NULL, PRIMARY KEY (mockId, position))',
+  ],
+};
+
+export const MIGRATIONS: Readonly<Record<string, readonly Migration[]>> = {
+  'progress.db': [HAZARD_MOCK_TABLES],
+};
 
 export function migrationsFor(fileName: string): readonly Migration[] {
   return MIGRATIONS[fileName] ?? [];
