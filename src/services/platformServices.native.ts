@@ -7,10 +7,19 @@ import type { AppServices } from './registry';
 import { expoReview } from './review/expoReview';
 import { nativeShare } from './share/nativeShare';
 import { expoTracking } from './tracking/expoTracking.native';
+import { expoVideoPlayback } from './video/expoVideoPlayback';
 
 export type PlatformServices = Pick<
   AppServices,
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit'
+  | 'tracking'
+  | 'connectivity'
+  | 'preferences'
+  | 'quickActions'
+  | 'review'
+  | 'links'
+  | 'share'
+  | 'appExit'
+  | 'video'
 >;
 
 export function createPlatformServices(): PlatformServices {
@@ -22,6 +31,7 @@ export function createPlatformServices(): PlatformServices {
     review: expoReview,
     links: expoLinkOpener,
     share: nativeShare,
+    video: expoVideoPlayback,
     appExit: platformAppExit,
   };
 }

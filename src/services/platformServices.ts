@@ -7,10 +7,19 @@ import type { AppServices } from './registry';
 import { createRecordingReview } from './review/recordingReview';
 import { nativeShare } from './share/nativeShare';
 import { createLocalTracking } from './tracking/localTracking';
+import { expoVideoPlayback } from './video/expoVideoPlayback';
 
 export type PlatformServices = Pick<
   AppServices,
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit'
+  | 'tracking'
+  | 'connectivity'
+  | 'preferences'
+  | 'quickActions'
+  | 'review'
+  | 'links'
+  | 'share'
+  | 'appExit'
+  | 'video'
 >;
 
 // The browser has no launcher shortcuts, store review, tracking prompt or app exit.
@@ -23,6 +32,7 @@ export function createPlatformServices(): PlatformServices {
     review: createRecordingReview(),
     links: expoLinkOpener,
     share: nativeShare,
+    video: expoVideoPlayback,
     appExit: createRecordingAppExit(),
   };
 }

@@ -11,6 +11,7 @@ import type { QuickActions } from './quickActions/QuickActions';
 import type { ReviewService } from './review/ReviewService';
 import type { ShareService } from './share/ShareService';
 import type { TrackingService } from './tracking/TrackingService';
+import type { VideoPlayback } from './video/VideoPlayback';
 
 /** Every platform service the app talks to, each behind our own interface. */
 export interface AppServices {
@@ -28,6 +29,7 @@ export interface AppServices {
   links: LinkOpener;
   share: ShareService;
   appExit: AppExit;
+  video: VideoPlayback;
 }
 
 let current: AppServices | undefined;

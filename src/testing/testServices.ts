@@ -1,20 +1,33 @@
 import { createRecordingAnalytics, type RecordingAnalytics } from '../services/analytics/recordingAnalytics';
 import { createRecordingAppExit, type RecordingAppExit } from '../services/appExit/recordingAppExit';
 import { createLocalCloudApp } from '../services/cloud/localCloudApp';
-import { createManualConnectivity, type ManualConnectivity } from '../services/connectivity/manualConnectivity';
+import {
+  createManualConnectivity,
+  type ManualConnectivity,
+} from '../services/connectivity/manualConnectivity';
 import { createLocalConsent } from '../services/consent/localConsent';
 import type { FileStore } from '../services/content/ContentSource';
 import { createTreeContent, type TreeContent } from '../services/content/treeContent';
-import { createRecordingCrashReports, type RecordingCrashReports } from '../services/crash/recordingCrashReports';
+import {
+  createRecordingCrashReports,
+  type RecordingCrashReports,
+} from '../services/crash/recordingCrashReports';
 import { createRecordingLinkOpener, type RecordingLinkOpener } from '../services/links/recordingLinkOpener';
 import { createMemoryPreferences, type MemoryPreferences } from '../services/preferences/memoryPreferences';
 import type { PreferenceKey } from '../services/preferences/PreferencesStore';
-import { createRecordingQuickActions, type RecordingQuickActions } from '../services/quickActions/recordingQuickActions';
+import {
+  createRecordingQuickActions,
+  type RecordingQuickActions,
+} from '../services/quickActions/recordingQuickActions';
 import type { AppServices } from '../services/registry';
 import { setServices } from '../services/registry';
 import { createRecordingReview, type RecordingReview } from '../services/review/recordingReview';
 import { createRecordingShare, type RecordingShare } from '../services/share/recordingShare';
 import { createLocalTracking } from '../services/tracking/localTracking';
+import {
+  createRecordingVideoPlayback,
+  type RecordingVideoPlayback,
+} from '../services/video/recordingVideoPlayback';
 
 export const TEST_CONTENT_ROOT = 'test-root';
 
@@ -29,6 +42,7 @@ export interface TestServices extends AppServices {
   links: RecordingLinkOpener;
   share: RecordingShare;
   appExit: RecordingAppExit;
+  video: RecordingVideoPlayback;
   /** The file-store paths that exist; lookups of others fail like a missing file. */
   filePaths: Set<string>;
 }
@@ -65,6 +79,7 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
     links: createRecordingLinkOpener(),
     share: createRecordingShare(),
     appExit: createRecordingAppExit(),
+    video: createRecordingVideoPlayback(),
   };
   setServices(testServices);
   return testServices;

@@ -54,7 +54,10 @@ export function createTreeContent(loadTree: () => Promise<unknown>): TreeContent
 }
 
 /** A file store that knows which paths exist and serves them under one base address. */
-export function createListedFileStore(baseUrl: string, loadPaths: () => Promise<readonly string[]>): FileStore {
+export function createListedFileStore(
+  baseUrl: string,
+  loadPaths: () => Promise<readonly string[]>,
+): FileStore {
   let paths: Promise<Set<string>> | undefined;
   return {
     async getDownloadUrl(path) {
