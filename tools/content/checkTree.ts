@@ -10,7 +10,9 @@ import {
   TICKETS_NODE,
 } from './contract';
 import { asList, describe, isRecord, type Entry, type Fault } from './check/fault';
+import { checkClips } from './check/clips';
 import { checkFines } from './check/fines';
+import { CLIPS_NODE } from './clipContract';
 import { checkPlates } from './check/plates';
 import { checkQuestion, checkQuestionList } from './check/questions';
 import { checkSigns } from './check/signs';
@@ -83,6 +85,13 @@ function checkNodes(
     files,
     report,
   );
+  // Optional: a tree without clips offers no hazard perception.
+  if (CLIPS_NODE in rootNode && rootNode[CLIPS_NODE] !== null) {
+    const clips = asList(rootNode[CLIPS_NODE]);
+    const path = `${root}/${CLIPS_NODE}`;
+    if (clips === null) report(path, `must be a list, found ${describe(rootNode[CLIPS_NODE])}`);
+    else checkClips(clips, path, files, report);
+  }
 }
 
 /** Returns every fault found; an empty list means the tree is fit to load. Never throws. */
