@@ -4,14 +4,42 @@ const prettier = require('eslint-config-prettier');
 const a11y = require('eslint-plugin-react-native-a11y');
 const reactHooks = require('eslint-plugin-react-hooks');
 
+const testGlobals = {
+  jest: 'readonly',
+  describe: 'readonly',
+  it: 'readonly',
+  expect: 'readonly',
+  beforeEach: 'readonly',
+  afterEach: 'readonly',
+  beforeAll: 'readonly',
+  afterAll: 'readonly',
+  require: 'readonly',
+  module: 'readonly',
+  __dirname: 'readonly',
+  process: 'readonly',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['e2e/.artifacts/**', 'dist/*', '.bench/*', 'node_modules/*', 'content/demo/*', 'public/*', 'bench/fixtures/**', 'coverage/*'],
+    ignores: [
+      'e2e/.artifacts/**',
+      'dist/*',
+      '.bench/*',
+      'node_modules/*',
+      'content/demo/*',
+      'public/*',
+      'bench/fixtures/**',
+      'coverage/*',
+    ],
   },
   {
     plugins: { 'react-native-a11y': a11y, 'react-hooks': reactHooks },
+    settings: {
+      'import/internal-regex': '^@/',
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -20,10 +48,42 @@ module.exports = defineConfig([
       'react-native-a11y/has-valid-accessibility-actions': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
       'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Use the @/ alias.' }] }],
+      'max-params': ['error', 4],
+      'no-console': 'error',
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+    },
+  },
+  {
+    // Screens and hooks stay small enough to read at once; tests and tools are exempt.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/reliability/**'],
+    rules: {
+      'max-lines-per-function': ['warn', { max: 80, skipBlankLines: true, skipComments: true, IIFEs: true }],
+      'max-statements': ['warn', 25],
+    },
+  },
+  {
+    // The logger is the one place that writes to the console.
+    files: ['src/functions/logger.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'scripts/**', 'tools/**', '*.config.js'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', require: 'readonly', module: 'readonly', __dirname: 'readonly', process: 'readonly' } },
+    languageOptions: { globals: testGlobals },
+    rules: { 'no-console': 'off', 'no-restricted-imports': 'off', 'max-params': 'off' },
   },
 ]);

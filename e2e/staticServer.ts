@@ -19,7 +19,11 @@ const types: Record<string, string> = {
  * Serves an exported web build on 127.0.0.1, with the demo pack mounted at
  * /demo-content and every other unknown path falling back to index.html.
  */
-export function startStaticServer(webDir: string, demoDir: string): Promise<{ server: Server; url: string }> {
+export function startStaticServer(
+  webDir: string,
+  demoDir: string,
+  port = 0,
+): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const pathname = decodeURIComponent(url.pathname);
@@ -45,10 +49,10 @@ export function startStaticServer(webDir: string, demoDir: string): Promise<{ se
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}` });
+      const bound = typeof address === 'object' && address ? address.port : 0;
+      resolve({ server, url: `http://127.0.0.1:${bound}` });
     });
   });
 }

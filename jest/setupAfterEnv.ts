@@ -1,5 +1,6 @@
 import { configureDatabaseDriver } from '../src/db/connection';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/drivers/betterSqliteDriver';
+import { setLogSink } from '../src/functions/logger';
 import { closeAllDialogs } from '../src/shell/dialogService';
 import { resetAppState } from '../src/state/appState';
 import { installTestServices, TEST_CONTENT_ROOT } from '../src/testing/testServices';
@@ -11,9 +12,15 @@ let driver: BetterSqliteDriver | undefined;
 beforeEach(() => {
   driver = createBetterSqliteDriver();
   configureDatabaseDriver(driver);
-  resetAppState({ contentRoot: TEST_CONTENT_ROOT, appStoreId: '1234567890', androidPackageId: 'app.velmora.test' });
+  resetAppState({
+    contentRoot: TEST_CONTENT_ROOT,
+    appStoreId: '1234567890',
+    androidPackageId: 'app.velmora.test',
+  });
   installTestServices();
   closeAllDialogs();
+  // Debug lines stay out of the test output; a test that needs them sets a sink.
+  setLogSink(undefined);
 });
 
 afterEach(() => {

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { loadAppConfig } from './config/appConfig';
-import { configureDatabaseDriver } from './db/connection';
-import { expoSqliteDriver } from './db/drivers/expoSqliteDriver';
-import { main } from './main';
-import { MyApp } from './MyApp';
-import { createPlatformServices } from './services/platformServices';
+import { loadAppConfig } from '@/config/appConfig';
+import { configureDatabaseDriver } from '@/db/connection';
+import { expoSqliteDriver } from '@/db/drivers/expoSqliteDriver';
+import { logger } from '@/functions/logger';
+import { createPlatformServices } from '@/services/platformServices';
 import { createBackendServices } from '@velmora/backend';
+
+import { AppRoot } from './AppRoot';
+import { main } from './main';
 
 const config = loadAppConfig();
 configureDatabaseDriver(expoSqliteDriver);
@@ -19,11 +21,11 @@ export function AppEntry() {
     let alive = true;
     started.then(
       () => alive && setReady(true),
-      (error: unknown) => console.error('Start-up failed', error),
+      (error: unknown) => logger.error('Start-up failed', error),
     );
     return () => {
       alive = false;
     };
   }, []);
-  return ready ? <MyApp /> : null;
+  return ready ? <AppRoot /> : null;
 }

@@ -1,8 +1,8 @@
-import { DependencyInjection } from './controllers/dependencyInjection';
-import type { AppServices } from './services/registry';
-import { setServices } from './services/registry';
-import { setAppState } from './state/appState';
-import type { AppConfig } from './config/appConfig';
+import type { AppConfig } from '@/config/appConfig';
+import type { AppServices } from '@/services/registry';
+import { setServices } from '@/services/registry';
+import { DependencyInjection } from '@/shell/dependencyInjection';
+import { setAppState } from '@/state/appState';
 
 /**
  * Start-up in its fixed order; resolves when the root may be shown. When the

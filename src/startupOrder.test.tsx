@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { DependencyInjection } from './controllers/dependencyInjection';
+import { parseAppConfig } from '@/config/appConfig';
+import { createLocalCloudApp } from '@/services/cloud/localCloudApp';
+import { DependencyInjection } from '@/shell/dependencyInjection';
+import { getAppState, setAppState } from '@/state/appState';
+import { installTestServices } from '@/testing/testServices';
+import { ThemeProvider, useThemeController } from '@/ui/theme/ThemeProvider';
+
 import { main } from './main';
-import { parseAppConfig } from './config/appConfig';
-import { createLocalCloudApp } from './services/cloud/localCloudApp';
-import { getAppState, setAppState } from './state/appState';
-import { installTestServices } from './testing/testServices';
-import { ThemeProvider, useThemeController } from './theme/ThemeProvider';
 
 const config = parseAppConfig({ contentRoot: 'root-from-settings', appStoreId: '1', androidPackageId: 'a.b' });
 

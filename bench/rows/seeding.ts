@@ -1,14 +1,15 @@
-import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import Database from 'better-sqlite3';
 
 import { configureDatabaseDriver } from '../../src/db/connection';
 import { CourseDatabaseHelper } from '../../src/db/CourseDatabaseHelper';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../../src/db/drivers/betterSqliteDriver';
 import { seedCourses, seedReview } from '../../src/db/seeding';
 import { TaskProgressDatabaseHelper } from '../../src/db/TaskProgressDatabaseHelper';
-import { courseCount } from '../../src/rules/courses';
+import { courseCount } from '../../src/features/study/courseRules';
 import type { BenchRow } from '../lib/rows';
 import { median } from '../lib/stats';
 

@@ -1,9 +1,9 @@
 import type { Server } from 'node:http';
 import path from 'node:path';
 
+import type { WebBuilds } from './builds';
 import { root } from '../../e2e/buildWeb';
 import { startStaticServer } from '../../e2e/staticServer';
-import type { WebBuilds } from './builds';
 
 export type Served = Record<keyof WebBuilds, string> & { close(): Promise<void> };
 

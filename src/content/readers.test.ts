@@ -1,4 +1,5 @@
-import { optionsList } from '../models/OptionModel';
+import { optionsList } from '@/models/OptionModel';
+
 import { asText, isRightLetter, optionCount, readList, readQuestion } from './readers';
 
 describe('readList', () => {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { services } from '../services/registry';
-import { useAppState } from '../state/appState';
+import { services } from '@/services/registry';
+import { useAppState } from '@/state/appState';
+
 import { readList } from './readers';
 
 /**

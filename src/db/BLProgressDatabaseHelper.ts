@@ -1,4 +1,5 @@
-import { taskProgressModelFromMap, type TaskProgressModel } from '../models/TaskProgressModel';
+import { taskProgressModelFromMap, type TaskProgressModel } from '@/models/TaskProgressModel';
+
 import { openDatabase } from './connection';
 
 const CREATE = 'CREATE TABLE BL(id INTEGER NOT NULL, questionStatus INTEGER NOT NULL)';

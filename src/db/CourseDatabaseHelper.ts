@@ -1,4 +1,5 @@
-import { courseModelFromMap, type CourseModel } from '../models/CourseModel';
+import { courseModelFromMap, type CourseModel } from '@/models/CourseModel';
+
 import { openDatabase } from './connection';
 import type { SqlExecutor } from './SqlDatabase';
 

@@ -1,4 +1,5 @@
-import { progressModelFromMap, type ProgressModel } from '../models/ProgressModel';
+import { progressModelFromMap, type ProgressModel } from '@/models/ProgressModel';
+
 import { openDatabase } from './connection';
 
 const CREATE =

@@ -1,4 +1,5 @@
-import { savedModelFromMap, type SavedModel } from '../models/SavedModel';
+import { savedModelFromMap, type SavedModel } from '@/models/SavedModel';
+
 import { openDatabase } from './connection';
 import type { SqlExecutor } from './SqlDatabase';
 

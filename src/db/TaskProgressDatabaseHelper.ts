@@ -1,4 +1,5 @@
-import { taskProgressModelFromMap, type TaskProgressModel } from '../models/TaskProgressModel';
+import { taskProgressModelFromMap, type TaskProgressModel } from '@/models/TaskProgressModel';
+
 import { openDatabase } from './connection';
 import type { SqlExecutor } from './SqlDatabase';
 

@@ -1,9 +1,10 @@
+import { savedModelToString } from '@/models/SavedModel';
+
 import { BLProgressDatabaseHelper } from './BLProgressDatabaseHelper';
 import { CourseDatabaseHelper } from './CourseDatabaseHelper';
 import { ProgressDatabaseHelper } from './ProgressDatabaseHelper';
 import { SavedDatabaseHelper } from './SavedDatabaseHelper';
 import { TaskProgressDatabaseHelper } from './TaskProgressDatabaseHelper';
-import { savedModelToString } from '../models/SavedModel';
 
 describe('access classes on real SQLite', () => {
   it.each([

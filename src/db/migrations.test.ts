@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
+
 import { configureDatabaseDriver, openDatabase } from './connection';
-import { createBetterSqliteDriver } from './drivers/betterSqliteDriver';
 import { type Migration, pendingMigrations } from './migrations';
 
 const CREATE = 'CREATE TABLE Progress(id INTEGER PRIMARY KEY, date TEXT NOT NULL)';

@@ -2,11 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { getAppState, setAppState } from '../state/appState';
-import { installTestServices } from '../testing/testServices';
+import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
+import { getAppState, setAppState } from '@/state/appState';
+import { installTestServices } from '@/testing/testServices';
+
 import { configureDatabaseDriver } from './connection';
 import { CourseDatabaseHelper } from './CourseDatabaseHelper';
-import { createBetterSqliteDriver } from './drivers/betterSqliteDriver';
 import { resetStudyProgress } from './resetStudyProgress';
 import { SavedDatabaseHelper } from './SavedDatabaseHelper';
 import { seedCourses, seedReview } from './seeding';

@@ -1,6 +1,7 @@
-import { reportError } from '../functions/reportError';
-import { services } from '../services/registry';
-import { getAppState, setAppState } from '../state/appState';
+import { reportError } from '@/functions/reportError';
+import { services } from '@/services/registry';
+import { getAppState, setAppState } from '@/state/appState';
+
 import { clearSaved, seedCourses, seedReview } from './seeding';
 
 let running: Promise<void> | undefined;

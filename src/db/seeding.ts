@@ -1,4 +1,5 @@
-import { courseCount } from '../rules/courses';
+import { courseCount } from '@/features/study/courseRules';
+
 import { CourseDatabaseHelper } from './CourseDatabaseHelper';
 import { SavedDatabaseHelper } from './SavedDatabaseHelper';
 import { TaskProgressDatabaseHelper } from './TaskProgressDatabaseHelper';

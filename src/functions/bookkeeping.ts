@@ -1,8 +1,10 @@
-import { BLProgressDatabaseHelper } from '../db/BLProgressDatabaseHelper';
-import { CourseDatabaseHelper } from '../db/CourseDatabaseHelper';
-import { TaskProgressDatabaseHelper } from '../db/TaskProgressDatabaseHelper';
-import { services } from '../services/registry';
-import { getAppState, setAppState } from '../state/appState';
+import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
+import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { services } from '@/services/registry';
+import { getAppState, setAppState } from '@/state/appState';
+
+import { logger } from './logger';
 import { reportError } from './reportError';
 
 /** Opening the store is asynchronous; callers rely on the counters moving only after it. */
@@ -10,7 +12,10 @@ const openPreferences = async () => services().preferences;
 
 /** Writes the status of one studied question: -1 never answered, 0 wrong, 1 right. */
 export function insertStatus(questionNumber: number, status: number): Promise<void> {
-  return TaskProgressDatabaseHelper.updateReview(questionNumber, { id: questionNumber, questionStatus: status })
+  return TaskProgressDatabaseHelper.updateReview(questionNumber, {
+    id: questionNumber,
+    questionStatus: status,
+  })
     .then(() => undefined)
     .catch(reportError('insertStatus'));
 }
@@ -36,7 +41,7 @@ export function incrementArrayCounter(courseId: number): Promise<void> {
   }
   const next = arrayQuestionId + 1;
   setAppState({ arrayQuestionId: next });
-  console.log('Array question id: ' + next);
+  logger.debug('Array question id: ' + next);
   return insertArrayStatus(courseId);
 }
 

@@ -1,5 +1,5 @@
-import type { AnalyticsEvent } from '../services/analytics/Analytics';
-import { services } from '../services/registry';
+import type { AnalyticsEvent } from '@/services/analytics/Analytics';
+import { services } from '@/services/registry';
 
 /** Fire-and-forget: the caller neither waits nor sees a failure. */
 export function logEvent(name: AnalyticsEvent): void {

@@ -1,4 +1,4 @@
-import { services } from '../services/registry';
+import { services } from '@/services/registry';
 
 /** Hands a link to the platform; one it cannot open changes nothing and shows nothing. */
 export function openLink(url: string | undefined): void {

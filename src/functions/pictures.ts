@@ -1,5 +1,5 @@
-import { getAppState, setAppState, type AppState } from '../state/appState';
-import { services } from '../services/registry';
+import { services } from '@/services/registry';
+import { getAppState, setAppState, type AppState } from '@/state/appState';
 
 type LinkTarget = 'imageUrl' | 'idImageUrl' | 'blImageUrl';
 

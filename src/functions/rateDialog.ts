@@ -1,5 +1,6 @@
-import { services } from '../services/registry';
-import { getAppState } from '../state/appState';
+import { services } from '@/services/registry';
+import { getAppState } from '@/state/appState';
+
 import { reportError } from './reportError';
 
 /**

@@ -1,4 +1,4 @@
-import { services } from '../services/registry';
+import { services } from '@/services/registry';
 
 /** A failed background write: nothing is shown, but it is reported as non-fatal. */
 export function reportError(context: string): (error: unknown) => void {

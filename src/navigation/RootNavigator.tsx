@@ -1,20 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BlindnessScreen } from '../screens/home/BlindnessScreen';
-import { CoursesScreen } from '../screens/home/CoursesScreen';
-import { TasksScreen } from '../screens/home/courses/TasksScreen';
-import { ExamScreen } from '../screens/home/ExamScreen';
-import { ProgressScreen } from '../screens/home/ProgressScreen';
-import { BLProgressScreen } from '../screens/home/progress/BLProgressScreen';
-import { ExamProgressScreen } from '../screens/home/progress/ExamProgressScreen';
-import { TaskProgressScreen } from '../screens/home/progress/TaskProgressScreen';
-import { TPDetailed } from '../screens/home/progress/TPDetailed';
-import { SavedScreen } from '../screens/home/SavedScreen';
-import { IntroScreen } from '../screens/intro/IntroScreen';
-import { SelectionScreen } from '../screens/intro/SelectionScreen';
-import { SplashScreen } from '../screens/intro/SplashScreen';
-import { SQLLoadingScreen } from '../screens/intro/SQLLoadingScreen';
-import { MainScreen } from '../screens/main/MainScreen';
+import { ColourTestScreen } from '@/features/colourTest/ColourTestScreen';
+import { MockExamScreen } from '@/features/mockExam/MockExamScreen';
+import { SavedQuestionsScreen } from '@/features/savedQuestions/SavedQuestionsScreen';
+import { CategoryChoiceScreen } from '@/features/startup/CategoryChoiceScreen';
+import { CategorySetupScreen } from '@/features/startup/CategorySetupScreen';
+import { IntroScreen } from '@/features/startup/IntroScreen';
+import { SplashScreen } from '@/features/startup/SplashScreen';
+import { ColourTestResultsScreen } from '@/features/statistics/ColourTestResultsScreen';
+import { ExamHistoryScreen } from '@/features/statistics/ExamHistoryScreen';
+import { QuestionReviewScreen } from '@/features/statistics/QuestionReviewScreen';
+import { QuestionStatusGridScreen } from '@/features/statistics/QuestionStatusGridScreen';
+import { StatisticsScreen } from '@/features/statistics/StatisticsScreen';
+import { CourseListScreen } from '@/features/study/CourseListScreen';
+import { CourseStudyScreen } from '@/features/study/CourseStudyScreen';
+
+import { MainTabs } from './MainTabs';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,20 +25,20 @@ export function RootNavigator({ initialRouteName = 'Splash' }: { initialRouteNam
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="Selection" component={SelectionScreen} />
-      <Stack.Screen name="SQLLoading" component={SQLLoadingScreen} />
+      <Stack.Screen name="Selection" component={CategoryChoiceScreen} />
+      <Stack.Screen name="SQLLoading" component={CategorySetupScreen} />
       <Stack.Screen name="Intro" component={IntroScreen} />
-      <Stack.Screen name="Main" component={MainScreen} />
-      <Stack.Screen name="Courses" component={CoursesScreen} />
-      <Stack.Screen name="Tasks" component={TasksScreen} />
-      <Stack.Screen name="Exam" component={ExamScreen} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="Progress" component={ProgressScreen} />
-      <Stack.Screen name="ExamProgress" component={ExamProgressScreen} />
-      <Stack.Screen name="TaskProgress" component={TaskProgressScreen} />
-      <Stack.Screen name="TPDetailed" component={TPDetailed} />
-      <Stack.Screen name="Saved" component={SavedScreen} />
-      <Stack.Screen name="Blindness" component={BlindnessScreen} />
-      <Stack.Screen name="BLProgress" component={BLProgressScreen} />
+      <Stack.Screen name="Main" component={MainTabs} />
+      <Stack.Screen name="Courses" component={CourseListScreen} />
+      <Stack.Screen name="Tasks" component={CourseStudyScreen} />
+      <Stack.Screen name="Exam" component={MockExamScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="Progress" component={StatisticsScreen} />
+      <Stack.Screen name="ExamProgress" component={ExamHistoryScreen} />
+      <Stack.Screen name="TaskProgress" component={QuestionStatusGridScreen} />
+      <Stack.Screen name="TPDetailed" component={QuestionReviewScreen} />
+      <Stack.Screen name="Saved" component={SavedQuestionsScreen} />
+      <Stack.Screen name="Blindness" component={ColourTestScreen} />
+      <Stack.Screen name="BLProgress" component={ColourTestResultsScreen} />
     </Stack.Navigator>
   );
 }

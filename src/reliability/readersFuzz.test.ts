@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
 
-import { readList, readPlate, readQuestion } from '../content/readers';
-import { blindOptionsList, optionsList } from '../models/OptionModel';
-import { readSignCategory, selectSigns } from '../rules/signs';
+import { readList, readPlate, readQuestion } from '@/content/readers';
+import { readSignCategory, selectSigns } from '@/features/signs/signRules';
+import { blindOptionsList, optionsList } from '@/models/OptionModel';
+
 import { contentNodes } from './contentArbitraries';
 
 const drawable = (nodes: Record<string, unknown>): boolean => {

@@ -1,13 +1,14 @@
-import { platformAppExit } from './appExit/platformAppExit';
-import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
-import { expoLinkOpener } from './links/expoLinkOpener';
-import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
-import { expoQuickActions } from './quickActions/expoQuickActions';
+import { platformAppExit } from '@/services/appExit/platformAppExit';
+import { netInfoConnectivity } from '@/services/connectivity/netInfoConnectivity';
+import { expoLinkOpener } from '@/services/links/expoLinkOpener';
+import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePreferences';
+import { expoQuickActions } from '@/services/quickActions/expoQuickActions';
+import { expoReview } from '@/services/review/expoReview';
+import { nativeShare } from '@/services/share/nativeShare';
+import { expoTracking } from '@/services/tracking/expoTracking.native';
+import { expoVideoPlayback } from '@/services/video/expoVideoPlayback';
+
 import type { AppServices } from './registry';
-import { expoReview } from './review/expoReview';
-import { nativeShare } from './share/nativeShare';
-import { expoTracking } from './tracking/expoTracking.native';
-import { expoVideoPlayback } from './video/expoVideoPlayback';
 
 export type PlatformServices = Pick<
   AppServices,

@@ -1,13 +1,14 @@
-import { createRecordingAppExit } from './appExit/recordingAppExit';
-import { browserConnectivity } from './connectivity/browserConnectivity';
-import { expoLinkOpener } from './links/expoLinkOpener';
-import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
-import { createRecordingQuickActions } from './quickActions/recordingQuickActions';
+import { createRecordingAppExit } from '@/services/appExit/recordingAppExit';
+import { browserConnectivity } from '@/services/connectivity/browserConnectivity';
+import { expoLinkOpener } from '@/services/links/expoLinkOpener';
+import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePreferences';
+import { createRecordingQuickActions } from '@/services/quickActions/recordingQuickActions';
+import { createRecordingReview } from '@/services/review/recordingReview';
+import { nativeShare } from '@/services/share/nativeShare';
+import { createLocalTracking } from '@/services/tracking/localTracking';
+import { expoVideoPlayback } from '@/services/video/expoVideoPlayback';
+
 import type { AppServices } from './registry';
-import { createRecordingReview } from './review/recordingReview';
-import { nativeShare } from './share/nativeShare';
-import { createLocalTracking } from './tracking/localTracking';
-import { expoVideoPlayback } from './video/expoVideoPlayback';
 
 export type PlatformServices = Pick<
   AppServices,

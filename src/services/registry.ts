@@ -1,17 +1,17 @@
-import type { Analytics } from './analytics/Analytics';
-import type { AppExit } from './appExit/AppExit';
-import type { CloudApp } from './cloud/CloudApp';
-import type { Connectivity } from './connectivity/Connectivity';
-import type { ConsentService } from './consent/ConsentService';
-import type { ContentSource, FileStore } from './content/ContentSource';
-import type { CrashReports } from './crash/CrashReports';
-import type { LinkOpener } from './links/LinkOpener';
-import type { PreferencesStore } from './preferences/PreferencesStore';
-import type { QuickActions } from './quickActions/QuickActions';
-import type { ReviewService } from './review/ReviewService';
-import type { ShareService } from './share/ShareService';
-import type { TrackingService } from './tracking/TrackingService';
-import type { VideoPlayback } from './video/VideoPlayback';
+import type { Analytics } from '@/services/analytics/Analytics';
+import type { AppExit } from '@/services/appExit/AppExit';
+import type { CloudApp } from '@/services/cloud/CloudApp';
+import type { Connectivity } from '@/services/connectivity/Connectivity';
+import type { ConsentService } from '@/services/consent/ConsentService';
+import type { ContentSource, FileStore } from '@/services/content/ContentSource';
+import type { CrashReports } from '@/services/crash/CrashReports';
+import type { LinkOpener } from '@/services/links/LinkOpener';
+import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
+import type { QuickActions } from '@/services/quickActions/QuickActions';
+import type { ReviewService } from '@/services/review/ReviewService';
+import type { ShareService } from '@/services/share/ShareService';
+import type { TrackingService } from '@/services/tracking/TrackingService';
+import type { VideoPlayback } from '@/services/video/VideoPlayback';
 
 /** Every platform service the app talks to, each behind our own interface. */
 export interface AppServices {

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { PackagedImage } from '../components/PackagedImage';
-import { getAppState } from '../state/appState';
-import { colorStyle } from '../theme/textStyles';
-import { lightPalette, paletteFor } from '../theme/colors';
+import { getAppState } from '@/state/appState';
+import { PackagedImage } from '@/ui/PackagedImage';
+import { lightPalette, paletteFor } from '@/ui/theme/colors';
+import { colorStyle } from '@/ui/theme/textStyles';
 
 export function NoInternetDialog() {
   const { themeName, isDarkMode } = getAppState();

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { DependencyInjection } from '../controllers/dependencyInjection';
-import { renderApp } from '../testing/renderApp';
-import { installTestServices } from '../testing/testServices';
-import { showDialog } from './dialogService';
 import { Text } from 'react-native';
+
+import { renderApp } from '@/testing/renderApp';
+import { installTestServices } from '@/testing/testServices';
+
+import { DependencyInjection } from './dependencyInjection';
+import { showDialog } from './dialogService';
+
 
 describe('no-internet dialog', () => {
   afterEach(() => DependencyInjection.reset());

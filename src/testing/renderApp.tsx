@@ -4,12 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '../navigation/navigationRef';
-import { RootNavigator } from '../navigation/RootNavigator';
-import type { RootStackParamList } from '../navigation/types';
-import { DialogHost } from '../shell/DialogHost';
-import { MyThemes } from '../theme/MyThemes';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import type { RootStackParamList } from '@/navigation/types';
+import { DialogHost } from '@/shell/DialogHost';
+import { navigationThemes } from '@/ui/theme/navigationThemes';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 /**
  * The real navigation tree, dialog host and toasts, opened on any screen.
@@ -29,7 +29,7 @@ export function renderApp(
         <SafeAreaProvider>
           <NavigationContainer
             ref={navigationRef}
-            theme={MyThemes.lightTheme}
+            theme={navigationThemes.lightTheme}
             initialState={{ index: routes.length - 1, routes } as never}
           >
             <RootNavigator initialRouteName={initialRoute} />

@@ -1,33 +1,33 @@
-import { createRecordingAnalytics, type RecordingAnalytics } from '../services/analytics/recordingAnalytics';
-import { createRecordingAppExit, type RecordingAppExit } from '../services/appExit/recordingAppExit';
-import { createLocalCloudApp } from '../services/cloud/localCloudApp';
+import { createRecordingAnalytics, type RecordingAnalytics } from '@/services/analytics/recordingAnalytics';
+import { createRecordingAppExit, type RecordingAppExit } from '@/services/appExit/recordingAppExit';
+import { createLocalCloudApp } from '@/services/cloud/localCloudApp';
 import {
   createManualConnectivity,
   type ManualConnectivity,
-} from '../services/connectivity/manualConnectivity';
-import { createLocalConsent } from '../services/consent/localConsent';
-import type { FileStore } from '../services/content/ContentSource';
-import { createTreeContent, type TreeContent } from '../services/content/treeContent';
+} from '@/services/connectivity/manualConnectivity';
+import { createLocalConsent } from '@/services/consent/localConsent';
+import type { FileStore } from '@/services/content/ContentSource';
+import { createTreeContent, type TreeContent } from '@/services/content/treeContent';
 import {
   createRecordingCrashReports,
   type RecordingCrashReports,
-} from '../services/crash/recordingCrashReports';
-import { createRecordingLinkOpener, type RecordingLinkOpener } from '../services/links/recordingLinkOpener';
-import { createMemoryPreferences, type MemoryPreferences } from '../services/preferences/memoryPreferences';
-import type { PreferenceKey } from '../services/preferences/PreferencesStore';
+} from '@/services/crash/recordingCrashReports';
+import { createRecordingLinkOpener, type RecordingLinkOpener } from '@/services/links/recordingLinkOpener';
+import { createMemoryPreferences, type MemoryPreferences } from '@/services/preferences/memoryPreferences';
+import type { PreferenceKey } from '@/services/preferences/PreferencesStore';
 import {
   createRecordingQuickActions,
   type RecordingQuickActions,
-} from '../services/quickActions/recordingQuickActions';
-import type { AppServices } from '../services/registry';
-import { setServices } from '../services/registry';
-import { createRecordingReview, type RecordingReview } from '../services/review/recordingReview';
-import { createRecordingShare, type RecordingShare } from '../services/share/recordingShare';
-import { createLocalTracking } from '../services/tracking/localTracking';
+} from '@/services/quickActions/recordingQuickActions';
+import type { AppServices } from '@/services/registry';
+import { setServices } from '@/services/registry';
+import { createRecordingReview, type RecordingReview } from '@/services/review/recordingReview';
+import { createRecordingShare, type RecordingShare } from '@/services/share/recordingShare';
+import { createLocalTracking } from '@/services/tracking/localTracking';
 import {
   createRecordingVideoPlayback,
   type RecordingVideoPlayback,
-} from '../services/video/recordingVideoPlayback';
+} from '@/services/video/recordingVideoPlayback';
 
 export const TEST_CONTENT_ROOT = 'test-root';
 

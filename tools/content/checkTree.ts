@@ -1,4 +1,11 @@
 // Checks a content tree against what the app reads. Pure: no file or network access.
+import { checkClips } from './check/clips';
+import { asList, describe, isRecord, type Entry, type Fault } from './check/fault';
+import { checkFines } from './check/fines';
+import { checkPlates } from './check/plates';
+import { checkQuestion, checkQuestionList } from './check/questions';
+import { checkSigns } from './check/signs';
+import { CLIPS_NODE } from './clipContract';
 import {
   BANKS,
   CATEGORIES_NODE,
@@ -9,13 +16,6 @@ import {
   SIGNS_NODE,
   TICKETS_NODE,
 } from './contract';
-import { asList, describe, isRecord, type Entry, type Fault } from './check/fault';
-import { checkClips } from './check/clips';
-import { checkFines } from './check/fines';
-import { CLIPS_NODE } from './clipContract';
-import { checkPlates } from './check/plates';
-import { checkQuestion, checkQuestionList } from './check/questions';
-import { checkSigns } from './check/signs';
 
 export type { Fault } from './check/fault';
 

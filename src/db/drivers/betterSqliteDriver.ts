@@ -1,7 +1,8 @@
-import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import type { DatabaseDriver, SqlExecutor } from '../SqlDatabase';
+import Database from 'better-sqlite3';
+
+import type { DatabaseDriver, SqlExecutor } from '@/db/SqlDatabase';
 
 export interface BetterSqliteDriver extends DatabaseDriver {
   /** The open engine handles, for tests that look at the tables directly. */

@@ -1,6 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { DatabaseDriver } from '../SqlDatabase';
+import type { DatabaseDriver } from '@/db/SqlDatabase';
 
 // The async API only: the sync one needs SharedArrayBuffer on web.
 export const expoSqliteDriver: DatabaseDriver = {

@@ -1,4 +1,5 @@
-import type { CategoryChoice } from '../../state/categories';
+import type { CategoryChoice } from '@/state/categories';
+
 import { hazardScores, type HazardWindow } from './hazardScoring';
 import { detectTapPattern, type TapPattern } from './tapPattern';
 

@@ -1,4 +1,5 @@
-import type { CategoryChoice } from '../../state/categories';
+import type { CategoryChoice } from '@/state/categories';
+
 import type { HazardClip } from './hazardClip';
 import { TOP_HAZARD_SCORE } from './hazardScoring';
 

@@ -1,3 +1,5 @@
+import { logger } from '@/functions/logger';
+
 import type { Analytics, AnalyticsEvent } from './Analytics';
 
 export interface RecordingAnalytics extends Analytics {
@@ -16,7 +18,7 @@ export function createRecordingAnalytics(options: { echo?: boolean } = {}): Reco
     },
     async logEvent(name) {
       recorder.events.push(name);
-      if (options.echo) console.info(`[analytics] ${name}`);
+      if (options.echo) logger.info(`[analytics] ${name}`);
     },
     async logScreenView(screenName) {
       recorder.screenViews.push(screenName);

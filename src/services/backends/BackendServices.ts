@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../config/appConfig';
-import type { AppServices } from '../registry';
+import type { AppConfig } from '@/config/appConfig';
+import type { AppServices } from '@/services/registry';
 
 export type BackendServices = Pick<
   AppServices,

@@ -1,8 +1,9 @@
-import { createRecordingAnalytics } from '../analytics/recordingAnalytics';
-import { createLocalCloudApp } from '../cloud/localCloudApp';
-import { createLocalConsent } from '../consent/localConsent';
-import { createDemoContent } from '../content/demoContent';
-import { createRecordingCrashReports } from '../crash/recordingCrashReports';
+import { createRecordingAnalytics } from '@/services/analytics/recordingAnalytics';
+import { createLocalCloudApp } from '@/services/cloud/localCloudApp';
+import { createLocalConsent } from '@/services/consent/localConsent';
+import { createDemoContent } from '@/services/content/demoContent';
+import { createRecordingCrashReports } from '@/services/crash/recordingCrashReports';
+
 import type { CreateBackendServices } from './BackendServices';
 
 /** The built-in demo: content served next to the app, reports to the console. */

@@ -1,8 +1,9 @@
-import { firebaseAnalytics } from '../analytics/firebaseAnalytics';
-import { createFirebaseCloudApp } from '../cloud/firebaseCloudApp';
-import { createLocalConsent } from '../consent/localConsent';
-import { firebaseContent, firebaseFiles } from '../content/firebaseContent';
-import { firebaseCrashReports } from '../crash/firebaseCrashReports';
+import { firebaseAnalytics } from '@/services/analytics/firebaseAnalytics';
+import { createFirebaseCloudApp } from '@/services/cloud/firebaseCloudApp';
+import { createLocalConsent } from '@/services/consent/localConsent';
+import { firebaseContent, firebaseFiles } from '@/services/content/firebaseContent';
+import { firebaseCrashReports } from '@/services/crash/firebaseCrashReports';
+
 import type { CreateBackendServices } from './BackendServices';
 
 export const createBackendServices: CreateBackendServices = (config) => ({

@@ -1,7 +1,8 @@
 import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
 import { getDatabase, setPersistenceEnabled } from '@react-native-firebase/database';
 
-import type { FirebaseOptions } from '../../config/appConfig';
+import type { FirebaseOptions } from '@/config/appConfig';
+
 import type { CloudApp } from './CloudApp';
 
 export function createFirebaseCloudApp(options: FirebaseOptions): CloudApp {

@@ -1,3 +1,5 @@
+import { logger } from '@/functions/logger';
+
 import type { CrashReports } from './CrashReports';
 
 export interface RecordingCrashReports extends CrashReports {
@@ -10,7 +12,7 @@ export function createRecordingCrashReports(options: { echo?: boolean } = {}): R
     errors,
     recordError(error, context) {
       errors.push({ error, context });
-      if (options.echo) console.warn(`[crash] non-fatal${context ? ` (${context})` : ''}:`, error);
+      if (options.echo) logger.warn(`[crash] non-fatal${context ? ` (${context})` : ''}:`, error);
     },
   };
 }

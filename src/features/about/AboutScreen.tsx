@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { Platform, ScrollView, Text, View, type TextStyle } from 'react-native';
+
+import { loadAppConfig } from '@/config/appConfig';
+import { mailtoLink, playStoreLink, shareText, webLink } from '@/features/settings/storeLinks';
+import { logEvent } from '@/functions/logEvent';
+import { openLink } from '@/functions/openLink';
+import { services } from '@/services/registry';
+import { getAppState } from '@/state/appState';
+import { BackButton } from '@/ui/BackButton';
+import { DecoratedBox } from '@/ui/DecoratedBox';
+import { PackagedImage } from '@/ui/PackagedImage';
+import { StyledButton } from '@/ui/StyledButton';
+import { decorationButtonStyle } from '@/ui/theme/buttonStyles';
+import { white } from '@/ui/theme/colors';
+import { allCorners, noBoxDecoration, yesBoxDecoration, type Decoration } from '@/ui/theme/decorations';
+import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
+import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { TitleBar } from '@/ui/TitleBar';
+
+const pointer: TextStyle = Platform.OS === 'web' ? { cursor: 'pointer' } : {};
+
+function storeSettings() {
+  const config = loadAppConfig();
+  const { appStoreId, androidPackageId } = getAppState();
+  return { ...config, appStoreId, androidPackageId };
+}
+
+/** The logo, the maker line with its contact link, and rate, share and privacy buttons. */
+export function AboutScreen() {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  const { maxWidth } = useScreenSize();
+  const { contactEmail } = loadAppConfig();
+
+  useEffect(() => logEvent('about_screen_android'), []);
+
+  const flat = (colour: string): Decoration => ({ fill: [colour, colour], corners: allCorners(8) });
+  const button = (label: string, hint: string, decoration: Decoration, onPress: () => void) => (
+    <StyledButton
+      buttonStyle={decorationButtonStyle(palette)}
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      onPress={onPress}
+      style={{ width: maxWidth / 1.1 }}
+    >
+      <DecoratedBox
+        decoration={decoration}
+        style={{ minHeight: 48, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Text style={[colorStyle(white, 20), { textAlign: 'center' }]}>{label}</Text>
+      </DecoratedBox>
+    </StyledButton>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <TitleBar title="About the app" titleSize={22} left={<BackButton />} />
+      <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={{ alignItems: 'center' }}>
+        <View style={{ height: 20 }} />
+        <PackagedImage
+          path="logos/icon.png"
+          style={{ width: maxWidth / 2.2, height: maxWidth / 2.2 }}
+          accessibilityLabel="Velmora logo"
+        />
+        <View style={{ height: 20 }} />
+        <Text style={[secondaryStyle(isDarkMode ? white : palette.secondaryText, 20), { textAlign: 'center' }]}>
+          Developed by Korvane Group
+        </Text>
+        <Text
+          accessibilityRole="link"
+          accessibilityHint="Writes an e-mail to the makers"
+          onPress={() => openLink(mailtoLink(contactEmail))}
+          style={[
+            secondaryStyle(palette.secondary, 18),
+            { textDecorationLine: 'underline', textAlign: 'center', minHeight: 48, textAlignVertical: 'center' },
+            pointer,
+          ]}
+        >
+          {contactEmail}
+        </Text>
+        <View style={{ height: 20 }} />
+        {button('Rate', 'Opens the app in the Play Store', yesBoxDecoration(isDarkMode), () => {
+          const { playStoreUrlBase, androidPackageId } = storeSettings();
+          openLink(playStoreLink(playStoreUrlBase, androidPackageId));
+        })}
+        <View style={{ height: 10 }} />
+        {button('Share', 'Shares the store links of the app', noBoxDecoration(isDarkMode), () => {
+          services().share.shareText(shareText(storeSettings())).catch(() => undefined);
+        })}
+        <View style={{ height: 10 }} />
+        {button('Privacy policy', 'Opens the privacy policy', flat(palette.flatButton), () =>
+          openLink(webLink(loadAppConfig().privacyPolicyUrl)),
+        )}
+        <View style={{ height: 30 }} />
+      </ScrollView>
+    </View>
+  );
+}

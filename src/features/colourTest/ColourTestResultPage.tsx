@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DecoratedBox } from '@/ui/DecoratedBox';
+import { PackagedImage } from '@/ui/PackagedImage';
+import { white } from '@/ui/theme/colors';
+import { trueBoxDecoration, yesBoxDecoration, type Decoration } from '@/ui/theme/decorations';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+
+interface Props {
+  blCorrectAnswers: number;
+  blWrongAnswers: number;
+  onDetailedStatistics: () => void;
+  onTryAgain: () => void;
+  onHome: () => void;
+}
+
+export function ColourTestResultPage({
+  blCorrectAnswers,
+  blWrongAnswers,
+  onDetailedStatistics,
+  onTryAgain,
+  onHome,
+}: Props) {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  const flat: Decoration = {
+    fill: [palette.flatButton, palette.flatButton],
+    corners: trueBoxDecoration(isDarkMode).corners,
+  };
+  const button = (label: string, decoration: Decoration, onPress: () => void): ReactNode => (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <DecoratedBox decoration={decoration} style={styles.button}>
+        <Text style={colorStyle(white, 20)}>{label}</Text>
+      </DecoratedBox>
+    </Pressable>
+  );
+  const total = (icon: string, label: string, value: number): ReactNode => (
+    <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
+      <PackagedImage path={icon} style={styles.icon} />
+      <Text style={[colorStyle(palette.secondaryText, 18), styles.label]}>{label}</Text>
+      <Text style={colorStyle(palette.secondary, 18)}>{value}</Text>
+    </View>
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
+      <Text accessibilityRole="header" style={colorStyle(palette.secondary, 22)}>
+        The test has been passed!
+      </Text>
+      <Text style={colorStyle(palette.secondary, 22)}>Result:</Text>
+      {total('icons/correct_square.png', 'Correct answers', blCorrectAnswers)}
+      {total('icons/wrong_square.png', 'False answers', blWrongAnswers)}
+      {button('Detailed statistics', trueBoxDecoration(isDarkMode), onDetailedStatistics)}
+      {button('Try again', flat, onTryAgain)}
+      {button('Go to the homepage', yesBoxDecoration(isDarkMode), onHome)}
+      <Text style={colorStyle(palette.secondaryText, 16)}>
+        {'The number of questions is \u2014 24\nMaximum errors allowed \u2014 2'}
+      </Text>
+      <Text style={colorStyle(palette.secondaryText, 16)}>
+        This online test identifies color blindness with high reliability but does not distinguish between its
+        types. For an accurate diagnosis, it is recommended to consult a doctor.
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
+  icon: { width: 20, height: 20 },
+  label: { flex: 1 },
+  button: { minHeight: 48, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+});

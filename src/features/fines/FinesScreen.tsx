@@ -1,0 +1,45 @@
+import { useEffect, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { asText, fieldOf } from '@/content/readers';
+import { useContentList } from '@/content/useContentList';
+import { logEvent } from '@/functions/logEvent';
+import { LoadingStatement } from '@/ui/LoadingStatement';
+import { usePalette } from '@/ui/theme/usePalette';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { FineCard, type FineRecord } from './FineCard';
+
+// Shown exactly as stored; a number reads as its text and a missing field as "".
+const readFine = (record: unknown): FineRecord => ({
+  offence: asText(fieldOf(record, 'offence')),
+  penalty: asText(fieldOf(record, 'penalty')),
+  penaltyPoints: asText(fieldOf(record, 'penalty_points')),
+});
+
+/** Traffic offences, each a card that opens to its penalty and penalty points. */
+export function FinesScreen() {
+  const palette = usePalette();
+  const list = useContentList('Штрафы');
+  const fines = useMemo(() => list?.map(readFine), [list]);
+
+  useEffect(() => logEvent('fines_screen_android'), []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <TitleBar title="Fines" titleColor={palette.secondary} />
+      {fines === undefined ? (
+        <LoadingStatement />
+      ) : (
+        <FlatList
+          data={fines}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <FineCard fine={item} />}
+          overScrollMode="never"
+          bounces={false}
+          contentContainerStyle={{ paddingVertical: 8 }}
+        />
+      )}
+    </View>
+  );
+}

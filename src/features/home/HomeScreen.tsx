@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { homeShortcuts, shortcutRoute } from '@/features/startup/homeShortcuts';
+import { reportError } from '@/functions/reportError';
+import type { RootStackParamList } from '@/navigation/types';
+import { services } from '@/services/registry';
+import { usePalette } from '@/ui/theme/usePalette';
+
+import { HomeTile, type HomeTileRoute } from './HomeTile';
+
+const tiles: readonly { title: string; icon: string; screen: HomeTileRoute }[] = [
+  { title: 'Study', icon: 'icons/tasks.svg', screen: 'Courses' },
+  { title: 'Exam', icon: 'icons/exam.svg', screen: 'Exam' },
+  { title: 'Statistics', icon: 'icons/progress.svg', screen: 'Progress' },
+  { title: 'Favorites', icon: 'icons/saved.svg', screen: 'Saved' },
+  { title: 'Color blindness test', icon: 'icons/blindness.svg', screen: 'Blindness' },
+];
+
+/** Registers the launcher shortcuts each time a home screen is created; they open screens over the tabs. */
+function useHomeScreenState() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  useEffect(() => {
+    const quickActions = services().quickActions;
+    const unsubscribe = quickActions.onAction((type) => {
+      const route = shortcutRoute(type);
+      if (route) navigation.navigate(route);
+    });
+    quickActions.setItems(homeShortcuts).catch(reportError('set quick actions'));
+    return unsubscribe;
+  }, [navigation]);
+}
+
+export function HomeScreen() {
+  useHomeScreenState();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      {/* The app bar carries no title. */}
+      <View style={{ backgroundColor: palette.primary, paddingTop: insets.top, height: 56 + insets.top }} />
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+        <View style={{ flexGrow: 4 }}>
+          {tiles.map((tile) => (
+            <View key={tile.title} style={{ flexGrow: 1, paddingTop: 6 }}>
+              <HomeTile title={tile.title} icon={tile.icon} screen={tile.screen} />
+            </View>
+          ))}
+        </View>
+        <View style={{ flexGrow: 2 }} />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { showDialog } from '@/shell/dialogService';
+import { getAppState } from '@/state/appState';
+import { DecoratedBox } from '@/ui/DecoratedBox';
+import { PackagedImage } from '@/ui/PackagedImage';
+import { paletteFor, white } from '@/ui/theme/colors';
+import { noBoxDecoration, yesBoxDecoration } from '@/ui/theme/decorations';
+import { colorStyle } from '@/ui/theme/textStyles';
+
+interface DialogButton {
+  label: string;
+  /** What the button does, for screen readers. */
+  hint: string;
+  tone: 'yes' | 'no';
+  onPress: () => void;
+}
+
+interface Props {
+  picture: string;
+  title: string;
+  text: string;
+  buttons: DialogButton[];
+  close: () => void;
+}
+
+function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
+  const { isDarkMode } = getAppState();
+  const palette = paletteFor(isDarkMode);
+  return (
+    <View
+      accessibilityRole="alert"
+      style={{
+        backgroundColor: palette.primary,
+        borderRadius: 10,
+        padding: 16,
+        width: '100%',
+        maxWidth: 420,
+      }}
+    >
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <PackagedImage path={picture} style={{ width: 140, height: 140, alignSelf: 'center' }} />
+      </View>
+      <Text
+        accessibilityRole="header"
+        style={[colorStyle(palette.secondary, 22), { textAlign: 'center', marginTop: 8 }]}
+      >
+        {title}
+      </Text>
+      <Text style={[colorStyle(palette.secondaryText, 18), { textAlign: 'center', marginTop: 8 }]}>
+        {text}
+      </Text>
+      <View style={{ flexDirection: 'row', gap: 8, marginTop: 16 }}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.label}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            accessibilityHint={button.hint}
+            onPress={() => {
+              close();
+              button.onPress();
+            }}
+            style={{ flex: 1, minHeight: 48 }}
+          >
+            <DecoratedBox
+              decoration={button.tone === 'yes' ? yesBoxDecoration(isDarkMode) : noBoxDecoration(isDarkMode)}
+              style={{
+                flex: 1,
+                minHeight: 48,
+                alignItems: 'center',
+                justifyContent: 'center',
+                paddingHorizontal: 8,
+              }}
+            >
+              <Text style={[colorStyle(white, 20), { textAlign: 'center' }]}>{button.label}</Text>
+            </DecoratedBox>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const open = (props: Omit<Props, 'close'>) =>
+  showDialog((close) => <ExamDialogBody {...props} close={close} />, { dismissible: false });
+
+export const showPassedDialog = ({ onOk }: { onOk: () => void }) =>
+  open({
+    picture: 'banners/exam_passed.svg',
+    title: 'Congratulations!',
+    text: "You pass the exam.\nIt’s just one step away \nfrom getting your driver's license.",
+    buttons: [{ label: 'OK', hint: 'Closes the exam', tone: 'yes', onPress: onOk }],
+  });
+
+export const showFailedDialog = ({
+  onMainMenu,
+  onTryAgain,
+}: {
+  onMainMenu: () => void;
+  onTryAgain: () => void;
+}) =>
+  open({
+    picture: 'banners/fail_exam.svg',
+    title: 'Exam failed',
+    text: "You make 7 mistakes.\nDon't give up, try again!",
+    buttons: [
+      { label: 'Main menu', hint: 'Closes the exam', tone: 'no', onPress: onMainMenu },
+      { label: 'Try again', hint: 'Starts a new exam', tone: 'yes', onPress: onTryAgain },
+    ],
+  });
+
+export const showQuitDialog = ({ onNo, onYes }: { onNo: () => void; onYes: () => void }) =>
+  open({
+    picture: 'banners/quit_exam.svg',
+    title: 'Are you sure you want to exit?',
+    text: 'All progress of this attempt will be lost.',
+    buttons: [
+      { label: 'No', hint: 'Goes on with the exam', tone: 'no', onPress: onNo },
+      { label: 'Yes', hint: 'Leaves the exam without saving a result', tone: 'yes', onPress: onYes },
+    ],
+  });

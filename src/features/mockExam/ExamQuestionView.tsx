@@ -1,0 +1,56 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import type { QuestionRecord } from '@/content/readers';
+import { useAppState } from '@/state/appState';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { usePalette } from '@/ui/theme/usePalette';
+import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
+
+import { ExamOptionCard } from './ExamOptionCard';
+import { ExamTopBar } from './ExamTopBar';
+import type { AnswerMark } from './useMockExam';
+
+interface Props {
+  record: QuestionRecord;
+  answerMark: AnswerMark;
+  remainingTime: number;
+  onAnswer: (index: number) => void;
+  onBack: () => void;
+}
+
+export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, onBack }: Props) {
+  const palette = usePalette();
+  const correctAnswers = useAppState((s) => s.correctAnswers);
+  const wrongAnswers = useAppState((s) => s.wrongAnswers);
+  const imageUrl = useAppState((s) => s.imageUrl);
+  const selected = useAppState((s) => s.examOptionSelected);
+  const tapped = useAppState((s) => s.examOptionIndex);
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background }}>
+      <ExamTopBar
+        correctAnswers={correctAnswers}
+        wrongAnswers={wrongAnswers}
+        remainingTime={remainingTime}
+        onBack={onBack}
+      />
+      <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={{ padding: 16 }}>
+        <Text style={[colorStyle(palette.titleText, 20), { marginBottom: 12 }]}>{record.question}</Text>
+        {imageUrl !== '' && (
+          <View style={{ marginBottom: 12 }}>
+            <ZoomableNetworkImage url={imageUrl} accessibilityLabel="Question picture" />
+          </View>
+        )}
+        {record.options.map((option, index) => (
+          <ExamOptionCard
+            key={option.letter}
+            letter={option.letter}
+            text={option.text}
+            mark={selected && index === tapped ? answerMark : undefined}
+            locked={selected}
+            onPress={() => onAnswer(index)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

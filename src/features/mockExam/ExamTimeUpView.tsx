@@ -1,0 +1,54 @@
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { BackButton } from '@/ui/BackButton';
+import { DecoratedBox } from '@/ui/DecoratedBox';
+import { PackagedImage } from '@/ui/PackagedImage';
+import { white } from '@/ui/theme/colors';
+import { yesBoxDecoration } from '@/ui/theme/decorations';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { TitleBar } from '@/ui/TitleBar';
+
+/** Shown instead of everything else once the clock has run out; both controls close the exam. */
+export function ExamTimeUpView({ onClose }: { onClose: () => void }) {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  const { maxWidth } = useScreenSize();
+  const side = maxWidth / 1.8;
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <TitleBar title="Exam" left={<BackButton onPress={onClose} />} />
+      <ScrollView
+        contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}
+      >
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <PackagedImage path="banners/no_time.svg" style={{ width: side, height: side }} />
+        </View>
+        <Text
+          accessibilityRole="header"
+          style={[colorStyle(palette.titleText, 28), { textAlign: 'center', marginTop: 16 }]}
+        >
+          Time&apos;s up
+        </Text>
+        <Text style={[colorStyle(palette.secondaryText, 18), { textAlign: 'center', marginTop: 8 }]}>
+          Just like on the road during the exam, promptness is crucial! Give it another try.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          accessibilityHint="Closes the exam"
+          onPress={onClose}
+          style={{ alignSelf: 'stretch', marginTop: 24, minHeight: 48 }}
+        >
+          <DecoratedBox
+            decoration={yesBoxDecoration(isDarkMode)}
+            style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Text style={colorStyle(white, 20)}>OK</Text>
+          </DecoratedBox>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}

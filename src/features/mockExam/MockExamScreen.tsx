@@ -1,0 +1,20 @@
+import { ExamLoadingView } from './ExamLoadingView';
+import { ExamQuestionView } from './ExamQuestionView';
+import { ExamTimeUpView } from './ExamTimeUpView';
+import { useMockExam } from './useMockExam';
+
+/** The timed mock exam of 50 drawn questions. */
+export function MockExamScreen() {
+  const { view, answerMark, remainingTime, answer, requestQuit, close } = useMockExam();
+  if (view.kind === 'timeUp') return <ExamTimeUpView onClose={close} />;
+  if (view.kind === 'loading') return <ExamLoadingView onClose={close} />;
+  return (
+    <ExamQuestionView
+      record={view.record}
+      answerMark={answerMark}
+      remainingTime={remainingTime}
+      onAnswer={(index) => answer(index, view.record)}
+      onBack={requestQuit}
+    />
+  );
+}

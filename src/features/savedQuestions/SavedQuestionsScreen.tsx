@@ -1,0 +1,191 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { asText, fieldOf } from '@/content/readers';
+import { useContentList } from '@/content/useContentList';
+import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
+import { logEvent } from '@/functions/logEvent';
+import { reportError } from '@/functions/reportError';
+import type { SavedModel } from '@/models/SavedModel';
+import type { RootStackParamList } from '@/navigation/types';
+import { services } from '@/services/registry';
+import { setAppState, useAppState } from '@/state/appState';
+import { BackButton } from '@/ui/BackButton';
+import { showConfirmDialog } from '@/ui/ConfirmDialog';
+import { DecoratedBox } from '@/ui/DecoratedBox';
+import { DeleteAction } from '@/ui/DeleteAction';
+import { LoadingBanner } from '@/ui/LoadingBanner';
+import { PackagedImage } from '@/ui/PackagedImage';
+import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
+import { white } from '@/ui/theme/colors';
+import { yesBoxDecoration } from '@/ui/theme/decorations';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { SavedQuestionCard } from './SavedQuestionCard';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The Saved rows, re-read whenever `version` changes; undefined until the first read is done. */
+function useSavedRows(version: number) {
+  const [rows, setRows] = useState<SavedModel[] | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    SavedDatabaseHelper.getAllSaved()
+      .catch((error: unknown) => {
+        reportError('SavedScreen: getAllSaved')(error);
+        return [];
+      })
+      .then((next) => {
+        if (active) setRows(next);
+      });
+    return () => {
+      active = false;
+    };
+  }, [version]);
+  return [rows, setRows] as const;
+}
+
+/** The question text of a saved row, or undefined when the bank no longer holds it. */
+export function savedQuestionText(list: readonly unknown[], questionId: number): string | undefined {
+  const record = list[questionId];
+  return record === undefined ? undefined : asText(fieldOf(record, 'question'));
+}
+
+function NoSaved({ navigation }: { navigation: Navigation }) {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  const { maxWidth } = useScreenSize();
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <TitleBar
+        title="Favorites"
+        titleColor={palette.secondary}
+        sideWidth={40}
+        left={<BackButton width={40} size={24} />}
+      />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+        <PackagedImage path="banners/no_saved.svg" style={{ width: 200, height: 200 }} />
+        <View style={{ height: 20 }} />
+        <Text style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}>Favorites not found</Text>
+        <View style={{ height: 10 }} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Start the exam"
+          onPress={() => navigation.navigate('Courses')}
+          style={{ width: maxWidth / 1.4, minHeight: 48 }}
+        >
+          <DecoratedBox
+            decoration={yesBoxDecoration(isDarkMode)}
+            style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
+          >
+            <Text style={colorStyle(white, 18)}>Start the exam</Text>
+          </DecoratedBox>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function SavedQuestionsScreen() {
+  const navigation = useNavigation<Navigation>();
+  const palette = usePalette();
+  const firebaseCategory = useAppState((s) => s.firebaseCategory);
+  const [version, setVersion] = useState(0);
+  const [rows, setRows] = useSavedRows(version);
+  const hasRows = rows !== undefined && rows.length > 0;
+  // Saved rows are numbers in the learner's own bank.
+  const list = useContentList(hasRows ? firebaseCategory : undefined);
+  const mountedRef = useRef(true);
+  const rowsRef = useRef(rows);
+  useEffect(() => {
+    rowsRef.current = rows;
+  }, [rows]);
+
+  useEffect(() => {
+    logEvent('saved_screen_android');
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  if (rows === undefined) return <LoadingBanner />;
+  if (!hasRows) return <NoSaved navigation={navigation} />;
+  if (!list) return <LoadingBanner />;
+
+  const rebuild = () => {
+    if (mountedRef.current) setVersion((v) => v + 1);
+  };
+
+  const removeOne = async (id: number) => {
+    await SavedDatabaseHelper.deleteSavedByID(id).catch(reportError('SavedScreen: deleteSavedByID'));
+    if (!mountedRef.current) return;
+    const current = rowsRef.current ?? [];
+    const position = current.findIndex((row) => row.id === id);
+    const next = current.filter((row) => row.id !== id);
+    rowsRef.current = next;
+    setRows(next);
+    // The study screen's save toggle treats the last saved row as its current question's.
+    const wasLast = position !== -1 && position === next.length;
+    if (wasLast) {
+      setAppState({ isQuestionSaved: false });
+      services()
+        .preferences.set('isCurrentQuestionSaved', false)
+        .catch(reportError('SavedScreen: isCurrentQuestionSaved'));
+    }
+    rebuild();
+  };
+
+  const openClearAll = () => {
+    showConfirmDialog(async (close) => {
+      await SavedDatabaseHelper.deleteAllSaved().catch(reportError('SavedScreen: deleteAllSaved'));
+      close();
+      rebuild();
+    });
+    setAppState({ isQuestionSaved: false });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <TitleBar
+        title="Favorites"
+        titleColor={palette.secondary}
+        sideWidth={50}
+        left={<BackButton width={50} size={24} />}
+        right={<DeleteAction label="Delete all saved questions" onPress={openClearAll} />}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={{ paddingVertical: 4 }}
+        renderItem={({ item: row }) => {
+          const text = savedQuestionText(list, row.questionId);
+          return (
+            <SwipeToDismiss
+              testID={`saved-swipe-${row.id}`}
+              accessibilityLabel={
+                text === undefined
+                  ? `Saved question ${row.id + 1}: no longer available`
+                  : `Saved question ${row.id + 1}: ${text}`
+              }
+              onDismiss={() => void removeOne(row.id)}
+            >
+              <SavedQuestionCard
+                id={row.id}
+                text={text}
+                onPress={() => navigation.navigate('TPDetailed', { index: row.id })}
+              />
+            </SwipeToDismiss>
+          );
+        }}
+      />
+    </View>
+  );
+}

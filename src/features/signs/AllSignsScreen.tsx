@@ -1,0 +1,78 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import Animated, { Easing, Keyframe } from 'react-native-reanimated';
+
+import { useContentList } from '@/content/useContentList';
+import { logEvent } from '@/functions/logEvent';
+import type { SignsStackParamList } from '@/navigation/types';
+import { BackButton } from '@/ui/BackButton';
+import { LoadingStatement } from '@/ui/LoadingStatement';
+import { usePalette } from '@/ui/theme/usePalette';
+import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { TitleBar } from '@/ui/TitleBar';
+import { useReduceMotion } from '@/ui/useReduceMotion';
+
+import { SIGN_CELL_HEIGHT, SignCard } from './SignCard';
+import { cardsFirstInView, selectSigns } from './signRules';
+
+const COLUMNS = 2;
+const STAGGER_MS = 60;
+
+/** A flip about the horizontal axis with a fade-in, started a little later for each card. */
+const entrance = (index: number) =>
+  new Keyframe({
+    0: { opacity: 0, transform: [{ perspective: 800 }, { rotateX: '90deg' }] },
+    100: { opacity: 1, transform: [{ perspective: 800 }, { rotateX: '0deg' }], easing: Easing.ease },
+  })
+    .duration(375)
+    .delay(index * STAGGER_MS);
+
+type Props = NativeStackScreenProps<SignsStackParamList, 'AllSigns'>;
+
+/** The signs of one category in a two-column grid. */
+export function AllSignsScreen({ route }: Props) {
+  const { categoryTitle } = route.params;
+  const palette = usePalette();
+  const { maxHeight } = useScreenSize();
+  const reduceMotion = useReduceMotion();
+  const list = useContentList('Знаки');
+  const signs = useMemo(() => (list ? selectSigns(list, categoryTitle) : undefined), [list, categoryTitle]);
+
+  // Only the cards of the first screenful, and only the first time the grid shows.
+  const firstInView = cardsFirstInView(maxHeight, SIGN_CELL_HEIGHT, COLUMNS);
+  // Cards take their entrance when they mount; once the grid has laid out, later
+  // mounts (scrolling, rebuilds) get none.
+  const [entranceOpen, setEntranceOpen] = useState(true);
+  const animate = entranceOpen && !reduceMotion;
+
+  useEffect(() => logEvent('signs_all_screen_android'), []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <TitleBar title={categoryTitle} titleSize={20} left={<BackButton />} />
+      {signs === undefined ? (
+        <LoadingStatement />
+      ) : (
+        <FlatList
+          data={signs}
+          numColumns={COLUMNS}
+          keyExtractor={(_, index) => String(index)}
+          initialNumToRender={Math.max(10, firstInView)}
+          renderItem={({ item, index }) => (
+            <Animated.View
+              style={{ flex: 1 / COLUMNS, minHeight: SIGN_CELL_HEIGHT }}
+              entering={animate && index < firstInView ? entrance(index) : undefined}
+            >
+              <SignCard sign={item} />
+            </Animated.View>
+          )}
+          onLayout={() => setEntranceOpen(false)}
+          overScrollMode="never"
+          bounces={false}
+          testID="signs-grid"
+        />
+      )}
+    </View>
+  );
+}

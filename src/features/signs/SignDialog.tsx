@@ -1,0 +1,73 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { showDialog } from '@/shell/dialogService';
+import { DecoratedBox } from '@/ui/DecoratedBox';
+import { StyledButton } from '@/ui/StyledButton';
+import { decorationButtonStyle } from '@/ui/theme/buttonStyles';
+import { mainColor, white } from '@/ui/theme/colors';
+import { yesBoxDecoration } from '@/ui/theme/decorations';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useScreenSize } from '@/ui/theme/useScreenSize';
+
+import { SignPicture } from './SignPicture';
+import { useSignPictureUrl } from './useSignPictureUrl';
+
+interface Props {
+  signNumber: number;
+  signName: string;
+  /** The card's link; when it is not known yet the dialog looks it up itself. */
+  pictureUrl: string;
+  close: () => void;
+}
+
+function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  const { maxWidth, maxHeight } = useScreenSize();
+  const url = useSignPictureUrl(signNumber, pictureUrl);
+  const width = maxWidth / 1.2;
+
+  return (
+    <View
+      accessibilityRole="alert"
+      style={{ width, maxHeight: maxHeight * 0.85, backgroundColor: palette.primary, borderRadius: 20, overflow: 'hidden' }}
+    >
+      <ScrollView contentContainerStyle={{ padding: 14, alignItems: 'center' }} overScrollMode="never" bounces={false}>
+        <SignPicture
+          url={url}
+          indicatorSize={80}
+          spinnerColor={palette.accent}
+          errorColor={mainColor}
+          accessibilityLabel={signName}
+          style={{ width: maxWidth / 1.4, height: maxHeight / 4 }}
+        />
+        <View style={{ height: 14 }} />
+        <Text style={[colorStyle(palette.secondary, 18), { alignSelf: 'stretch' }]}>{`\t${signName}`}</Text>
+        <View style={{ height: 8 }} />
+        <StyledButton
+          buttonStyle={decorationButtonStyle(palette)}
+          accessibilityLabel="OK"
+          accessibilityHint="Closes the sign"
+          onPress={close}
+          style={{ alignSelf: 'stretch' }}
+        >
+          <DecoratedBox
+            decoration={yesBoxDecoration(isDarkMode)}
+            style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Text style={colorStyle(white, 18)}>OK</Text>
+          </DecoratedBox>
+        </StyledButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The larger picture and whole name of one sign; a tap outside closes it. */
+export function showSignDialog(sign: Omit<Props, 'close'>): () => void {
+  return showDialog((close) => <SignDialogBody {...sign} close={close} />, {
+    dismissible: true,
+    barrierColor: 'rgba(151,151,151,0.5)',
+  });
+}

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { useContentList } from '@/content/useContentList';
+import { logEvent } from '@/functions/logEvent';
+import type { SignsStackParamList } from '@/navigation/types';
+import { LoadingStatement } from '@/ui/LoadingStatement';
+import { usePalette } from '@/ui/theme/usePalette';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { SignCategoryTile } from './SignCategoryTile';
+import { readSignCategory } from './signRules';
+
+/** The sign categories; a category opens its grid on this tab's own stack. */
+export function SignsScreen() {
+  const palette = usePalette();
+  const navigation = useNavigation<NativeStackNavigationProp<SignsStackParamList, 'Signs'>>();
+  const list = useContentList('Sign_categories');
+  const categories = useMemo(() => list?.map(readSignCategory), [list]);
+
+  useEffect(() => logEvent('signs_screen_android'), []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <TitleBar title="Signs" />
+      {categories === undefined ? (
+        <LoadingStatement />
+      ) : (
+        <FlatList
+          data={categories}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => (
+            <SignCategoryTile
+              category={item}
+              onOpen={(categoryTitle) => navigation.navigate('AllSigns', { categoryTitle })}
+            />
+          )}
+          overScrollMode="never"
+          bounces={false}
+          contentContainerStyle={{ paddingVertical: 8 }}
+        />
+      )}
+    </View>
+  );
+}

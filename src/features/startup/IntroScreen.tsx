@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  FlatList,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { reportError } from '@/functions/reportError';
+import type { RootStackParamList } from '@/navigation/types';
+import { services } from '@/services/registry';
+import { getAppState, setAppState } from '@/state/appState';
+import { usePalette } from '@/ui/theme/usePalette';
+import { useScreenSize } from '@/ui/theme/useScreenSize';
+
+import { IntroSlide } from './IntroSlide';
+
+interface IntroPage {
+  first: boolean;
+  title: string;
+  text: string;
+}
+
+export const introPages: readonly IntroPage[] = [
+  {
+    first: true,
+    title: 'Traffic rules',
+    text:
+      '·  The most relevant questions.\n' +
+      '·  The only app with 3D images.\n' +
+      '·  All questionnaires contain explanations.\n' +
+      '·  All road signs of United Kingdom.\n' +
+      '·  The questions have been reviewed and have correct answers!',
+  },
+];
+
+/** Pages through the intro; "Continue" on the last page completes the first run. */
+function useIntroScreenState(pageWidth: number) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const introPageViewController = useRef<FlatList<IntroPage>>(null);
+  const completing = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    setAppState({ introPageIndex: 0 });
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (index !== getAppState().introPageIndex) setAppState({ introPageIndex: index });
+  };
+
+  const onContinue = async () => {
+    const next = getAppState().introPageIndex + 1;
+    if (next < introPages.length) {
+      const reduceMotion = await AccessibilityInfo.isReduceMotionEnabled().catch(() => false);
+      introPageViewController.current?.scrollToIndex({ index: next, animated: !reduceMotion });
+      setAppState({ introPageIndex: next });
+      return;
+    }
+    if (completing.current) return;
+    completing.current = true;
+    await services().preferences.set('firstTimeNew', false).catch(reportError('complete first run'));
+    if (shown.current) navigation.replace('Main');
+  };
+
+  return { introPageViewController, onScroll, onContinue };
+}
+
+export function IntroScreen() {
+  const palette = usePalette();
+  const { maxWidth, maxHeight } = useScreenSize();
+  // Pages of a horizontal list are not stretched to its height everywhere, so they get it measured.
+  const [pageHeight, setPageHeight] = useState(maxHeight);
+  const { introPageViewController, onScroll, onContinue } = useIntroScreenState(maxWidth);
+  return (
+    <View
+      style={{ flex: 1, backgroundColor: palette.primary }}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
+      <FlatList
+        ref={introPageViewController}
+        data={introPages}
+        keyExtractor={(page) => page.title}
+        extraData={pageHeight}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        getItemLayout={(_, index) => ({ length: maxWidth, offset: maxWidth * index, index })}
+        renderItem={({ item }) => (
+          <IntroSlide
+            first={item.first}
+            title={item.title}
+            text={item.text}
+            height={pageHeight}
+            onContinue={() => void onContinue()}
+          />
+        )}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1 }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import { ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DecoratedBox } from '@/ui/DecoratedBox';
+import { PackagedImage } from '@/ui/PackagedImage';
+import { VerticalSpace } from '@/ui/Spacers';
+import { StyledButton } from '@/ui/StyledButton';
+import { decorationButtonStyle } from '@/ui/theme/buttonStyles';
+import { applicationBlackColor, white } from '@/ui/theme/colors';
+import { yesBoxDecoration } from '@/ui/theme/decorations';
+import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
+import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useScreenSize } from '@/ui/theme/useScreenSize';
+
+interface Props {
+  /** The welcome layout. */
+  first: boolean;
+  title: string;
+  text: string;
+  /** The height of the paged view. */
+  height: number;
+  onContinue: () => void;
+}
+
+/** One page of the intro, as wide as the screen. */
+export function IntroSlide({ first, title, text, height, onContinue }: Props) {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  const { maxWidth, maxHeight } = useScreenSize();
+  const insets = useSafeAreaInsets();
+  const buttonWidth = maxWidth / 1.4;
+
+  return (
+    <View style={{ width: maxWidth, height }}>
+      {first && (
+        <PackagedImage
+          path="banners/intro.png"
+          contentFit="cover"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        />
+      )}
+      <ScrollView
+        contentContainerStyle={{ paddingTop: maxHeight / 4, paddingHorizontal: 15, paddingBottom: 20 }}
+      >
+        <Text
+          accessibilityRole="header"
+          maxFontSizeMultiplier={1.5}
+          style={colorStyle(palette.secondary, 34)}
+        >
+          {title}
+        </Text>
+        <VerticalSpace height={10} />
+        <View
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          style={{
+            width: 80,
+            height: 80,
+            borderRadius: 40,
+            backgroundColor: palette.card,
+            alignItems: 'center',
+            justifyContent: 'center',
+            elevation: 4,
+            shadowColor: '#000000',
+            shadowOpacity: 0.15,
+            shadowRadius: 4,
+            shadowOffset: { width: 0, height: 2 },
+          }}
+        >
+          <Text allowFontScaling={false} style={{ fontSize: 50, lineHeight: 62 }}>
+            🇬🇧
+          </Text>
+        </View>
+        <VerticalSpace height={20} />
+        <Text style={[secondaryStyle(isDarkMode ? white : applicationBlackColor, 20), { textAlign: 'left' }]}>
+          {text}
+        </Text>
+      </ScrollView>
+      <View style={{ alignItems: 'center', paddingTop: 12, paddingBottom: maxHeight / 10 + insets.bottom }}>
+        <DecoratedBox decoration={yesBoxDecoration(isDarkMode)} style={{ width: buttonWidth }}>
+          <StyledButton
+            buttonStyle={decorationButtonStyle(palette)}
+            onPress={onContinue}
+            accessibilityLabel="Continue"
+            style={{ justifyContent: 'center' }}
+          >
+            <Text style={[colorStyle(white, 20), { textAlign: 'center', paddingVertical: 10 }]}>
+              Continue
+            </Text>
+          </StyledButton>
+        </DecoratedBox>
+      </View>
+    </View>
+  );
+}

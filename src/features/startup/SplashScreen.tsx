@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Appearance, View } from 'react-native';
+
+import { themedBanner } from '@/assets/images';
+import { reportError } from '@/functions/reportError';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppState } from '@/state/appState';
+import { PackagedImage } from '@/ui/PackagedImage';
+import { useThemeController } from '@/ui/theme/ThemeProvider';
+import { usePalette } from '@/ui/theme/usePalette';
+
+import { decideStartRoute, getCategory, getDates, getStatus, setTheme } from './splashSteps';
+
+export const SPLASH_MILLISECONDS = 3000;
+
+const settle = (step: Promise<unknown>, context: string): Promise<void> =>
+  step.then(() => undefined, reportError(context));
+
+/** Restores the stored look, switches, totals and category, then hands over after 3 s at the earliest. */
+function useSplashScreenState() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { toggleTheme } = useThemeController();
+
+  useEffect(() => {
+    let gone = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const restoreTheme = settle(setTheme(toggleTheme, Appearance.getColorScheme()), 'splash setTheme');
+    const restoreDates = settle(getDates(), 'splash getDates');
+    const restoreStatus = settle(getStatus(), 'splash getStatus');
+    const restoreCategory = getCategory().catch((error: unknown) => {
+      reportError('splash getCategory')(error);
+      return true;
+    });
+
+    // The route waits for the timer and for every restore step, whichever ends last.
+    const navigateToHomeScreen = async () => {
+      const elapsed = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, SPLASH_MILLISECONDS);
+      });
+      const [changeFinished] = await Promise.all([
+        restoreCategory,
+        restoreTheme,
+        restoreDates,
+        restoreStatus,
+        elapsed,
+      ]);
+      const route = await decideStartRoute(changeFinished).catch((error: unknown) => {
+        reportError('splash route')(error);
+        return 'Selection' as const;
+      });
+      if (!gone) navigation.replace(route);
+    };
+    void navigateToHomeScreen();
+
+    return () => {
+      gone = true;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // Runs once, when the splash is first created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+export function SplashScreen() {
+  useSplashScreenState();
+  const themeName = useAppState((s) => s.themeName);
+  const palette = usePalette();
+  return (
+    <View
+      style={{ flex: 1, backgroundColor: palette.primary }}
+      accessible
+      accessibilityLabel="Velmora"
+      accessibilityRole="image"
+    >
+      <PackagedImage
+        path={themedBanner(themeName, 'splash.png')}
+        contentFit="fill"
+        style={{ flex: 1, width: '100%' }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
+
+import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
+import { services, setServices } from '@/services/registry';
+import { getAppState, setAppState } from '@/state/appState';
+import { renderApp } from '@/testing/renderApp';
+import { installTestServices } from '@/testing/testServices';
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** Lets pending storage work settle without moving the clock. */
+const settle = () => act(async () => undefined);
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('start-up and first run', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('leads a fresh install from the splash through the category choice and intro to the home tiles', async () => {
+    const { preferences } = installTestServices();
+    renderApp('Splash');
+    await settle();
+    expect(screen.queryByText('Select course')).toBeNull();
+
+    await advance(3000);
+    expect(screen.getByText('Select course')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Cancel')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Car')));
+    await settle();
+    expect(await screen.findByText('Traffic rules')).toBeOnTheScreen();
+    expect(await preferences.get('category')).toBe('Car');
+    expect((await CourseDatabaseHelper.getAllCourses())?.length).toBe(15);
+    expect((await TaskProgressDatabaseHelper.getAllReview())?.length).toBe(745);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+    for (const tile of ['Study', 'Exam', 'Statistics', 'Favorites', 'Color blindness test']) {
+      expect(await screen.findByLabelText(tile)).toBeOnTheScreen();
+    }
+    expect(await preferences.get('firstTimeNew')).toBe(false);
+    // The splash and the first-run screens were replaced: Back has nowhere to go.
+    expect(routeNames()).toEqual(['Main']);
+  });
+
+  it.each([
+    {
+      name: 'a completed first run opens the main screen',
+      preferences: { category: 'Car', firstTimeNew: false },
+      shown: 'Study',
+    },
+    {
+      name: 'a first run left before its end shows the choice again',
+      preferences: { category: 'Car' },
+      shown: 'Select course',
+    },
+  ])('$name', async ({ preferences, shown }) => {
+    installTestServices({ preferences });
+    renderApp('Splash');
+    await advance(3000);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(routeNames()).toHaveLength(1);
+  });
+
+  it('waits for a slow preferences store before choosing the route', async () => {
+    const installed = installTestServices({ preferences: { category: 'Car', firstTimeNew: false } });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slow: PreferencesStore = {
+      get: async (key) =>
+        key === 'category' ? gate.then(() => installed.preferences.get(key)) : installed.preferences.get(key),
+      set: (key, value) => installed.preferences.set(key, value),
+      containsKey: (key) => installed.preferences.containsKey(key),
+    };
+    setServices({ ...services(), preferences: slow });
+    renderApp('Splash');
+    await advance(5000);
+    expect(routeNames()).toEqual(['Splash']);
+    await act(async () => release());
+    expect(await screen.findByLabelText('Study')).toBeOnTheScreen();
+  });
+
+  it('restores the stored look, switches and totals', async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    const { preferences } = installTestServices({
+      preferences: {
+        theme: false,
+        notificationsOn: true,
+        blCorrectAnswers: 3,
+        blWrongAnswers: 2,
+        isCurrentQuestionSaved: false,
+      },
+    });
+    renderApp('Splash');
+    await settle();
+    expect(getAppState()).toMatchObject({
+      isDarkMode: false,
+      themeName: 'light',
+      notificationsOn: true,
+      blCorrectAnswers: 3,
+      blWrongAnswers: 2,
+      storedCategory: 'no',
+      allQuestions: 1052,
+      firebaseCategory: 'LGVPCV_new',
+    });
+    expect(await preferences.get('theme')).toBe(false);
+  });
+
+  it('follows a dark device when no look is stored', async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    const { preferences } = installTestServices();
+    renderApp('Splash');
+    await settle();
+    expect(getAppState()).toMatchObject({ isDarkMode: true, themeName: 'dark' });
+    expect(await preferences.containsKey('theme')).toBe(false);
+  });
+
+  it('finishes a category change cut short by the last run before routing', async () => {
+    const { preferences } = installTestServices({
+      preferences: { category: 'Car', firstTimeNew: false, pendingCategory: 'Motorcycle' },
+    });
+    renderApp('Splash');
+    await advance(3000);
+    expect(await screen.findByLabelText('Study')).toBeOnTheScreen();
+    expect(await preferences.get('category')).toBe('Motorcycle');
+    expect(await preferences.get('pendingCategory')).toBe('');
+    expect(getAppState()).toMatchObject({ storedCategory: 'Motorcycle', allQuestions: 703 });
+    expect((await TaskProgressDatabaseHelper.getAllReview())?.length).toBe(703);
+  });
+});
+
+describe('category choice over the main screen', () => {
+  it.each([
+    {
+      name: 'with a stored category and a screen beneath',
+      stored: 'Car',
+      below: ['Main' as const],
+      cancel: true,
+    },
+    { name: 'with nothing beneath', stored: 'Car', below: [], cancel: false },
+    { name: 'before any category was stored', stored: 'no', below: ['Main' as const], cancel: false },
+  ])('"Cancel" $name: shown $cancel', ({ stored, below, cancel }) => {
+    installTestServices();
+    // As the splash leaves it.
+    setAppState({ storedCategory: stored });
+    renderApp('Selection', { below });
+    expect(screen.queryByLabelText('Cancel') !== null).toBe(cancel);
+  });
+
+  it('"Cancel" returns to the main screen and changes nothing', async () => {
+    const { preferences } = installTestServices({ preferences: { category: 'Car', firstTimeNew: false } });
+    setAppState({ storedCategory: 'Car' });
+    renderApp('Selection', { below: ['Main'] });
+    await act(async () => fireEvent.press(screen.getByLabelText('Cancel')));
+    expect(routeNames()).toEqual(['Main']);
+    expect(await preferences.get('category')).toBe('Car');
+  });
+
+  it('a change goes from the choice straight to a new main screen, skipping the intro', async () => {
+    const { preferences } = installTestServices({ preferences: { category: 'Car', firstTimeNew: false } });
+    setAppState({ storedCategory: 'Car' });
+    renderApp('Selection', { below: ['Main'] });
+    await act(async () => fireEvent.press(screen.getByLabelText('Motorcycle')));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Main', 'Main']);
+    expect(await preferences.get('category')).toBe('Motorcycle');
+    expect(getAppState()).toMatchObject({ allQuestions: 703, firebaseCategory: 'Moto_new' });
+  });
+});

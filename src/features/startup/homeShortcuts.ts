@@ -1,0 +1,24 @@
+import type { RootStackParamList } from '@/navigation/types';
+import type { QuickActionItem } from '@/services/quickActions/QuickActions';
+
+/** The launcher shortcuts, in the order the launcher lists them. */
+export const homeShortcuts: readonly QuickActionItem[] = [
+  { type: 'courses', localizedTitle: 'Study' },
+  { type: 'progress', localizedTitle: 'Statistics' },
+  { type: 'saved', localizedTitle: 'Favorites' },
+  { type: 'blindness', localizedTitle: 'Color blindness test' },
+];
+
+export type ShortcutRoute = Extract<keyof RootStackParamList, 'Courses' | 'Progress' | 'Saved' | 'Blindness'>;
+
+const routes: Record<string, ShortcutRoute> = {
+  courses: 'Courses',
+  progress: 'Progress',
+  saved: 'Saved',
+  blindness: 'Blindness',
+};
+
+/** The screen a shortcut opens; an unknown type opens nothing. */
+export function shortcutRoute(type: string): ShortcutRoute | undefined {
+  return Object.prototype.hasOwnProperty.call(routes, type) ? routes[type] : undefined;
+}

@@ -1,0 +1,66 @@
+import { reportError } from '@/functions/reportError';
+import { preferenceDefaults } from '@/services/preferences/PreferencesStore';
+import { services } from '@/services/registry';
+import { getAppState, setAppState } from '@/state/appState';
+import { categoryValues } from '@/state/categories';
+
+import { finishPendingCategoryChange } from './categoryChange';
+import { startLook, startRoute, type StartRoute } from './startRoute';
+
+/** Restores the look: a stored "theme" goes to the theme holder; otherwise the device decides. */
+export async function setTheme(
+  toggleTheme: (isOn: boolean) => Promise<void>,
+  deviceScheme: string | null | undefined,
+): Promise<void> {
+  const preferences = services().preferences;
+  const stored = (await preferences.containsKey('theme')) ? await preferences.get('theme') : undefined;
+  const look = startLook(stored, deviceScheme);
+  setAppState({ isDarkMode: look.isDarkMode, themeName: look.themeName });
+  if (look.toggleTo !== undefined) await toggleTheme(look.toggleTo);
+}
+
+export async function getDates(): Promise<void> {
+  const saved = await services().preferences.get('isCurrentQuestionSaved');
+  setAppState({ isQuestionSaved: saved ?? preferenceDefaults.isCurrentQuestionSaved });
+}
+
+export async function getStatus(): Promise<void> {
+  const preferences = services().preferences;
+  const [notificationsOn, blCorrectAnswers, blWrongAnswers] = await Promise.all([
+    preferences.get('notificationsOn'),
+    preferences.get('blCorrectAnswers'),
+    preferences.get('blWrongAnswers'),
+  ]);
+  setAppState({
+    notificationsOn: notificationsOn ?? preferenceDefaults.notificationsOn,
+    blCorrectAnswers: blCorrectAnswers ?? preferenceDefaults.blCorrectAnswers,
+    blWrongAnswers: blWrongAnswers ?? preferenceDefaults.blWrongAnswers,
+  });
+}
+
+/**
+ * Finishes a category change cut short by the last run, then reads the category.
+ * Resolves to false when that change could not be finished, so its tables may match no category.
+ */
+export async function getCategory(): Promise<boolean> {
+  let finished = true;
+  try {
+    await finishPendingCategoryChange();
+  } catch (error) {
+    reportError('finish category change')(error);
+    finished = false;
+  }
+  const stored = (await services().preferences.get('category')) ?? preferenceDefaults.category;
+  setAppState({ storedCategory: stored, ...categoryValues(stored) });
+  return finished;
+}
+
+/** The route chosen once the restore steps are done. */
+export async function decideStartRoute(changeFinished: boolean): Promise<StartRoute> {
+  const firstTimeNew = await services().preferences.get('firstTimeNew');
+  return startRoute({
+    storedCategory: getAppState().storedCategory,
+    firstTimeNew,
+    changeUnfinished: !changeFinished,
+  });
+}

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
+import { showClearingDialog } from '@/features/colourTest/clearingDialog';
+import { PLATE_COUNT } from '@/features/colourTest/colourTestRules';
+import { logEvent } from '@/functions/logEvent';
+import type { TaskProgressModel } from '@/models/TaskProgressModel';
+import { BackButton } from '@/ui/BackButton';
+import { DeleteAction } from '@/ui/DeleteAction';
+import { PackagedImage } from '@/ui/PackagedImage';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { usePalette } from '@/ui/theme/usePalette';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { StatusCell } from './StatusCell';
+
+
+const CELLS = Array.from({ length: PLATE_COUNT }, (_, i) => i);
+
+/** Answers of the colour-vision test, one cell per plate in the order they were answered. */
+export function ColourTestResultsScreen() {
+  const navigation = useNavigation();
+  const palette = usePalette();
+  const [rows, setRows] = useState<TaskProgressModel[] | undefined>(undefined);
+  const closeDialog = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    logEvent('task_progress_screen_android');
+    let active = true;
+    BLProgressDatabaseHelper.getAllBL().then(
+      (result) => active && setRows(result),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+      closeDialog.current?.();
+    };
+  }, []);
+
+  const clear = () => {
+    closeDialog.current = showClearingDialog(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <TitleBar
+        title="Detailed statistics"
+        titleSize={22}
+        titleColor={palette.secondary}
+        sideWidth={50}
+        left={<BackButton width={50} size={24} />}
+        right={<DeleteAction label="Delete the results" onPress={clear} />}
+      />
+      {rows === undefined ? (
+        <View style={styles.empty}>
+          <PackagedImage path="banners/exam_no.svg" style={styles.emptyPicture} />
+          <View style={{ height: 20 }} />
+          <Text style={colorStyle(palette.secondary, 22)}>Results not available</Text>
+        </View>
+      ) : (
+        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.grid}>
+          {CELLS.map((i) => (
+            <View key={i} style={styles.slot}>
+              {/* Rows are matched to cells by their position, not by plate id. */}
+              <StatusCell
+                number={i + 1}
+                status={rows[i]?.questionStatus}
+                noun="Plate"
+                cornerRadius={14}
+                fontSize={18}
+                style={styles.cell}
+                testID={`bl-cell-${i + 1}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyPicture: { width: 200, height: 160 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
+  slot: { width: '20%' },
+  cell: { margin: 4, minWidth: 0, minHeight: 0 },
+});

@@ -1,0 +1,90 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { readQuestion } from '@/content/readers';
+import { useContentList } from '@/content/useContentList';
+import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
+import { logEvent } from '@/functions/logEvent';
+import { getIDImageUrl } from '@/functions/pictures';
+import { optionsList } from '@/models/OptionModel';
+import type { RootStackParamList } from '@/navigation/types';
+import { setAppState, useAppState } from '@/state/appState';
+import { BackButton } from '@/ui/BackButton';
+import { LoadingBanner } from '@/ui/LoadingBanner';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { usePalette } from '@/ui/theme/usePalette';
+import { TitleBar } from '@/ui/TitleBar';
+import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
+
+import { ReviewedAnswer } from './ReviewedAnswer';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TPDetailed'>;
+
+/** A studied or saved question, read-only, with its right option and explanation. */
+export function QuestionReviewScreen({ navigation, route }: Props) {
+  const { index } = route.params;
+  const palette = usePalette();
+  const firebaseCategory = useAppState((s) => s.firebaseCategory);
+  const idImageUrl = useAppState((s) => s.idImageUrl);
+  // The question comes from the learner's own bank, like the grid's numbers and the picture.
+  const list = useContentList(firebaseCategory);
+
+  useEffect(() => {
+    getIDImageUrl(index);
+    return () => {
+      setAppState({ idImageUrl: '' });
+      logEvent('tp_detailed_screen_android');
+    };
+  }, [index]);
+
+  if (!list) return <LoadingBanner />;
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const record = list[index];
+  const question = record === undefined ? undefined : readQuestion(record, optionsList);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <TitleBar
+        title="Passed questions"
+        titleSize={22}
+        sideWidth={50}
+        left={<BackButton width={50} size={26} />}
+      />
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingBottom: 20 }}>
+        {question === undefined ? (
+          <Text style={[colorStyle(palette.secondary, 20), { marginHorizontal: 20, marginTop: 20 }]}>
+            {QUESTION_UNAVAILABLE}
+          </Text>
+        ) : (
+          <>
+            <Text style={[colorStyle(palette.secondary, 20), { marginHorizontal: 20, marginVertical: 10 }]}>
+              {question.question}
+            </Text>
+            {idImageUrl !== '' && (
+              <ZoomableNetworkImage
+                url={idImageUrl}
+                accessibilityLabel={`Picture of question ${index + 1}`}
+              />
+            )}
+            <View style={{ marginHorizontal: 20, marginTop: 6 }}>
+              {question.options.map((option) => (
+                <ReviewedAnswer
+                  key={option.letter}
+                  option={option.letter}
+                  optionText={option.text}
+                  rightOption={question.correctAnswer}
+                  explanation={question.explanations}
+                  onOk={close}
+                />
+              ))}
+            </View>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { resetStudyProgress } from '@/db/resetStudyProgress';
+import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { logEvent } from '@/functions/logEvent';
+import { reportError } from '@/functions/reportError';
+import type { TaskProgressModel } from '@/models/TaskProgressModel';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppState } from '@/state/appState';
+import { BackButton } from '@/ui/BackButton';
+import { showConfirmDialog } from '@/ui/ConfirmDialog';
+import { DeleteAction } from '@/ui/DeleteAction';
+import { usePalette } from '@/ui/theme/usePalette';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { StatusCell } from './StatusCell';
+
+export const NOT_SOLVED_MESSAGE = 'You have not solved this question!';
+const COLUMNS = 5;
+const CELL_MARGIN = 4;
+
+/** Whether tapping a cell opens its question: only once it has been answered. */
+export const isSolvedStatus = (status: number | undefined): boolean => status !== undefined && status !== -1;
+
+/** The Review rows, re-read whenever `version` changes; undefined while none were delivered. */
+function useReviewRows(version: number): TaskProgressModel[] | undefined {
+  const [rows, setRows] = useState<TaskProgressModel[] | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    TaskProgressDatabaseHelper.getAllReview()
+      .catch((error: unknown) => {
+        reportError('TaskProgressScreen: getAllReview')(error);
+        return undefined;
+      })
+      .then((next) => {
+        if (active) setRows(next);
+      });
+    return () => {
+      active = false;
+    };
+  }, [version]);
+  return rows;
+}
+
+export function QuestionStatusGridScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const palette = usePalette();
+  const allQuestions = useAppState((s) => s.allQuestions);
+  const { width, height } = useWindowDimensions();
+  const [version, setVersion] = useState(0);
+  const rows = useReviewRows(version);
+  const mountedRef = useRef(true);
+
+  useEffect(() => {
+    logEvent('task_progress_screen_android');
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const cells = useMemo(() => Array.from({ length: allQuestions }, (_, i) => i), [allQuestions]);
+  const rowHeight = width / COLUMNS;
+  const cellSize = rowHeight - 2 * CELL_MARGIN;
+  const delivered = rows !== undefined;
+
+  const openReset = () => {
+    showConfirmDialog(async (close) => {
+      await resetStudyProgress(allQuestions);
+      if (mountedRef.current) setVersion((v) => v + 1);
+      close();
+    });
+  };
+
+  const onCell = useCallback(
+    (index: number, status: number | undefined) => {
+      if (isSolvedStatus(status)) {
+        navigation.push('TPDetailed', { index });
+      } else {
+        Toast.show({ type: 'error', text1: NOT_SOLVED_MESSAGE, position: 'bottom', visibilityTime: 2000 });
+      }
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <TitleBar
+        title="Completed tickets"
+        titleSize={22}
+        sideWidth={50}
+        left={<BackButton width={50} size={24} />}
+        right={delivered ? <DeleteAction label="Reset study progress" onPress={openReset} /> : null}
+      />
+      <FlatList
+        testID="task-progress-grid"
+        data={cells}
+        extraData={rows}
+        numColumns={COLUMNS}
+        keyExtractor={(i) => String(i)}
+        overScrollMode="never"
+        bounces={false}
+        // Counts are rows here: one screenful first, a small window after, so
+        // a 1052-question bank paints as fast as a short one.
+        initialNumToRender={Math.ceil(height / rowHeight) + 1}
+        windowSize={3}
+        maxToRenderPerBatch={6}
+        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        renderItem={({ item: i }) => {
+          const status = rows?.[i]?.questionStatus;
+          return (
+            <StatusCell
+              testID={`status-cell-${i + 1}`}
+              number={i + 1}
+              status={status}
+              noun="Question"
+              cornerRadius={delivered ? 14 : 8}
+              fontSize={delivered ? 17 : 18}
+              onPress={delivered ? () => onCell(i, status) : undefined}
+              style={{ width: cellSize, height: cellSize, margin: CELL_MARGIN }}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { themedIcon } from '@/assets/images';
+import { logEvent } from '@/functions/logEvent';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppState } from '@/state/appState';
+import { BackButton } from '@/ui/BackButton';
+import { usePalette } from '@/ui/theme/usePalette';
+import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { StatisticsTile } from './StatisticsTile';
+
+/** The statistics hub: the question status grid and the exam history. */
+export function StatisticsScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const palette = usePalette();
+  const themeName = useAppState((s) => s.themeName);
+  const { maxHeight } = useScreenSize();
+
+  useEffect(() => {
+    logEvent('progress_screen_android');
+  }, []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background }}>
+      <TitleBar title="Statistics" titleColor={palette.secondary} left={<BackButton />} sideWidth={48} />
+      {/* The tiles take the upper two ninths and may grow with large text. */}
+      <View style={{ minHeight: (maxHeight * 2) / 9, flexDirection: 'row', padding: 8, gap: 8 }}>
+        <StatisticsTile
+          caption="Completed tickets"
+          icon={themedIcon(themeName, 'progress_task.svg')}
+          tint="blue"
+          gap={14}
+          onPress={() => navigation.push('TaskProgress')}
+        />
+        <StatisticsTile
+          caption="Exam progress"
+          icon={themedIcon(themeName, 'progress_exam.svg')}
+          tint="rose"
+          gap={10}
+          onPress={() => navigation.push('ExamProgress')}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { Text, View } from 'react-native';
+
+import { DecoratedBox } from '@/ui/DecoratedBox';
+import { PackagedImage } from '@/ui/PackagedImage';
+import { StyledButton } from '@/ui/StyledButton';
+import { shadowButtonStyle } from '@/ui/theme/buttonStyles';
+import { gradients } from '@/ui/theme/colors';
+import { allCorners, type Decoration } from '@/ui/theme/decorations';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+
+interface Props {
+  caption: string;
+  icon: string;
+  tint: 'blue' | 'rose';
+  /** Space between the icon box and the caption. */
+  gap: number;
+  onPress: () => void;
+}
+
+// Flat pale fills in the light look, two-colour gradients in the dark one.
+function iconBox(tint: Props['tint'], isDarkMode: boolean): Decoration {
+  const gradient = tint === 'blue' ? gradients.yes : gradients.no;
+  if (isDarkMode) return { fill: gradient.dark, corners: allCorners(8) };
+  return { fill: [gradient.light[0], gradient.light[0]], corners: allCorners(10) };
+}
+
+/** A raised card on the statistics hub. */
+export function StatisticsTile({ caption, icon, tint, gap, onPress }: Props) {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  return (
+    <StyledButton
+      buttonStyle={shadowButtonStyle(palette)}
+      accessibilityLabel={caption}
+      accessibilityHint={`Opens ${caption}`}
+      onPress={onPress}
+      style={{ flex: 1 }}
+    >
+      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start', padding: 14 }}>
+        <DecoratedBox decoration={iconBox(tint, isDarkMode)} style={{ padding: 8 }}>
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <PackagedImage path={icon} style={{ width: 28, height: 28 }} />
+          </View>
+        </DecoratedBox>
+        <View style={{ height: gap }} />
+        <Text style={colorStyle(palette.titleText, 20)}>{caption}</Text>
+      </View>
+    </StyledButton>
+  );
+}

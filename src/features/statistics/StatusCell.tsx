@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DecoratedBox } from '@/ui/DecoratedBox';
+import { statusGradient, white } from '@/ui/theme/colors';
+import { allCorners } from '@/ui/theme/decorations';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+
+/** Words for a status, so the state is told without its colour. */
+export function statusWord(status: number | undefined): string {
+  if (status === 1) return 'right';
+  if (status === 0) return 'wrong';
+  return 'not answered';
+}
+
+export function statusCellLabel(noun: string, number: number, status: number | undefined): string {
+  return `${noun} ${number}: ${statusWord(status)}`;
+}
+
+interface Props {
+  /** The number printed in the cell (1-based). */
+  number: number;
+  /** 1 right, 0 wrong, anything else not answered. */
+  status: number | undefined;
+  /** What a cell stands for in the spoken label: "Question", "Plate". */
+  noun: string;
+  cornerRadius: number;
+  fontSize: number;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A square numbered cell coloured by an answer status. */
+export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPress, style, testID }: Props) {
+  const isDarkMode = useIsDarkMode();
+  const palette = usePalette();
+  const label = statusCellLabel(noun, number, status);
+  const face = (
+    <DecoratedBox
+      decoration={{ fill: statusGradient(status, isDarkMode), corners: allCorners(cornerRadius) }}
+      style={styles.fill}
+    >
+      <View style={styles.centre}>
+        {/* White on the light grey of an unanswered cell is unreadable; slate keeps 4.5:1. */}
+        <Text style={colorStyle(status === 0 || status === 1 ? white : '#2C3143', fontSize)}>{number}</Text>
+      </View>
+    </DecoratedBox>
+  );
+
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.square, style]} accessible accessibilityLabel={label}>
+        {face}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.square, style]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {({ pressed }) => (
+        <>
+          {face}
+          {pressed && (
+            <View
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: palette.secondary, opacity: 0.1, borderRadius: cornerRadius },
+              ]}
+            />
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { aspectRatio: 1, minWidth: 48, minHeight: 48 },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

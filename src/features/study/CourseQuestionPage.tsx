@@ -1,0 +1,87 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { readQuestion } from '@/content/readers';
+import { useContentList } from '@/content/useContentList';
+import { optionsList } from '@/models/OptionModel';
+import { useAppState } from '@/state/appState';
+import { LoadingBanner } from '@/ui/LoadingBanner';
+import { lightPalette } from '@/ui/theme/colors';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
+
+import { CourseTitleBar } from './CourseTitleBar';
+import { SaveToggle } from './SaveToggle';
+import { StudyAnswerOption } from './StudyAnswerOption';
+
+/** The question of the open course at its current position, live from the category's list. */
+export function CourseQuestionPage() {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  const firebaseCategory = useAppState((s) => s.firebaseCategory);
+  const arrayQuestions = useAppState((s) => s.arrayQuestions);
+  const arrayQuestionId = useAppState((s) => s.arrayQuestionId);
+  const courseIndex = useAppState((s) => s.courseIndex);
+  const imageUrl = useAppState((s) => s.imageUrl);
+  const list = useContentList(firebaseCategory);
+
+  const q = arrayQuestions[arrayQuestionId];
+  const record = q === undefined ? undefined : list?.[q];
+  const titleColor = isDarkMode ? '#FFFFFF' : '#2C3143';
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+      <CourseTitleBar
+        titleColor={titleColor}
+        right={q === undefined ? undefined : <SaveToggle key={q} questionIndex={q} />}
+      />
+      {q === undefined || record === undefined ? (
+        <LoadingBanner />
+      ) : (
+        <QuestionBody q={q} record={record} courseIndex={courseIndex} imageUrl={imageUrl} />
+      )}
+    </View>
+  );
+}
+
+interface BodyProps {
+  q: number;
+  record: unknown;
+  courseIndex: number;
+  imageUrl: string;
+}
+
+function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
+  const isDarkMode = useIsDarkMode();
+  const question = readQuestion(record, optionsList);
+  return (
+    <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 4 }}>
+      <Text
+        accessibilityRole="header"
+        style={[colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20), { paddingHorizontal: 20 }]}
+        testID="question-text"
+      >
+        {question.question}
+      </Text>
+      {imageUrl !== '' ? (
+        <ZoomableNetworkImage url={imageUrl} accessibilityLabel={`Picture for question ${q + 1}`} />
+      ) : (
+        <View style={{ height: 10 }} />
+      )}
+      <View style={{ paddingHorizontal: 20 }}>
+        {question.options.map((option, index) => (
+          <StudyAnswerOption
+            key={`${q}-${option.letter}`}
+            optionIndex={index}
+            questionIndex={q}
+            courseIndex={courseIndex}
+            letter={option.letter}
+            text={option.text}
+            correctAnswer={question.correctAnswer}
+            explanations={question.explanations}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}

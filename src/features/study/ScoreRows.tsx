@@ -1,0 +1,44 @@
+import { Text, View, type TextStyle } from 'react-native';
+
+import { PackagedImage } from '@/ui/PackagedImage';
+import { lightPalette } from '@/ui/theme/colors';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+
+interface Props {
+  correct: number;
+  wrong: number;
+  /** The result page sets its labels and numbers in its own style. */
+  textStyle?: (color: string) => TextStyle;
+}
+
+/** "Result:" with the course's right and wrong counts. */
+export function ScoreRows({ correct, wrong, textStyle }: Props) {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  const labelColor = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;
+  const style = (color: string) => textStyle?.(color) ?? colorStyle(color, 20);
+  const scoreRow = (icon: string, tint: string, label: string, value: number) => (
+    <View
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      style={{ flexDirection: 'row', alignItems: 'center', minHeight: 28 }}
+    >
+      <PackagedImage path={icon} tintColor={tint} style={{ width: 20, height: 20 }} />
+      <View style={{ width: 8 }} />
+      <Text style={[style(labelColor), { flex: 1 }]}>{label}</Text>
+      <Text style={style(palette.secondary)}>{value}</Text>
+    </View>
+  );
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      <Text accessibilityRole="header" style={style(palette.secondary)}>
+        Result:
+      </Text>
+      <View style={{ height: 10 }} />
+      {scoreRow('icons/correct_square.png', isDarkMode ? '#106356' : '#14C2AA', 'Correct answers', correct)}
+      <View style={{ height: 4 }} />
+      {scoreRow('icons/wrong_square.png', isDarkMode ? '#AE7688' : '#EE809F', 'False answers', wrong)}
+    </View>
+  );
+}

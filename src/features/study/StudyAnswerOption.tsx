@@ -1,0 +1,117 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { isRightLetter } from '@/content/readers';
+import { announce } from '@/functions/announce';
+import { setAppState, useAppState } from '@/state/appState';
+import { DecoratedBox } from '@/ui/DecoratedBox';
+import { Glyph } from '@/ui/Glyph';
+import { gradientFor, lightPalette } from '@/ui/theme/colors';
+import { allCorners, topCorners, type Decoration } from '@/ui/theme/decorations';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+
+import { answerQuestion, confirmQuestion } from './answerActions';
+
+const REVEAL_MS = 1000;
+
+interface Props {
+  optionIndex: number;
+  questionIndex: number;
+  courseIndex: number;
+  letter: string;
+  text: string;
+  correctAnswer: string;
+  explanations: string;
+}
+
+/** One answer option of a study question, with its feedback once answered. */
+export function StudyAnswerOption({ optionIndex, questionIndex, courseIndex, letter, text, correctAnswer, explanations }: Props) {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  const optionSelected = useAppState((s) => s.optionSelected);
+  const answeredIndex = useAppState((s) => s.optionIndex);
+  const showExplanation = useAppState((s) => s.showExplanation);
+  const reveal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reveal.current), []);
+
+  const isRight = isRightLetter(letter, correctAnswer);
+  const answered = optionSelected && answeredIndex === optionIndex;
+  const revealedRight = optionSelected && showExplanation && isRight;
+  const plainText = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;
+
+  const onPress = () => {
+    if (!answerQuestion(optionIndex, questionIndex, courseIndex, isRight)) return;
+    announce(isRight ? 'Right answer' : 'Wrong answer');
+    reveal.current = setTimeout(() => {
+      setAppState({ showExplanation: true });
+      announce(`The right answer is ${correctAnswer.trim().toUpperCase()}`);
+    }, REVEAL_MS);
+  };
+
+  let fill: Decoration['fill'] = [palette.card, palette.card];
+  if (answered) fill = gradientFor(isRight ? 'right' : 'wrong', isDarkMode);
+  else if (revealedRight) fill = [palette.revealed, palette.revealed];
+  const corners = revealedRight ? topCorners(14) : allCorners(14);
+  const textColor = answered || revealedRight ? '#FFFFFF' : plainText;
+
+  const spoken = [`Answer ${letter}: ${text}`];
+  if (answered) spoken.push('selected');
+  if (answered || revealedRight) spoken.push(isRight ? 'right' : 'wrong');
+
+  let icon: 'check' | 'cross' | undefined;
+  if (optionSelected && showExplanation) {
+    if (isRight) icon = 'check';
+    else if (answered) icon = 'cross';
+  }
+
+  return (
+    <View
+      style={{
+        borderRadius: 14,
+        backgroundColor: palette.card,
+        elevation: optionSelected ? 10 : 14,
+        shadowColor: '#000000',
+        shadowOpacity: 0.12,
+        shadowRadius: optionSelected ? 6 : 8,
+        shadowOffset: { width: 0, height: 3 },
+        marginBottom: 10,
+      }}
+      testID={`option-${letter}`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spoken.join(', ')}
+        accessibilityState={{ selected: answered, disabled: optionSelected }}
+        disabled={optionSelected}
+        onPress={onPress}
+      >
+        <DecoratedBox decoration={{ fill, corners }} style={{ minHeight: 48, padding: 12, flexDirection: 'row', alignItems: 'center' }}>
+          <Text style={[colorStyle(textColor, 18), { flex: 7 }]}>{text}</Text>
+          <View style={{ flex: 1, alignItems: 'flex-end' }} testID={icon ? `option-${letter}-${icon}` : undefined}>
+            {icon && <Glyph name={icon} size={24} color="#FFFFFF" />}
+          </View>
+        </DecoratedBox>
+      </Pressable>
+      {revealedRight && (
+        <>
+          <Text accessibilityLiveRegion="polite" style={[colorStyle(plainText, 16), { padding: 8 }]}>
+            {explanations}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="OK, next question"
+            onPress={() => confirmQuestion(courseIndex)}
+          >
+            <DecoratedBox
+              decoration={{ fill: gradientFor('yes', isDarkMode), corners: { topLeft: 0, topRight: 0, bottomLeft: 14, bottomRight: 14 } }}
+              style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
+            >
+              <Text style={[colorStyle('#FFFFFF', 16), { textAlign: 'center' }]}>OK</Text>
+            </DecoratedBox>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}

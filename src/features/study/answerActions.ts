@@ -1,0 +1,33 @@
+import { incrementArrayCounter, incrementCounter, insertArrayStatus, insertStatus } from '@/functions/bookkeeping';
+import { getImageUrl } from '@/functions/pictures';
+import { loadRateDialog } from '@/functions/rateDialog';
+import { getAppState, setAppState } from '@/state/appState';
+
+/**
+ * The first answer to the question on screen decides it; later taps are
+ * ignored. Returns whether this tap was that answer. The writes are started,
+ * not awaited: each takes its values now.
+ */
+export function answerQuestion(optionIndex: number, questionIndex: number, courseIndex: number, isRight: boolean): boolean {
+  if (getAppState().optionSelected) return false;
+  setAppState({ optionSelected: true, optionIndex });
+  void insertStatus(questionIndex, isRight ? 1 : 0);
+  const { courseCorrectAnswers, courseWrongAnswers } = getAppState();
+  setAppState(
+    isRight ? { courseCorrectAnswers: courseCorrectAnswers + 1 } : { courseWrongAnswers: courseWrongAnswers + 1 },
+  );
+  void insertArrayStatus(courseIndex);
+  return true;
+}
+
+/** "OK": the course and the run's counter move on and the page shows what comes next. */
+export function confirmQuestion(courseIndex: number): void {
+  // A second press before the page redraws must not skip a question.
+  if (!getAppState().showExplanation) return;
+  void incrementArrayCounter(courseIndex);
+  void incrementCounter();
+  setAppState({ optionSelected: false, showExplanation: false, isQuestionSaved: false });
+  loadRateDialog();
+  if (!getAppState().lastScreen) getImageUrl();
+  setAppState({ reviewScreen: false });
+}

@@ -1,0 +1,107 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AboutScreen } from '@/features/about/AboutScreen';
+import { FinesScreen } from '@/features/fines/FinesScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
+import { SettingsScreen } from '@/features/settings/SettingsScreen';
+import { AllSignsScreen } from '@/features/signs/AllSignsScreen';
+import { SignsScreen } from '@/features/signs/SignsScreen';
+import { PackagedImage } from '@/ui/PackagedImage';
+import { fontFamilies } from '@/ui/theme/textStyles';
+import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+
+import type {
+  FinesStackParamList,
+  HomeStackParamList,
+  MainTabParamList,
+  SettingsStackParamList,
+  SignsStackParamList,
+} from './types';
+
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const SignsStack = createNativeStackNavigator<SignsStackParamList>();
+const FinesStack = createNativeStackNavigator<FinesStackParamList>();
+const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
+
+const noHeader = { headerShown: false } as const;
+
+const HomeTab = () => (
+  <HomeStack.Navigator screenOptions={noHeader}>
+    <HomeStack.Screen name="Home" component={HomeScreen} />
+  </HomeStack.Navigator>
+);
+const SignsTab = () => (
+  <SignsStack.Navigator screenOptions={noHeader}>
+    <SignsStack.Screen name="Signs" component={SignsScreen} />
+    <SignsStack.Screen name="AllSigns" component={AllSignsScreen} />
+  </SignsStack.Navigator>
+);
+const FinesTab = () => (
+  <FinesStack.Navigator screenOptions={noHeader}>
+    <FinesStack.Screen name="Fines" component={FinesScreen} />
+  </FinesStack.Navigator>
+);
+const SettingsTab = () => (
+  <SettingsStack.Navigator screenOptions={noHeader}>
+    <SettingsStack.Screen name="Settings" component={SettingsScreen} />
+    <SettingsStack.Screen name="About" component={AboutScreen} />
+  </SettingsStack.Navigator>
+);
+
+const tabs = [
+  { name: 'HomeTab', label: 'Home', icon: 'home', component: HomeTab },
+  { name: 'SignsTab', label: 'Signs', icon: 'signs', component: SignsTab },
+  { name: 'FinesTab', label: 'Fines', icon: 'fines', component: FinesTab },
+  { name: 'SettingsTab', label: 'Settings', icon: 'settings', component: SettingsTab },
+] as const;
+
+/** Four tabs behind a persistent bar; each tab keeps its own stack while another is shown. */
+export function MainTabs() {
+  const palette = usePalette();
+  const isDarkMode = useIsDarkMode();
+  return (
+    <Tabs.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: palette.tabSelected,
+        tabBarInactiveTintColor: palette.tabInactive,
+        tabBarLabelStyle: { fontFamily: fontFamilies.medium, fontSize: 15 },
+        tabBarAllowFontScaling: false,
+        sceneStyle: { backgroundColor: palette.primary },
+        tabBarStyle: {
+          backgroundColor: palette.primary,
+          borderTopLeftRadius: 12,
+          borderTopRightRadius: 12,
+          borderTopWidth: 0,
+          minHeight: 64,
+          shadowColor: isDarkMode ? '#FFFFFF' : '#000000',
+          shadowOpacity: isDarkMode ? 0.38 : 0.12,
+          shadowRadius: 20,
+          shadowOffset: { width: 0, height: -2 },
+          elevation: 12,
+        },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: ({ focused }) => (
+              <PackagedImage
+                path={`nav/${focused ? 'active' : 'inactive'}/${tab.icon}.svg`}
+                style={{ width: 28, height: 28 }}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

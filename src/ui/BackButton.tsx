@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { usePalette } from '@/ui/theme/usePalette';
+
+import { Glyph } from './Glyph';
+
+interface Props {
+  /** Instead of closing the screen (for screens that must tidy up first). */
+  onPress?: () => void;
+  width?: number;
+  size?: number;
+  color?: string;
+}
+
+/** The shared back arrow: a 40-wide box that closes the current screen. */
+export function BackButton({ onPress, width = 40, size = 22, color }: Props) {
+  const navigation = useNavigation();
+  const palette = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress ?? (() => navigation.canGoBack() && navigation.goBack())}
+      hitSlop={8}
+      style={{ width: Math.max(width, 48), minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Glyph name="chevronLeft" size={size} color={color ?? palette.secondary} />
+    </Pressable>
+  );
+}

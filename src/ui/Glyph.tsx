@@ -1,0 +1,35 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export type GlyphName = 'chevronLeft' | 'chevronRight' | 'check' | 'cross' | 'error' | 'expand';
+
+const paths: Record<GlyphName, string> = {
+  chevronLeft: 'M15 4 L7 12 L15 20',
+  chevronRight: 'M9 4 L17 12 L9 20',
+  check: 'M4 12.5 L9.5 18 L20 6.5',
+  cross: 'M6 6 L18 18 M18 6 L6 18',
+  error: 'M12 7 L12 13.5 M12 16.8 L12 17',
+  expand: 'M6 9 L12 15 L18 9',
+};
+
+interface Props {
+  name: GlyphName;
+  size: number;
+  color: string;
+}
+
+/** Small line icons drawn in code, so they follow any colour. */
+export function Glyph({ name, size, color }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      {name === 'error' && <Circle cx="12" cy="12" r="9.5" stroke={color} strokeWidth={2} fill="none" />}
+      <Path
+        d={paths[name]}
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colorStyle } from '@/ui/theme/textStyles';
+import { usePalette } from '@/ui/theme/usePalette';
+
+interface Props {
+  title: string;
+  titleSize?: number;
+  titleColor?: string;
+  left?: ReactNode;
+  right?: ReactNode;
+  /** Width kept at each side so the title stays centred. */
+  sideWidth?: number;
+}
+
+/** The app bar every screen uses: something at the left, a centred title, something at the right. */
+/** The bar's own box: primary colour, below the status bar, one row. */
+export function useTitleBarStyle(): ViewStyle {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  return {
+    backgroundColor: palette.primary,
+    paddingTop: insets.top,
+    minHeight: 56 + insets.top,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  };
+}
+
+export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideWidth = 48 }: Props) {
+  const palette = usePalette();
+  const barStyle = useTitleBarStyle();
+  return (
+    <View style={barStyle}>
+      <View style={{ width: sideWidth, alignItems: 'flex-start' }}>{left}</View>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.3}
+        style={[colorStyle(titleColor ?? palette.titleText, titleSize), { flex: 1, textAlign: 'center' }]}
+      >
+        {title}
+      </Text>
+      <View style={{ width: sideWidth, alignItems: 'flex-end' }}>{right}</View>
+    </View>
+  );
+}

@@ -1,0 +1,143 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { mainColor } from '@/ui/theme/colors';
+import { usePalette } from '@/ui/theme/usePalette';
+
+import { Glyph } from './Glyph';
+
+interface Props {
+  url: string;
+  accessibilityLabel: string;
+  /** Plates must show their colours exactly as delivered: no tint, no dimming. */
+  testID?: string;
+  /** What a failed download shows: the error icon, or nothing. */
+  onErrorShow?: 'icon' | 'nothing';
+}
+
+/**
+ * A network picture at aspect ratio 1.6 that can be pinched and dragged, and
+ * springs back to where the pinch started when the fingers lift.
+ */
+export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorShow = 'icon' }: Props) {
+  const palette = usePalette();
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed'; fraction?: number }>({
+    url,
+    status: 'loading',
+  });
+  const status = state.url === url ? state.status : 'loading';
+  const fraction = state.url === url ? state.fraction : undefined;
+  if (state.url !== url) setState({ url, status: 'loading' });
+
+  const scale = useSharedValue(1);
+  const startScale = useSharedValue(1);
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
+  const pinch = Gesture.Pinch()
+    .onStart(() => {
+      startScale.value = scale.value;
+    })
+    .onUpdate((event) => {
+      scale.value = Math.max(1, Math.min(4, startScale.value * event.scale));
+    })
+    .onEnd(() => {
+      scale.value = withSpring(startScale.value);
+      translateX.value = withSpring(0);
+      translateY.value = withSpring(0);
+    });
+  const pan = Gesture.Pan()
+    .minPointers(2)
+    .onUpdate((event) => {
+      translateX.value = event.translationX;
+      translateY.value = event.translationY;
+    })
+    .onEnd(() => {
+      translateX.value = withSpring(0);
+      translateY.value = withSpring(0);
+    });
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <View testID={testID} style={{ width: '100%', aspectRatio: 1.6, overflow: 'hidden' }}>
+      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+        <Animated.View style={[{ flex: 1 }, animatedStyle]}>
+          <Image
+            source={{ uri: url }}
+            style={{ flex: 1 }}
+            contentFit="contain"
+            accessibilityLabel={accessibilityLabel}
+            alt={accessibilityLabel}
+            onProgress={({ loaded, total }) =>
+              total > 0 &&
+              setState((previous) =>
+                previous.url === url && previous.status === 'loading'
+                  ? { url, status: 'loading', fraction: Math.min(1, loaded / total) }
+                  : previous,
+              )
+            }
+            onLoad={() => setState({ url, status: 'loaded' })}
+            onError={() => setState({ url, status: 'failed' })}
+          />
+        </Animated.View>
+      </GestureDetector>
+      {status === 'loading' && (
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <LoadProgress fraction={fraction} color={palette.secondary} />
+        </View>
+      )}
+      {status === 'failed' && onErrorShow === 'icon' && (
+        <View
+          accessible
+          accessibilityLabel="Picture could not be loaded"
+          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Glyph name="error" size={40} color={mainColor} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const RING = 100;
+const STROKE = 2;
+
+/** The loaded share as a ring once the size is known; a spinner until then. */
+function LoadProgress({ fraction, color }: { fraction: number | undefined; color: string }) {
+  const radius = (RING - STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading picture"
+      accessibilityValue={fraction === undefined ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }}
+      style={{ width: RING, height: RING, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {fraction === undefined ? (
+        <ActivityIndicator size="large" color={color} />
+      ) : (
+        <Svg width={RING} height={RING} style={{ transform: [{ rotate: '-90deg' }] }}>
+          <Circle
+            cx={RING / 2}
+            cy={RING / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - fraction)}
+          />
+        </Svg>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { statusGradient } from './colors';
+import { examBoxDecoration, justDecoration, trueBoxDecoration, wrongBoxDecoration } from './decorations';
+
+describe('decorations that carry logic', () => {
+  it.each([
+    [0, false, wrongBoxDecoration(false)],
+    [1, false, trueBoxDecoration(false)],
+    [2, false, justDecoration(false)],
+    [-1, true, justDecoration(true)],
+    [1, true, trueBoxDecoration(true)],
+  ])('examBoxDecoration(%i) in dark=%s', (mark, dark, expected) => {
+    expect(examBoxDecoration(mark, dark)).toEqual(expected);
+  });
+
+  it('gives the neutral card white in the light look', () => {
+    expect(examBoxDecoration(2, false).fill).toEqual(['#FFFFFF', '#FFFFFF']);
+  });
+
+  it.each([
+    [false, { topLeft: 8, topRight: 8, bottomLeft: 8, bottomRight: 8 }],
+    [true, { topLeft: 8, topRight: 8, bottomLeft: 0, bottomRight: 0 }],
+  ])('trueBoxDecoration squares its bottom corners only while the explanation shows (%s)', (showing, corners) => {
+    expect(trueBoxDecoration(false, showing).corners).toEqual(corners);
+  });
+
+  it.each([
+    [1, ['#83F2C6', '#21C8AD']],
+    [0, ['#FCBFD0', '#F08BA7']],
+    [-1, ['#C7CCDA', '#C7CCDA']],
+    [undefined, ['#C7CCDA', '#C7CCDA']],
+    [7, ['#C7CCDA', '#C7CCDA']],
+  ])('status %s is coloured %j', (status, fill) => {
+    expect(statusGradient(status, false)).toEqual(fill);
+  });
+});
