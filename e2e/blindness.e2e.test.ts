@@ -33,7 +33,7 @@ describe('the colour-vision test in the browser', () => {
       await ok.waitFor({ state: 'detached', timeout: 5000 });
     }
 
-    await page.getByText('The test has been passed!', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText(/^The test has (been|not been) passed/).waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Detailed statistics', exact: true }).click();
     const cells = page.getByLabel(/^Plate \d+: (right|wrong)$/);
     await cells.first().waitFor({ timeout: 10000 });

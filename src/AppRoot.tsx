@@ -3,29 +3,41 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef } from 'react';
-import { Platform, useColorScheme, View } from 'react-native';
+import { Platform, Text, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { clearAnnouncements } from '@/functions/announce';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { screenTitle } from '@/navigation/screenTitles';
 import { webHistory } from '@/navigation/webHistory';
 import { services } from '@/services/registry';
-import { DialogHost } from '@/shell/DialogHost';
+import { DialogHost, useDialogOpen } from '@/shell/DialogHost';
+import { focusScreenHeading } from '@/shell/focusManagement';
+import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 import { ThemeProvider, useThemeController } from '@/ui/theme/ThemeProvider';
 
-// Short red toasts with white text, at the bottom.
+// Short red toasts with white text, at the bottom. Nothing in them takes focus: the text is announced instead.
 const toastConfig: ToastConfig = {
-  error: (props) => (
-    <BaseToast
-      {...props}
-      style={{ backgroundColor: '#C8102E', borderLeftColor: '#C8102E' }}
-      text1Style={{ color: '#FFFFFF', fontSize: 16, fontWeight: 'normal' }}
-      text1NumberOfLines={3}
-    />
+  error: ({ text1 }) => (
+    <View
+      style={{
+        backgroundColor: '#C8102E',
+        borderRadius: 6,
+        minHeight: 60,
+        width: '90%',
+        maxWidth: 400,
+        paddingHorizontal: 16,
+        paddingVertical: 10,
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={{ color: '#FFFFFF', fontSize: 16 }}>{text1}</Text>
+    </View>
   ),
 };
 
@@ -44,6 +56,8 @@ function AppShell() {
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemScheme === 'dark');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const routeName = useRef<string | undefined>(undefined);
+  const routeKey = useRef<string | undefined>(undefined);
+  const dialogOpen = useDialogOpen();
   // Our open-licensed face, registered under the two family names the styles use.
   const [fontsLoaded, fontError] = useFonts({ SFPro: Inter_400Regular, SFProMedium: Inter_500Medium });
 
@@ -59,7 +73,16 @@ function AppShell() {
   }, []);
 
   const reportScreen = () => {
-    const name = navigationRef.getCurrentRoute()?.name;
+    const route = navigationRef.getCurrentRoute();
+    if (route && route.key !== routeKey.current) {
+      // A new screen: nothing said or read on the last one carries over, and focus starts at its heading.
+      const first = routeKey.current === undefined;
+      routeKey.current = route.key;
+      clearAnnouncements();
+      services().speech.stop();
+      if (!first) focusScreenHeading();
+    }
+    const name = route?.name;
     if (name && name !== routeName.current) {
       routeName.current = name;
       services().analytics.logScreenView(name).catch(() => undefined);
@@ -72,18 +95,20 @@ function AppShell() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer
-          linking={webHistory}
-          ref={navigationRef}
-          theme={theme}
-          onReady={reportScreen}
-          onStateChange={reportScreen}
-          documentTitle={{ formatter: () => 'Velmora' }}
-        >
-          <RootNavigator />
-        </NavigationContainer>
+        <View role="main" style={{ flex: 1 }} {...inertProps(dialogOpen)}>
+          <NavigationContainer
+            linking={webHistory}
+            ref={navigationRef}
+            theme={theme}
+            onReady={reportScreen}
+            onStateChange={reportScreen}
+            documentTitle={{ formatter: (_options, route) => screenTitle(route) }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <Toast config={toastConfig} />
+        </View>
         <DialogHost />
-        <Toast config={toastConfig} />
         <StatusBar style={dark ? 'light' : 'dark'} />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -26,7 +26,8 @@ export function readList(value: unknown): unknown[] | undefined {
 /** A field taken "as text": numbers and booleans become their text, anything else "". */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   return '';
 }
 
@@ -69,6 +70,10 @@ export function readQuestion(record: unknown, options: readonly OptionModel[]): 
     explanations: asText(fieldOf(record, 'explanations')),
   };
 }
+
+/** A question can be checked only when its right letter is one of its options. */
+export const isCheckable = (question: Pick<QuestionRecord, 'options' | 'correctAnswer'>): boolean =>
+  question.options.some((option) => isRightLetter(option.letter, question.correctAnswer));
 
 export interface PlateRecord {
   question: string;

@@ -1,44 +1,26 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
+import { createMemoryPreferences } from '@/services/preferences/memoryPreferences';
+import { services, setServices } from '@/services/registry';
 import { getAppState, setAppState } from '@/state/appState';
+import {
+  interruptedDriver,
+  interruptedPreferences,
+  reopenedPreferences,
+  stepLimit,
+  withDatabaseFolder,
+} from '@/testing/interruption';
 import { installTestServices } from '@/testing/testServices';
 
 import { configureDatabaseDriver } from './connection';
 import { CourseDatabaseHelper } from './CourseDatabaseHelper';
-import { resetStudyProgress } from './resetStudyProgress';
+import { finishPendingStudyReset, resetStudyProgress } from './resetStudyProgress';
 import { SavedDatabaseHelper } from './SavedDatabaseHelper';
 import { seedCourses, seedReview } from './seeding';
-import type { DatabaseDriver, SqlExecutor } from './SqlDatabase';
 import { TaskProgressDatabaseHelper } from './TaskProgressDatabaseHelper';
 
 const BANK = 60;
 const tables = { 'courses.db': 'Courses', 'review.db': 'Review', 'saved.db': 'Saved' } as const;
 type Snapshot = Record<keyof typeof tables, unknown[]>;
-
-/** Delegates to `inner` and fails every statement from the `limit`-th on, like a process that died there. */
-function interruptedDriver(inner: DatabaseDriver, limit: number): { driver: DatabaseDriver; count: () => number } {
-  let statements = 0;
-  const step = () => {
-    if (statements++ >= limit) throw new Error('interrupted');
-  };
-  return {
-    count: () => statements,
-    driver: {
-      async open(fileName) {
-        const raw = await inner.open(fileName);
-        const executor: SqlExecutor = {
-          getAll: async (sql, params) => (step(), raw.getAll(sql, params)),
-          run: async (sql, params) => (step(), raw.run(sql, params)),
-          exec: async (sql) => (step(), raw.exec(sql)),
-        };
-        return executor;
-      },
-    },
-  };
-}
 
 async function snapshot(directory: string): Promise<Snapshot> {
   const reader = createBetterSqliteDriver(directory);
@@ -55,28 +37,51 @@ async function writeOldState(directory: string): Promise<void> {
   const driver = createBetterSqliteDriver(directory);
   configureDatabaseDriver(driver);
   await seedCourses(BANK);
-  await CourseDatabaseHelper.updateCourses(0, { id: 0, currentQuestion: 5, correctAnswers: 3, wrongAnswers: 2 });
+  await CourseDatabaseHelper.updateCourses(0, {
+    id: 0,
+    currentQuestion: 5,
+    correctAnswers: 3,
+    wrongAnswers: 2,
+  });
   await seedReview(BANK);
   await TaskProgressDatabaseHelper.updateReview(0, { id: 0, questionStatus: 1 });
   await SavedDatabaseHelper.insertSaved({ id: 3, questionId: 3 });
   driver.closeAll();
 }
 
-/** Runs a reset that stops after `limit` statements, then "restarts" and reads what the files hold. */
-async function resetInterruptedAt(limit: number): Promise<{ after: Snapshot; statements: number }> {
-  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-reset-'));
-  try {
+type State = Snapshot & { currentQuestion: unknown; marker: unknown };
+
+/**
+ * Runs a reset that dies after `limit` steps (statements and preference
+ * writes), then "restarts": the next start finishes a reset it finds cut
+ * short. Returns what the files and the preferences hold then.
+ */
+async function resetInterruptedAt(limit: number): Promise<{ after: State; steps: number }> {
+  return withDatabaseFolder(async (directory) => {
     await writeOldState(directory);
+    const stored = createMemoryPreferences({ category: 'Car', currentQuestion: 17 });
+    const steps = stepLimit(limit);
+    installTestServices();
+    setServices({ ...services(), preferences: interruptedPreferences(stored, steps) });
     const inner = createBetterSqliteDriver(directory);
-    const { driver, count } = interruptedDriver(inner, limit);
-    configureDatabaseDriver(driver);
+    configureDatabaseDriver(interruptedDriver(inner, steps));
     await resetStudyProgress(BANK);
     // Closing without a commit drops what was not committed, as a killed process would.
     inner.closeAll();
-    return { after: await snapshot(directory), statements: count() };
-  } finally {
-    fs.rmSync(directory, { recursive: true, force: true });
-  }
+
+    const preferences = reopenedPreferences(stored);
+    setServices({ ...services(), preferences });
+    const restarted = createBetterSqliteDriver(directory);
+    configureDatabaseDriver(restarted);
+    await finishPendingStudyReset(BANK);
+    restarted.closeAll();
+    const after = {
+      ...(await snapshot(directory)),
+      currentQuestion: await preferences.get('currentQuestion'),
+      marker: (await preferences.get('pendingStudyReset')) ?? false,
+    };
+    return { after, steps: steps.count() };
+  });
 }
 
 describe('resetStudyProgress', () => {
@@ -84,7 +89,12 @@ describe('resetStudyProgress', () => {
     const services = installTestServices({ preferences: { currentQuestion: 17 } });
     setAppState({ currentTasksQuestion: 17, isQuestionSaved: true });
     await seedCourses(BANK);
-    await CourseDatabaseHelper.updateCourses(1, { id: 1, currentQuestion: 9, correctAnswers: 6, wrongAnswers: 3 });
+    await CourseDatabaseHelper.updateCourses(1, {
+      id: 1,
+      currentQuestion: 9,
+      correctAnswers: 6,
+      wrongAnswers: 3,
+    });
     await seedReview(BANK);
     await TaskProgressDatabaseHelper.updateReview(7, { id: 7, questionStatus: 0 });
     await SavedDatabaseHelper.insertSaved({ id: 7, questionId: 7 });
@@ -124,22 +134,19 @@ describe('resetStudyProgress', () => {
     inner.closeAll();
   });
 
-  it('an interruption after any statement leaves each database wholly as it was or wholly reset', async () => {
+  it('an interruption at any statement or preference write is finished at the next start: wholly old or wholly new', async () => {
     const old = await resetInterruptedAt(0);
     const complete = await resetInterruptedAt(Number.POSITIVE_INFINITY);
-    expect(complete.after).not.toEqual(old.after);
-    const outcomes = new Set<string>();
-    for (let limit = 1; limit < complete.statements; limit++) {
+    expect(old.after).toMatchObject({ currentQuestion: 17, marker: false });
+    expect(complete.after).toMatchObject({ currentQuestion: 0, marker: false, 'saved.db': [] });
+    let finished = 0;
+    for (let limit = 1; limit < complete.steps; limit++) {
       const { after } = await resetInterruptedAt(limit);
-      const states = (Object.keys(tables) as (keyof typeof tables)[]).map((file) => {
-        if (JSON.stringify(after[file]) === JSON.stringify(complete.after[file])) return 'new';
-        expect({ limit, file, rows: after[file] }).toEqual({ limit, file, rows: old.after[file] });
-        return 'old';
-      });
-      outcomes.add(states.join(','));
+      if (JSON.stringify(after) === JSON.stringify(old.after)) continue;
+      expect({ limit, after }).toEqual({ limit, after: complete.after });
+      finished += 1;
     }
-    // Interruptions hit every database: the resets land one database at a time.
-    expect([...outcomes]).toEqual(expect.arrayContaining(['old,old,old', 'new,old,old', 'new,new,old']));
+    // Only an interruption before the marker was stored leaves the old state.
+    expect(finished).toBe(complete.steps - 1);
   });
 });
-

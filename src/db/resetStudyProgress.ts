@@ -6,18 +6,35 @@ import { clearSaved, seedCourses, seedReview } from './seeding';
 
 let running: Promise<void> | undefined;
 
+/*
+ * The three databases and the preferences are separate stores, so no one
+ * transaction covers a reset. A marker is stored before anything is deleted
+ * and cleared once every step is done; a marker found at start-up means the
+ * reset was cut short, and it is run again (every step is safe to repeat).
+ */
 async function runReset(allQuestions: number): Promise<void> {
-  // Each database is cleared and refilled in one transaction, so an interrupted
-  // reset leaves it either as it was or fully reset. One failed database does
-  // not keep the others from being reset.
-  await seedCourses(allQuestions).catch(reportError('resetStudyProgress: Courses'));
-  await seedReview(allQuestions).catch(reportError('resetStudyProgress: Review'));
-  await clearSaved().catch(reportError('resetStudyProgress: Saved'));
+  const preferences = services().preferences;
+  try {
+    await preferences.set('pendingStudyReset', true);
+  } catch (error) {
+    // Without the marker nothing may be deleted: a cut-short reset could not be finished.
+    reportError('resetStudyProgress: marker')(error);
+    return;
+  }
+  // One failed database does not keep the others from being reset; the marker stays for the next start.
+  let complete = true;
+  const step = (name: string) => (error: unknown) => {
+    complete = false;
+    reportError(`resetStudyProgress: ${name}`)(error);
+  };
+  await seedCourses(allQuestions).catch(step('Courses'));
+  await seedReview(allQuestions).catch(step('Review'));
+  await clearSaved().catch(step('Saved'));
   setAppState({ currentTasksQuestion: 0 });
-  await services()
-    .preferences.set('currentQuestion', 0)
-    .catch(reportError('resetStudyProgress: currentQuestion'));
+  await preferences.set('currentQuestion', 0).catch(step('currentQuestion'));
   setAppState({ isQuestionSaved: false });
+  if (complete)
+    await preferences.set('pendingStudyReset', false).catch(reportError('resetStudyProgress: marker'));
 }
 
 /**
@@ -32,4 +49,11 @@ export function resetStudyProgress(allQuestions: number = getAppState().allQuest
     });
   }
   return running;
+}
+
+/** Finishes a reset the last run cut short, if any; true when there was one. */
+export async function finishPendingStudyReset(allQuestions: number): Promise<boolean> {
+  if (!(await services().preferences.get('pendingStudyReset'))) return false;
+  await resetStudyProgress(allQuestions);
+  return true;
 }

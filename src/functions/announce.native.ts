@@ -4,3 +4,6 @@ import { AccessibilityInfo } from 'react-native';
 export function announce(message: string): void {
   AccessibilityInfo.announceForAccessibility(message);
 }
+
+/** Device announcements are spoken once and never linger. */
+export function clearAnnouncements(): void {}

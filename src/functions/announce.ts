@@ -35,3 +35,9 @@ export function announce(message: string): void {
     target.textContent = message;
   }, 100);
 }
+
+/** Empties the region, so nothing said on one screen is read again on the next. */
+export function clearAnnouncements(): void {
+  clearTimeout(pending);
+  if (region) region.textContent = '';
+}

@@ -10,22 +10,15 @@ import { reportError } from './reportError';
 /** Opening the store is asynchronous; callers rely on the counters moving only after it. */
 const openPreferences = async () => services().preferences;
 
-/** Writes the status of one studied question: -1 never answered, 0 wrong, 1 right. */
-export function insertStatus(questionNumber: number, status: number): Promise<void> {
-  return TaskProgressDatabaseHelper.updateReview(questionNumber, {
-    id: questionNumber,
-    questionStatus: status,
-  })
-    .then(() => undefined)
-    .catch(reportError('insertStatus'));
-}
-
-/** Stores the open course's position and counters as they are at this moment. */
-export function insertArrayStatus(courseId: number): Promise<void> {
-  const { arrayQuestionId, courseCorrectAnswers, courseWrongAnswers } = getAppState();
+/**
+ * Stores the open course's counters as they are at this moment, with the
+ * position given (by default the one on screen).
+ */
+export function insertArrayStatus(courseId: number, position = getAppState().arrayQuestionId): Promise<void> {
+  const { courseCorrectAnswers, courseWrongAnswers } = getAppState();
   return CourseDatabaseHelper.updateCourses(courseId, {
     id: courseId,
-    currentQuestion: arrayQuestionId,
+    currentQuestion: position,
     correctAnswers: courseCorrectAnswers,
     wrongAnswers: courseWrongAnswers,
   })
@@ -33,8 +26,40 @@ export function insertArrayStatus(courseId: number): Promise<void> {
     .catch(reportError('insertArrayStatus'));
 }
 
-/** Leaves the question on screen: the course moves on and its row is stored. */
-export function incrementArrayCounter(courseId: number): Promise<void> {
+/**
+ * Stores one answer. The status goes first; the course row then counts the
+ * answer and moves past its position in one statement, so whatever cuts the
+ * writes short, a position is either counted and passed or neither, and the
+ * counters never hold an answer that Review does not.
+ */
+export function insertAnswer(
+  courseId: number,
+  questionNumber: number,
+  /** -1 never answered, 0 wrong, 1 right. */
+  status: number,
+): Promise<void> {
+  const { arrayQuestionId, courseCorrectAnswers, courseWrongAnswers } = getAppState();
+  const row = {
+    id: courseId,
+    currentQuestion: arrayQuestionId + 1,
+    correctAnswers: courseCorrectAnswers,
+    wrongAnswers: courseWrongAnswers,
+  };
+  return TaskProgressDatabaseHelper.updateReview(questionNumber, {
+    id: questionNumber,
+    questionStatus: status,
+  })
+    .then(() => CourseDatabaseHelper.updateCourses(courseId, row))
+    .then(() => undefined)
+    .catch(reportError('insertAnswer'));
+}
+
+/**
+ * Leaves the question on screen for the next one. Nothing is written: its
+ * answer already stored the course's row, and a move written apart from the
+ * answer could count an answer whose own write never landed.
+ */
+export function incrementArrayCounter(): void {
   const { arrayQuestionId, courseQuestionCount } = getAppState();
   if (arrayQuestionId + 1 === courseQuestionCount) {
     setAppState({ lastScreen: true, lastQuestionScreen: true });
@@ -42,7 +67,6 @@ export function incrementArrayCounter(courseId: number): Promise<void> {
   const next = arrayQuestionId + 1;
   setAppState({ arrayQuestionId: next });
   logger.debug('Array question id: ' + next);
-  return insertArrayStatus(courseId);
 }
 
 /** The running count of study answers in this run, mirrored in "currentQuestion". */

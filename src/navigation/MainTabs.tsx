@@ -11,6 +11,7 @@ import { PackagedImage } from '@/ui/PackagedImage';
 import { fontFamilies } from '@/ui/theme/textStyles';
 import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 
+import { ScreenScope } from './ScreenScope';
 import type {
   FinesStackParamList,
   HomeStackParamList,
@@ -64,6 +65,7 @@ export function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="HomeTab"
+      screenLayout={({ children }) => <ScreenScope>{children}</ScreenScope>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: palette.tabSelected,

@@ -5,6 +5,7 @@ import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePref
 import { expoQuickActions } from '@/services/quickActions/expoQuickActions';
 import { expoReview } from '@/services/review/expoReview';
 import { nativeShare } from '@/services/share/nativeShare';
+import { expoSpeech } from '@/services/speech/expoSpeech';
 import { expoTracking } from '@/services/tracking/expoTracking.native';
 import { expoVideoPlayback } from '@/services/video/expoVideoPlayback';
 
@@ -12,6 +13,7 @@ import type { AppServices } from './registry';
 
 export type PlatformServices = Pick<
   AppServices,
+<<<<<<< HEAD
   | 'tracking'
   | 'connectivity'
   | 'preferences'
@@ -21,6 +23,9 @@ export type PlatformServices = Pick<
   | 'share'
   | 'appExit'
   | 'video'
+=======
+  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit' | 'speech'
+>>>>>>> issue-21
 >;
 
 export function createPlatformServices(): PlatformServices {
@@ -34,5 +39,6 @@ export function createPlatformServices(): PlatformServices {
     share: nativeShare,
     video: expoVideoPlayback,
     appExit: platformAppExit,
+    speech: expoSpeech,
   };
 }

@@ -1,10 +1,11 @@
 import { createRecordingAppExit } from '@/services/appExit/recordingAppExit';
 import { browserConnectivity } from '@/services/connectivity/browserConnectivity';
-import { expoLinkOpener } from '@/services/links/expoLinkOpener';
+import { browserLinkOpener } from '@/services/links/browserLinkOpener';
 import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePreferences';
 import { createRecordingQuickActions } from '@/services/quickActions/recordingQuickActions';
 import { createRecordingReview } from '@/services/review/recordingReview';
-import { nativeShare } from '@/services/share/nativeShare';
+import { browserShare } from '@/services/share/browserShare';
+import { expoSpeech } from '@/services/speech/expoSpeech';
 import { createLocalTracking } from '@/services/tracking/localTracking';
 import { expoVideoPlayback } from '@/services/video/expoVideoPlayback';
 
@@ -12,6 +13,7 @@ import type { AppServices } from './registry';
 
 export type PlatformServices = Pick<
   AppServices,
+<<<<<<< HEAD
   | 'tracking'
   | 'connectivity'
   | 'preferences'
@@ -21,6 +23,9 @@ export type PlatformServices = Pick<
   | 'share'
   | 'appExit'
   | 'video'
+=======
+  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit' | 'speech'
+>>>>>>> issue-21
 >;
 
 // The browser has no launcher shortcuts, store review, tracking prompt or app exit.
@@ -31,9 +36,15 @@ export function createPlatformServices(): PlatformServices {
     preferences: asyncStoragePreferences,
     quickActions: createRecordingQuickActions(),
     review: createRecordingReview(),
+<<<<<<< HEAD
     links: expoLinkOpener,
     share: nativeShare,
     video: expoVideoPlayback,
+=======
+    links: browserLinkOpener,
+    share: browserShare,
+>>>>>>> issue-21
     appExit: createRecordingAppExit(),
+    speech: expoSpeech,
   };
 }

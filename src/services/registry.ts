@@ -10,6 +10,7 @@ import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
 import type { QuickActions } from '@/services/quickActions/QuickActions';
 import type { ReviewService } from '@/services/review/ReviewService';
 import type { ShareService } from '@/services/share/ShareService';
+import type { Speech } from '@/services/speech/Speech';
 import type { TrackingService } from '@/services/tracking/TrackingService';
 import type { VideoPlayback } from '@/services/video/VideoPlayback';
 
@@ -29,7 +30,11 @@ export interface AppServices {
   links: LinkOpener;
   share: ShareService;
   appExit: AppExit;
+<<<<<<< HEAD
   video: VideoPlayback;
+=======
+  speech: Speech;
+>>>>>>> issue-21
 }
 
 let current: AppServices | undefined;

@@ -1,8 +1,51 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { closeDialog, dialogStack, topDialog } from './dialogService';
+import { closeDialog, dialogStack, topDialog, type DialogEntry } from './dialogService';
+import { trapFocus } from './focusManagement';
+import { inertProps } from './inertProps';
+
+/** Whether any dialog is open; the app behind it is made inert meanwhile. */
+export function useDialogOpen(): boolean {
+  return useStore(dialogStack, (s) => s.entries.length > 0);
+}
+
+function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
+  const dialogRef = useRef<View>(null);
+  const { id, dismissible } = entry;
+
+  useEffect(() => {
+    if (!isTop) return;
+    return trapFocus(dialogRef.current, { onEscape: dismissible ? () => closeDialog(id) : undefined });
+  }, [isTop, id, dismissible]);
+
+  return (
+    // On iOS a modal view hides its siblings (the app behind) from the screen reader.
+    <View style={[StyleSheet.absoluteFill, styles.layer]} accessibilityViewIsModal {...inertProps(!isTop)}>
+      {/* The dimmed area only answers taps; Back, Escape and the dialog's own buttons cover the rest. */}
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={() => dismissible && closeDialog(id)}
+      />
+      <View
+        ref={dialogRef}
+        role={entry.role}
+        aria-modal
+        aria-label={entry.label}
+        style={styles.centre}
+        pointerEvents="box-none"
+      >
+        {entry.render(() => closeDialog(id))}
+      </View>
+    </View>
+  );
+}
 
 /** Renders the open dialogs above the whole navigation tree, newest on top. */
 export function DialogHost() {
@@ -21,20 +64,8 @@ export function DialogHost() {
 
   return (
     <>
-      {entries.map((entry) => (
-        <View key={entry.id} style={[StyleSheet.absoluteFill, styles.layer]} accessibilityViewIsModal>
-          <Pressable
-            testID="dialog-barrier"
-            accessibilityRole="button"
-            accessibilityLabel={entry.dismissible ? 'Close dialog' : 'Dialog background'}
-            importantForAccessibility={entry.dismissible ? 'yes' : 'no-hide-descendants'}
-            style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-            onPress={() => entry.dismissible && closeDialog(entry.id)}
-          />
-          <View style={styles.centre} pointerEvents="box-none">
-            {entry.render(() => closeDialog(entry.id))}
-          </View>
-        </View>
+      {entries.map((entry, index) => (
+        <DialogLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} />
       ))}
     </>
   );

@@ -10,7 +10,6 @@ export function NoInternetDialog() {
   const light = themeName === 'light';
   return (
     <View
-      accessibilityRole="alert"
       accessibilityLiveRegion="assertive"
       style={{ backgroundColor: paletteFor(isDarkMode).primary, borderRadius: 10, padding: 10, width: '100%', maxWidth: 380 }}
     >

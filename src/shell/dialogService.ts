@@ -2,12 +2,17 @@ import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 export type DialogOwner = 'shell' | 'screen';
+export type DialogRole = 'dialog' | 'alertdialog';
 
 export interface DialogEntry {
   id: number;
   owner: DialogOwner;
-  /** A tap outside (or Back) closes it. */
+  /** A tap outside (or Back, or Escape) closes it. */
   dismissible: boolean;
+  /** The dialog's accessible name. */
+  label: string;
+  /** 'alertdialog' for a question the learner must answer before going on. */
+  role: DialogRole;
   /** The dimmed area around the dialog. */
   barrierColor: string;
   render: (close: () => void) => ReactNode;
@@ -19,6 +24,8 @@ export const dialogStack = createStore<{ entries: DialogEntry[] }>()(() => ({ en
 let nextId = 1;
 
 export interface ShowDialogOptions {
+  label: string;
+  role?: DialogRole;
   owner?: DialogOwner;
   dismissible?: boolean;
   barrierColor?: string;
@@ -26,12 +33,14 @@ export interface ShowDialogOptions {
 }
 
 /** Opens a dialog over everything; returns its close function. */
-export function showDialog(render: DialogEntry['render'], options: ShowDialogOptions = {}): () => void {
+export function showDialog(render: DialogEntry['render'], options: ShowDialogOptions): () => void {
   const id = nextId++;
   const entry: DialogEntry = {
     id,
     owner: options.owner ?? 'screen',
     dismissible: options.dismissible ?? false,
+    label: options.label,
+    role: options.role ?? 'dialog',
     barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.5)',
     render,
     onClose: options.onClose,

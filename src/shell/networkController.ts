@@ -17,7 +17,11 @@ export class NetworkController {
 
   _updateConnectionStatus(result: ConnectionKind): void {
     if (result === 'none') {
-      showDialog(() => createElement(NoInternetDialog), { owner: 'shell', dismissible: true });
+      showDialog(() => createElement(NoInternetDialog), {
+        label: 'No internet connection',
+        owner: 'shell',
+        dismissible: true,
+      });
     } else {
       // Only our own dialog may be closed; a screen's dialog on top stays.
       closeTopShellDialog();

@@ -23,8 +23,8 @@ describe('no-internet dialog', () => {
     renderApp('Courses');
     for (const step of steps) {
       await act(async () => {
-        if (step === 'screen') showDialog(() => <Text>Screen dialog</Text>);
-        else if (step === 'dismiss') fireEvent.press(screen.getAllByLabelText('Close dialog').at(-1)!);
+        if (step === 'screen') showDialog(() => <Text>Screen dialog</Text>, { label: 'Screen dialog' });
+        else if (step === 'dismiss') fireEvent.press(screen.getAllByTestId('dialog-barrier', { includeHiddenElements: true }).at(-1)!);
         else services.connectivity.emit(step as 'none' | 'wifi');
       });
     }

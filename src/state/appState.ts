@@ -58,6 +58,7 @@ export interface AppState {
   isDarkMode: boolean;
   themeName: 'light' | 'dark';
   notificationsOn: boolean;
+  readQuestionsAloud: boolean;
   idImageUrl: string;
   introPageIndex: number;
   contentRoot: string;
@@ -114,6 +115,7 @@ export function initialAppState(): AppState {
     isDarkMode: false,
     themeName: 'light',
     notificationsOn: false,
+    readQuestionsAloud: false,
     idImageUrl: '',
     introPageIndex: 0,
     contentRoot: '',

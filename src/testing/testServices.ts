@@ -23,6 +23,7 @@ import type { AppServices } from '@/services/registry';
 import { setServices } from '@/services/registry';
 import { createRecordingReview, type RecordingReview } from '@/services/review/recordingReview';
 import { createRecordingShare, type RecordingShare } from '@/services/share/recordingShare';
+import { createRecordingSpeech, type RecordingSpeech } from '@/services/speech/recordingSpeech';
 import { createLocalTracking } from '@/services/tracking/localTracking';
 import {
   createRecordingVideoPlayback,
@@ -43,6 +44,7 @@ export interface TestServices extends AppServices {
   share: RecordingShare;
   appExit: RecordingAppExit;
   video: RecordingVideoPlayback;
+  speech: RecordingSpeech;
   /** The file-store paths that exist; lookups of others fail like a missing file. */
   filePaths: Set<string>;
 }
@@ -80,6 +82,7 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
     share: createRecordingShare(),
     appExit: createRecordingAppExit(),
     video: createRecordingVideoPlayback(),
+    speech: createRecordingSpeech(),
   };
   setServices(testServices);
   return testServices;

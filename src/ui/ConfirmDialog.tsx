@@ -39,7 +39,6 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
   );
   return (
     <View
-      accessibilityRole="alert"
       style={{ backgroundColor: palette.primary, borderRadius: 10, padding: 14, width: '100%', maxWidth: 420 }}
     >
       <Text style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}>Are you sure?</Text>
@@ -65,6 +64,8 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
 /** The shared delete confirmation: a tap outside does not close it; each screen says what "Yes" does. */
 export function showConfirmDialog(onYes: Props['onYes'], options: { onNo?: () => void; barrierColor?: string } = {}) {
   return showDialog((close) => <ConfirmDialogBody close={close} onYes={onYes} onNo={options.onNo} />, {
+    label: 'Are you sure?',
+    role: 'alertdialog',
     dismissible: false,
     barrierColor: options.barrierColor,
   });

@@ -89,6 +89,7 @@ export function SwipeToDismiss({
           testID={testID}
           style={animatedStyle}
           accessible
+          role="group"
           accessibilityLabel={accessibilityLabel}
           accessibilityHint="Swipe left or right to delete"
           accessibilityActions={[{ name: 'delete', label: deleteActionLabel }]}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, Text, View, type TextStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { loadAppConfig } from '@/config/appConfig';
 import { mailtoLink, playStoreLink, shareText, webLink } from '@/features/settings/storeLinks';
@@ -18,6 +19,9 @@ import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { TitleBar } from '@/ui/TitleBar';
+
+/** Where the browser has no share sheet, the share text is copied instead. */
+export const COPIED_MESSAGE = 'Copied to the clipboard';
 
 const pointer: TextStyle = Platform.OS === 'web' ? { cursor: 'pointer' } : {};
 
@@ -65,7 +69,9 @@ export function AboutScreen() {
           accessibilityLabel="Velmora logo"
         />
         <View style={{ height: 20 }} />
-        <Text style={[secondaryStyle(isDarkMode ? white : palette.secondaryText, 20), { textAlign: 'center' }]}>
+        <Text
+          style={[secondaryStyle(isDarkMode ? white : palette.secondaryText, 20), { textAlign: 'center' }]}
+        >
           Developed by Korvane Group
         </Text>
         <Text
@@ -74,7 +80,12 @@ export function AboutScreen() {
           onPress={() => openLink(mailtoLink(contactEmail))}
           style={[
             secondaryStyle(palette.secondary, 18),
-            { textDecorationLine: 'underline', textAlign: 'center', minHeight: 48, textAlignVertical: 'center' },
+            {
+              textDecorationLine: 'underline',
+              textAlign: 'center',
+              minHeight: 48,
+              textAlignVertical: 'center',
+            },
             pointer,
           ]}
         >
@@ -87,7 +98,14 @@ export function AboutScreen() {
         })}
         <View style={{ height: 10 }} />
         {button('Share', 'Shares the store links of the app', noBoxDecoration(isDarkMode), () => {
-          services().share.shareText(shareText(storeSettings())).catch(() => undefined);
+          services()
+            .share.shareText(shareText(storeSettings()))
+            .then((outcome) => {
+              if (outcome === 'copied') {
+                Toast.show({ type: 'info', text1: COPIED_MESSAGE, position: 'bottom', visibilityTime: 2500 });
+              }
+            })
+            .catch(() => undefined);
         })}
         <View style={{ height: 10 }} />
         {button('Privacy policy', 'Opens the privacy policy', flat(palette.flatButton), () =>

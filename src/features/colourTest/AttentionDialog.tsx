@@ -20,10 +20,14 @@ function AttentionDialogBody({ onOk }: { onOk: () => void }) {
   const { isDarkMode } = getAppState();
   const palette = paletteFor(isDarkMode);
   return (
-    <View accessibilityRole="alert" style={[styles.dialog, { backgroundColor: palette.primary }]}>
+    <View style={[styles.dialog, { backgroundColor: palette.primary }]}>
       <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
         <PackagedImage path="banners/attention.png" style={styles.picture} />
-        <Text accessibilityRole="header" style={[secondaryBoldStyle(palette.secondary, 22), styles.centred]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[secondaryBoldStyle(palette.secondary, 22), styles.centred]}
+        >
           Attention!
         </Text>
         <Text style={colorStyle(palette.secondaryText, 16)}>{ADVICE}</Text>
@@ -57,7 +61,7 @@ export function showAttentionDialog(onStart: () => void): () => void {
         }}
       />
     ),
-    { dismissible: true, barrierColor: withOpacity(palette.secondary, 0.5) },
+    { label: 'Attention!', dismissible: true, barrierColor: withOpacity(palette.secondary, 0.5) },
   );
 }
 

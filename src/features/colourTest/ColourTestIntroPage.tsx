@@ -17,7 +17,7 @@ export function ColourTestIntroPage({ onStart }: { onStart: () => void }) {
       <View style={{ height: maxHeight / 20 }} />
       <PackagedImage path="banners/blindness.png" style={{ width: '100%', height: maxHeight / 4 }} />
       <Text style={secondaryBoldStyle(palette.secondaryText, 18)}>
-        To successfully obtain a driver&apos;s license, it is mandatory to pass the color blindness test.
+        Good colour vision helps you read traffic lights, signs and road markings at a glance.
       </Text>
       <Text style={colorStyle(palette.secondaryText, 18)}>
         According to statistics, one in 12 men and one in 200 women experience a color perception disorder.

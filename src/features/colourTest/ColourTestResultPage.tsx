@@ -8,6 +8,8 @@ import { trueBoxDecoration, yesBoxDecoration, type Decoration } from '@/ui/theme
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 
+import { colourVisionPassed, MAX_PLATE_ERRORS, PLATE_COUNT } from './colourTestRules';
+
 interface Props {
   blCorrectAnswers: number;
   blWrongAnswers: number;
@@ -36,26 +38,27 @@ export function ColourTestResultPage({
       </DecoratedBox>
     </Pressable>
   );
-  const total = (icon: string, label: string, value: number): ReactNode => (
+  // The square icons are white so that they can take the answer colours.
+  const total = (icon: string, tint: string, label: string, value: number): ReactNode => (
     <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
-      <PackagedImage path={icon} style={styles.icon} />
+      <PackagedImage path={icon} tintColor={tint} style={styles.icon} />
       <Text style={[colorStyle(palette.secondaryText, 18), styles.label]}>{label}</Text>
       <Text style={colorStyle(palette.secondary, 18)}>{value}</Text>
     </View>
   );
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
-      <Text accessibilityRole="header" style={colorStyle(palette.secondary, 22)}>
-        The test has been passed!
+      <Text accessibilityRole="header" aria-level={2} style={colorStyle(palette.secondary, 22)}>
+        {colourVisionPassed(blWrongAnswers) ? 'The test has been passed!' : 'The test has not been passed'}
       </Text>
       <Text style={colorStyle(palette.secondary, 22)}>Result:</Text>
-      {total('icons/correct_square.png', 'Correct answers', blCorrectAnswers)}
-      {total('icons/wrong_square.png', 'False answers', blWrongAnswers)}
+      {total('icons/correct_square.png', palette.rightSolid, 'Correct answers', blCorrectAnswers)}
+      {total('icons/wrong_square.png', palette.wrongSolid, 'False answers', blWrongAnswers)}
       {button('Detailed statistics', trueBoxDecoration(isDarkMode), onDetailedStatistics)}
       {button('Try again', flat, onTryAgain)}
       {button('Go to the homepage', yesBoxDecoration(isDarkMode), onHome)}
       <Text style={colorStyle(palette.secondaryText, 16)}>
-        {'The number of questions is \u2014 24\nMaximum errors allowed \u2014 2'}
+        {`The number of questions is \u2014 ${PLATE_COUNT}\nMaximum errors allowed \u2014 ${MAX_PLATE_ERRORS}`}
       </Text>
       <Text style={colorStyle(palette.secondaryText, 16)}>
         This online test identifies color blindness with high reliability but does not distinguish between its

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
@@ -78,7 +79,7 @@ describe('opening and the intro', () => {
     await openTest();
     fireEvent.press(await screen.findByLabelText('Start the testing'));
     expect(screen.getByText('Attention!')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close dialog'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await flush();
     expect(screen.queryByText('Attention!')).toBeNull();
     expect(getAppState().blindnessTestStarted).toBe(false);
@@ -193,11 +194,18 @@ describe('the end of the test', () => {
   it('"OK" on plate 24 ends the test with rows 0 … 23 and the totals', async () => {
     await openTest();
     await startTest();
-    // Every answer wrong: the page still says the test has been passed.
     await answerPlates(Array.from({ length: 24 }, (_, i) => (i < 4 ? 'B' : 'D')));
-    expect(await screen.findByText('The test has been passed!')).toBeTruthy();
+    expect(await screen.findByText('The test has not been passed')).toBeTruthy();
+    expect(screen.queryByText('The test has been passed!')).toBeNull();
     expect(screen.getByLabelText('Correct answers: 4')).toBeTruthy();
     expect(screen.getByLabelText('False answers: 20')).toBeTruthy();
+    // The white square icons only show once tinted.
+    const tintOf = (row: string) =>
+      within(screen.getByLabelText(row)).UNSAFE_getByType(Image).props.tintColor;
+    expect([tintOf('Correct answers: 4'), tintOf('False answers: 20')]).toEqual([
+      lightPalette.rightSolid,
+      lightPalette.wrongSolid,
+    ]);
     expect((await storedRows()).map((row) => row.id)).toEqual(Array.from({ length: 24 }, (_, i) => i));
     expect(getAppState()).toMatchObject({ lastBLScreen: true, blQuestionId: 24 });
   });

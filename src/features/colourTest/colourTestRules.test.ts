@@ -1,4 +1,4 @@
-import { chooseBlindnessPage, lastPlatePosition, plateCardLook } from './colourTestRules';
+import { chooseBlindnessPage, colourVisionPassed, lastPlatePosition, plateCardLook } from './colourTestRules';
 
 describe('chooseBlindnessPage', () => {
   it.each([
@@ -47,5 +47,16 @@ describe('plateCardLook', () => {
     { answered: true, right: false, tapped: false, look: 'plain' },
   ])('answered $answered, right $right, tapped $tapped → $look', ({ answered, right, tapped, look }) => {
     expect(plateCardLook(answered, right, tapped)).toBe(look);
+  });
+});
+
+describe('colourVisionPassed', () => {
+  it.each([
+    [0, true],
+    [2, true],
+    [3, false],
+    [24, false],
+  ])('%i wrong answers → passed %s', (wrong, passed) => {
+    expect(colourVisionPassed(wrong)).toBe(passed);
   });
 });

@@ -7,6 +7,11 @@ import { setAppState } from '@/state/appState';
 /** The test has 24 plates: it ends after the plate at position 23. */
 export const PLATE_COUNT = 24;
 
+/** The result page's "Maximum errors allowed". */
+export const MAX_PLATE_ERRORS = 2;
+
+export const colourVisionPassed = (wrongAnswers: number): boolean => wrongAnswers <= MAX_PLATE_ERRORS;
+
 /** Time between a plate answer and its explanation. */
 export const EXPLANATION_DELAY_MS = 1000;
 

@@ -8,9 +8,11 @@ import { homeShortcuts, shortcutRoute } from '@/features/startup/homeShortcuts';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
+import { HiddenHeading } from '@/ui/HiddenHeading';
 import { usePalette } from '@/ui/theme/usePalette';
 
 import { HomeTile, type HomeTileRoute } from './HomeTile';
+
 
 const tiles: readonly { title: string; icon: string; screen: HomeTileRoute }[] = [
   { title: 'Study', icon: 'icons/tasks.svg', screen: 'Courses' },
@@ -41,7 +43,9 @@ export function HomeScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: palette.primary }}>
       {/* The app bar carries no title. */}
-      <View style={{ backgroundColor: palette.primary, paddingTop: insets.top, height: 56 + insets.top }} />
+      <View style={{ backgroundColor: palette.primary, paddingTop: insets.top, height: 56 + insets.top }}>
+        <HiddenHeading title="Home" />
+      </View>
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
         <View style={{ flexGrow: 4 }}>
           {tiles.map((tile) => (

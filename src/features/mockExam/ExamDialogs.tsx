@@ -29,7 +29,6 @@ function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
   const palette = paletteFor(isDarkMode);
   return (
     <View
-      accessibilityRole="alert"
       style={{
         backgroundColor: palette.primary,
         borderRadius: 10,
@@ -43,6 +42,7 @@ function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
       </View>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[colorStyle(palette.secondary, 22), { textAlign: 'center', marginTop: 8 }]}
       >
         {title}
@@ -83,7 +83,12 @@ function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
 }
 
 const open = (props: Omit<Props, 'close'>) =>
-  showDialog((close) => <ExamDialogBody {...props} close={close} />, { dismissible: false });
+  // The learner must choose: a tap outside, Back or Escape never closes these.
+  showDialog((close) => <ExamDialogBody {...props} close={close} />, {
+    label: props.title,
+    role: 'alertdialog',
+    dismissible: false,
+  });
 
 export const showPassedDialog = ({ onOk }: { onOk: () => void }) =>
   open({

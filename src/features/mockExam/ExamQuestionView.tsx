@@ -2,6 +2,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/readers';
 import { useAppState } from '@/state/appState';
+import { HiddenHeading } from '@/ui/HiddenHeading';
+import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { usePalette } from '@/ui/theme/usePalette';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
@@ -25,6 +27,7 @@ export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, 
   const imageUrl = useAppState((s) => s.imageUrl);
   const selected = useAppState((s) => s.examOptionSelected);
   const tapped = useAppState((s) => s.examOptionIndex);
+  const questionNumber = useAppState((s) => s.currentExamQuestion);
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
       <ExamTopBar
@@ -34,6 +37,10 @@ export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, 
         onBack={onBack}
       />
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={{ padding: 16 }}>
+        <HiddenHeading title={`Exam, question ${questionNumber + 1}`} />
+        <View style={{ marginBottom: 8 }}>
+          <ReadAloudButton parts={readingOf(record.question, record.options)} questionKey={questionNumber} />
+        </View>
         <Text style={[colorStyle(palette.titleText, 20), { marginBottom: 12 }]}>{record.question}</Text>
         {imageUrl !== '' && (
           <View style={{ marginBottom: 12 }}>

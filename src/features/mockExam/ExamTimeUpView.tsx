@@ -27,6 +27,7 @@ export function ExamTimeUpView({ onClose }: { onClose: () => void }) {
         </View>
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={[colorStyle(palette.titleText, 28), { textAlign: 'center', marginTop: 16 }]}
         >
           Time&apos;s up

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler } from 'react-native';
+import { AccessibilityInfo, AppState, BackHandler } from 'react-native';
 
 import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
 import { navigationRef } from '@/navigation/navigationRef';
+import { dialogStack } from '@/shell/dialogService';
 import { getAppState, setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
@@ -112,6 +113,23 @@ describe('ExamScreen outcome', () => {
     expect(getAppState().questions).toEqual(Array(50).fill(2));
     expect(screen.getByText('Question 2')).toBeTruthy();
   });
+
+  it('never draws a question whose right letter is none of its options', async () => {
+    const draws = [0.1, 0.5, 0.9];
+    let i = 0;
+    jest.spyOn(Math, 'random').mockImplementation(() => draws[i++ % draws.length]!);
+    // Question 1 names option "C", which is empty; question 3 names "E".
+    openExam({
+      LGVPCV_new: [
+        question(0),
+        { ...question(1), correct_answer: 'c' },
+        question(2),
+        { ...question(3), correct_answer: 'E' },
+      ],
+    });
+    await flush();
+    expect(new Set(getAppState().questions)).toEqual(new Set([0, 2]));
+  });
 });
 
 describe('ExamScreen countdown', () => {
@@ -150,6 +168,31 @@ describe('ExamScreen countdown', () => {
     expect(await rows()).toHaveLength(1);
   });
 
+  it.each([
+    { away: 10 * 60 * 1000, shown: '46:58' },
+    { away: 60 * 60 * 1000, shown: "Time's up" },
+  ])(
+    'the clock runs on wall time: $away ms in the background, then back shows $shown',
+    async ({ away, shown }) => {
+      const addListener = jest.spyOn(AppState, 'addEventListener');
+      openExam();
+      await flush();
+      await wait(2000);
+      // A suspended app runs no timers: only the wall clock moves.
+      jest.setSystemTime(Date.now() + away);
+      const onChange = addListener.mock.calls.filter(([event]) => event === 'change').at(-1)?.[1];
+      act(() => onChange?.('active'));
+      await flush();
+      if (shown === "Time's up") {
+        expect(screen.getByText("Time's up")).toBeTruthy();
+        await wait(5000);
+        expect(await rows()).toMatchObject([{ correctAnswers: 0, wrongAnswers: 0 }]);
+      } else {
+        expect(clock()).toBe(shown);
+      }
+    },
+  );
+
   it('a clock running out under the passed dialog stores no second row', async () => {
     openExam();
     await flush();
@@ -164,7 +207,12 @@ describe('ExamScreen countdown', () => {
 
     expect(await rows()).toMatchObject([{ correctAnswers: 50, wrongAnswers: 0 }]);
     expect(rootRoutes()).toEqual(['Main']);
-    expect(getAppState()).toMatchObject({ currentExamQuestion: 0, correctAnswers: 0, wrongAnswers: 0, questions: [] });
+    expect(getAppState()).toMatchObject({
+      currentExamQuestion: 0,
+      correctAnswers: 0,
+      wrongAnswers: 0,
+      questions: [],
+    });
   });
 
   it('"Try again" starts a fresh attempt and clock; its row keeps the first date and time (midnight hour as 24)', async () => {
@@ -221,10 +269,53 @@ describe('ExamScreen leaving', () => {
 
     expect(rootRoutes()).toEqual(['Main']);
     expect(await rows()).toEqual([]);
-    expect(getAppState()).toMatchObject({ currentExamQuestion: 0, correctAnswers: 0, wrongAnswers: 0, imageUrl: '' });
+    expect(getAppState()).toMatchObject({
+      currentExamQuestion: 0,
+      correctAnswers: 0,
+      wrongAnswers: 0,
+      imageUrl: '',
+    });
     await wait(3500 * 1000);
     expect(await rows()).toEqual([]);
   });
+
+  it.each([
+    { name: 'the 7th wrong', answers: 'W'.repeat(7), result: 'Exam failed', leave: 'Main menu' },
+    { name: 'the 50th', answers: 'R'.repeat(50), result: 'Congratulations!', leave: 'OK' },
+    {
+      name: 'the 7th wrong, then "Try again"',
+      answers: 'W'.repeat(7),
+      result: 'Exam failed',
+      leave: 'Try again',
+    },
+  ])(
+    'the back arrow during the feedback of $name: the ending closes the quit dialog',
+    async ({ answers, result, leave }) => {
+      openExam();
+      await flush();
+      await answerAll(answers.slice(0, -1));
+      fireEvent.press(screen.getByLabelText(answers.endsWith('W') ? /^Option B: Wrong/ : /^Option A: Right/));
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
+      await wait(1000);
+      expect(screen.getByText(result)).toBeTruthy();
+      expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+
+      fireEvent.press(screen.getByLabelText(leave));
+      await flush();
+      expect(dialogStack.getState().entries).toEqual([]);
+      expect(await rows()).toHaveLength(1);
+      if (leave === 'Try again') {
+        // The new attempt runs and can be quit as usual.
+        await answerAll('R');
+        expect(getAppState().correctAnswers).toBe(1);
+        fireEvent.press(screen.getByLabelText('Back'));
+        expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
+      } else {
+        expect(rootRoutes()).toEqual(['Main']);
+      }
+    },
+  );
 
   it('ignores system Back and navigator back in the running exam', async () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');

@@ -1,6 +1,6 @@
 import {
   advanceOutcome,
-  countdownTick,
+  countdownAt,
   drawBound,
   drawQuestions,
   EXAM_SECONDS,
@@ -38,11 +38,21 @@ describe('exam rules', () => {
   });
 
   it.each<[number, number, boolean]>([
-    [EXAM_SECONDS, EXAM_SECONDS - 1, false],
-    [1, 0, false],
-    [0, 0, true],
-  ])('a tick from %d leaves %d, time up %s', (from, to, timeUp) => {
-    expect(countdownTick(from)).toEqual({ remainingSeconds: to, timeUp });
+    [0, EXAM_SECONDS, false],
+    [999, EXAM_SECONDS, false],
+    [1000, EXAM_SECONDS - 1, false],
+    // Away for ten minutes: the clock shows what is really left.
+    [600_000, EXAM_SECONDS - 600, false],
+    [EXAM_SECONDS * 1000, 0, false],
+    [EXAM_SECONDS * 1000 + 999, 0, false],
+    [EXAM_SECONDS * 1000 + 1000, 0, true],
+    [EXAM_SECONDS * 5000, 0, true],
+  ])('%d ms after the start, %d seconds are left, time up %s', (elapsed, left, timeUp) => {
+    const start = 1_700_000_000_000;
+    expect(countdownAt(start + EXAM_SECONDS * 1000, start + elapsed)).toEqual({
+      remainingSeconds: left,
+      timeUp,
+    });
   });
 
   it.each([

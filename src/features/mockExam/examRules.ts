@@ -15,25 +15,44 @@ export function drawQuestions(bound: number, random: () => number = Math.random)
   return Array.from({ length: EXAM_QUESTION_COUNT }, () => Math.min(bound - 1, Math.floor(random() * bound)));
 }
 
+/** 50 independent uniform draws among `eligible` question numbers; none when it is empty. */
+export function drawQuestionsAmong(
+  eligible: readonly number[],
+  random: () => number = Math.random,
+): number[] {
+  if (eligible.length === 0) return [];
+  return drawQuestions(eligible.length, random).map((k) => eligible[k]!);
+}
+
 /**
  * How many question numbers a draw may use: the bank size of the category,
  * or fewer when the delivered list is shorter (a short bank must not crash).
  */
-export const drawBound = (allQuestions: number, present: number): number => Math.max(0, Math.min(allQuestions, present));
+export const drawBound = (allQuestions: number, present: number): number =>
+  Math.max(0, Math.min(allQuestions, present));
 
 export type AdvanceOutcome = 'failed' | 'passed' | 'next';
 
 /** What follows the feedback second; the 7th wrong answer fails even on the last question. */
-export function advanceOutcome(wrongAnswers: number, currentExamQuestion: number, questionCount: number): AdvanceOutcome {
+export function advanceOutcome(
+  wrongAnswers: number,
+  currentExamQuestion: number,
+  questionCount: number,
+): AdvanceOutcome {
   if (wrongAnswers >= FAIL_AT_WRONG) return 'failed';
   if (currentExamQuestion >= questionCount - 1) return 'passed';
   return 'next';
 }
 
-/** One countdown tick: 00:00 is still shown, the tick after it ends the time. */
-export function countdownTick(remainingSeconds: number): { remainingSeconds: number; timeUp: boolean } {
-  const next = Math.floor(remainingSeconds) - 1;
-  return next < 0 ? { remainingSeconds: 0, timeUp: true } : { remainingSeconds: next, timeUp: false };
+/**
+ * The clock at `now` for a countdown ending at `deadline` (both in ms of the
+ * wall clock, so time away from the app counts): 00:00 is still shown for
+ * its second, after that the time is up.
+ */
+export function countdownAt(deadline: number, now: number): { remainingSeconds: number; timeUp: boolean } {
+  const left = deadline - now;
+  if (left <= -TICK_MS) return { remainingSeconds: 0, timeUp: true };
+  return { remainingSeconds: Math.max(0, Math.ceil(left / 1000)), timeUp: false };
 }
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler } from 'react-native';
 
-import { readQuestion, isRightLetter, type QuestionRecord } from '@/content/readers';
+import { isCheckable, isRightLetter, readQuestion, type QuestionRecord } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
 import { announce } from '@/functions/announce';
@@ -15,9 +15,10 @@ import { getAppState, setAppState, useAppState } from '@/state/appState';
 import { showFailedDialog, showPassedDialog, showQuitDialog } from './ExamDialogs';
 import {
   advanceOutcome,
-  countdownTick,
+  countdownAt,
   drawBound,
   drawQuestions,
+  drawQuestionsAmong,
   EXAM_SECONDS,
   examStamp,
   FEEDBACK_MS,
@@ -28,11 +29,17 @@ import {
 export type AnswerMark = 0 | 1 | 2;
 
 export type ExamView =
-  | { kind: 'loading' }
-  | { kind: 'timeUp' }
-  | { kind: 'question'; record: QuestionRecord };
+  { kind: 'loading' } | { kind: 'timeUp' } | { kind: 'question'; record: QuestionRecord };
 
-const freshAttemptValues = { currentExamQuestion: 0, examOptionSelected: false, correctAnswers: 0, wrongAnswers: 0 };
+const freshAttemptValues = {
+  currentExamQuestion: 0,
+  examOptionSelected: false,
+  correctAnswers: 0,
+  wrongAnswers: 0,
+};
+
+const checkableNumbers = (list: readonly unknown[], bound: number): number[] =>
+  list.slice(0, bound).flatMap((record, n) => (isCheckable(readQuestion(record, optionsList)) ? [n] : []));
 
 /** The running mock exam: drawing, countdown, answers, outcome and the one stored row per attempt. */
 export function useMockExam() {
@@ -48,21 +55,30 @@ export function useMockExam() {
   const [timeUp, setTimeUp] = useState(false);
   const [closing, setClosing] = useState(false);
 
-  const remainingRef = useRef(EXAM_SECONDS);
+  // The wall-clock moment the attempt's time runs out, set when its clock starts.
+  const deadline = useRef(0);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const pendingAdvance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const timerStarted = useRef(false);
   const mounted = useRef(true);
   const listRef = useRef<unknown[] | undefined>(undefined);
-  const openDialog = useRef<(() => void) | undefined>(undefined);
-  const quitClose = useRef<(() => void) | undefined>(undefined);
+  // The dialogs of the running attempt: they close when it ends, closes or restarts.
+  const quitDialog = useRef<(() => void) | undefined>(undefined);
+  const resultDialog = useRef<(() => void) | undefined>(undefined);
   // Each attempt has an id; a row is stored at most once per id.
   const attemptId = useRef(1);
   const storedAttempt = useRef(0);
+  // Decided (passed, failed or out of time): quitting it means nothing any more.
+  const attemptEnded = useRef(false);
 
-  const closeOpenDialog = () => {
-    openDialog.current?.();
-    openDialog.current = undefined;
+  const closeQuitDialog = () => {
+    quitDialog.current?.();
+    quitDialog.current = undefined;
+  };
+  const closeAttemptDialogs = () => {
+    closeQuitDialog();
+    resultDialog.current?.();
+    resultDialog.current = undefined;
   };
 
   const stopTimer = () => {
@@ -95,18 +111,18 @@ export function useMockExam() {
     stopTimer();
     cancelAdvance();
     setTimeUp(true);
-    // Quitting an attempt that has already ended means nothing.
-    if (openDialog.current === quitClose.current) closeOpenDialog();
+    attemptEnded.current = true;
+    closeQuitDialog();
     announce("Time's up");
     void storeAttempt();
   };
   const tick = () => {
-    const next = countdownTick(remainingRef.current);
+    if (countdown.current === undefined) return;
+    const next = countdownAt(deadline.current, Date.now());
     if (next.timeUp) {
       onTimeUp();
       return;
     }
-    remainingRef.current = next.remainingSeconds;
     setRemainingTime(next.remainingSeconds);
   };
   // The interval calls the newest tick, so it always sees the current attempt.
@@ -117,31 +133,39 @@ export function useMockExam() {
 
   const startTimer = () => {
     stopTimer();
+    deadline.current = Date.now() + EXAM_SECONDS * 1000;
     countdown.current = setInterval(() => tickRef.current(), TICK_MS);
   };
 
   const resetTimer = () => {
     stopTimer();
-    remainingRef.current = EXAM_SECONDS;
     setRemainingTime(EXAM_SECONDS);
   };
 
-  const drawFor = (present: number | undefined) =>
-    drawQuestions(drawBound(getAppState().allQuestions, present ?? getAppState().allQuestions));
+  // Before the list arrives every number of the bank may be drawn; once it is
+  // here, only questions that can be checked (a record whose right letter is
+  // none of its options would make every answer wrong).
+  const drawFor = (present: readonly unknown[] | undefined) => {
+    const bound = drawBound(getAppState().allQuestions, present?.length ?? getAppState().allQuestions);
+    if (!present) return drawQuestions(bound);
+    return drawQuestionsAmong(checkableNumbers(present, bound));
+  };
 
   const closeExam = () => {
     stopTimer();
     cancelAdvance();
-    closeOpenDialog();
+    attemptEnded.current = true;
+    closeAttemptDialogs();
     setAppState({ ...freshAttemptValues, questions: [], imageUrl: '' });
     setAnswerMark(2);
     setClosing(true);
   };
 
   const tryAgain = () => {
-    openDialog.current = undefined;
+    closeAttemptDialogs();
+    attemptEnded.current = false;
     attemptId.current += 1;
-    setAppState({ ...freshAttemptValues, questions: drawFor(listRef.current?.length) });
+    setAppState({ ...freshAttemptValues, questions: drawFor(listRef.current) });
     setAnswerMark(2);
     // A retry after the clock ran out under the dialog gets a fresh clock too.
     setTimeUp(false);
@@ -162,18 +186,20 @@ export function useMockExam() {
       return;
     }
     const attempt = attemptId.current;
+    attemptEnded.current = true;
+    closeQuitDialog();
     await storeAttempt();
     if (!mounted.current || attempt !== attemptId.current) return;
     if (outcome === 'failed') {
       setAnswerMark(2);
       announce('Exam failed');
-      openDialog.current = showFailedDialog({
+      resultDialog.current = showFailedDialog({
         onMainMenu: closeExam,
         onTryAgain: tryAgain,
       });
     } else {
       announce('Exam passed');
-      openDialog.current = showPassedDialog({ onOk: closeExam });
+      resultDialog.current = showPassedDialog({ onOk: closeExam });
     }
   };
 
@@ -194,14 +220,17 @@ export function useMockExam() {
   };
 
   const requestQuit = () => {
-    const close = showQuitDialog({
+    if (attemptEnded.current || quitDialog.current) return;
+    const attempt = attemptId.current;
+    quitDialog.current = showQuitDialog({
       onNo: () => {
-        openDialog.current = undefined;
+        quitDialog.current = undefined;
       },
-      onYes: closeExam,
+      onYes: () => {
+        quitDialog.current = undefined;
+        if (attempt === attemptId.current) closeExam();
+      },
     });
-    openDialog.current = close;
-    quitClose.current = close;
   };
 
   // Opening: draw, look up the first picture, report the visit.
@@ -214,10 +243,11 @@ export function useMockExam() {
       mounted.current = false;
       stopTimer();
       cancelAdvance();
-      closeOpenDialog();
+      closeAttemptDialogs();
       setAppState({ ...freshAttemptValues, questions: [], imageUrl: '' });
     };
     // Runs once per screen; the helpers only touch refs and the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The clock starts on the first arrival of the question list, never again on later ones.
@@ -226,13 +256,21 @@ export function useMockExam() {
     if (!list || list.length === 0 || timerStarted.current) return;
     timerStarted.current = true;
     const drawn = getAppState().questions;
-    if (drawn.some((n) => n >= list.length)) {
-      setAppState({ questions: drawFor(list.length) });
+    if (drawn.some((n) => n >= list.length || !isCheckable(readQuestion(list[n], optionsList)))) {
+      setAppState({ questions: drawFor(list) });
       getExamImageUrl();
     }
     startTimer();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list]);
+
+  // A suspended app or a background tab runs no timers: on return the clock catches up at once.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') tickRef.current();
+    });
+    return () => subscription.remove();
+  }, []);
 
   // System Back never leaves the exam; only the screen's own controls close it.
   usePreventRemove(!closing, () => undefined);

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { questionPicturePath } from '@/functions/pictures';
 import { services } from '@/services/registry';
 import { useAppState } from '@/state/appState';
+import { Glyph } from '@/ui/Glyph';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { usePalette } from '@/ui/theme/usePalette';
 
@@ -34,6 +35,34 @@ interface Props {
   /** The question's text, or undefined when the bank no longer holds it. */
   text: string | undefined;
   onPress: () => void;
+  /** The card's own delete button, for those who cannot swipe. */
+  onDelete: () => void;
+}
+
+function DeleteButton({ id, onDelete }: { id: number; onDelete: () => void }) {
+  const palette = usePalette();
+  return (
+    <View style={{ alignItems: 'flex-end' }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete saved question ${id + 1}`}
+        onPress={onDelete}
+        style={({ pressed }) => ({
+          minHeight: 48,
+          minWidth: 48,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingHorizontal: 8,
+          gap: 6,
+          opacity: pressed ? 0.7 : 1,
+        })}
+      >
+        <Glyph name="cross" size={20} color={palette.danger} />
+        <Text style={colorStyle(palette.danger, 16)}>Delete</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const cardStyle = {
@@ -48,7 +77,7 @@ const cardStyle = {
 } as const;
 
 /** One saved question: its picture and text; tapping opens the question. */
-export function SavedQuestionCard({ id, text, onPress }: Props) {
+export function SavedQuestionCard({ id, text, onPress, onDelete }: Props) {
   const palette = usePalette();
   const imageUrl = useSavedImageUrl(id);
 
@@ -56,35 +85,36 @@ export function SavedQuestionCard({ id, text, onPress }: Props) {
     return (
       <View style={[cardStyle, { backgroundColor: palette.card, shadowColor: palette.secondary }]}>
         <Text style={colorStyle(palette.secondaryText, 18)}>{QUESTION_UNAVAILABLE}</Text>
+        <DeleteButton id={id} onDelete={onDelete} />
       </View>
     );
   }
 
   return (
-    <Pressable
-      testID={`saved-card-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`Open saved question ${id + 1}: ${text}`}
-      onPress={onPress}
-      android_ripple={{ color: palette.mutedText }}
-      style={({ pressed }) => [
-        cardStyle,
-        { backgroundColor: palette.card, shadowColor: palette.secondary, opacity: pressed ? 0.85 : 1 },
-      ]}
-    >
-      {imageUrl !== '' && (
-        <>
-          <Image
-            source={{ uri: imageUrl }}
-            style={{ width: '100%', height: 200, borderRadius: 14 }}
-            contentFit="cover"
-            accessibilityLabel={`Picture of question ${id + 1}`}
-            alt={`Picture of question ${id + 1}`}
-          />
-          <View style={{ height: 10 }} />
-        </>
-      )}
-      <Text style={colorStyle(palette.secondaryText, 18)}>{text}</Text>
-    </Pressable>
+    <View style={[cardStyle, { backgroundColor: palette.card, shadowColor: palette.secondary }]}>
+      <Pressable
+        testID={`saved-card-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Open saved question ${id + 1}: ${text}`}
+        onPress={onPress}
+        android_ripple={{ color: palette.mutedText }}
+        style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
+      >
+        {imageUrl !== '' && (
+          <>
+            <Image
+              source={{ uri: imageUrl }}
+              style={{ width: '100%', height: 200, borderRadius: 14 }}
+              contentFit="cover"
+              accessibilityLabel={`Picture of question ${id + 1}`}
+              alt={`Picture of question ${id + 1}`}
+            />
+            <View style={{ height: 10 }} />
+          </>
+        )}
+        <Text style={colorStyle(palette.secondaryText, 18)}>{text}</Text>
+      </Pressable>
+      <DeleteButton id={id} onDelete={onDelete} />
+    </View>
   );
 }

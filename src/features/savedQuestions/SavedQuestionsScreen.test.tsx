@@ -136,4 +136,14 @@ describe('saved questions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start the exam' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Courses'));
   });
+
+  it('a question saved on a screen above is listed when the list comes back into view', async () => {
+    await openSaved();
+    expect(screen.getByText('Favorites not found')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('Courses'));
+    await save(4);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(cardTexts()).toEqual(['Question text 5']);
+  });
 });

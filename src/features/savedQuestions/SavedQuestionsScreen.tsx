@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { asText, fieldOf } from '@/content/readers';
@@ -30,23 +30,31 @@ import { SavedQuestionCard } from './SavedQuestionCard';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** The Saved rows, re-read whenever `version` changes; undefined until the first read is done. */
+/**
+ * The Saved rows, re-read whenever `version` changes and whenever the screen
+ * comes back into view (a question may have been saved on a screen above);
+ * undefined until the first read is done.
+ */
 function useSavedRows(version: number) {
   const [rows, setRows] = useState<SavedModel[] | undefined>(undefined);
-  useEffect(() => {
-    let active = true;
-    SavedDatabaseHelper.getAllSaved()
-      .catch((error: unknown) => {
-        reportError('SavedScreen: getAllSaved')(error);
-        return [];
-      })
-      .then((next) => {
-        if (active) setRows(next);
-      });
-    return () => {
-      active = false;
-    };
-  }, [version]);
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      SavedDatabaseHelper.getAllSaved()
+        .catch((error: unknown) => {
+          reportError('SavedScreen: getAllSaved')(error);
+          return [];
+        })
+        .then((next) => {
+          if (active) setRows(next);
+        });
+      return () => {
+        active = false;
+      };
+      // A new version asks for a fresh read.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [version]),
+  );
   return [rows, setRows] as const;
 }
 
@@ -181,6 +189,7 @@ export function SavedQuestionsScreen() {
                 id={row.id}
                 text={text}
                 onPress={() => navigation.navigate('TPDetailed', { index: row.id })}
+                onDelete={() => void removeOne(row.id)}
               />
             </SwipeToDismiss>
           );

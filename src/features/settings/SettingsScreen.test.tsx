@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
-import { setAppState } from '@/state/appState';
+import { createRecordingShare } from '@/services/share/recordingShare';
+import { getAppState, setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 import { PackagedImage } from '@/ui/PackagedImage';
@@ -58,11 +60,16 @@ describe('settings', () => {
     expect(screen.getByLabelText('Dark mode').props.value).toBe(true);
   });
 
-  it('stores the notifications switch', async () => {
+  it.each([
+    { title: 'Notifications', key: 'notificationsOn', field: 'notificationsOn' },
+    { title: 'Read questions aloud', key: 'readQuestionsAloud', field: 'readQuestionsAloud' },
+  ] as const)('stores the "$title" switch', async ({ title, key, field }) => {
     const services = openSettings();
-    await act(async () => fireEvent(screen.getByLabelText('Notifications'), 'valueChange', true));
-    expect(services.preferences.entries.get('notificationsOn')).toBe('true');
-    expect(screen.getByLabelText('Notifications').props.value).toBe(true);
+    await act(async () => fireEvent(screen.getByLabelText(title), 'valueChange', true));
+    expect(services.preferences.entries.get(key)).toBe('true');
+    expect(getAppState()[field]).toBe(true);
+    expect(screen.getByLabelText(title).props.value).toBe(true);
+    expect(getAppState().isDarkMode).toBe(false);
   });
 
   it('a tap on the row beside a switch flips it, and a second tap flips it back', async () => {
@@ -99,6 +106,7 @@ describe('settings', () => {
 describe('about', () => {
   it('rates on Google Play, shares both store links and opens the privacy page', async () => {
     const services = installTestServices();
+    const toast = jest.spyOn(Toast, 'show');
     renderApp('Main', { params: { screen: 'SettingsTab', params: { screen: 'About' } } });
 
     fireEvent.press(await screen.findByRole('button', { name: 'Rate' }));
@@ -114,5 +122,18 @@ describe('about', () => {
     expect(services.share.shared).toEqual([
       `App Store: ${mockConfig.appStoreUrlBase}1234567890\nPlay Store: ${mockConfig.playStoreUrlBase}app.velmora.test`,
     ]);
+    await act(async () => undefined);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('says so when the share text went to the clipboard instead', async () => {
+    const services = installTestServices();
+    services.share = createRecordingShare('copied');
+    const toast = jest.spyOn(Toast, 'show');
+    renderApp('Main', { params: { screen: 'SettingsTab', params: { screen: 'About' } } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    await act(async () => undefined);
+    expect(services.share.shared).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Copied to the clipboard' }));
   });
 });

@@ -22,6 +22,7 @@ function SectionHeading({ title }: { title: string }) {
     // The brand's light grey is too faint for text on white.
     <Text
       accessibilityRole="header"
+      aria-level={2}
       style={[secondaryStyle(isDarkMode ? white : lightPalette.secondaryText, 18), { marginLeft: 10 }]}
     >
       {title}
@@ -56,6 +57,7 @@ export function SettingsScreen() {
         <View style={{ height: 4 }} />
         <SettingsSwitchRow iconFile="notifications.svg" title="Notifications" />
         <SettingsSwitchRow iconFile="theme.svg" title="Dark mode" />
+        <SettingsSwitchRow title="Read questions aloud" />
         <View style={{ height: 10 }} />
         <SectionHeading title="Contact" />
         <View style={{ height: 4 }} />

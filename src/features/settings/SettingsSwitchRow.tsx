@@ -3,6 +3,7 @@ import { Pressable, Switch, Text, View, type GestureResponderEvent } from 'react
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
 import { setAppState, useAppState } from '@/state/appState';
+import { Glyph } from '@/ui/Glyph';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { lightGrey, mainColor, white } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -12,8 +13,12 @@ import { usePalette } from '@/ui/theme/usePalette';
 import { settingsIconPath, settingsRowStyle } from './settingsRowStyle';
 
 interface Props {
-  iconFile: string;
-  /** "Notifications" carries the notifications switch; any other title the dark-mode switch. */
+  /** A packaged settings icon, or undefined for the speaker glyph. */
+  iconFile?: string;
+  /**
+   * "Notifications" carries the notifications switch, "Read questions aloud" the
+   * reading switch; any other title the dark-mode switch.
+   */
   title: string;
 }
 
@@ -32,12 +37,17 @@ export function SettingsSwitchRow({ iconFile, title }: Props) {
   const notificationsOn = useAppState((s) => s.notificationsOn);
   const isDarkMode = useAppState((s) => s.isDarkMode);
   const { toggleTheme } = useThemeController();
+  const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const isNotifications = title === 'Notifications';
+  const isReadAloud = title === 'Read questions aloud';
   const rowStyle = settingsRowStyle(palette);
 
-  const on = isNotifications ? notificationsOn : isDarkMode;
+  const on = isNotifications ? notificationsOn : isReadAloud ? readQuestionsAloud : isDarkMode;
   const onChange = (value: boolean) => {
-    if (isNotifications) {
+    if (isReadAloud) {
+      services().preferences.set('readQuestionsAloud', value).catch(reportError('store readQuestionsAloud'));
+      setAppState({ readQuestionsAloud: value });
+    } else if (isNotifications) {
       services().preferences.set('notificationsOn', value).catch(reportError('store notificationsOn'));
       setAppState({ notificationsOn: value });
     } else {
@@ -55,10 +65,16 @@ export function SettingsSwitchRow({ iconFile, title }: Props) {
     >
       {({ pressed }) => (
         <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 64 }}>
-          <PackagedImage
-            path={settingsIconPath(themeName, iconFile)}
-            style={{ width: 20, height: 20, marginRight: 18 }}
-          />
+          {iconFile === undefined ? (
+            <View style={{ marginRight: 16, marginLeft: -2 }}>
+              <Glyph name="speaker" size={24} color={palette.secondaryText} />
+            </View>
+          ) : (
+            <PackagedImage
+              path={settingsIconPath(themeName, iconFile)}
+              style={{ width: 20, height: 20, marginRight: 18 }}
+            />
+          )}
           <Text style={[colorStyle(palette.secondaryText, 18), { flex: 1 }]}>{title}</Text>
           <Switch
             accessibilityLabel={title}

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 
 import { useContentList } from '@/content/useContentList';
 import { logEvent } from '@/functions/logEvent';
 import type { SignsStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/BackButton';
+import { Entrance } from '@/ui/Entrance';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
@@ -16,18 +16,8 @@ import { useReduceMotion } from '@/ui/useReduceMotion';
 import { SIGN_CELL_HEIGHT, SignCard } from './SignCard';
 import { cardsFirstInView, selectSigns } from './signRules';
 
+
 const COLUMNS = 2;
-const STAGGER_MS = 60;
-
-/** A flip about the horizontal axis with a fade-in, started a little later for each card. */
-const entrance = (index: number) =>
-  new Keyframe({
-    0: { opacity: 0, transform: [{ perspective: 800 }, { rotateX: '90deg' }] },
-    100: { opacity: 1, transform: [{ perspective: 800 }, { rotateX: '0deg' }], easing: Easing.ease },
-  })
-    .duration(375)
-    .delay(index * STAGGER_MS);
-
 type Props = NativeStackScreenProps<SignsStackParamList, 'AllSigns'>;
 
 /** The signs of one category in a two-column grid. */
@@ -60,12 +50,14 @@ export function AllSignsScreen({ route }: Props) {
           keyExtractor={(_, index) => String(index)}
           initialNumToRender={Math.max(10, firstInView)}
           renderItem={({ item, index }) => (
-            <Animated.View
+            <Entrance
+              index={index}
+              animate={animate && index < firstInView}
+              perspective={800}
               style={{ flex: 1 / COLUMNS, minHeight: SIGN_CELL_HEIGHT }}
-              entering={animate && index < firstInView ? entrance(index) : undefined}
             >
               <SignCard sign={item} />
-            </Animated.View>
+            </Entrance>
           )}
           onLayout={() => setEntranceOpen(false)}
           overScrollMode="never"

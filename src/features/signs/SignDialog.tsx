@@ -30,7 +30,6 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
 
   return (
     <View
-      accessibilityRole="alert"
       style={{ width, maxHeight: maxHeight * 0.85, backgroundColor: palette.primary, borderRadius: 20, overflow: 'hidden' }}
     >
       <ScrollView contentContainerStyle={{ padding: 14, alignItems: 'center' }} overScrollMode="never" bounces={false}>
@@ -67,6 +66,7 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
 /** The larger picture and whole name of one sign; a tap outside closes it. */
 export function showSignDialog(sign: Omit<Props, 'close'>): () => void {
   return showDialog((close) => <SignDialogBody {...sign} close={close} />, {
+    label: sign.signName,
     dismissible: true,
     barrierColor: 'rgba(151,151,151,0.5)',
   });

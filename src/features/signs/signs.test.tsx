@@ -68,7 +68,7 @@ describe('road signs', () => {
     openSignsTab();
     await openSign('Stop');
     expect(screen.getByText('\tStop', exactly)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Close dialog')));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })));
     expect(screen.queryByText('\tStop', exactly)).toBeNull();
   });
 });

@@ -27,6 +27,8 @@ export async function applyCategory(choice: string): Promise<void> {
   await seedCourses(allQuestions);
   await seedReview(allQuestions);
   await preferences.set('category', choice);
+  // The choice screen offers "Cancel" from now on, also in this run.
+  setAppState({ storedCategory: choice });
   if (isChange) {
     setAppState({ currentTasksQuestion: 0, isQuestionSaved: false });
     await preferences.set('currentQuestion', 0);

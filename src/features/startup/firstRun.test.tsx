@@ -51,6 +51,10 @@ describe('start-up and first run', () => {
     expect(await preferences.get('firstTimeNew')).toBe(false);
     // The splash and the first-run screens were replaced: Back has nowhere to go.
     expect(routeNames()).toEqual(['Main']);
+
+    // In the same run, the choice opened from Settings can be cancelled.
+    await act(async () => navigationRef.navigate('Selection'));
+    expect(screen.getByLabelText('Cancel')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { finishPendingStudyReset } from '@/db/resetStudyProgress';
 import { reportError } from '@/functions/reportError';
 import { preferenceDefaults } from '@/services/preferences/PreferencesStore';
 import { services } from '@/services/registry';
@@ -26,15 +27,17 @@ export async function getDates(): Promise<void> {
 
 export async function getStatus(): Promise<void> {
   const preferences = services().preferences;
-  const [notificationsOn, blCorrectAnswers, blWrongAnswers] = await Promise.all([
+  const [notificationsOn, blCorrectAnswers, blWrongAnswers, readQuestionsAloud] = await Promise.all([
     preferences.get('notificationsOn'),
     preferences.get('blCorrectAnswers'),
     preferences.get('blWrongAnswers'),
+    preferences.get('readQuestionsAloud'),
   ]);
   setAppState({
     notificationsOn: notificationsOn ?? preferenceDefaults.notificationsOn,
     blCorrectAnswers: blCorrectAnswers ?? preferenceDefaults.blCorrectAnswers,
     blWrongAnswers: blWrongAnswers ?? preferenceDefaults.blWrongAnswers,
+    readQuestionsAloud: readQuestionsAloud ?? preferenceDefaults.readQuestionsAloud,
   });
 }
 
@@ -52,6 +55,11 @@ export async function getCategory(): Promise<boolean> {
   }
   const stored = (await services().preferences.get('category')) ?? preferenceDefaults.category;
   setAppState({ storedCategory: stored, ...categoryValues(stored) });
+  if (finished && stored !== 'no') {
+    await finishPendingStudyReset(categoryValues(stored).allQuestions).catch(
+      reportError('finish study reset'),
+    );
+  }
   return finished;
 }
 

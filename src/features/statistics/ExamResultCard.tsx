@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { ProgressModel } from '@/models/ProgressModel';
 import { DecoratedBox } from '@/ui/DecoratedBox';
+import { Glyph } from '@/ui/Glyph';
 import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
 import { gradientFor, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
@@ -27,7 +28,10 @@ function Badge({ count, tone, diameter }: { count: number; tone: 'wrong' | 'righ
         paddingHorizontal: 4,
       }}
     >
-      <Text style={colorStyle(white, 18)}>{count}</Text>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+        <Glyph name={tone === 'right' ? 'check' : 'cross'} size={14} color={white} />
+        <Text style={colorStyle(white, 18)}>{count}</Text>
+      </View>
     </DecoratedBox>
   );
 }

@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { setAppState, useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
+import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { usePalette } from '@/ui/theme/usePalette';
 import { TitleBar } from '@/ui/TitleBar';
@@ -61,6 +62,12 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
           </Text>
         ) : (
           <>
+            <View style={{ marginHorizontal: 8, marginTop: 10 }}>
+              <ReadAloudButton
+                parts={readingOf(question.question, question.options, question.explanations)}
+                questionKey={index}
+              />
+            </View>
             <Text style={[colorStyle(palette.secondary, 20), { marginHorizontal: 20, marginVertical: 10 }]}>
               {question.question}
             </Text>

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { resetStudyProgress } from '@/db/resetStudyProgress';
 import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
 import type { TaskProgressModel } from '@/models/TaskProgressModel';
@@ -82,6 +83,7 @@ export function QuestionStatusGridScreen() {
         navigation.push('TPDetailed', { index });
       } else {
         Toast.show({ type: 'error', text1: NOT_SOLVED_MESSAGE, position: 'bottom', visibilityTime: 2000 });
+        announce(NOT_SOLVED_MESSAGE);
       }
     },
     [navigation],

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DecoratedBox } from '@/ui/DecoratedBox';
+import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { statusGradient, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -11,6 +12,13 @@ export function statusWord(status: number | undefined): string {
   if (status === 1) return 'right';
   if (status === 0) return 'wrong';
   return 'not answered';
+}
+
+/** The mark drawn beside the number, so right and wrong never rest on colour alone. */
+export function statusGlyph(status: number | undefined): GlyphName {
+  if (status === 1) return 'check';
+  if (status === 0) return 'cross';
+  return 'dash';
 }
 
 export function statusCellLabel(noun: string, number: number, status: number | undefined): string {
@@ -36,21 +44,23 @@ export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPre
   const isDarkMode = useIsDarkMode();
   const palette = usePalette();
   const label = statusCellLabel(noun, number, status);
+  // White on the light grey of an unanswered cell is unreadable; slate keeps 4.5:1.
+  const ink = status === 0 || status === 1 ? white : '#2C3143';
   const face = (
     <DecoratedBox
       decoration={{ fill: statusGradient(status, isDarkMode), corners: allCorners(cornerRadius) }}
       style={styles.fill}
     >
       <View style={styles.centre}>
-        {/* White on the light grey of an unanswered cell is unreadable; slate keeps 4.5:1. */}
-        <Text style={colorStyle(status === 0 || status === 1 ? white : '#2C3143', fontSize)}>{number}</Text>
+        <Text style={colorStyle(ink, fontSize)}>{number}</Text>
+        <Glyph name={statusGlyph(status)} size={Math.round(fontSize * 0.8)} color={ink} />
       </View>
     </DecoratedBox>
   );
 
   if (!onPress) {
     return (
-      <View testID={testID} style={[styles.square, style]} accessible accessibilityLabel={label}>
+      <View testID={testID} style={[styles.square, style]} accessible role="img" accessibilityLabel={label}>
         {face}
       </View>
     );

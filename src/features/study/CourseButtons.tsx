@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { useScreenDialogs } from '@/shell/useScreenDialogs';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { paletteFor } from '@/ui/theme/colors';
@@ -35,15 +36,18 @@ export function ContinueButton({ onPress }: { onPress: () => void }) {
 export function ResetButton({ isOpen }: { isOpen: () => boolean }) {
   const isDarkMode = useIsDarkMode();
   const { maxWidth } = useScreenSize();
+  const trackDialog = useScreenDialogs();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Reset and start over"
       onPress={() =>
-        showConfirmDialog(async (close) => {
-          close();
-          await resetCourse(isOpen);
-        })
+        trackDialog(
+          showConfirmDialog(async (close) => {
+            close();
+            await resetCourse(isOpen);
+          }),
+        )
       }
       style={{
         width: maxWidth / 1.1,

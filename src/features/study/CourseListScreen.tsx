@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { CourseModel } from '@/models/CourseModel';
+import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { reportError } from '@/functions/reportError';
 import { getAppState, setAppState, useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
@@ -13,7 +15,6 @@ import { courseQuestionCountOf, openCourse } from './courseRules';
 import { CourseTile } from './CourseTile';
 import { useCourseRows } from './useCourseRows';
 
-
 /** "Study": one tile per course with its progress; the rows are read again on every visit. */
 export function CourseListScreen() {
   const navigation = useNavigation();
@@ -23,9 +24,22 @@ export function CourseListScreen() {
   const reducedMotion = useReduceMotion();
   const rows = useCourseRows();
 
-  const open = (index: number, read: CourseModel[]) => {
-    setAppState(openCourse(index, read, getAppState().allQuestions));
-    navigation.navigate('Tasks');
+  // The rows on screen may predate the write the study screen issued as it
+  // closed; the row is read again behind every pending write, one tap at a time.
+  const opening = useRef(false);
+  const open = async (index: number) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const read = await CourseDatabaseHelper.getAllCourses();
+      if (!read || !navigation.isFocused()) return;
+      setAppState(openCourse(index, read, getAppState().allQuestions));
+      navigation.navigate('Tasks');
+    } catch (error) {
+      reportError('open course')(error);
+    } finally {
+      opening.current = false;
+    }
   };
 
   return (
@@ -53,7 +67,7 @@ export function CourseListScreen() {
               row={item}
               questionCount={courseQuestionCountOf(index, allQuestions)}
               animate={!reducedMotion}
-              onPress={() => open(index, rows)}
+              onPress={() => void open(index)}
             />
           )}
         />

@@ -1,15 +1,19 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { readQuestion } from '@/content/readers';
+import { isCheckable, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { optionsList } from '@/models/OptionModel';
 import { useAppState } from '@/state/appState';
+import { DecoratedBox } from '@/ui/DecoratedBox';
 import { LoadingBanner } from '@/ui/LoadingBanner';
-import { lightPalette } from '@/ui/theme/colors';
+import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
+import { gradientFor, lightPalette, white } from '@/ui/theme/colors';
+import { allCorners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
+import { skipQuestion } from './answerActions';
 import { CourseTitleBar } from './CourseTitleBar';
 import { SaveToggle } from './SaveToggle';
 import { StudyAnswerOption } from './StudyAnswerOption';
@@ -53,11 +57,18 @@ interface BodyProps {
 
 function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
   const isDarkMode = useIsDarkMode();
+  const answered = useAppState((s) => s.optionSelected && s.showExplanation);
   const question = readQuestion(record, optionsList);
+  const checkable = isCheckable(question);
+  const reading = readingOf(question.question, question.options, answered ? question.explanations : undefined);
   return (
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 4 }}>
+      <View style={{ paddingHorizontal: 8, paddingBottom: 4 }}>
+        <ReadAloudButton parts={reading} questionKey={q} />
+      </View>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20), { paddingHorizontal: 20 }]}
         testID="question-text"
       >
@@ -79,9 +90,31 @@ function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
             text={option.text}
             correctAnswer={question.correctAnswer}
             explanations={question.explanations}
+            checkable={checkable}
           />
         ))}
+        {!checkable && <UncheckableNote onOk={() => skipQuestion(courseIndex, q)} />}
       </View>
     </ScrollView>
+  );
+}
+
+/** Shown under the options of a question whose answer is missing: it is passed without counting. */
+function UncheckableNote({ onOk }: { onOk: () => void }) {
+  const isDarkMode = useIsDarkMode();
+  return (
+    <View>
+      <Text style={[colorStyle(isDarkMode ? white : lightPalette.secondaryText, 16), { padding: 8 }]}>
+        This question cannot be checked, so it is not counted.
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="OK, next question" onPress={onOk}>
+        <DecoratedBox
+          decoration={{ fill: gradientFor('yes', isDarkMode), corners: allCorners(14) }}
+          style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
+        >
+          <Text style={[colorStyle(white, 16), { textAlign: 'center' }]}>OK</Text>
+        </DecoratedBox>
+      </Pressable>
+    </View>
   );
 }

@@ -40,6 +40,7 @@ export function CourseResultPage({ isOpen }: { isOpen: () => boolean }) {
             <View style={{ height: 20 }} />
             <Text
               accessibilityRole="header"
+              aria-level={2}
               accessibilityLiveRegion="polite"
               style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}
             >

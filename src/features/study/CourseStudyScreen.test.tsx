@@ -1,16 +1,20 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, ScrollView } from 'react-native';
 
 import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
 import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
 import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { navigationRef } from '@/navigation/navigationRef';
+import { services } from '@/services/registry';
 import { getAppState } from '@/state/appState';
+import { setTestNodes, type TestServices } from '@/testing/testServices';
 
 import {
   answer,
   confirm,
   openCourseList,
   option,
+  questionBank,
   reveal,
   rightLetter,
   settle,
@@ -66,22 +70,47 @@ describe('answering a study question', () => {
 
     expect(getAppState()).toMatchObject({ optionIndex: 1, courseCorrectAnswers: 0, courseWrongAnswers: 1 });
     expect(await reviewStatus(0)).toBe(0);
-    expect(await courseRow(0)).toMatchObject({ currentQuestion: 0, correctAnswers: 0, wrongAnswers: 1 });
+    expect(await courseRow(0)).toMatchObject({ currentQuestion: 1, correctAnswers: 0, wrongAnswers: 1 });
   });
 
-  it('writes the status into Review and the course counters into Courses; OK moves the course on', async () => {
+  it('writes the status into Review, then counts it and passes its position in Courses; OK shows the next', async () => {
     await openCourseList();
     await tapCourse(1);
     // Question 0 is right as "a": the letters are compared ignoring case.
     await answer(0, 'A');
     expect(await reviewStatus(0)).toBe(1);
-    expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 0, correctAnswers: 1, wrongAnswers: 0 });
+    expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 1, correctAnswers: 1, wrongAnswers: 0 });
 
     await reveal();
     await confirm();
     expect(screen.getByText('Question 1')).toBeTruthy();
     expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 1, correctAnswers: 1, wrongAnswers: 0 });
     expect(await reviewStatus(1)).toBe(-1);
+  });
+});
+
+describe('a question that cannot be checked', () => {
+  it('shows its options and a note; "OK" moves on without counting anything', async () => {
+    await openCourseList(async () => {
+      const bank = questionBank(745);
+      bank[0] = { ...bank[0]!, correct_answer: 'E' };
+      setTestNodes(services() as TestServices, { Car_new: bank });
+    });
+    await tapCourse(1);
+    expect(screen.getByText('This question cannot be checked, so it is not counted.')).toBeTruthy();
+    await answer(0, 'A');
+    expect(option(0, 'A').props.accessibilityLabel).not.toMatch(/selected/);
+    // A second press before the page redraws skips nothing more.
+    const ok = screen.getByLabelText('OK, next question');
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    await settle();
+
+    expect(screen.getByText('Question 1')).toBeTruthy();
+    expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 1, correctAnswers: 0, wrongAnswers: 0 });
+    expect(await reviewStatus(0)).toBe(-1);
+    await answer(1, rightLetter(1));
+    expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 2, correctAnswers: 1, wrongAnswers: 0 });
   });
 });
 
@@ -140,6 +169,40 @@ describe('leaving and resetting', () => {
     fireEvent.press(screen.getByLabelText('Continue the course'));
     await settle();
     expect(screen.getByText('Question 1')).toBeTruthy();
+  });
+
+  it('a tile tapped at once after Back opens from the row as the leaving write left it', async () => {
+    await openCourseList();
+    await tapCourse(1);
+    await answer(0, rightLetter(0));
+    await reveal();
+    await confirm();
+    await answer(1, wrongLetter(1));
+    // Back and the tap land before any queued write has run.
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByTestId('course-tile-0'));
+    fireEvent.press(screen.getByTestId('course-tile-0'));
+    await settle();
+    expect(getAppState()).toMatchObject({
+      arrayQuestionId: 2,
+      courseCorrectAnswers: 1,
+      courseWrongAnswers: 1,
+    });
+    fireEvent.press(screen.getByLabelText('Continue the course'));
+    await settle();
+    await answer(2, rightLetter(2));
+    expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 3, correctAnswers: 2, wrongAnswers: 1 });
+  });
+
+  it('the reset dialog goes with the study screen when it is left by system back', async () => {
+    await openCourseList(() => setCourseRow(0, 3, 2, 1));
+    await tapCourse(1);
+    fireEvent.press(screen.getByLabelText('Reset and start over'));
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(await courseRow(0)).toMatchObject({ currentQuestion: 3 });
   });
 
   it('a confirmed reset starts the course again and leaves the question statuses alone', async () => {

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
-import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 
 import type { CourseModel } from '@/models/CourseModel';
 import { DecoratedBox } from '@/ui/DecoratedBox';
+import { Entrance } from '@/ui/Entrance';
 import { Glyph } from '@/ui/Glyph';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
@@ -11,21 +11,6 @@ import { allCorners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-
-const STAGGER_MS = 60;
-
-/** Each tile flips in about its horizontal axis while fading in, one after another. */
-const entrance = (index: number) =>
-  new Keyframe({
-    0: { opacity: 0, transform: [{ perspective: 600 }, { rotateX: '90deg' }] },
-    100: {
-      opacity: 1,
-      transform: [{ perspective: 600 }, { rotateX: '0deg' }],
-      easing: Easing.out(Easing.ease),
-    },
-  })
-    .duration(375)
-    .delay(index * STAGGER_MS);
 
 interface Props {
   index: number;
@@ -58,10 +43,7 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
   // they stay out of the accessibility tree and out of the button, which lies
   // over the whole tile with the spoken name (visible title first).
   return (
-    <Animated.View
-      entering={animate ? entrance(index) : undefined}
-      style={{ marginHorizontal: 6, marginTop: 10 }}
-    >
+    <Entrance index={index} animate={animate} style={{ marginHorizontal: 6, marginTop: 10 }}>
       <View style={[buttonStyle.container, { minHeight: 54, justifyContent: 'center' }]}>
         <View
           importantForAccessibility="no-hide-descendants"
@@ -106,6 +88,6 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
           {null}
         </StyledButton>
       </View>
-    </Animated.View>
+    </Entrance>
   );
 }

@@ -32,13 +32,13 @@ export function ScoreRows({ correct, wrong, textStyle }: Props) {
   );
   return (
     <View style={{ alignSelf: 'stretch' }}>
-      <Text accessibilityRole="header" style={style(palette.secondary)}>
+      <Text accessibilityRole="header" aria-level={2} style={style(palette.secondary)}>
         Result:
       </Text>
       <View style={{ height: 10 }} />
-      {scoreRow('icons/correct_square.png', isDarkMode ? '#106356' : '#14C2AA', 'Correct answers', correct)}
+      {scoreRow('icons/correct_square.png', palette.rightSolid, 'Correct answers', correct)}
       <View style={{ height: 4 }} />
-      {scoreRow('icons/wrong_square.png', isDarkMode ? '#AE7688' : '#EE809F', 'False answers', wrong)}
+      {scoreRow('icons/wrong_square.png', palette.wrongSolid, 'False answers', wrong)}
     </View>
   );
 }

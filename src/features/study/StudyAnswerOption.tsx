@@ -23,10 +23,21 @@ interface Props {
   text: string;
   correctAnswer: string;
   explanations: string;
+  /** False when the question's right letter is none of its options: the option only shows. */
+  checkable?: boolean;
 }
 
 /** One answer option of a study question, with its feedback once answered. */
-export function StudyAnswerOption({ optionIndex, questionIndex, courseIndex, letter, text, correctAnswer, explanations }: Props) {
+export function StudyAnswerOption({
+  optionIndex,
+  questionIndex,
+  courseIndex,
+  letter,
+  text,
+  correctAnswer,
+  explanations,
+  checkable = true,
+}: Props) {
   const palette = usePalette();
   const isDarkMode = useIsDarkMode();
   const optionSelected = useAppState((s) => s.optionSelected);
@@ -82,13 +93,19 @@ export function StudyAnswerOption({ optionIndex, questionIndex, courseIndex, let
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spoken.join(', ')}
-        accessibilityState={{ selected: answered, disabled: optionSelected }}
-        disabled={optionSelected}
+        accessibilityState={{ selected: answered, disabled: optionSelected || !checkable }}
+        disabled={optionSelected || !checkable}
         onPress={onPress}
       >
-        <DecoratedBox decoration={{ fill, corners }} style={{ minHeight: 48, padding: 12, flexDirection: 'row', alignItems: 'center' }}>
+        <DecoratedBox
+          decoration={{ fill, corners }}
+          style={{ minHeight: 48, padding: 12, flexDirection: 'row', alignItems: 'center' }}
+        >
           <Text style={[colorStyle(textColor, 18), { flex: 7 }]}>{text}</Text>
-          <View style={{ flex: 1, alignItems: 'flex-end' }} testID={icon ? `option-${letter}-${icon}` : undefined}>
+          <View
+            style={{ flex: 1, alignItems: 'flex-end' }}
+            testID={icon ? `option-${letter}-${icon}` : undefined}
+          >
             {icon && <Glyph name={icon} size={24} color="#FFFFFF" />}
           </View>
         </DecoratedBox>
@@ -101,10 +118,13 @@ export function StudyAnswerOption({ optionIndex, questionIndex, courseIndex, let
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="OK, next question"
-            onPress={() => confirmQuestion(courseIndex)}
+            onPress={confirmQuestion}
           >
             <DecoratedBox
-              decoration={{ fill: gradientFor('yes', isDarkMode), corners: { topLeft: 0, topRight: 0, bottomLeft: 14, bottomRight: 14 } }}
+              decoration={{
+                fill: gradientFor('yes', isDarkMode),
+                corners: { topLeft: 0, topRight: 0, bottomLeft: 14, bottomRight: 14 },
+              }}
               style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
             >
               <Text style={[colorStyle('#FFFFFF', 16), { textAlign: 'center' }]}>OK</Text>

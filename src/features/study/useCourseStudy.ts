@@ -35,8 +35,7 @@ export function useCourseStudy(): { page: TasksPage; isOpen: () => boolean } {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        const { optionSelected, courseIndex } = getAppState();
-        if (optionSelected) void incrementArrayCounter(courseIndex);
+        if (getAppState().optionSelected) incrementArrayCounter();
         setAppState({ optionSelected: false, showExplanation: false });
       }),
     [navigation],

@@ -10,6 +10,10 @@ export interface PreferenceSchema {
   blWrongAnswers: number;
   /** The category being seeded; "" or absent when no category change is under way. */
   pendingCategory: string;
+  /** Set before a statistics reset deletes anything; cleared once all of it is done. */
+  pendingStudyReset: boolean;
+  /** Each new question is read aloud as it appears. */
+  readQuestionsAloud: boolean;
 }
 
 export type PreferenceKey = keyof PreferenceSchema;
@@ -22,6 +26,7 @@ export const preferenceDefaults = {
   currentQuestion: 0,
   blCorrectAnswers: 0,
   blWrongAnswers: 0,
+  readQuestionsAloud: false,
 } as const satisfies Partial<PreferenceSchema>;
 
 export interface PreferencesStore {
@@ -40,6 +45,8 @@ const expectedType: { [K in PreferenceKey]: 'boolean' | 'string' | 'number' } = 
   blCorrectAnswers: 'number',
   blWrongAnswers: 'number',
   pendingCategory: 'string',
+  pendingStudyReset: 'boolean',
+  readQuestionsAloud: 'boolean',
 };
 
 /** A stored value of the wrong type reads as absent, so the reader's default applies. */

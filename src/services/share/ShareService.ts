@@ -1,3 +1,6 @@
+/** 'copied': there was no share sheet, so the text went to the clipboard instead. */
+export type ShareOutcome = 'shared' | 'copied';
+
 export interface ShareService {
-  shareText(text: string): Promise<void>;
+  shareText(text: string): Promise<ShareOutcome>;
 }

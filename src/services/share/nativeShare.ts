@@ -5,5 +5,6 @@ import type { ShareService } from './ShareService';
 export const nativeShare: ShareService = {
   async shareText(text) {
     await Share.share({ message: text });
+    return 'shared';
   },
 };

@@ -1,0 +1,98 @@
+import { configureDatabaseDriver } from '@/db/connection';
+import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
+import { seedCourses, seedReview } from '@/db/seeding';
+import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { incrementArrayCounter } from '@/functions/bookkeeping';
+import { getAppState, setAppState } from '@/state/appState';
+import { drain, interruptedDriver, stepLimit, withDatabaseFolder } from '@/testing/interruption';
+import { installTestServices } from '@/testing/testServices';
+
+import { answerQuestion, confirmQuestion } from './answerActions';
+import { courseQuestions, openCourse } from './courseRules';
+
+const BANK = 120;
+
+/** What opening course 0 on a fresh start does: its row, read from the files. */
+async function openCourseZero(): Promise<void> {
+  const rows = (await CourseDatabaseHelper.getAllCourses()) ?? [];
+  setAppState({ ...openCourse(0, rows, BANK), arrayQuestions: courseQuestions(0, BANK) });
+}
+
+/** Answers the question on screen and leaves it the given way. */
+async function answerAndLeave(right: boolean, leave: 'OK' | 'Back'): Promise<void> {
+  const { arrayQuestions, arrayQuestionId } = getAppState();
+  answerQuestion(right ? 0 : 1, arrayQuestions[arrayQuestionId]!, 0, right);
+  if (leave === 'OK') {
+    setAppState({ showExplanation: true });
+    confirmQuestion();
+  } else {
+    // As the study screen does when it is left.
+    incrementArrayCounter();
+    setAppState({ optionSelected: false, showExplanation: false });
+  }
+  await drain();
+}
+
+/**
+ * Three questions answered (right, wrong, wrong), then the fourth is answered
+ * and left while the process dies after `limit` statements; after a restart
+ * the course is opened again and whatever question it shows is answered.
+ */
+async function interruptedAnswer(leave: 'OK' | 'Back', limit: number) {
+  return withDatabaseFolder(async (directory) => {
+    installTestServices();
+    const setup = createBetterSqliteDriver(directory);
+    configureDatabaseDriver(setup);
+    await seedCourses(BANK);
+    await seedReview(BANK);
+    await openCourseZero();
+    for (const right of [true, false, false]) await answerAndLeave(right, 'OK');
+    setup.closeAll();
+
+    const inner = createBetterSqliteDriver(directory);
+    const steps = stepLimit(limit);
+    configureDatabaseDriver(interruptedDriver(inner, steps));
+    await openCourseZero().catch(() => setAppState({ arrayQuestionId: 3 }));
+    await answerAndLeave(false, leave);
+    inner.closeAll();
+
+    const restarted = createBetterSqliteDriver(directory);
+    configureDatabaseDriver(restarted);
+    await openCourseZero();
+    const reopenedAt = getAppState().arrayQuestionId;
+    await answerAndLeave(true, 'OK');
+    const course = (await CourseDatabaseHelper.getAllCourses())![0]!;
+    const review = (await TaskProgressDatabaseHelper.getAllReview())!;
+    restarted.closeAll();
+    return { course, review, reopenedAt, statements: steps.count() };
+  });
+}
+
+describe('an answer cut short at any statement', () => {
+  it.each(['OK', 'Back'] as const)(
+    'left with %s, counts each position of the pass once and agrees with Review',
+    async (leave) => {
+      const complete = await interruptedAnswer(leave, Number.POSITIVE_INFINITY);
+      expect(complete.reopenedAt).toBe(4);
+      const reopened = new Set<number>();
+      for (let limit = 0; limit <= complete.statements; limit++) {
+        const { course, review, reopenedAt } = await interruptedAnswer(leave, limit);
+        reopened.add(reopenedAt);
+        const passed = review.slice(0, course.currentQuestion);
+        expect({ limit, course }).toEqual({
+          limit,
+          course: {
+            id: 0,
+            currentQuestion: reopenedAt + 1,
+            correctAnswers: passed.filter((row) => row.questionStatus === 1).length,
+            wrongAnswers: passed.filter((row) => row.questionStatus === 0).length,
+          },
+        });
+        expect(course.correctAnswers + course.wrongAnswers).toBe(course.currentQuestion);
+      }
+      // Some interruptions lost the fourth answer (it is asked again), others kept it.
+      expect([...reopened].sort()).toEqual([3, 4]);
+    },
+  );
+});

@@ -1,0 +1,31 @@
+import type { Route } from '@react-navigation/native';
+
+const titles: Record<string, string> = {
+  Selection: 'Select course',
+  SQLLoading: 'Loading',
+  Intro: 'Welcome',
+  Main: 'Home',
+  Home: 'Home',
+  Signs: 'Signs',
+  Fines: 'Fines',
+  Settings: 'Settings',
+  About: 'About the app',
+  Courses: 'Study',
+  Tasks: 'Course',
+  Exam: 'Exam',
+  Progress: 'Statistics',
+  ExamProgress: 'Exam progress',
+  TaskProgress: 'Completed tickets',
+  TPDetailed: 'Passed questions',
+  Saved: 'Favorites',
+  Blindness: 'Color blindness test',
+  BLProgress: 'Detailed statistics',
+};
+
+/** The browser tab's title for the screen on show. */
+export function screenTitle(route: Route<string> | undefined): string {
+  if (!route) return 'Velmora';
+  const params = route.params as { categoryTitle?: unknown } | undefined;
+  const title = typeof params?.categoryTitle === 'string' ? params.categoryTitle : titles[route.name];
+  return title ? `${title} – Velmora` : 'Velmora';
+}

@@ -1,0 +1,6 @@
+/** On devices the platform keeps focus inside modal views; nothing to do here. */
+export function trapFocus(_container: unknown, _options: { onEscape?: () => void }): () => void {
+  return () => undefined;
+}
+
+export function focusScreenHeading(): void {}

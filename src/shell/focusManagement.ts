@@ -1,0 +1,84 @@
+/**
+ * Keyboard focus in the browser: dialogs keep it inside, and each new screen
+ * receives it on its heading. Devices do both through the platform.
+ */
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const usable = (element: Element): element is HTMLElement =>
+  element instanceof HTMLElement && element.closest('[inert], [aria-hidden="true"]') === null && element.getClientRects().length > 0;
+
+function tabbables(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll(TABBABLE)).filter(usable);
+}
+
+function focusWithoutTabStop(element: HTMLElement): void {
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+/** Moves focus into the container and keeps it there; the returned function gives it back to the opener. */
+export function trapFocus(container: unknown, options: { onEscape?: () => void }): () => void {
+  if (typeof document === 'undefined' || !(container instanceof HTMLElement)) return () => undefined;
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  focusWithoutTabStop(container);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      options.onEscape?.();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const stops = tabbables(container);
+    if (stops.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = stops[0] as HTMLElement;
+    const last = stops[stops.length - 1] as HTMLElement;
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === container || !container.contains(active))) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (active === last || !container.contains(active))) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof Node && !container.contains(event.target)) focusWithoutTabStop(container);
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusin', onFocusIn);
+
+  return () => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('focusin', onFocusIn);
+    // After the dialog's layer has gone: the opener may have left with the screen it was on.
+    setTimeout(() => {
+      if (opener?.isConnected && usable(opener)) opener.focus({ preventScroll: true });
+      else focusScreenHeading();
+    }, 0);
+  };
+}
+
+let headingTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Puts focus on the level-1 heading of the screen on show, waiting briefly for it to render. */
+export function focusScreenHeading(): void {
+  if (typeof document === 'undefined') return;
+  clearTimeout(headingTimer);
+  let tries = 0;
+  const attempt = () => {
+    if (document.querySelector('[aria-modal="true"]')) return;
+    const heading = Array.from(document.querySelectorAll('h1')).find(usable);
+    if (heading) {
+      if (document.activeElement !== heading) focusWithoutTabStop(heading);
+      return;
+    }
+    if (++tries < 40) headingTimer = setTimeout(attempt, 50);
+  };
+  headingTimer = setTimeout(attempt, 0);
+}

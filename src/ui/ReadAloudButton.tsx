@@ -1,0 +1,75 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { services } from '@/services/registry';
+import { useAppState } from '@/state/appState';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { usePalette } from '@/ui/theme/usePalette';
+
+import { Glyph } from './Glyph';
+
+interface Option {
+  letter: string;
+  text: string;
+}
+
+/** What is read for a question: the question, each option with its letter, then the explanation if shown. */
+export function readingOf(question: string, options: readonly Option[], explanation?: string): string[] {
+  const parts = [question, ...options.map((option) => `${option.letter}. ${option.text}`)];
+  if (explanation !== undefined && explanation.trim() !== '') parts.push(explanation);
+  return parts;
+}
+
+interface Props {
+  /** What to read, in order. */
+  parts: readonly string[];
+  /** Changes with each new question: with "Read questions aloud" on, a new one is read by itself. */
+  questionKey: string | number;
+}
+
+/**
+ * The "Read aloud" control of a question view. Reading stops when the view
+ * leaves the screen or loses focus.
+ */
+export function ReadAloudButton({ parts, questionKey }: Props) {
+  const palette = usePalette();
+  const focused = useIsFocused();
+  const readByItself = useAppState((s) => s.readQuestionsAloud);
+  const partsRef = useRef(parts);
+  useEffect(() => {
+    partsRef.current = parts;
+  });
+
+  useEffect(() => {
+    if (focused && readByItself) services().speech.speak(partsRef.current);
+  }, [questionKey, focused, readByItself]);
+
+  useEffect(() => {
+    if (!focused) return;
+    return () => services().speech.stop();
+  }, [focused]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Read aloud"
+      onPress={() => services().speech.speak(partsRef.current)}
+      style={({ pressed }) => ({
+        flexDirection: 'row',
+        alignItems: 'center',
+        alignSelf: 'flex-start',
+        minHeight: 48,
+        paddingHorizontal: 12,
+        gap: 8,
+        borderWidth: 1,
+        borderRadius: 8,
+        borderColor: palette.secondaryText,
+        opacity: pressed ? 0.7 : 1,
+      })}
+    >
+      <Glyph name="speaker" size={24} color={palette.secondary} />
+      <Text style={colorStyle(palette.secondary, 16)}>Read aloud</Text>
+    </Pressable>
+  );
+}
