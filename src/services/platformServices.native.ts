@@ -13,7 +13,6 @@ import type { AppServices } from './registry';
 
 export type PlatformServices = Pick<
   AppServices,
-<<<<<<< HEAD
   | 'tracking'
   | 'connectivity'
   | 'preferences'
@@ -22,10 +21,8 @@ export type PlatformServices = Pick<
   | 'links'
   | 'share'
   | 'appExit'
+  | 'speech'
   | 'video'
-=======
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit' | 'speech'
->>>>>>> issue-21
 >;
 
 export function createPlatformServices(): PlatformServices {

@@ -13,7 +13,6 @@ import type { AppServices } from './registry';
 
 export type PlatformServices = Pick<
   AppServices,
-<<<<<<< HEAD
   | 'tracking'
   | 'connectivity'
   | 'preferences'
@@ -22,10 +21,8 @@ export type PlatformServices = Pick<
   | 'links'
   | 'share'
   | 'appExit'
+  | 'speech'
   | 'video'
-=======
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit' | 'speech'
->>>>>>> issue-21
 >;
 
 // The browser has no launcher shortcuts, store review, tracking prompt or app exit.
@@ -36,14 +33,9 @@ export function createPlatformServices(): PlatformServices {
     preferences: asyncStoragePreferences,
     quickActions: createRecordingQuickActions(),
     review: createRecordingReview(),
-<<<<<<< HEAD
-    links: expoLinkOpener,
-    share: nativeShare,
-    video: expoVideoPlayback,
-=======
     links: browserLinkOpener,
     share: browserShare,
->>>>>>> issue-21
+    video: expoVideoPlayback,
     appExit: createRecordingAppExit(),
     speech: expoSpeech,
   };

@@ -30,11 +30,8 @@ export interface AppServices {
   links: LinkOpener;
   share: ShareService;
   appExit: AppExit;
-<<<<<<< HEAD
   video: VideoPlayback;
-=======
   speech: Speech;
->>>>>>> issue-21
 }
 
 let current: AppServices | undefined;
