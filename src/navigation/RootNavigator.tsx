@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ColourTestScreen } from '@/features/colourTest/ColourTestScreen';
+import { HazardHomeScreen } from '@/features/hazardPerception/HazardHomeScreen';
+import { HazardMockHistoryScreen } from '@/features/hazardPerception/HazardMockHistoryScreen';
+import { HazardMockScreen } from '@/features/hazardPerception/HazardMockScreen';
+import { HazardPracticeScreen } from '@/features/hazardPerception/HazardPracticeScreen';
 import { MockExamScreen } from '@/features/mockExam/MockExamScreen';
 import { SavedQuestionsScreen } from '@/features/savedQuestions/SavedQuestionsScreen';
 import { CategoryChoiceScreen } from '@/features/startup/CategoryChoiceScreen';
@@ -21,7 +25,11 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Screens opened over the whole main screen sit on this stack, above the tabs. */
-export function RootNavigator({ initialRouteName = 'Splash' }: { initialRouteName?: keyof RootStackParamList }) {
+export function RootNavigator({
+  initialRouteName = 'Splash',
+}: {
+  initialRouteName?: keyof RootStackParamList;
+}) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
@@ -39,6 +47,10 @@ export function RootNavigator({ initialRouteName = 'Splash' }: { initialRouteNam
       <Stack.Screen name="Saved" component={SavedQuestionsScreen} />
       <Stack.Screen name="Blindness" component={ColourTestScreen} />
       <Stack.Screen name="BLProgress" component={ColourTestResultsScreen} />
+      <Stack.Screen name="HazardPerception" component={HazardHomeScreen} />
+      <Stack.Screen name="HazardPractice" component={HazardPracticeScreen} />
+      <Stack.Screen name="HazardMock" component={HazardMockScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="HazardMockHistory" component={HazardMockHistoryScreen} />
     </Stack.Navigator>
   );
 }

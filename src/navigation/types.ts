@@ -28,6 +28,10 @@ export type RootStackParamList = {
   Saved: undefined;
   Blindness: undefined;
   BLProgress: undefined;
+  HazardPerception: undefined;
+  HazardPractice: { clipId: string };
+  HazardMock: undefined;
+  HazardMockHistory: undefined;
 };
 
 declare global {

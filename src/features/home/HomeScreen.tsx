@@ -13,13 +13,13 @@ import { usePalette } from '@/ui/theme/usePalette';
 
 import { HomeTile, type HomeTileRoute } from './HomeTile';
 
-
 const tiles: readonly { title: string; icon: string; screen: HomeTileRoute }[] = [
   { title: 'Study', icon: 'icons/tasks.svg', screen: 'Courses' },
   { title: 'Exam', icon: 'icons/exam.svg', screen: 'Exam' },
   { title: 'Statistics', icon: 'icons/progress.svg', screen: 'Progress' },
   { title: 'Favorites', icon: 'icons/saved.svg', screen: 'Saved' },
   { title: 'Color blindness test', icon: 'icons/blindness.svg', screen: 'Blindness' },
+  { title: 'Hazard perception', icon: 'icons/hazard.svg', screen: 'HazardPerception' },
 ];
 
 /** Registers the launcher shortcuts each time a home screen is created; they open screens over the tabs. */

@@ -11,7 +11,7 @@ import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { usePalette } from '@/ui/theme/usePalette';
 
-export type HomeTileRoute = ShortcutRoute | 'Exam';
+export type HomeTileRoute = ShortcutRoute | 'Exam' | 'HazardPerception';
 
 interface Props {
   /** Path of the tile's vector picture under assets/images. */
