@@ -20,6 +20,10 @@ const titles: Record<string, string> = {
   Saved: 'Favorites',
   Blindness: 'Color blindness test',
   BLProgress: 'Detailed statistics',
+  HazardPerception: 'Hazard perception',
+  HazardPractice: 'Hazard perception practice',
+  HazardMock: 'Hazard perception mock',
+  HazardMockHistory: 'Mock test history',
 };
 
 /** The browser tab's title for the screen on show. */

@@ -46,7 +46,10 @@ export function ClipStage({ playback, title, tapCount, onTap }: Props) {
   return (
     <View style={{ width, height: (width * 9) / 16, backgroundColor: colors.stage, alignSelf: 'center' }}>
       {player && (
-        <Surface player={player} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+        <Surface
+          player={player}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
+        />
       )}
       <Pressable
         testID="clip-tap-area"
@@ -71,6 +74,7 @@ export function ClipStage({ playback, title, tapCount, onTap }: Props) {
       </Pressable>
       <View
         pointerEvents="none"
+        accessibilityRole="image"
         accessibilityLiveRegion="polite"
         accessibilityLabel={`${tapCount} ${tapCount === 1 ? 'flag' : 'flags'}`}
         style={{

@@ -74,7 +74,7 @@ export function ClipTimeline({ clip, result }: { clip: HazardClip; result: ClipR
             </View>
           ))}
       </View>
-      <Text style={colorStyle(palette.secondaryText, 13)}>
+      <Text style={colorStyle(palette.titleText, 13)}>
         Each window runs from when the hazard starts to develop to the last moment to react; its five parts
         score 5 down to 1. Numbered marks show your taps.
       </Text>

@@ -39,7 +39,7 @@ export function HazardActionButton({ label, onPress, disabled, testID }: Props) 
             opacity: pressed ? 0.85 : 1,
           }}
         >
-          <Text style={[colorStyle(disabled ? palette.secondaryText : white, 18), { textAlign: 'center' }]}>
+          <Text style={[colorStyle(disabled ? palette.titleText : white, 18), { textAlign: 'center' }]}>
             {label}
           </Text>
         </View>

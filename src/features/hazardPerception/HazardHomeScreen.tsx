@@ -67,11 +67,11 @@ export function HazardHomeScreen() {
           <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
             Full mock test
           </Text>
-          <Text style={colorStyle(palette.secondaryText, 15)}>
+          <Text style={colorStyle(palette.titleText, 15)}>
             {`${category}: ${format.clipCount} clips, ${format.hazardCount} hazards, ${format.maxScore} points; the pass mark is ${format.passMark}. Clips cannot be paused, rewound or replayed.`}
           </Text>
           {clips && !mockReady && (
-            <Text style={colorStyle(palette.secondaryText, 15)}>
+            <Text style={colorStyle(palette.titleText, 15)}>
               {`This content has too few clips for a full mock: it needs ${format.clipCount - 1} clips with one hazard and one with two.`}
             </Text>
           )}
@@ -101,7 +101,7 @@ export function HazardHomeScreen() {
         </Text>
         {!mine && <LoadingStatement />}
         {mine?.length === 0 && (
-          <Text style={colorStyle(palette.secondaryText, 15)}>
+          <Text style={colorStyle(palette.titleText, 15)}>
             There are no clips for {category} in this content yet.
           </Text>
         )}

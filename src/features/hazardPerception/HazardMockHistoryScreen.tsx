@@ -76,7 +76,7 @@ export function HazardMockHistoryScreen() {
       />
       {!rows && <LoadingStatement />}
       {rows?.length === 0 && (
-        <Text style={[colorStyle(palette.secondaryText, 16), { padding: 16, textAlign: 'center' }]}>
+        <Text style={[colorStyle(palette.titleText, 16), { padding: 16, textAlign: 'center' }]}>
           No mock tests yet. Your results show here after your first full mock.
         </Text>
       )}

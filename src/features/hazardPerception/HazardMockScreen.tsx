@@ -43,7 +43,7 @@ function MockResults({ session, total, passed }: { session: MockSession; total: 
       </Text>
       <MockOutcome passed={passed} size={24} />
       <Text
-        style={colorStyle(palette.secondaryText, 15)}
+        style={colorStyle(palette.titleText, 15)}
       >{`The pass mark is ${session.format.passMark}.`}</Text>
       {session.results.map((result, i) => (
         <View key={result.clipId} testID={`mock-clip-${i + 1}`} style={{ gap: 2 }}>
@@ -51,7 +51,7 @@ function MockResults({ session, total, passed }: { session: MockSession; total: 
             {`${i + 1}. ${session.clips[i]?.title ?? result.clipId}: ${result.score} ${result.score === 1 ? 'point' : 'points'}`}
           </Text>
           {result.pattern.kind !== 'none' && (
-            <Text style={colorStyle(palette.secondaryText, 14)}>{tapPatternMessage(result.pattern)}</Text>
+            <Text style={colorStyle(palette.titleText, 14)}>{tapPatternMessage(result.pattern)}</Text>
           )}
         </View>
       ))}
@@ -167,7 +167,7 @@ function DrawnMock({ clips, category }: { clips: HazardClip[]; category: Categor
   const format = mockFormatFor(category);
   if (draw.ok) return <MockView format={format} clips={draw.clips} category={category} />;
   return (
-    <Text style={[colorStyle(palette.secondaryText, 16), { padding: 16 }]}>
+    <Text style={[colorStyle(palette.titleText, 16), { padding: 16 }]}>
       {`This content has too few clips for a full mock: it needs ${format.clipCount - 1} clips with one hazard and one with two.`}
     </Text>
   );

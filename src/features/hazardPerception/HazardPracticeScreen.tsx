@@ -49,7 +49,7 @@ function PracticeView({ clip }: { clip: HazardClip }) {
           {clip.title}
         </Text>
         {phase.kind === 'watching' ? (
-          <Text style={colorStyle(palette.secondaryText, 15)}>
+          <Text style={colorStyle(palette.titleText, 15)}>
             Tap the clip, or press Enter on it, when you see a hazard starting to develop. Your score and the
             scoring windows show when the clip ends.
           </Text>
@@ -86,7 +86,7 @@ export function HazardPracticeScreen() {
       <TitleBar title="Practice" titleColor={palette.secondary} left={<BackButton />} />
       {!clips && <LoadingStatement />}
       {clips && !clip && (
-        <Text style={[colorStyle(palette.secondaryText, 16), { padding: 16 }]}>
+        <Text style={[colorStyle(palette.titleText, 16), { padding: 16 }]}>
           This clip is no longer available.
         </Text>
       )}
