@@ -42,9 +42,7 @@ function MockResults({ session, total, passed }: { session: MockSession; total: 
         {`${total} of ${session.format.maxScore}`}
       </Text>
       <MockOutcome passed={passed} size={24} />
-      <Text
-        style={colorStyle(palette.titleText, 15)}
-      >{`The pass mark is ${session.format.passMark}.`}</Text>
+      <Text style={colorStyle(palette.titleText, 15)}>{`The pass mark is ${session.format.passMark}.`}</Text>
       {session.results.map((result, i) => (
         <View key={result.clipId} testID={`mock-clip-${i + 1}`} style={{ gap: 2 }}>
           <Text style={colorStyle(palette.titleText, 16)}>
