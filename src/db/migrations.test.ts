@@ -51,7 +51,11 @@ describe('versioned migrations', () => {
     first.close();
 
     const broken: Migration[] = [{ version: 2, statements: ['CREATE TABLE Extra(id INTEGER)', 'NOT SQL'] }];
-    await expect(reopen(directory, broken)).rejects.toThrow();
+    // Matched by message: once another test file has loaded the engine, its error class is from another realm.
+    await expect(reopen(directory, broken)).rejects.toHaveProperty(
+      'message',
+      expect.stringMatching(/syntax error/),
+    );
 
     const again = await reopen(directory, STEPS);
     expect(await again.db.getAll('SELECT id FROM Progress')).toEqual([{ id: 1 }]);

@@ -1,22 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { asText, fieldOf, readList, readPlate, readQuestion } from '@/content/readers';
+import { asText, fieldOf, isCheckable, readList, readPlate, readQuestion } from '@/content/readers';
 import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
 import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
 import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
 import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
-import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
-import { readSign, readSignCategory, selectSigns } from '@/features/signs/signRules';
-import { openCourse } from '@/features/study/courseRules';
 import { blindOptionsList, optionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
+import { openCourse } from '@/features/study/courseRules';
+import { readSign, readSignCategory, selectSigns } from '@/features/signs/signRules';
 import { closeAllDialogs } from '@/shell/dialogService';
 import { getAppState, resetAppState, setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, TEST_CONTENT_ROOT, type TestServices } from '@/testing/testServices';
-
+import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
 import { contentNodes } from './contentArbitraries';
 
 // Each content-reading screen over damaged trees, through the real navigation
@@ -156,10 +155,12 @@ describe('content screens on damaged trees', () => {
   it('the exam shows a drawn question or its loading view, and takes an answer', async () => {
     await property(contentNodes as fc.Arbitrary<Nodes>, async (nodes) => {
       const list = bank(nodes);
+      // Only questions that can be checked are drawn.
+      const drawable = list?.some((record) => isCheckable(readQuestion(record, optionsList))) ?? false;
       await check(
         'Exam',
         undefined,
-        list && list.length > 0 ? 'content' : 'loading',
+        drawable ? 'content' : 'loading',
         () => screen.queryByTestId('exam-clock') !== null,
         async () => {
           const option = firstOption();

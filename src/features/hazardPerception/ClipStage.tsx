@@ -4,8 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 import { services } from '@/services/registry';
 import { hazardColorsFor } from '@/ui/theme/hazardColors';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ClipPlayback } from './useClipPlayer';
 
@@ -37,7 +37,7 @@ function Flag({ fill, outline }: { fill: string; outline: string }) {
  * player's position, and each tap adds a flag along the bottom.
  */
 export function ClipStage({ playback, title, tapCount, onTap }: Props) {
-  const colors = hazardColorsFor(useIsDarkMode());
+  const colors = hazardColorsFor(useTheme().isDarkMode);
   const { maxWidth } = useScreenSize();
   const width = Math.min(maxWidth, 720);
   const Surface = services().video.Surface;

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { hazardColorsFor } from '@/ui/theme/hazardColors';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ClipResult, HazardClip } from './hazardClip';
 import { TOP_HAZARD_SCORE, WINDOW_PARTS } from './hazardScoring';
@@ -13,8 +13,8 @@ const BAR = 40;
 
 /** The clip's timeline: each window in its five scoring parts, and a numbered mark where each tap landed. */
 export function ClipTimeline({ clip, result }: { clip: HazardClip; result: ClipResult }) {
-  const colors = hazardColorsFor(useIsDarkMode());
-  const palette = usePalette();
+  const colors = hazardColorsFor(useTheme().isDarkMode);
+  const { palette } = useTheme();
   const [width, setWidth] = useState(0);
   const at = (ms: number) => (Math.max(0, Math.min(ms, clip.durationMs)) / clip.durationMs) * width;
   const lines = reviewLines(clip, result);

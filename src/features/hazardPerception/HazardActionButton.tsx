@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { white } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 interface Props {
   label: string;
@@ -13,7 +13,7 @@ interface Props {
 
 /** The feature's main action: white on the accent blue, which keeps 4.5:1 in both looks. */
 export function HazardActionButton({ label, onPress, disabled, testID }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   return (
     <Pressable
       testID={testID}

@@ -10,7 +10,7 @@ import { LoadingStatement } from '@/ui/LoadingStatement';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { HazardActionButton } from './HazardActionButton';
@@ -22,7 +22,7 @@ import { useHazardClips } from './useHazardClips';
 
 function PracticeClipButton({ clip }: { clip: HazardClip }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const palette = usePalette();
+  const { palette } = useTheme();
   const hazards = clip.hazards.length === 1 ? '1 hazard' : `${clip.hazards.length} hazards`;
   return (
     <StyledButton
@@ -47,7 +47,7 @@ function PracticeClipButton({ clip }: { clip: HazardClip }) {
 /** Practice clip by clip, the full mock for the learner's category, and the mock history. */
 export function HazardHomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const palette = usePalette();
+  const { palette } = useTheme();
   const category = clipCategory(useAppState((s) => s.storedCategory));
   const clips = useHazardClips();
   const format = mockFormatFor(category);
@@ -56,7 +56,7 @@ export function HazardHomeScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
-      <TitleBar title="Hazard perception" titleColor={palette.secondary} left={<BackButton />} />
+      <TitleBar title="Hazard perception" titleColor={palette.onSurface} left={<BackButton />} />
       <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
         <Text style={colorStyle(palette.titleText, 16)}>
           Watch each clip as the driver and tap when you see a hazard starting to develop: something that

@@ -1,14 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useCallback, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { type HazardMockRow, HazardMockDatabaseHelper } from '@/db/HazardMockDatabaseHelper';
-import { reportError } from '@/functions/reportError';
+import { useQuery } from '@/db/useQuery';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { MockOutcome } from './MockOutcome';
@@ -19,7 +17,7 @@ const when = (takenAt: string): string => {
 };
 
 function MockRow({ row }: { row: HazardMockRow }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const passed = row.score >= row.passMark;
   return (
     <View
@@ -49,29 +47,17 @@ function MockRow({ row }: { row: HazardMockRow }) {
 
 /** The stored mocks, newest first. */
 export function HazardMockHistoryScreen() {
-  const palette = usePalette();
-  const [rows, setRows] = useState<HazardMockRow[] | undefined>(undefined);
-  const mounted = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      mounted.current = true;
-      HazardMockDatabaseHelper.getAllMocks()
-        .then((next) => mounted.current && setRows(next))
-        .catch((error: unknown) => {
-          reportError('read hazard mocks')(error);
-          if (mounted.current) setRows([]);
-        });
-      return () => {
-        mounted.current = false;
-      };
-    }, []),
-  );
+  const { palette } = useTheme();
+  const rows = useQuery('hazardMocks', () => HazardMockDatabaseHelper.getAllMocks(), {
+    errorContext: 'read hazard mocks',
+    fallback: [],
+  });
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
       <TitleBar
         title="Mock test history"
         titleSize={20}
-        titleColor={palette.secondary}
+        titleColor={palette.onSurface}
         left={<BackButton />}
       />
       {!rows && <LoadingStatement />}

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useReducer, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { HazardMockDatabaseHelper } from '@/db/HazardMockDatabaseHelper';
+import { invalidate } from '@/db/useQuery';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
 import { useAppState } from '@/state/appState';
@@ -9,7 +10,7 @@ import type { CategoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { ClipStage } from './ClipStage';
@@ -35,7 +36,7 @@ function MockClip(props: {
 }
 
 function MockResults({ session, total, passed }: { session: MockSession; total: number; passed: boolean }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   return (
     <View style={{ gap: 12 }}>
       <Text testID="mock-total" style={secondaryBoldStyle(palette.titleText, 26)}>
@@ -58,7 +59,7 @@ function MockResults({ session, total, passed }: { session: MockSession; total: 
 }
 
 function MockBriefing(props: { format: MockFormat; category: CategoryChoice; onStart: () => void }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const { format } = props;
   return (
     <>
@@ -97,7 +98,9 @@ function useStoreFinishedMock(session: MockSession, category: CategoryChoice) {
         pattern: result.pattern.kind,
         tapsMs: result.tapsMs,
       })),
-    ).catch(reportError('store hazard mock'));
+    )
+      .then(() => invalidate('hazardMocks'))
+      .catch(reportError('store hazard mock'));
   });
   useEffect(() => {
     if (finished) store(finished.total, finished.passed);
@@ -113,7 +116,7 @@ function MockView({
   clips: HazardClip[];
   category: CategoryChoice;
 }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const [session, dispatch] = useReducer(mockReducer, undefined, () => startMockSession(format, clips));
   const { phase } = session;
   useStoreFinishedMock(session, category);
@@ -159,7 +162,7 @@ function MockView({
 }
 
 function DrawnMock({ clips, category }: { clips: HazardClip[]; category: CategoryChoice }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   // Drawn once, when the clips first arrive: later content changes never reshuffle a running mock.
   const [draw] = useState(() => drawMock(clips, category));
   const format = mockFormatFor(category);
@@ -173,7 +176,7 @@ function DrawnMock({ clips, category }: { clips: HazardClip[]; category: Categor
 
 /** The full mock in the official format for the learner's category. */
 export function HazardMockScreen() {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const category = clipCategory(useAppState((s) => s.storedCategory));
   const clips = useHazardClips();
   return (
@@ -181,7 +184,7 @@ export function HazardMockScreen() {
       <TitleBar
         title="Hazard perception mock"
         titleSize={20}
-        titleColor={palette.secondary}
+        titleColor={palette.onSurface}
         left={<BackButton />}
       />
       {clips ? <DrawnMock clips={clips} category={category} /> : <LoadingStatement />}

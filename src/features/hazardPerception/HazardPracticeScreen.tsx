@@ -8,7 +8,7 @@ import { BackButton } from '@/ui/BackButton';
 import { Glyph } from '@/ui/Glyph';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { ClipStage } from './ClipStage';
@@ -22,7 +22,7 @@ import { useClipPlayer } from './useClipPlayer';
 import { useHazardClips } from './useHazardClips';
 
 function PracticeView({ clip }: { clip: HazardClip }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const [session, dispatch] = useReducer(practiceReducer, clip, startPracticeSession);
   const playback = useClipPlayer(clip.media, clip.durationMs, session.viewing, () =>
     dispatch({ type: 'clipEnded' }),
@@ -78,12 +78,12 @@ function PracticeView({ clip }: { clip: HazardClip }) {
 /** One clip, replayable; after each viewing its windows on the timeline and where each tap landed. */
 export function HazardPracticeScreen() {
   const { clipId } = useRoute<RouteProp<RootStackParamList, 'HazardPractice'>>().params;
-  const palette = usePalette();
+  const { palette } = useTheme();
   const clips = useHazardClips();
   const clip = clips?.find((candidate) => candidate.id === clipId);
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
-      <TitleBar title="Practice" titleColor={palette.secondary} left={<BackButton />} />
+      <TitleBar title="Practice" titleColor={palette.onSurface} left={<BackButton />} />
       {!clips && <LoadingStatement />}
       {clips && !clip && (
         <Text style={[colorStyle(palette.titleText, 16), { padding: 16 }]}>

@@ -2,11 +2,11 @@ import { Text, View } from 'react-native';
 
 import { Glyph } from '@/ui/Glyph';
 import { secondaryBoldStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** Pass or fail as a word and a mark, never by colour alone. */
 export function MockOutcome({ passed, size = 18 }: { passed: boolean; size?: number }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const color = passed ? palette.titleText : palette.danger;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>

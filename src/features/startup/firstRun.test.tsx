@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
@@ -109,14 +110,12 @@ describe('start-up and first run', () => {
     await settle();
     expect(getAppState()).toMatchObject({
       isDarkMode: false,
-      themeName: 'light',
       notificationsOn: true,
-      blCorrectAnswers: 3,
-      blWrongAnswers: 2,
       storedCategory: 'no',
       allQuestions: 1052,
-      firebaseCategory: 'LGVPCV_new',
+      questionBankNode: 'LGVPCV_new',
     });
+    expect(getColourTest()).toMatchObject({ rightAnswers: 3, wrongAnswers: 2 });
     expect(await preferences.get('theme')).toBe(false);
   });
 
@@ -125,7 +124,7 @@ describe('start-up and first run', () => {
     const { preferences } = installTestServices();
     renderApp('Splash');
     await settle();
-    expect(getAppState()).toMatchObject({ isDarkMode: true, themeName: 'dark' });
+    expect(getAppState()).toMatchObject({ isDarkMode: true });
     expect(await preferences.containsKey('theme')).toBe(false);
   });
 
@@ -170,6 +169,33 @@ describe('category choice over the main screen', () => {
     expect(await preferences.get('category')).toBe('Car');
   });
 
+  it('a seeding that fails says so; "Try again" finishes it, and nothing is stored as chosen before', async () => {
+    const testServices = installTestServices();
+    const store = testServices.preferences;
+    let failures = 1;
+    setServices({
+      ...testServices,
+      preferences: {
+        ...store,
+        async set(key, value) {
+          if (key === 'category' && failures-- > 0) throw new Error('storage full');
+          await store.set(key, value);
+        },
+      } satisfies PreferencesStore,
+    });
+    renderApp('Selection');
+    await act(async () => fireEvent.press(screen.getByLabelText('Car')));
+    await settle();
+    expect(await screen.findByText('The course could not be set up on this device.')).toBeOnTheScreen();
+    expect(await store.get('category')).toBeUndefined();
+    expect(await store.get('pendingCategory')).toBe('Car');
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Try again')));
+    expect(await screen.findByText('Traffic rules')).toBeOnTheScreen();
+    expect(await store.get('category')).toBe('Car');
+    expect(await store.get('pendingCategory')).toBe('');
+  });
+
   it('a change goes from the choice straight to a new main screen, skipping the intro', async () => {
     const { preferences } = installTestServices({ preferences: { category: 'Car', firstTimeNew: false } });
     setAppState({ storedCategory: 'Car' });
@@ -178,6 +204,6 @@ describe('category choice over the main screen', () => {
     await act(async () => undefined);
     expect(routeNames()).toEqual(['Main', 'Main']);
     expect(await preferences.get('category')).toBe('Motorcycle');
-    expect(getAppState()).toMatchObject({ allQuestions: 703, firebaseCategory: 'Moto_new' });
+    expect(getAppState()).toMatchObject({ allQuestions: 703, questionBankNode: 'Moto_new' });
   });
 });
