@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { HazardMockDatabaseHelper } from '@/db/HazardMockDatabaseHelper';
 import { setAppState } from '@/state/appState';
@@ -71,6 +72,20 @@ describe('practice on one clip', () => {
     act(() => services.video.current()!.finish());
     expect(screen.getByTestId('practice-score')).toHaveTextContent('You scored 1 of 5');
     jest.useRealTimers();
+  });
+
+  it('carries on playing from the same position when the app comes back to the foreground', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined };
+    });
+    renderApp('HazardPractice', { params: { clipId: 'a' } });
+    const player = await playing();
+    act(() => player.advanceTo(4_000));
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(player.plays).toBe(2);
+    expect(player.positionMs()).toBe(4_000);
   });
 
   it('ignores taps before the clip plays and says when the video cannot be had', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
@@ -65,7 +66,14 @@ export function useClipPlayer(
     });
     if (viewing > 1) player.restart();
     else if (player.status() === 'ready') player.play();
-    return unsubscribe;
+    // The platform pauses video in the background; coming back carries on from the same position.
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && player.status() !== 'ended') player.play();
+    });
+    return () => {
+      unsubscribe();
+      foreground.remove();
+    };
   }, [player, viewing, durationMs]);
 
   return { player, status, positionMs, now: () => player?.positionMs() ?? 0 };
