@@ -6,16 +6,17 @@ import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
 import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
 import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
 import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
+import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
+import { readSign, readSignCategory, selectSigns } from '@/features/signs/signRules';
+import { openCourse } from '@/features/study/courseRules';
 import { blindOptionsList, optionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
-import { openCourse } from '@/features/study/courseRules';
-import { readSign, readSignCategory, selectSigns } from '@/features/signs/signRules';
 import { closeAllDialogs } from '@/shell/dialogService';
 import { getAppState, resetAppState, setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, TEST_CONTENT_ROOT, type TestServices } from '@/testing/testServices';
-import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
+
 import { contentNodes } from './contentArbitraries';
 
 // Each content-reading screen over damaged trees, through the real navigation

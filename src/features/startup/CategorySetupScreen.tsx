@@ -3,16 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { LoadingBanner } from '@/ui/LoadingBanner';
-import { StyledButton } from '@/ui/StyledButton';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
-import { finishPendingCategoryChange } from './categoryChange';
-import { afterSeedingRoute } from './startRoute';
+import { LoadingBanner } from '@/ui/LoadingBanner';
+import { StyledButton } from '@/ui/StyledButton';
 import { white } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
+
+import { finishPendingCategoryChange } from './categoryChange';
+import { afterSeedingRoute } from './startRoute';
 
 /**
  * Seeds the tables for the chosen category behind the loading picture, then

@@ -3,10 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Appearance, View } from 'react-native';
 
-import { themedBanner } from '../../assets/images';
-import { PackagedImage } from '@/ui/PackagedImage';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
+import { PackagedImage } from '@/ui/PackagedImage';
+import { useTheme } from '@/ui/theme/useTheme';
+
 import {
   decideStartRoute,
   getCategory,
@@ -15,7 +16,7 @@ import {
   openStudyDatabases,
   restoreLook,
 } from './splashSteps';
-import { useTheme } from '@/ui/theme/useTheme';
+import { themedBanner } from '../../assets/images';
 
 export const SPLASH_MILLISECONDS = 3000;
 

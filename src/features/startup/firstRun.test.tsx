@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
-import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
 import { services, setServices } from '@/services/registry';
