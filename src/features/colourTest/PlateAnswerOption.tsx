@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { Glyph } from '@/ui/Glyph';
-import { gradientFor, white, type Gradient } from '@/ui/theme/colors';
+import { gradientFor, white, type Gradient, black } from '@/ui/theme/colors';
 import { allCorners, type Corners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -60,7 +60,7 @@ export function PlateAnswerOption(props: Props) {
 
   const raised = (elevation: number): ViewStyle => ({
     elevation,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.12,
     shadowRadius: elevation / 2,
     shadowOffset: { width: 0, height: elevation / 4 },

@@ -24,7 +24,7 @@ import { StudyAnswerOption } from './StudyAnswerOption';
 
 /** The question of the open course at its current position, live from the category's list. */
 export function CourseQuestionPage() {
-  const { palette, isDarkMode } = useTheme();
+  const { palette } = useTheme();
   const questionBankNode = useAppState((s) => s.questionBankNode);
   const courseQuestionIds = useAppState((s) => s.courseQuestionIds);
   const coursePosition = useAppState((s) => s.coursePosition);
@@ -35,7 +35,7 @@ export function CourseQuestionPage() {
   const q = courseQuestionIds[coursePosition];
   const record = q === undefined ? undefined : list?.[q];
   useHeadingFocusOnChange(q);
-  const titleColor = isDarkMode ? '#FFFFFF' : '#2C3143';
+  const titleColor = palette.titleText;
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.surface }}>
@@ -60,7 +60,7 @@ interface BodyProps {
 }
 
 function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
-  const { isDarkMode } = useTheme();
+  const { palette } = useTheme();
   const answered = useAppState((s) => s.optionSelected && s.showExplanation);
   const question = readQuestion(record, optionsList);
   const checkable = isCheckable(question);
@@ -78,7 +78,7 @@ function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
         accessibilityRole="header"
         aria-level={2}
         style={[
-          colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20),
+          colorStyle(palette.secondaryText, 20),
           { paddingHorizontal: 20 },
         ]}
         testID="question-text"

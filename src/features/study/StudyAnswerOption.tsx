@@ -6,7 +6,7 @@ import { announce } from '@/functions/announce';
 import { setAppState, useAppState } from '@/state/appState';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { Glyph } from '@/ui/Glyph';
-import { gradientFor, lightPalette } from '@/ui/theme/colors';
+import { gradientFor, white, black } from '@/ui/theme/colors';
 import { allCorners, topCorners, type Decoration } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -48,7 +48,7 @@ export function StudyAnswerOption({
   const isRight = isRightLetter(letter, correctAnswer);
   const answered = optionSelected && answeredIndex === optionIndex;
   const revealedRight = optionSelected && showExplanation && isRight;
-  const plainText = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;
+  const plainText = palette.secondaryText;
 
   const onPress = () => {
     if (!checkable) return;
@@ -64,7 +64,7 @@ export function StudyAnswerOption({
   if (answered) fill = gradientFor(isRight ? 'right' : 'wrong', isDarkMode);
   else if (revealedRight) fill = [palette.revealed, palette.revealed];
   const corners = revealedRight ? topCorners(14) : allCorners(14);
-  const textColor = answered || revealedRight ? '#FFFFFF' : plainText;
+  const textColor = answered || revealedRight ? white : plainText;
 
   const spoken = [`Answer ${letter}: ${text}`];
   if (answered) spoken.push('selected');
@@ -82,7 +82,7 @@ export function StudyAnswerOption({
         borderRadius: 14,
         backgroundColor: palette.card,
         elevation: optionSelected ? 10 : 14,
-        shadowColor: '#000000',
+        shadowColor: black,
         shadowOpacity: 0.12,
         shadowRadius: optionSelected ? 6 : 8,
         shadowOffset: { width: 0, height: 3 },
@@ -107,7 +107,7 @@ export function StudyAnswerOption({
             style={{ flex: 1, alignItems: 'flex-end' }}
             testID={icon ? `option-${letter}-${icon}` : undefined}
           >
-            {icon && <Glyph name={icon} size={24} color="#FFFFFF" />}
+            {icon && <Glyph name={icon} size={24} color={white} />}
           </View>
         </DecoratedBox>
       </Pressable>
@@ -128,7 +128,7 @@ export function StudyAnswerOption({
               }}
               style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
             >
-              <Text style={[colorStyle('#FFFFFF', 16), { textAlign: 'center' }]}>OK</Text>
+              <Text style={[colorStyle(white, 16), { textAlign: 'center' }]}>OK</Text>
             </DecoratedBox>
           </Pressable>
         </>

@@ -293,7 +293,8 @@ export function renderStreetFrame(plan: ScenePlan, t: number): Frame {
   const waits = scene.actors.filter((a) => a.kind === 'pedestrian').map((a) => a.z);
   for (let k = Math.floor(cam / 8); k * 8 < far; k += 1) {
     const z = k * 8 + ((k * 7 + plan.layout * 3) % 4);
-    if (junctionApproach(z) || waits.some((w) => Math.abs(z - w) < 2.5 || Math.abs(z + 4 - w) < 1.5)) continue;
+    if (junctionApproach(z) || waits.some((w) => Math.abs(z - w) < 2.5 || Math.abs(z + 4 - w) < 1.5))
+      continue;
     if ((k + plan.layout) % 3 === 2) continue;
     const colour = CAR_COLOURS[(((k + plan.layout) % 5) + 5) % 5]!;
     facade(-3.4, z, z + 4.2, 1.4, colour);
