@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { Glyph } from '@/ui/Glyph';
+import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
@@ -13,7 +14,6 @@ import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
-import { HazardActionButton } from './HazardActionButton';
 import type { HazardClip } from './hazardClip';
 import { drawMock, mockFormatFor } from './mockFormat';
 import { clipCategory } from './readClips';
@@ -75,12 +75,13 @@ export function HazardHomeScreen() {
               {`This content has too few clips for a full mock: it needs ${format.clipCount - 1} clips with one hazard and one with two.`}
             </Text>
           )}
-          <HazardActionButton
-            testID="start-hazard-mock"
-            label="Start the mock test"
-            disabled={!mockReady}
-            onPress={() => navigation.navigate('HazardMock')}
-          />
+          {mockReady && (
+            <GradientButton
+              testID="start-hazard-mock"
+              label="Start the mock test"
+              onPress={() => navigation.navigate('HazardMock')}
+            />
+          )}
           <StyledButton
             buttonStyle={activeButtonStyle(palette)}
             accessibilityLabel="Mock test history"

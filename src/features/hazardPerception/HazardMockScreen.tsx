@@ -8,13 +8,13 @@ import { reportError } from '@/functions/reportError';
 import { useAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
+import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { ClipStage } from './ClipStage';
-import { HazardActionButton } from './HazardActionButton';
 import type { HazardClip } from './hazardClip';
 import { drawMock, type MockFormat, mockFormatFor } from './mockFormat';
 import { MockOutcome } from './MockOutcome';
@@ -73,7 +73,7 @@ function MockBriefing(props: { format: MockFormat; category: CategoryChoice; onS
         As in the real test, a clip cannot be paused, rewound or replayed, and your scores show only at the
         end. Tapping all the time or in a rhythm scores 0 for that clip.
       </Text>
-      <HazardActionButton testID="mock-start" label="Start the first clip" onPress={props.onStart} />
+      <GradientButton testID="mock-start" label="Start the first clip" onPress={props.onStart} />
     </>
   );
 }
@@ -146,7 +146,7 @@ function MockView({
             <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
               {`${clipOf(phase.clipIndex)} finished`}
             </Text>
-            <HazardActionButton
+            <GradientButton
               testID="mock-next"
               label="Start the next clip"
               onPress={() => dispatch({ type: 'nextClip' })}

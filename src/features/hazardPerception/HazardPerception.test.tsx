@@ -157,7 +157,7 @@ describe('the full mock', () => {
     renderApp('HazardPerception');
     await flush();
     expect(screen.getByText(/too few clips for a full mock: it needs 18 clips with one hazard/)).toBeTruthy();
-    expect(screen.getByTestId('start-hazard-mock')).toBeDisabled();
+    expect(screen.queryByTestId('start-hazard-mock')).toBeNull();
     expect(screen.getByText('There are no clips for LGV/PCV in this content yet.')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { announce } from '@/functions/announce';
 import type { RootStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/BackButton';
 import { Glyph } from '@/ui/Glyph';
+import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -13,7 +14,6 @@ import { TitleBar } from '@/ui/TitleBar';
 
 import { ClipStage } from './ClipStage';
 import { ClipTimeline } from './ClipTimeline';
-import { HazardActionButton } from './HazardActionButton';
 import type { HazardClip } from './hazardClip';
 import { TOP_HAZARD_SCORE } from './hazardScoring';
 import { practiceReducer, startPracticeSession } from './practiceSession';
@@ -67,7 +67,7 @@ function PracticeView({ clip }: { clip: HazardClip }) {
               </View>
             )}
             <ClipTimeline clip={clip} result={phase.result} />
-            <HazardActionButton label="Watch again" onPress={() => dispatch({ type: 'replay' })} />
+            <GradientButton label="Watch again" onPress={() => dispatch({ type: 'replay' })} />
           </>
         )}
       </View>
