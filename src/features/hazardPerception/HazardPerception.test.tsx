@@ -74,6 +74,16 @@ describe('practice on one clip', () => {
     jest.useRealTimers();
   });
 
+  it('scores a clip tapped in a rhythm 0, says why, and what the taps alone would have earned', async () => {
+    renderApp('HazardPractice', { params: { clipId: 'a' } });
+    const player = await playing();
+    for (let t = 500; t < 12_000; t += 1_500) await tapAt(t);
+    act(() => player.finish());
+    expect(screen.getByTestId('practice-score')).toHaveTextContent('You scored 0 of 5');
+    expect(screen.getByText(/Your 8 taps came at an even beat across the clip/)).toBeTruthy();
+    expect(screen.getByText('The hazard: window 3.0 s to 8.0 s, would have scored 5 of 5')).toBeTruthy();
+  });
+
   it('carries on playing from the same position when the app comes back to the foreground', async () => {
     const listeners: ((state: string) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

@@ -10,7 +10,10 @@ export function reviewLines(clip: HazardClip, result: ClipResult): { hazards: st
   const hazards = clip.hazards.map((window, i) => {
     const score = result.hazardScores[i] ?? 0;
     const span = `${seconds(window.startMs)} to ${seconds(window.endMs)}`;
-    return `${name(i)}: window ${span}, ${score > 0 ? `scored ${score} of ${TOP_HAZARD_SCORE}` : 'no tap inside it, 0 points'}`;
+    if (score === 0) return `${name(i)}: window ${span}, no tap inside it, 0 points`;
+    // A tapping pattern voids the clip: say what the tap alone would have earned.
+    const earned = result.pattern.kind === 'none' ? 'scored' : 'would have scored';
+    return `${name(i)}: window ${span}, ${earned} ${score} of ${TOP_HAZARD_SCORE}`;
   });
   const taps = result.tapsMs.map((tap, t) => {
     const inside = clip.hazards.findIndex((window) => tap >= window.startMs && tap <= window.endMs);
