@@ -6,9 +6,9 @@ import Database from 'better-sqlite3';
 
 import { configureDatabaseDriver } from './connection';
 import { createBetterSqliteDriver } from './drivers/betterSqliteDriver';
-import { HazardMockDatabaseHelper } from './HazardMockDatabaseHelper';
+import { ExamResultsTable } from './ExamResultsTable';
+import { HazardMocksTable } from './HazardMocksTable';
 import { HAZARD_MOCK_TABLES, migrationsFor } from './migrations';
-import { ProgressDatabaseHelper } from './ProgressDatabaseHelper';
 
 /** progress.db as the first schema leaves it: its one table, version 1, two exam results. */
 function writeFirstSchemaFile(directory: string) {
@@ -30,7 +30,7 @@ describe('the hazard mock tables', () => {
     const driver = createBetterSqliteDriver(directory);
     configureDatabaseDriver(driver);
 
-    expect(await ProgressDatabaseHelper.getAllProgress()).toEqual([
+    expect(await ExamResultsTable.getAllProgress()).toEqual([
       { id: 1, date: '01.12.2026', time: '09:15:00', correctAnswers: 45, wrongAnswers: 5 },
       { id: 2, date: '02.12.2026', time: '24:05:09', correctAnswers: 40, wrongAnswers: 7 },
     ]);
@@ -38,7 +38,7 @@ describe('the hazard mock tables', () => {
     expect(migrationsFor('progress.db')).toContain(HAZARD_MOCK_TABLES);
     expect(driver.handles.get('progress.db')!.pragma('user_version', { simple: true })).toBe(latest);
 
-    const id = await HazardMockDatabaseHelper.insertMock(
+    const id = await HazardMocksTable.insertMock(
       { takenAt: '2026-12-20T10:00:00.000Z', category: 'Car', score: 50, maxScore: 75, passMark: 44 },
       [{ clipId: 'c1', score: 4, pattern: 'none', tapsMs: [3120, 4800] }],
     );
@@ -47,31 +47,25 @@ describe('the hazard mock tables', () => {
     // A new process sees both, and runs no step twice.
     const again = createBetterSqliteDriver(directory);
     configureDatabaseDriver(again);
-    expect(await HazardMockDatabaseHelper.getAllMocks()).toEqual([
+    expect(await HazardMocksTable.getAllMocks()).toEqual([
       { id, takenAt: '2026-12-20T10:00:00.000Z', category: 'Car', score: 50, maxScore: 75, passMark: 44 },
     ]);
-    expect(await HazardMockDatabaseHelper.getMockClips(id)).toEqual([
+    expect(await HazardMocksTable.getMockClips(id)).toEqual([
       { position: 0, clipId: 'c1', score: 4, pattern: 'none', tapsMs: [3120, 4800] },
     ]);
-    expect((await ProgressDatabaseHelper.getAllProgress())?.length).toBe(2);
+    expect(await ExamResultsTable.getAllProgress()).toHaveLength(2);
     again.closeAll();
   });
 
   it('list the mocks newest first and store a mock with its clips as a whole', async () => {
     const mock = { category: 'LGV/PCV', score: 70, maxScore: 100, passMark: 67 };
-    const first = await HazardMockDatabaseHelper.insertMock(
-      { ...mock, takenAt: '2026-12-01T08:00:00.000Z' },
-      [],
-    );
-    const second = await HazardMockDatabaseHelper.insertMock(
-      { ...mock, takenAt: '2026-12-02T08:00:00.000Z' },
-      [
-        { clipId: 'a', score: 5, pattern: 'none', tapsMs: [1] },
-        { clipId: 'b', score: 0, pattern: 'rhythm', tapsMs: [1, 2, 3] },
-      ],
-    );
-    expect((await HazardMockDatabaseHelper.getAllMocks()).map((row) => row.id)).toEqual([second, first]);
-    expect((await HazardMockDatabaseHelper.getMockClips(second)).map((row) => row.pattern)).toEqual([
+    const first = await HazardMocksTable.insertMock({ ...mock, takenAt: '2026-12-01T08:00:00.000Z' }, []);
+    const second = await HazardMocksTable.insertMock({ ...mock, takenAt: '2026-12-02T08:00:00.000Z' }, [
+      { clipId: 'a', score: 5, pattern: 'none', tapsMs: [1] },
+      { clipId: 'b', score: 0, pattern: 'rhythm', tapsMs: [1, 2, 3] },
+    ]);
+    expect((await HazardMocksTable.getAllMocks()).map((row) => row.id)).toEqual([second, first]);
+    expect((await HazardMocksTable.getMockClips(second)).map((row) => row.pattern)).toEqual([
       'none',
       'rhythm',
     ]);
@@ -81,9 +75,9 @@ describe('the hazard mock tables', () => {
       { clipId: null as unknown as string, score: 1, pattern: 'none', tapsMs: [] },
     ];
     await expect(
-      HazardMockDatabaseHelper.insertMock({ ...mock, takenAt: 'later' }, broken),
+      HazardMocksTable.insertMock({ ...mock, takenAt: 'later' }, broken),
       // The engine's error class comes from another realm under Jest, so match its message.
     ).rejects.toHaveProperty('message', expect.stringMatching(/NOT NULL/));
-    expect(await HazardMockDatabaseHelper.getAllMocks()).toHaveLength(2);
+    expect(await HazardMocksTable.getAllMocks()).toHaveLength(2);
   });
 });

@@ -19,7 +19,6 @@ export interface AppState {
 
   // Course study
   courseLabel: string;
-  questionsPerCourse: number;
   courseIndex: number;
   isLastCourse: boolean;
   courseQuestionCount: number;
@@ -31,21 +30,16 @@ export interface AppState {
   lastQuestionScreen: boolean;
   reviewScreen: boolean;
   currentTasksQuestion: number;
-  arrayRateQuestions: readonly number[];
   optionSelected: boolean;
   optionIndex: number;
   showExplanation: boolean;
   isQuestionSaved: boolean;
   imageUrl: string;
 
-
-
   // Look, settings and services
   isDarkMode: boolean;
   notificationsOn: boolean;
   readQuestionsAloud: boolean;
-  idImageUrl: string;
-  introPageIndex: number;
   contentRoot: string;
   appStoreId: string;
   androidPackageId: string;
@@ -61,7 +55,6 @@ export function initialAppState(): AppState {
     allQuestions: 0,
 
     courseLabel: 'Course',
-    questionsPerCourse: 50,
     courseIndex: 0,
     isLastCourse: false,
     courseQuestionCount: 0,
@@ -73,20 +66,15 @@ export function initialAppState(): AppState {
     lastQuestionScreen: false,
     reviewScreen: false,
     currentTasksQuestion: 0,
-    arrayRateQuestions: [36, 94, 175, 303, 405],
     optionSelected: false,
     optionIndex: 0,
     showExplanation: false,
     isQuestionSaved: false,
     imageUrl: '',
 
-
-
     isDarkMode: false,
     notificationsOn: false,
     readQuestionsAloud: false,
-    idImageUrl: '',
-    introPageIndex: 0,
     contentRoot: '',
     appStoreId: '',
     androidPackageId: '',
@@ -121,7 +109,9 @@ export const appActions = {
 };
 
 /** Back to the start values (keeping the deployment settings); used between tests. */
-export function resetAppState(settings?: Pick<AppState, 'contentRoot' | 'appStoreId' | 'androidPackageId'>): void {
+export function resetAppState(
+  settings?: Pick<AppState, 'contentRoot' | 'appStoreId' | 'androidPackageId'>,
+): void {
   const current = appState.getState();
   appState.setState(
     {

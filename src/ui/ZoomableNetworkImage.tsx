@@ -25,7 +25,11 @@ interface Props {
  */
 export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorShow = 'icon' }: Props) {
   const { palette } = useTheme();
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed'; fraction?: number }>({
+  const [state, setState] = useState<{
+    url: string;
+    status: 'loading' | 'loaded' | 'failed';
+    fraction?: number;
+  }>({
     url,
     status: 'loading',
   });
@@ -89,7 +93,15 @@ export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorS
       {status === 'loading' && (
         <View
           pointerEvents="none"
-          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            right: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <LoadProgress fraction={fraction} color={palette.onSurface} />
         </View>
@@ -98,7 +110,15 @@ export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorS
         <View
           accessible
           accessibilityLabel="Picture could not be loaded"
-          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            right: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <Glyph name="error" size={40} color={mainColor} />
         </View>
@@ -119,7 +139,9 @@ function LoadProgress({ fraction, color }: { fraction: number | undefined; color
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading picture"
-      accessibilityValue={fraction === undefined ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }}
+      accessibilityValue={
+        fraction === undefined ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }
+      }
       style={{ width: RING, height: RING, alignItems: 'center', justifyContent: 'center' }}
     >
       {fraction === undefined ? (

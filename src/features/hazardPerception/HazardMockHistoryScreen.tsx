@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { FlatList, Text, View } from 'react-native';
 
-import { type HazardMockRow, HazardMockDatabaseHelper } from '@/db/HazardMockDatabaseHelper';
+import { type HazardMockRow, HazardMocksTable } from '@/db/HazardMocksTable';
 import { useQuery } from '@/db/useQuery';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
@@ -48,7 +48,7 @@ function MockRow({ row }: { row: HazardMockRow }) {
 /** The stored mocks, newest first. */
 export function HazardMockHistoryScreen() {
   const { palette } = useTheme();
-  const rows = useQuery('hazardMocks', () => HazardMockDatabaseHelper.getAllMocks(), {
+  const rows = useQuery('hazardMocks', () => HazardMocksTable.getAllMocks(), {
     errorContext: 'read hazard mocks',
     fallback: [],
   });

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useReducer, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { HazardMockDatabaseHelper } from '@/db/HazardMockDatabaseHelper';
+import { HazardMocksTable } from '@/db/HazardMocksTable';
 import { invalidate } from '@/db/useQuery';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
@@ -84,7 +84,7 @@ function useStoreFinishedMock(session: MockSession, category: CategoryChoice) {
   const finished = phase.kind === 'finished' ? phase : undefined;
   const store = useEffectEvent((total: number, passed: boolean) => {
     announce(`${total} of ${format.maxScore}: ${passed ? 'pass' : 'fail'}`);
-    HazardMockDatabaseHelper.insertMock(
+    HazardMocksTable.insertMock(
       {
         takenAt: new Date().toISOString(),
         category,

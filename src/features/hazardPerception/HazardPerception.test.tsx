@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { HazardMockDatabaseHelper } from '@/db/HazardMockDatabaseHelper';
+import { HazardMocksTable } from '@/db/HazardMocksTable';
 import { setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
@@ -150,9 +150,9 @@ describe('the full mock', () => {
     expect(screen.getByText('Pass')).toBeTruthy();
     expect(screen.getByText(/taps came at an even beat/)).toBeTruthy();
     await flush();
-    const [stored] = await HazardMockDatabaseHelper.getAllMocks();
+    const [stored] = await HazardMocksTable.getAllMocks();
     expect(stored).toMatchObject({ category: 'Car', score: total, maxScore: 75, passMark: 44 });
-    const clips = await HazardMockDatabaseHelper.getMockClips(stored!.id);
+    const clips = await HazardMocksTable.getMockClips(stored!.id);
     expect(clips[0]).toMatchObject({ score: 0, pattern: 'rhythm' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

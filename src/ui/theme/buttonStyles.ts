@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Palette } from './colors';
+import { greyOverlay, type Palette } from './colors';
 
 export interface ButtonStyle {
   container: ViewStyle;
@@ -21,12 +21,10 @@ const raised = (palette: Palette, elevation: number): ViewStyle => ({
   shadowOffset: { width: 0, height: elevation / 3 },
 });
 
-
 export const activeButtonStyle = (palette: Palette): ButtonStyle => ({
   container: { backgroundColor: palette.card, borderRadius: 14, ...raised(palette, 5) },
   pressedOverlay: withOpacity(palette.onSurface, 0.06),
 });
-
 
 export const shadowButtonStyle = (palette: Palette): ButtonStyle => ({
   container: { backgroundColor: palette.card, borderRadius: 10, ...raised(palette, 10) },
@@ -34,3 +32,9 @@ export const shadowButtonStyle = (palette: Palette): ButtonStyle => ({
 });
 
 export { withOpacity };
+
+/** A flat button in one colour ("Cancel", "Try again"). */
+export const flatButtonStyle = (colour: string): ButtonStyle => ({
+  container: { backgroundColor: colour, borderRadius: 8 },
+  pressedOverlay: greyOverlay,
+});

@@ -5,7 +5,7 @@ import type { SqlExecutor } from './SqlDatabase';
 
 const CREATE = 'CREATE TABLE Saved(id INTEGER PRIMARY KEY, questionId INTEGER NOT NULL)';
 
-export class SavedDatabaseHelper {
+export class SavedQuestionsTable {
   static database() {
     return openDatabase('saved.db', CREATE);
   }
@@ -17,10 +17,9 @@ export class SavedDatabaseHelper {
   }
 
   static async insertSaved(model: SavedModel): Promise<number> {
-    const result = await (await this.database()).run(
-      'INSERT OR REPLACE INTO Saved (id, questionId) VALUES (?, ?)',
-      [model.id, model.questionId],
-    );
+    const result = await (
+      await this.database()
+    ).run('INSERT OR REPLACE INTO Saved (id, questionId) VALUES (?, ?)', [model.id, model.questionId]);
     return result.lastInsertRowId;
   }
 

@@ -1,4 +1,4 @@
-import { ProgressDatabaseHelper } from './ProgressDatabaseHelper';
+import { ExamResultsTable } from './ExamResultsTable';
 
 export interface HazardMockRow {
   id: number;
@@ -29,9 +29,9 @@ interface StoredClipRow {
 }
 
 /** The mocks live beside the exam results, in progress.db. */
-export class HazardMockDatabaseHelper {
+export class HazardMocksTable {
   static database() {
-    return ProgressDatabaseHelper.database();
+    return ExamResultsTable.database();
   }
 
   /** The mock and its clips are stored together or not at all. */

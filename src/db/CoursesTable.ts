@@ -6,7 +6,7 @@ import type { SqlExecutor } from './SqlDatabase';
 const CREATE =
   'CREATE TABLE Courses(id INTEGER NOT NULL, currentQuestion INTEGER NOT NULL, correctAnswers INTEGER NOT NULL, wrongAnswers INTEGER NOT NULL)';
 
-export class CourseDatabaseHelper {
+export class CoursesTable {
   static database() {
     return openDatabase('courses.db', CREATE);
   }
@@ -27,7 +27,9 @@ export class CourseDatabaseHelper {
   }
 
   static async updateCourses(id: number, model: CourseModel): Promise<number> {
-    const result = await (await this.database()).run(
+    const result = await (
+      await this.database()
+    ).run(
       'UPDATE Courses SET id = ?, currentQuestion = ?, correctAnswers = ?, wrongAnswers = ? WHERE id = ?',
       [model.id, model.currentQuestion, model.correctAnswers, model.wrongAnswers, id],
     );
