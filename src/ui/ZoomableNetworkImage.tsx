@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
@@ -91,35 +91,12 @@ export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorS
         </Animated.View>
       </GestureDetector>
       {status === 'loading' && (
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View pointerEvents="none" style={styles.overlay}>
           <LoadProgress fraction={fraction} color={palette.onSurface} />
         </View>
       )}
       {status === 'failed' && onErrorShow === 'icon' && (
-        <View
-          accessible
-          accessibilityLabel="Picture could not be loaded"
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View accessible accessibilityLabel="Picture could not be loaded" style={styles.overlay}>
           <Glyph name="error" size={40} color={mainColor} />
         </View>
       )}
@@ -163,3 +140,15 @@ function LoadProgress({ fraction, color }: { fraction: number | undefined; color
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
