@@ -38,6 +38,7 @@ export const assetRegistry = {
   'icons/dark/whatsapp.svg': require('../../assets/images/icons/dark/whatsapp.svg'),
   'icons/exam.svg': require('../../assets/images/icons/exam.svg'),
   'icons/exit.svg': require('../../assets/images/icons/exit.svg'),
+  'icons/hazard.svg': require('../../assets/images/icons/hazard.svg'),
   'icons/lgv.png': require('../../assets/images/icons/lgv.png'),
   'icons/light/about.svg': require('../../assets/images/icons/light/about.svg'),
   'icons/light/car.svg': require('../../assets/images/icons/light/car.svg'),

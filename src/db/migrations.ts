@@ -10,18 +10,26 @@ export interface Migration {
   statements: readonly string[];
 }
 
-export const MIGRATIONS: Readonly<Record<string, readonly Migration[]>> = {
-  'progress.db': [
-    {
-      version: 2,
-      statements: [
-        // One row per sitting of the real test; the end columns stay empty while it runs.
-        'CREATE TABLE RealTestAttempts(id INTEGER PRIMARY KEY, category TEXT NOT NULL, extraTime TEXT NOT NULL, questionCount INTEGER NOT NULL, passMark INTEGER NOT NULL, startedAt INTEGER NOT NULL, deadline INTEGER NOT NULL, position INTEGER NOT NULL, finishedAt INTEGER, endedBy TEXT, correctAnswers INTEGER)',
-        // Its drawn questions in order, with the answer and flag as they were last set.
-        'CREATE TABLE RealTestQuestions(attemptId INTEGER NOT NULL, position INTEGER NOT NULL, questionId INTEGER NOT NULL, rightLetter TEXT NOT NULL, answer TEXT, flagged INTEGER NOT NULL, PRIMARY KEY (attemptId, position))',
-      ],
-    },
+/** The real test: one row per sitting (the end columns stay empty while it runs), one per drawn question. */
+const REAL_TEST_TABLES: Migration = {
+  version: 2,
+  statements: [
+    'CREATE TABLE RealTestAttempts(id INTEGER PRIMARY KEY, category TEXT NOT NULL, extraTime TEXT NOT NULL, questionCount INTEGER NOT NULL, passMark INTEGER NOT NULL, startedAt INTEGER NOT NULL, deadline INTEGER NOT NULL, position INTEGER NOT NULL, finishedAt INTEGER, endedBy TEXT, correctAnswers INTEGER)',
+    'CREATE TABLE RealTestQuestions(attemptId INTEGER NOT NULL, position INTEGER NOT NULL, questionId INTEGER NOT NULL, rightLetter TEXT NOT NULL, answer TEXT, flagged INTEGER NOT NULL, PRIMARY KEY (attemptId, position))',
   ],
+};
+
+/** Hazard-perception mocks: one row per finished mock, one per clip of it. */
+export const HAZARD_MOCK_TABLES: Migration = {
+  version: 3,
+  statements: [
+    'CREATE TABLE HazardMocks(id INTEGER PRIMARY KEY, takenAt TEXT NOT NULL, category TEXT NOT NULL, score INTEGER NOT NULL, maxScore INTEGER NOT NULL, passMark INTEGER NOT NULL)',
+    'CREATE TABLE HazardMockClips(mockId INTEGER NOT NULL, position INTEGER NOT NULL, clipId TEXT NOT NULL, score INTEGER NOT NULL, pattern TEXT NOT NULL, taps TEXT NOT NULL, PRIMARY KEY (mockId, position))',
+  ],
+};
+
+export const MIGRATIONS: Readonly<Record<string, readonly Migration[]>> = {
+  'progress.db': [REAL_TEST_TABLES, HAZARD_MOCK_TABLES],
 };
 
 export function migrationsFor(fileName: string): readonly Migration[] {

@@ -6,7 +6,8 @@ import { createStore } from 'zustand/vanilla';
 import { reportError } from '@/functions/reportError';
 
 /** The row sets screens read; a write invalidates the sets it changed. */
-export type QueryKey = 'courses' | 'examResults' | 'review' | 'plateAnswers' | 'saved' | 'realTests';
+export type QueryKey =
+  'courses' | 'examResults' | 'review' | 'plateAnswers' | 'saved' | 'realTests' | 'hazardMocks';
 
 const versions = createStore<Record<QueryKey, number>>()(() => ({
   courses: 0,
@@ -15,6 +16,7 @@ const versions = createStore<Record<QueryKey, number>>()(() => ({
   plateAnswers: 0,
   saved: 0,
   realTests: 0,
+  hazardMocks: 0,
 }));
 
 /** Every screen reading one of these sets reads it again. */

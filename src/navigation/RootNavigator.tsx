@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ColourTestScreen } from '@/features/colourTest/ColourTestScreen';
+import { HazardHomeScreen } from '@/features/hazardPerception/HazardHomeScreen';
+import { HazardMockHistoryScreen } from '@/features/hazardPerception/HazardMockHistoryScreen';
+import { HazardMockScreen } from '@/features/hazardPerception/HazardMockScreen';
+import { HazardPracticeScreen } from '@/features/hazardPerception/HazardPracticeScreen';
 import { MockExamScreen } from '@/features/mockExam/MockExamScreen';
 import { RealTestHistoryScreen } from '@/features/realTest/RealTestHistoryScreen';
 import { RealTestReviewScreen } from '@/features/realTest/RealTestReviewScreen';
@@ -49,6 +53,10 @@ export function RootNavigator({
       <Stack.Screen name="RealTest" component={RealTestScreen} />
       <Stack.Screen name="RealTestHistory" component={RealTestHistoryScreen} />
       <Stack.Screen name="RealTestReview" component={RealTestReviewScreen} />
+      <Stack.Screen name="HazardPerception" component={HazardHomeScreen} />
+      <Stack.Screen name="HazardPractice" component={HazardPracticeScreen} />
+      <Stack.Screen name="HazardMock" component={HazardMockScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="HazardMockHistory" component={HazardMockHistoryScreen} />
     </Stack.Navigator>
   );
 }

@@ -28,6 +28,10 @@ const titles: Record<string, string> = {
   RealTest: 'Real test',
   RealTestHistory: 'Past tests',
   RealTestReview: 'Test review',
+  HazardPerception: 'Hazard perception',
+  HazardPractice: 'Hazard perception practice',
+  HazardMock: 'Hazard perception mock',
+  HazardMockHistory: 'Mock test history',
 };
 
 /** The browser tab's title for the screen on show. */

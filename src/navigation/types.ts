@@ -31,6 +31,10 @@ export type RootStackParamList = {
   RealTest: undefined;
   RealTestHistory: undefined;
   RealTestReview: { attemptId: number };
+  HazardPerception: undefined;
+  HazardPractice: { clipId: string };
+  HazardMock: undefined;
+  HazardMockHistory: undefined;
 };
 
 declare global {

@@ -7,6 +7,7 @@ import { expoReview } from '@/services/review/expoReview';
 import { nativeShare } from '@/services/share/nativeShare';
 import { expoSpeech } from '@/services/speech/expoSpeech';
 import { expoTracking } from '@/services/tracking/expoTracking.native';
+import { expoVideoPlayback } from '@/services/video/expoVideoPlayback';
 
 import type { AppServices } from './registry';
 
@@ -21,6 +22,7 @@ export type PlatformServices = Pick<
   | 'share'
   | 'appExit'
   | 'speech'
+  | 'video'
 >;
 
 export function createPlatformServices(): PlatformServices {
@@ -32,6 +34,7 @@ export function createPlatformServices(): PlatformServices {
     review: expoReview,
     links: expoLinkOpener,
     share: nativeShare,
+    video: expoVideoPlayback,
     appExit: platformAppExit,
     speech: expoSpeech,
   };

@@ -7,6 +7,7 @@ import { createRecordingReview } from '@/services/review/recordingReview';
 import { browserShare } from '@/services/share/browserShare';
 import { expoSpeech } from '@/services/speech/expoSpeech';
 import { createLocalTracking } from '@/services/tracking/localTracking';
+import { expoVideoPlayback } from '@/services/video/expoVideoPlayback';
 
 import type { AppServices } from './registry';
 
@@ -21,6 +22,7 @@ export type PlatformServices = Pick<
   | 'share'
   | 'appExit'
   | 'speech'
+  | 'video'
 >;
 
 // The browser has no launcher shortcuts, store review, tracking prompt or app exit.
@@ -33,6 +35,7 @@ export function createPlatformServices(): PlatformServices {
     review: createRecordingReview(),
     links: browserLinkOpener,
     share: browserShare,
+    video: expoVideoPlayback,
     appExit: createRecordingAppExit(),
     speech: expoSpeech,
   };

@@ -12,6 +12,7 @@ import type { ReviewService } from '@/services/review/ReviewService';
 import type { ShareService } from '@/services/share/ShareService';
 import type { Speech } from '@/services/speech/Speech';
 import type { TrackingService } from '@/services/tracking/TrackingService';
+import type { VideoPlayback } from '@/services/video/VideoPlayback';
 
 /** Every platform service the app talks to, each behind our own interface. */
 export interface AppServices {
@@ -29,6 +30,7 @@ export interface AppServices {
   links: LinkOpener;
   share: ShareService;
   appExit: AppExit;
+  video: VideoPlayback;
   speech: Speech;
 }
 

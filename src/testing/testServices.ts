@@ -25,6 +25,10 @@ import { createRecordingReview, type RecordingReview } from '@/services/review/r
 import { createRecordingShare, type RecordingShare } from '@/services/share/recordingShare';
 import { createRecordingSpeech, type RecordingSpeech } from '@/services/speech/recordingSpeech';
 import { createLocalTracking } from '@/services/tracking/localTracking';
+import {
+  createRecordingVideoPlayback,
+  type RecordingVideoPlayback,
+} from '@/services/video/recordingVideoPlayback';
 
 export const TEST_CONTENT_ROOT = 'test-root';
 
@@ -39,6 +43,7 @@ export interface TestServices extends AppServices {
   links: RecordingLinkOpener;
   share: RecordingShare;
   appExit: RecordingAppExit;
+  video: RecordingVideoPlayback;
   speech: RecordingSpeech;
   /** The file-store paths that exist; lookups of others fail like a missing file. */
   filePaths: Set<string>;
@@ -76,6 +81,7 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
     links: createRecordingLinkOpener(),
     share: createRecordingShare(),
     appExit: createRecordingAppExit(),
+    video: createRecordingVideoPlayback(),
     speech: createRecordingSpeech(),
   };
   setServices(testServices);

@@ -1,9 +1,11 @@
 // Checks a content tree against what the app reads. Pure: no file or network access.
+import { checkClips } from './check/clips';
 import { asList, describe, isRecord, type Entry, type Fault } from './check/fault';
 import { checkFines } from './check/fines';
 import { checkPlates } from './check/plates';
 import { checkQuestion, checkQuestionList } from './check/questions';
 import { checkSigns } from './check/signs';
+import { CLIPS_NODE } from './clipContract';
 import {
   BANKS,
   CATEGORIES_NODE,
@@ -87,6 +89,13 @@ function checkNodes(
     files,
     report,
   );
+  // Optional: a tree without clips offers no hazard perception.
+  if (CLIPS_NODE in rootNode && rootNode[CLIPS_NODE] !== null) {
+    const clips = asList(rootNode[CLIPS_NODE]);
+    const path = `${root}/${CLIPS_NODE}`;
+    if (clips === null) report(path, `must be a list, found ${describe(rootNode[CLIPS_NODE])}`);
+    else checkClips(clips, path, files, report);
+  }
 }
 
 /** Returns every fault found; an empty list means the tree is fit to load. Never throws. */

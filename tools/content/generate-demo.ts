@@ -4,6 +4,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { writeDemoClips } from './demo/clips/writeClips';
 import { buildPack } from './demo/pack';
 import { svgToPng } from './demo/render';
 
@@ -28,7 +29,9 @@ function main(): void {
   }
   const tree = `${JSON.stringify(pack.tree, null, 1)}\n`;
   writeFileSync(join(out, 'tree.json'), tree);
-  const list = pack.files.map((file) => file.path).sort();
+  const clips = writeDemoClips(out);
+  bytes += clips.bytes;
+  const list = [...pack.files.map((file) => file.path), ...clips.paths].sort();
   writeFileSync(join(out, 'files.json'), `${JSON.stringify(list, null, 1)}\n`);
   const mb = (n: number): string => (n / 1024 / 1024).toFixed(2);
   console.log(`Wrote ${out}: tree.json ${mb(tree.length)} MB, ${list.length} pictures ${mb(bytes)} MB`);

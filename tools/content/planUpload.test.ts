@@ -21,6 +21,7 @@ describe('planUpload (the dry run)', () => {
       ['Штрафы', 33],
       ['Sign_categories', 7],
       ['Знаки', 102],
+      ['Hazard_clips', 20],
     ]);
     expect(plan.nodes[0]?.path).toBe('velmora-demo-content-root-not-a-real-project/Car_new');
   });
@@ -28,7 +29,7 @@ describe('planUpload (the dry run)', () => {
   it('lists every picture with its type and leaves out files outside the picture folders', () => {
     const plan = planUpload(tree, [...files, 'README.md', 'notes/a.png', 'signs_image']);
     expect(plan.files.map((file) => file.path)).toEqual([...files].sort());
-    expect(new Set(plan.files.map((file) => file.contentType))).toEqual(new Set(['image/png']));
+    expect(new Set(plan.files.map((file) => file.contentType))).toEqual(new Set(['image/png', 'video/webm']));
     expect(plan.skipped).toEqual(['README.md', 'notes/a.png', 'signs_image']);
     expect(planUpload(tree, ['img_test/1.jpg']).files).toEqual([
       { path: 'img_test/1.jpg', contentType: 'image/jpeg' },
@@ -39,7 +40,8 @@ describe('planUpload (the dry run)', () => {
     const lines = describePlan(planUpload(tree, files));
     expect(lines).toContain('  velmora-demo-content-root-not-a-real-project/Знаки  102 records');
     expect(lines).toContain('  glaz_test_image/24.png  image/png');
-    expect(lines.length).toBe(3 + 8 + files.length);
+    expect(lines).toContain('  hazard_clips/street-01.webm  video/webm');
+    expect(lines.length).toBe(3 + 9 + files.length);
   });
 
   it('refuses a tree without a content root', () => {

@@ -1,6 +1,7 @@
 // What an upload would write: the database nodes with their record counts and the
 // files for the file store. Pure, so the dry run and the tests share it.
 import { asList, isRecord } from './check/fault';
+import { CLIP_FOLDER } from './clipContract';
 import { PICTURE_FOLDERS } from './contract';
 
 export interface PlannedNode {
@@ -29,6 +30,8 @@ function contentType(path: string): string {
   const lower = path.toLowerCase();
   if (lower.endsWith('.png')) return 'image/png';
   if (lower.endsWith('.jpg') || lower.endsWith('.jpeg')) return 'image/jpeg';
+  if (lower.endsWith('.webm')) return 'video/webm';
+  if (lower.endsWith('.mp4')) return 'video/mp4';
   return 'application/octet-stream';
 }
 
@@ -44,7 +47,7 @@ export function planUpload(tree: unknown, fileList: readonly string[], root?: st
     records: asList(rootNode[name])?.length ?? 0,
     value: rootNode[name],
   }));
-  const folders: readonly string[] = PICTURE_FOLDERS;
+  const folders: readonly string[] = [...PICTURE_FOLDERS, CLIP_FOLDER];
   const sorted = [...fileList].sort();
   const inFolders = (path: string): boolean =>
     folders.includes(path.split('/')[0] ?? '') && path.includes('/');

@@ -20,6 +20,7 @@ const tiles: readonly { title: string; icon: string; screen: HomeTileRoute }[] =
   { title: 'Favorites', icon: 'icons/saved.svg', screen: 'Saved' },
   { title: 'Color blindness test', icon: 'icons/blindness.svg', screen: 'Blindness' },
   { title: 'Real test', icon: 'icons/real_test.svg', screen: 'RealTest' },
+  { title: 'Hazard perception', icon: 'icons/hazard.svg', screen: 'HazardPerception' },
 ];
 
 /** Registers the launcher shortcuts each time a home screen is created; they open screens over the tabs. */

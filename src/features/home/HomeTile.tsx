@@ -12,7 +12,7 @@ import { chevronGrey } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
-export type HomeTileRoute = ShortcutRoute | 'Exam' | 'RealTest';
+export type HomeTileRoute = ShortcutRoute | 'Exam' | 'RealTest' | 'HazardPerception';
 
 interface Props {
   /** Path of the tile's vector picture under assets/images. */

@@ -2,8 +2,10 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CLIP_FOLDER } from '../clipContract';
 import { BANKS, questionPicture } from '../contract';
 import { listFiles } from '../fileList';
+import { demoClipRecords } from './clips/clipPack';
 import { buildPack } from './pack';
 import { SIGN_MEANING_QUESTION } from './signQuestions';
 import { SIGNS } from './signTable';
@@ -26,15 +28,20 @@ const pack = buildPack();
 describe('the demo content pack', () => {
   it('is what the generator writes today (regenerate with npm run content:generate)', () => {
     expect(pack.tree).toEqual(committed);
-    expect(pack.files.map((file) => file.path).sort()).toEqual(fileList);
+    const clips = demoClipRecords().map((clip) => clip.media);
+    expect([...pack.files.map((file) => file.path), ...clips].sort()).toEqual(fileList);
   });
 
   it('lists in files.json exactly the files it holds, each small', () => {
     const folder = join(DEMO, 'files');
     expect(listFiles(folder)).toEqual(fileList);
-    const sizes = fileList.map((path) => statSync(join(folder, path)).size);
+    const isClip = (path: string) => path.startsWith(`${CLIP_FOLDER}/`);
+    const sizes = fileList.filter((path) => !isClip(path)).map((path) => statSync(join(folder, path)).size);
     expect(Math.max(...sizes)).toBeLessThan(60 * 1024);
     expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(4.5 * 1024 * 1024);
+    const clipSizes = fileList.filter(isClip).map((path) => statSync(join(folder, path)).size);
+    expect(Math.max(...clipSizes)).toBeLessThan(80 * 1024);
+    expect(clipSizes.reduce((a, b) => a + b, 0)).toBeLessThan(1.2 * 1024 * 1024);
   });
 
   describe.each(BANKS.map((bank) => [bank.node, bank] as const))('bank %s', (node, bank) => {

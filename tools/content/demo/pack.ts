@@ -1,5 +1,7 @@
 import { buildBank } from './bank';
+import { CLIPS_NODE } from '../clipContract';
 import { NODE_NAMES, platePicture, questionPicture, signPicture } from '../contract';
+import { demoClipRecords } from './clips/clipPack';
 import { COURSES, DEMO_CONTENT_ROOT } from './contentPaths';
 import { FINES } from './fines';
 import { allPlates } from './plates';
@@ -51,5 +53,6 @@ export function buildPack(): Pack {
   for (const name of NODE_NAMES) {
     ordered[name] = nodes[name] ?? [];
   }
+  ordered[CLIPS_NODE] = demoClipRecords();
   return { tree: { [DEMO_CONTENT_ROOT]: ordered }, files };
 }

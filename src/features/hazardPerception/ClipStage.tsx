@@ -1,0 +1,96 @@
+import { Pressable, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { services } from '@/services/registry';
+import { hazardColorsFor } from '@/ui/theme/hazardColors';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import type { ClipPlayback } from './useClipPlayer';
+
+interface Props {
+  playback: ClipPlayback;
+  title: string;
+  tapCount: number;
+  /** Called with the player's position when the learner taps the clip. */
+  onTap: (positionMs: number) => void;
+}
+
+function Flag({ fill, outline }: { fill: string; outline: string }) {
+  return (
+    <Svg width={14} height={18} viewBox="0 0 14 18" aria-hidden>
+      <Path d="M2 17 L2 1.5" stroke={outline} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M2.5 2 L12.5 5 L2.5 8.5 Z"
+        fill={fill}
+        stroke={outline}
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/**
+ * The playing clip: a tap (or Enter or Space) anywhere on it counts at the
+ * player's position, and each tap adds a flag along the bottom.
+ */
+export function ClipStage({ playback, title, tapCount, onTap }: Props) {
+  const colors = hazardColorsFor(useTheme().isDarkMode);
+  const { maxWidth } = useScreenSize();
+  const width = Math.min(maxWidth, 720);
+  const Surface = services().video.Surface;
+  const { player, status } = playback;
+  const waiting = status === 'loading' || status === 'ready';
+  return (
+    <View style={{ width, height: (width * 9) / 16, backgroundColor: colors.stage, alignSelf: 'center' }}>
+      {player && (
+        <Surface
+          player={player}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
+        />
+      )}
+      <Pressable
+        testID="clip-tap-area"
+        accessibilityRole="button"
+        accessibilityLabel={`${title}: press when you see a developing hazard`}
+        accessibilityHint="Counts at the moment you press, anywhere on the clip"
+        onPress={() => status === 'playing' && onTap(playback.now())}
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+      >
+        {waiting && (
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <Text style={colorStyle(colors.flag, 16)}>Loading the clip…</Text>
+          </View>
+        )}
+        {status === 'no-video' && (
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+            <Text style={[colorStyle(colors.flag, 16), { textAlign: 'center' }]}>
+              This clip cannot be played. Check your connection and try again.
+            </Text>
+          </View>
+        )}
+      </Pressable>
+      <View
+        pointerEvents="none"
+        accessibilityRole="image"
+        accessibilityLiveRegion="polite"
+        accessibilityLabel={`${tapCount} ${tapCount === 1 ? 'flag' : 'flags'}`}
+        style={{
+          position: 'absolute',
+          left: 6,
+          right: 6,
+          bottom: 4,
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          gap: 2,
+        }}
+      >
+        {Array.from({ length: tapCount }, (_, i) => (
+          <Flag key={i} fill={colors.flag} outline={colors.flagOutline} />
+        ))}
+      </View>
+    </View>
+  );
+}

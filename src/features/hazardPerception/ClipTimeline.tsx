@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { hazardColorsFor } from '@/ui/theme/hazardColors';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import type { ClipResult, HazardClip } from './hazardClip';
+import { TOP_HAZARD_SCORE, WINDOW_PARTS } from './hazardScoring';
+import { reviewLines } from './reviewLines';
+
+const BAR = 40;
+
+/** The clip's timeline: each window in its five scoring parts, and a numbered mark where each tap landed. */
+export function ClipTimeline({ clip, result }: { clip: HazardClip; result: ClipResult }) {
+  const colors = hazardColorsFor(useTheme().isDarkMode);
+  const { palette } = useTheme();
+  const [width, setWidth] = useState(0);
+  const at = (ms: number) => (Math.max(0, Math.min(ms, clip.durationMs)) / clip.durationMs) * width;
+  const lines = reviewLines(clip, result);
+  return (
+    <View style={{ gap: 8 }}>
+      <View
+        testID="clip-timeline"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Timeline of the clip with its scoring windows and your taps, described below"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        style={{ height: BAR + 26 }}
+      >
+        <View
+          style={{
+            position: 'absolute',
+            top: 18,
+            left: 0,
+            right: 0,
+            height: BAR,
+            backgroundColor: colors.track,
+            borderRadius: 4,
+          }}
+        />
+        {width > 0 &&
+          clip.hazards.map((window, w) => {
+            const left = at(window.startMs);
+            const part = (at(window.endMs) - left) / WINDOW_PARTS;
+            return Array.from({ length: WINDOW_PARTS }, (_, p) => (
+              <View
+                key={`${w}-${p}`}
+                style={{
+                  position: 'absolute',
+                  top: 18,
+                  left: left + p * part,
+                  width: part,
+                  height: BAR,
+                  backgroundColor: colors.window,
+                  borderLeftWidth: p === 0 ? 0 : 1,
+                  borderColor: colors.onWindow,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {part >= 12 && <Text style={colorStyle(colors.onWindow, 12)}>{TOP_HAZARD_SCORE - p}</Text>}
+              </View>
+            ));
+          })}
+        {width > 0 &&
+          result.tapsMs.map((tap, t) => (
+            <View
+              key={t}
+              style={{ position: 'absolute', top: 0, left: at(tap) - 8, width: 16, alignItems: 'center' }}
+            >
+              <Text style={[colorStyle(colors.tap, 12), { fontWeight: '700' }]}>{t + 1}</Text>
+              <View style={{ width: 3, height: BAR + 8, backgroundColor: colors.tap }} />
+            </View>
+          ))}
+      </View>
+      <Text style={colorStyle(palette.titleText, 13)}>
+        Each window runs from when the hazard starts to develop to the last moment to react; its five parts
+        score 5 down to 1. Numbered marks show your taps.
+      </Text>
+      <View style={{ gap: 4 }}>
+        {[...lines.hazards, ...lines.taps].map((line) => (
+          <Text key={line} style={colorStyle(palette.titleText, 15)}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}

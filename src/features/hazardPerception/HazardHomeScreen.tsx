@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppState } from '@/state/appState';
+import { BackButton } from '@/ui/BackButton';
+import { Glyph } from '@/ui/Glyph';
+import { GradientButton } from '@/ui/GradientButton';
+import { LoadingStatement } from '@/ui/LoadingStatement';
+import { StyledButton } from '@/ui/StyledButton';
+import { activeButtonStyle } from '@/ui/theme/buttonStyles';
+import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
+import { useTheme } from '@/ui/theme/useTheme';
+import { TitleBar } from '@/ui/TitleBar';
+
+import type { HazardClip } from './hazardClip';
+import { drawMock, mockFormatFor } from './mockFormat';
+import { clipCategory } from './readClips';
+import { seconds } from './reviewLines';
+import { useHazardClips } from './useHazardClips';
+
+function PracticeClipButton({ clip }: { clip: HazardClip }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { palette } = useTheme();
+  const hazards = clip.hazards.length === 1 ? '1 hazard' : `${clip.hazards.length} hazards`;
+  return (
+    <StyledButton
+      buttonStyle={activeButtonStyle(palette)}
+      accessibilityLabel={`Practise: ${clip.title}`}
+      onPress={() => navigation.navigate('HazardPractice', { clipId: clip.id })}
+      style={{ justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <View style={{ flex: 1 }}>
+          <Text style={colorStyle(palette.titleText, 16)}>{clip.title}</Text>
+          <Text
+            style={colorStyle(palette.secondaryText, 14)}
+          >{`${hazards} · ${seconds(clip.durationMs)}`}</Text>
+        </View>
+        <Glyph name="chevronRight" size={22} color={palette.secondaryText} />
+      </View>
+    </StyledButton>
+  );
+}
+
+/** Practice clip by clip, the full mock for the learner's category, and the mock history. */
+export function HazardHomeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { palette } = useTheme();
+  const category = clipCategory(useAppState((s) => s.storedCategory));
+  const clips = useHazardClips();
+  const format = mockFormatFor(category);
+  const mine = clips?.filter((clip) => clip.categories.includes(category));
+  const mockReady = clips ? drawMock(clips, category).ok : false;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background }}>
+      <TitleBar title="Hazard perception" titleColor={palette.onSurface} left={<BackButton />} />
+      <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
+        <Text style={colorStyle(palette.titleText, 16)}>
+          Watch each clip as the driver and tap when you see a hazard starting to develop: something that
+          would make you slow down, stop or change direction. The earlier you tap inside its scoring window,
+          the more points you score, from 5 down to 1.
+        </Text>
+        <View style={{ gap: 8 }}>
+          <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
+            Full mock test
+          </Text>
+          <Text style={colorStyle(palette.titleText, 15)}>
+            {`${category}: ${format.clipCount} clips, ${format.hazardCount} hazards, ${format.maxScore} points; the pass mark is ${format.passMark}. Clips cannot be paused, rewound or replayed.`}
+          </Text>
+          {clips && !mockReady && (
+            <Text style={colorStyle(palette.titleText, 15)}>
+              {`This content has too few clips for a full mock: it needs ${format.clipCount - 1} clips with one hazard and one with two.`}
+            </Text>
+          )}
+          {mockReady && (
+            <GradientButton
+              testID="start-hazard-mock"
+              label="Start the mock test"
+              onPress={() => navigation.navigate('HazardMock')}
+            />
+          )}
+          <StyledButton
+            buttonStyle={activeButtonStyle(palette)}
+            accessibilityLabel="Mock test history"
+            onPress={() => navigation.navigate('HazardMockHistory')}
+            style={{ justifyContent: 'center', paddingHorizontal: 16 }}
+          >
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Text style={[colorStyle(palette.titleText, 17), { flex: 1 }]}>Mock test history</Text>
+              <Glyph name="chevronRight" size={22} color={palette.secondaryText} />
+            </View>
+          </StyledButton>
+        </View>
+        <Text
+          accessibilityRole="header"
+          style={[secondaryBoldStyle(palette.titleText, 18), { marginTop: 8 }]}
+        >
+          Practise one clip
+        </Text>
+        {!mine && <LoadingStatement />}
+        {mine?.length === 0 && (
+          <Text style={colorStyle(palette.titleText, 15)}>
+            There are no clips for {category} in this content yet.
+          </Text>
+        )}
+        {mine?.map((clip) => (
+          <PracticeClipButton key={clip.id} clip={clip} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,193 @@
+import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { HazardMocksTable } from '@/db/HazardMocksTable';
+import { invalidate } from '@/db/useQuery';
+import { announce } from '@/functions/announce';
+import { reportError } from '@/functions/reportError';
+import { useAppState } from '@/state/appState';
+import type { CategoryChoice } from '@/state/categories';
+import { BackButton } from '@/ui/BackButton';
+import { GradientButton } from '@/ui/GradientButton';
+import { LoadingStatement } from '@/ui/LoadingStatement';
+import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
+import { useTheme } from '@/ui/theme/useTheme';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { ClipStage } from './ClipStage';
+import type { HazardClip } from './hazardClip';
+import { drawMock, type MockFormat, mockFormatFor } from './mockFormat';
+import { MockOutcome } from './MockOutcome';
+import { mockReducer, type MockSession, startMockSession } from './mockSession';
+import { clipCategory } from './readClips';
+import { tapPatternMessage } from './tapPattern';
+import { useClipPlayer } from './useClipPlayer';
+import { useHazardClips } from './useHazardClips';
+
+/** One clip of the mock: it plays once, straight through, and reports its end. */
+function MockClip(props: {
+  clip: HazardClip;
+  taps: number;
+  onTap: (atMs: number) => void;
+  onEnded: () => void;
+}) {
+  const playback = useClipPlayer(props.clip.media, props.clip.durationMs, 1, props.onEnded);
+  return <ClipStage playback={playback} title={props.clip.title} tapCount={props.taps} onTap={props.onTap} />;
+}
+
+function MockResults({ session, total, passed }: { session: MockSession; total: number; passed: boolean }) {
+  const { palette } = useTheme();
+  return (
+    <View style={{ gap: 12 }}>
+      <Text testID="mock-total" style={secondaryBoldStyle(palette.titleText, 26)}>
+        {`${total} of ${session.format.maxScore}`}
+      </Text>
+      <MockOutcome passed={passed} size={24} />
+      <Text style={colorStyle(palette.titleText, 15)}>{`The pass mark is ${session.format.passMark}.`}</Text>
+      {session.results.map((result, i) => (
+        <View key={result.clipId} testID={`mock-clip-${i + 1}`} style={{ gap: 2 }}>
+          <Text style={colorStyle(palette.titleText, 16)}>
+            {`${i + 1}. ${session.clips[i]?.title ?? result.clipId}: ${result.score} ${result.score === 1 ? 'point' : 'points'}`}
+          </Text>
+          {result.pattern.kind !== 'none' && (
+            <Text style={colorStyle(palette.titleText, 14)}>{tapPatternMessage(result.pattern)}</Text>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function MockBriefing(props: { format: MockFormat; category: CategoryChoice; onStart: () => void }) {
+  const { palette } = useTheme();
+  const { format } = props;
+  return (
+    <>
+      <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 20)}>
+        {`${props.category} mock test`}
+      </Text>
+      <Text style={colorStyle(palette.titleText, 16)}>
+        {`${format.clipCount} clips with ${format.hazardCount} developing hazards: one clip has two. Each hazard scores up to 5 points, ${format.maxScore} in all; you pass with ${format.passMark}.`}
+      </Text>
+      <Text style={colorStyle(palette.titleText, 16)}>
+        As in the real test, a clip cannot be paused, rewound or replayed, and your scores show only at the
+        end. Tapping all the time or in a rhythm scores 0 for that clip.
+      </Text>
+      <GradientButton testID="mock-start" label="Start the first clip" onPress={props.onStart} />
+    </>
+  );
+}
+
+/** Stores the mock once, when it ends, and tells a screen reader the outcome. */
+function useStoreFinishedMock(session: MockSession, category: CategoryChoice) {
+  const { phase, format, results } = session;
+  const finished = phase.kind === 'finished' ? phase : undefined;
+  const store = useEffectEvent((total: number, passed: boolean) => {
+    announce(`${total} of ${format.maxScore}: ${passed ? 'pass' : 'fail'}`);
+    HazardMocksTable.insertMock(
+      {
+        takenAt: new Date().toISOString(),
+        category,
+        score: total,
+        maxScore: format.maxScore,
+        passMark: format.passMark,
+      },
+      results.map((result) => ({
+        clipId: result.clipId,
+        score: result.score,
+        pattern: result.pattern.kind,
+        tapsMs: result.tapsMs,
+      })),
+    )
+      .then(() => invalidate('hazardMocks'))
+      .catch(reportError('store hazard mock'));
+  });
+  useEffect(() => {
+    if (finished) store(finished.total, finished.passed);
+  }, [finished]);
+}
+
+function MockView({
+  format,
+  clips,
+  category,
+}: {
+  format: MockFormat;
+  clips: HazardClip[];
+  category: CategoryChoice;
+}) {
+  const { palette } = useTheme();
+  const [session, dispatch] = useReducer(mockReducer, undefined, () => startMockSession(format, clips));
+  const { phase } = session;
+  useStoreFinishedMock(session, category);
+  const clipOf = (index: number) => `Clip ${index + 1} of ${clips.length}`;
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+      {phase.kind === 'playing' && (
+        <MockClip
+          key={phase.clipIndex}
+          clip={clips[phase.clipIndex]!}
+          taps={phase.tapsMs.length}
+          onTap={(atMs) => dispatch({ type: 'tap', atMs })}
+          onEnded={() => dispatch({ type: 'clipEnded' })}
+        />
+      )}
+      <View style={{ padding: 16, gap: 12 }}>
+        {phase.kind === 'briefing' && (
+          <MockBriefing format={format} category={category} onStart={() => dispatch({ type: 'start' })} />
+        )}
+        {phase.kind === 'playing' && (
+          <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
+            {clipOf(phase.clipIndex)}
+          </Text>
+        )}
+        {phase.kind === 'between' && (
+          <>
+            <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
+              {`${clipOf(phase.clipIndex)} finished`}
+            </Text>
+            <GradientButton
+              testID="mock-next"
+              label="Start the next clip"
+              onPress={() => dispatch({ type: 'nextClip' })}
+            />
+          </>
+        )}
+        {phase.kind === 'finished' && (
+          <MockResults session={session} total={phase.total} passed={phase.passed} />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+function DrawnMock({ clips, category }: { clips: HazardClip[]; category: CategoryChoice }) {
+  const { palette } = useTheme();
+  // Drawn once, when the clips first arrive: later content changes never reshuffle a running mock.
+  const [draw] = useState(() => drawMock(clips, category));
+  const format = mockFormatFor(category);
+  if (draw.ok) return <MockView format={format} clips={draw.clips} category={category} />;
+  return (
+    <Text style={[colorStyle(palette.titleText, 16), { padding: 16 }]}>
+      {`This content has too few clips for a full mock: it needs ${format.clipCount - 1} clips with one hazard and one with two.`}
+    </Text>
+  );
+}
+
+/** The full mock in the official format for the learner's category. */
+export function HazardMockScreen() {
+  const { palette } = useTheme();
+  const category = clipCategory(useAppState((s) => s.storedCategory));
+  const clips = useHazardClips();
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background }}>
+      <TitleBar
+        title="Hazard perception mock"
+        titleSize={20}
+        titleColor={palette.onSurface}
+        left={<BackButton />}
+      />
+      {clips ? <DrawnMock clips={clips} category={category} /> : <LoadingStatement />}
+    </View>
+  );
+}

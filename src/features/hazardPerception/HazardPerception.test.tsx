@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { HazardMocksTable } from '@/db/HazardMocksTable';
+import { setAppState } from '@/state/appState';
+import { renderApp } from '@/testing/renderApp';
+import { installTestServices, type TestServices } from '@/testing/testServices';
+
+const record = (id: string, windows: [number, number][], duration = 12_000) => ({
+  id,
+  categories: ['Car', 'Motorcycle'],
+  title: `Street ${id}`,
+  media: `hazard_clips/${id}.webm`,
+  duration_ms: duration,
+  hazards: windows.map(([start_ms, end_ms]) => ({ start_ms, end_ms })),
+});
+
+let services: TestServices;
+const flush = () => act(async () => {});
+
+function install(clips: ReturnType<typeof record>[]) {
+  services = installTestServices({ nodes: { Hazard_clips: clips }, files: clips.map((clip) => clip.media) });
+  setAppState({ storedCategory: 'Car' });
+}
+
+/** The clip now on screen: ready, and playing from its start. */
+async function playing() {
+  await flush();
+  const player = services.video.current()!;
+  act(() => player.becomeReady());
+  return player;
+}
+
+async function tapAt(positionMs: number) {
+  act(() => services.video.current()!.advanceTo(positionMs));
+  fireEvent.press(screen.getByTestId('clip-tap-area'));
+}
+
+describe('practice on one clip', () => {
+  beforeEach(() => install([record('a', [[3_000, 8_000]])]));
+
+  it('scores the first tap by the player position and shows the window and where the tap fell', async () => {
+    renderApp('HazardPractice', { below: ['HazardPerception'], params: { clipId: 'a' } });
+    const player = await playing();
+    expect(player.uri).toBe('https://files.test/hazard_clips/a.webm');
+    expect(player.plays).toBe(1);
+    await tapAt(1_000);
+    await tapAt(4_500);
+    expect(screen.getByLabelText('2 flags')).toBeTruthy();
+    act(() => player.advanceTo(12_000));
+    expect(screen.getByTestId('practice-score')).toHaveTextContent('You scored 4 of 5');
+    expect(screen.getByText('The hazard: window 3.0 s to 8.0 s, scored 4 of 5')).toBeTruthy();
+    expect(screen.getByText('Tap 1 at 1.0 s: outside the windows, no points')).toBeTruthy();
+    expect(screen.getByText('Tap 2 at 4.5 s: inside the window, worth 4')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Watch again' }));
+    expect(player.restarts).toBe(1);
+    expect(screen.getByLabelText('0 flags')).toBeTruthy();
+    await tapAt(3_100);
+    act(() => player.finish());
+    expect(screen.getByTestId('practice-score')).toHaveTextContent('You scored 5 of 5');
+  });
+
+  it('takes the clock from the player: a stalled video moves no tap and ends nothing', async () => {
+    jest.useFakeTimers();
+    renderApp('HazardPractice', { params: { clipId: 'a' } });
+    await playing();
+    act(() => services.video.current()!.advanceTo(7_200));
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(screen.queryByTestId('practice-score')).toBeNull();
+    fireEvent.press(screen.getByTestId('clip-tap-area'));
+    act(() => services.video.current()!.finish());
+    expect(screen.getByTestId('practice-score')).toHaveTextContent('You scored 1 of 5');
+    jest.useRealTimers();
+  });
+
+  it('scores a clip tapped in a rhythm 0, says why, and what the taps alone would have earned', async () => {
+    renderApp('HazardPractice', { params: { clipId: 'a' } });
+    const player = await playing();
+    for (let t = 500; t < 12_000; t += 1_500) await tapAt(t);
+    act(() => player.finish());
+    expect(screen.getByTestId('practice-score')).toHaveTextContent('You scored 0 of 5');
+    expect(screen.getByText(/Your 8 taps came at an even beat across the clip/)).toBeTruthy();
+    expect(screen.getByText('The hazard: window 3.0 s to 8.0 s, would have scored 5 of 5')).toBeTruthy();
+  });
+
+  it('carries on playing from the same position when the app comes back to the foreground', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined };
+    });
+    renderApp('HazardPractice', { params: { clipId: 'a' } });
+    const player = await playing();
+    act(() => player.advanceTo(4_000));
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(player.plays).toBe(2);
+    expect(player.positionMs()).toBe(4_000);
+  });
+
+  it('ignores taps before the clip plays and says when the video cannot be had', async () => {
+    installTestServices({ nodes: { Hazard_clips: [record('a', [[3_000, 8_000]])] }, files: [] });
+    setAppState({ storedCategory: 'Car' });
+    renderApp('HazardPractice', { params: { clipId: 'a' } });
+    await flush();
+    fireEvent.press(screen.getByTestId('clip-tap-area'));
+    expect(screen.getByLabelText('0 flags')).toBeTruthy();
+    expect(screen.getByText(/This clip cannot be played/)).toBeTruthy();
+  });
+});
+
+describe('the full mock', () => {
+  const singles = Array.from({ length: 13 }, (_, i) => record(`s${i}`, [[2_000, 7_000]]));
+  const double = record('d', [
+    [2_000, 5_000],
+    [7_000, 10_000],
+  ]);
+
+  beforeEach(() => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    install([...singles, double, { ...record('moto-only', [[1, 2]]), categories: ['Motorcycle'] }]);
+  });
+
+  it('runs 14 clips once each, scores rhythm tapping 0 for its clip, stores the result and lists it', async () => {
+    renderApp('HazardMock', { below: ['HazardPerception'] });
+    await flush();
+    expect(screen.getByText(/14 clips with 15 developing hazards/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mock-start'));
+    const played: string[] = [];
+    for (let clip = 0; clip < 14; clip += 1) {
+      const player = await playing();
+      played.push(player.uri);
+      expect(screen.getByText(`Clip ${clip + 1} of 14`)).toBeTruthy();
+      if (clip === 0) {
+        // A beat every 1.5 s across the clip, windows included.
+        for (let t = 500; t < 12_000; t += 1_500) await tapAt(t);
+      } else {
+        await tapAt(2_000);
+        await tapAt(7_000);
+      }
+      act(() => player.finish());
+      // No way back to a clip, no pause, no replay: only the next clip.
+      expect(screen.queryByRole('button', { name: 'Watch again' })).toBeNull();
+      if (clip < 13) fireEvent.press(screen.getByTestId('mock-next'));
+    }
+    expect(new Set(played).size).toBe(14);
+    const firstIsDouble = played[0]!.endsWith('/d.webm');
+    const total = 75 - (firstIsDouble ? 10 : 5);
+    expect(screen.getByTestId('mock-total')).toHaveTextContent(`${total} of 75`);
+    expect(screen.getByText('Pass')).toBeTruthy();
+    expect(screen.getByText(/taps came at an even beat/)).toBeTruthy();
+    await flush();
+    const [stored] = await HazardMocksTable.getAllMocks();
+    expect(stored).toMatchObject({ category: 'Car', score: total, maxScore: 75, passMark: 44 });
+    const clips = await HazardMocksTable.getMockClips(stored!.id);
+    expect(clips[0]).toMatchObject({ score: 0, pattern: 'rhythm' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Mock test history' }));
+    await flush();
+    expect(screen.getByLabelText(new RegExp(`Car: ${total} of 75, pass$`))).toBeTruthy();
+  });
+
+  it('refuses a mock when the category has too few clips', async () => {
+    setAppState({ storedCategory: 'LGV/PCV' });
+    renderApp('HazardPerception');
+    await flush();
+    expect(screen.getByText(/too few clips for a full mock: it needs 18 clips with one hazard/)).toBeTruthy();
+    expect(screen.queryByTestId('start-hazard-mock')).toBeNull();
+    expect(screen.getByText('There are no clips for LGV/PCV in this content yet.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,96 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useReducer } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { announce } from '@/functions/announce';
+import type { RootStackParamList } from '@/navigation/types';
+import { BackButton } from '@/ui/BackButton';
+import { Glyph } from '@/ui/Glyph';
+import { GradientButton } from '@/ui/GradientButton';
+import { LoadingStatement } from '@/ui/LoadingStatement';
+import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
+import { useTheme } from '@/ui/theme/useTheme';
+import { TitleBar } from '@/ui/TitleBar';
+
+import { ClipStage } from './ClipStage';
+import { ClipTimeline } from './ClipTimeline';
+import type { HazardClip } from './hazardClip';
+import { TOP_HAZARD_SCORE } from './hazardScoring';
+import { practiceReducer, startPracticeSession } from './practiceSession';
+import { tapPatternMessage } from './tapPattern';
+import { useClipPlayer } from './useClipPlayer';
+import { useHazardClips } from './useHazardClips';
+
+function PracticeView({ clip }: { clip: HazardClip }) {
+  const { palette } = useTheme();
+  const [session, dispatch] = useReducer(practiceReducer, clip, startPracticeSession);
+  const playback = useClipPlayer(clip.media, clip.durationMs, session.viewing, () =>
+    dispatch({ type: 'clipEnded' }),
+  );
+  const { phase } = session;
+  const taps = phase.kind === 'watching' ? phase.tapsMs.length : phase.result.tapsMs.length;
+  const outOf = clip.hazards.length * TOP_HAZARD_SCORE;
+  const scoreText = phase.kind === 'reviewing' ? `You scored ${phase.result.score} of ${outOf}` : '';
+
+  useEffect(() => {
+    if (scoreText) announce(scoreText);
+  }, [scoreText]);
+
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+      <ClipStage
+        playback={playback}
+        title={clip.title}
+        tapCount={taps}
+        onTap={(atMs) => dispatch({ type: 'tap', atMs })}
+      />
+      <View style={{ padding: 16, gap: 12 }}>
+        <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
+          {clip.title}
+        </Text>
+        {phase.kind === 'watching' ? (
+          <Text style={colorStyle(palette.titleText, 15)}>
+            Tap the clip, or press Enter on it, when you see a hazard starting to develop. Your score and the
+            scoring windows show when the clip ends.
+          </Text>
+        ) : (
+          <>
+            <Text testID="practice-score" style={secondaryBoldStyle(palette.titleText, 22)}>
+              {scoreText}
+            </Text>
+            {phase.result.pattern.kind !== 'none' && (
+              <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-start' }}>
+                <Glyph name="error" size={22} color={palette.danger} />
+                <Text style={[colorStyle(palette.titleText, 15), { flex: 1 }]}>
+                  {tapPatternMessage(phase.result.pattern)}
+                </Text>
+              </View>
+            )}
+            <ClipTimeline clip={clip} result={phase.result} />
+            <GradientButton label="Watch again" onPress={() => dispatch({ type: 'replay' })} />
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One clip, replayable; after each viewing its windows on the timeline and where each tap landed. */
+export function HazardPracticeScreen() {
+  const { clipId } = useRoute<RouteProp<RootStackParamList, 'HazardPractice'>>().params;
+  const { palette } = useTheme();
+  const clips = useHazardClips();
+  const clip = clips?.find((candidate) => candidate.id === clipId);
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background }}>
+      <TitleBar title="Practice" titleColor={palette.onSurface} left={<BackButton />} />
+      {!clips && <LoadingStatement />}
+      {clips && !clip && (
+        <Text style={[colorStyle(palette.titleText, 16), { padding: 16 }]}>
+          This clip is no longer available.
+        </Text>
+      )}
+      {clip && <PracticeView key={clip.id} clip={clip} />}
+    </View>
+  );
+}

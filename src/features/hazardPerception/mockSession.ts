@@ -1,0 +1,63 @@
+import { type ClipResult, type HazardClip, scoreClip } from './hazardClip';
+import { type MockFormat, mockPassed } from './mockFormat';
+
+/**
+ * A mock runs its clips once each, in order: a clip cannot be paused, rewound
+ * or replayed, so there is no action for it. Scores stay hidden until the end.
+ */
+export type MockPhase =
+  | { kind: 'briefing' }
+  | { kind: 'playing'; clipIndex: number; tapsMs: number[] }
+  /** `clipIndex` has just ended; the next clip waits for the learner. */
+  | { kind: 'between'; clipIndex: number }
+  | { kind: 'finished'; total: number; passed: boolean };
+
+export interface MockSession {
+  format: MockFormat;
+  clips: readonly HazardClip[];
+  results: ClipResult[];
+  phase: MockPhase;
+}
+
+export type MockAction =
+  | { type: 'start' }
+  /** `atMs` is the player's position when the tap came. */
+  | { type: 'tap'; atMs: number }
+  | { type: 'clipEnded' }
+  | { type: 'nextClip' };
+
+export const startMockSession = (format: MockFormat, clips: readonly HazardClip[]): MockSession => ({
+  format,
+  clips,
+  results: [],
+  phase: { kind: 'briefing' },
+});
+
+export function mockReducer(session: MockSession, action: MockAction): MockSession {
+  const { phase } = session;
+  switch (action.type) {
+    case 'start':
+      if (phase.kind !== 'briefing' || session.clips.length === 0) return session;
+      return { ...session, phase: { kind: 'playing', clipIndex: 0, tapsMs: [] } };
+    case 'tap':
+      if (phase.kind !== 'playing') return session;
+      return { ...session, phase: { ...phase, tapsMs: [...phase.tapsMs, action.atMs] } };
+    case 'clipEnded': {
+      if (phase.kind !== 'playing') return session;
+      const clip = session.clips[phase.clipIndex];
+      if (!clip) return session;
+      const results = [...session.results, scoreClip(clip, phase.tapsMs)];
+      if (phase.clipIndex + 1 < session.clips.length)
+        return { ...session, results, phase: { kind: 'between', clipIndex: phase.clipIndex } };
+      const total = results.reduce((sum, result) => sum + result.score, 0);
+      return {
+        ...session,
+        results,
+        phase: { kind: 'finished', total, passed: mockPassed(session.format, total) },
+      };
+    }
+    case 'nextClip':
+      if (phase.kind !== 'between') return session;
+      return { ...session, phase: { kind: 'playing', clipIndex: phase.clipIndex + 1, tapsMs: [] } };
+  }
+}

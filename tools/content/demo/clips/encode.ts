@@ -1,0 +1,34 @@
+// Encodes rendered frames to VP9 WebM with the machine's ffmpeg (Debian's package).
+// The bytes depend on the ffmpeg build, so the pack is checked by its frames, not its files.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Frame } from './raster';
+import { CLIP_FPS, CLIP_HEIGHT, CLIP_WIDTH } from './street';
+
+export function encodeWebm(frames: readonly Frame[]): Buffer {
+  // A file, not a pipe: the muxer seeks back to write the duration and the seek index.
+  const folder = mkdtempSync(join(tmpdir(), 'velmora-clip-'));
+  const target = join(folder, 'clip.webm');
+  const args = [
+    ...['-loglevel', 'error', '-f', 'rawvideo', '-pix_fmt', 'rgb24'],
+    ...['-s', `${CLIP_WIDTH}x${CLIP_HEIGHT}`, '-r', String(CLIP_FPS), '-i', 'pipe:0'],
+    ...['-c:v', 'libvpx-vp9', '-pix_fmt', 'yuv420p', '-b:v', '0', '-crf', '42', '-g', String(CLIP_FPS * 2)],
+    ...['-deadline', 'good', '-cpu-used', '2', '-threads', '1', '-row-mt', '0', '-an'],
+    ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact', '-f', 'webm', target],
+  ];
+  const input = Buffer.concat(frames.map((frame) => Buffer.from(frame.pixels)));
+  const run = spawnSync('ffmpeg', args, { input, maxBuffer: 64 * 1024 * 1024 });
+  if (run.error)
+    throw new Error(
+      `ffmpeg is needed to encode the demo clips (apt-get install -y ffmpeg): ${run.error.message}`,
+    );
+  if (run.status !== 0) throw new Error(`ffmpeg failed: ${run.stderr.toString()}`);
+  try {
+    return readFileSync(target);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
