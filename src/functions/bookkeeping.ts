@@ -1,4 +1,3 @@
-import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
 import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
 import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
 import { services } from '@/services/registry';
@@ -83,29 +82,5 @@ export async function incrementCounter(): Promise<void> {
     }
   } catch (error) {
     reportError('incrementCounter')(error);
-  }
-}
-
-/** Records one plate answer; the caller has already counted it in the totals. */
-export async function insertBLStatus(plateIndex: number, status: number): Promise<void> {
-  try {
-    const preferences = await openPreferences();
-    await BLProgressDatabaseHelper.insertBL({ id: plateIndex, questionStatus: status });
-    const { blCorrectAnswers, blWrongAnswers } = getAppState();
-    await preferences.set('blCorrectAnswers', blCorrectAnswers);
-    await preferences.set('blWrongAnswers', blWrongAnswers);
-  } catch (error) {
-    reportError('insertBLStatus')(error);
-  }
-}
-
-export async function cleanBLStatus(): Promise<void> {
-  try {
-    const preferences = await openPreferences();
-    setAppState({ blCorrectAnswers: 0, blWrongAnswers: 0 });
-    await preferences.set('blCorrectAnswers', 0);
-    await preferences.set('blWrongAnswers', 0);
-  } catch (error) {
-    reportError('cleanBLStatus')(error);
   }
 }

@@ -1,7 +1,7 @@
 import { services } from '@/services/registry';
 import { getAppState, setAppState, type AppState } from '@/state/appState';
 
-type LinkTarget = 'imageUrl' | 'idImageUrl' | 'blImageUrl';
+type LinkTarget = 'imageUrl' | 'idImageUrl';
 
 const newest = new Map<string, number>();
 let lookups = 0;
@@ -55,9 +55,4 @@ export function getExamImageUrl(): void {
 /** Question i in the detail view. */
 export function getIDImageUrl(i: number): void {
   lookInto('idImageUrl', questionPicturePath(getAppState().pictureFolder, i));
-}
-
-/** Colour plate n, counted from 1. */
-export function getBLImageUrl(n: number): void {
-  lookInto('blImageUrl', platePicturePath(n));
 }

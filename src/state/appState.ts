@@ -46,16 +46,6 @@ export interface AppState {
   correctAnswers: number;
   wrongAnswers: number;
 
-  // Colour-vision test
-  blQuestionId: number;
-  optionBLSelected: boolean;
-  showBLExplanation: boolean;
-  lastBLScreen: boolean;
-  reviewBLScreen: boolean;
-  blindnessTestStarted: boolean;
-  blImageUrl: string;
-  blCorrectAnswers: number;
-  blWrongAnswers: number;
 
   // Look, settings and services
   isDarkMode: boolean;
@@ -104,15 +94,6 @@ export function initialAppState(): AppState {
     correctAnswers: 0,
     wrongAnswers: 0,
 
-    blQuestionId: 0,
-    optionBLSelected: false,
-    showBLExplanation: false,
-    lastBLScreen: false,
-    reviewBLScreen: true,
-    blindnessTestStarted: false,
-    blImageUrl: '',
-    blCorrectAnswers: 0,
-    blWrongAnswers: 0,
 
     isDarkMode: false,
     notificationsOn: false,

@@ -1,14 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-
-import { showDialog } from '@/shell/dialogService';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { withOpacity } from '@/ui/theme/buttonStyles';
+import { showDialog } from '@/shell/dialogService';
 import { white } from '@/ui/theme/colors';
+import { currentTheme } from '@/ui/theme/useTheme';
 import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
-import { currentTheme } from '@/ui/theme/useTheme';
 
 const ADVICE =
   '· Before starting the test, make sure you have proper lighting in the room and check the brightness of your phone.\n' +
@@ -51,7 +49,6 @@ function AttentionDialogBody({ onOk }: { onOk: () => void }) {
 
 /** Advice before the plates; a tap outside closes it without starting the test. */
 export function showAttentionDialog(onStart: () => void): () => void {
-  const palette = currentTheme().palette;
   return showDialog(
     (close) => (
       <AttentionDialogBody
@@ -61,7 +58,7 @@ export function showAttentionDialog(onStart: () => void): () => void {
         }}
       />
     ),
-    { label: 'Attention!', dismissible: true, barrierColor: withOpacity(palette.onSurface, 0.5) },
+    { label: 'Attention!', dismissible: true },
   );
 }
 

@@ -8,19 +8,19 @@ import { rightAnswerBox, primaryBox, type Decoration } from '@/ui/theme/decorati
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { colourVisionPassed, MAX_PLATE_ERRORS, PLATE_COUNT } from './colourTestRules';
+import { colourTestPassed, MAX_PLATE_ERRORS, PLATE_COUNT } from './colourTestRules';
 
 interface Props {
-  blCorrectAnswers: number;
-  blWrongAnswers: number;
+  rightAnswers: number;
+  wrongAnswers: number;
   onDetailedStatistics: () => void;
   onTryAgain: () => void;
   onHome: () => void;
 }
 
 export function ColourTestResultPage({
-  blCorrectAnswers,
-  blWrongAnswers,
+  rightAnswers,
+  wrongAnswers,
   onDetailedStatistics,
   onTryAgain,
   onHome,
@@ -48,11 +48,11 @@ export function ColourTestResultPage({
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
       <Text accessibilityRole="header" aria-level={2} style={colorStyle(palette.onSurface, 22)}>
-        {colourVisionPassed(blWrongAnswers) ? 'The test has been passed!' : 'The test has not been passed'}
+        {colourTestPassed(wrongAnswers) ? 'The test has been passed!' : 'The test has not been passed'}
       </Text>
       <Text style={colorStyle(palette.onSurface, 22)}>Result:</Text>
-      {total('icons/correct_square.png', palette.rightSolid, 'Correct answers', blCorrectAnswers)}
-      {total('icons/wrong_square.png', palette.wrongSolid, 'False answers', blWrongAnswers)}
+      {total('icons/correct_square.png', palette.rightSolid, 'Correct answers', rightAnswers)}
+      {total('icons/wrong_square.png', palette.wrongSolid, 'False answers', wrongAnswers)}
       {button('Detailed statistics', rightAnswerBox(isDarkMode), onDetailedStatistics)}
       {button('Try again', flat, onTryAgain)}
       {button('Go to the homepage', primaryBox(isDarkMode), onHome)}

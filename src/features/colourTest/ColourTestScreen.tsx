@@ -20,15 +20,15 @@ export function ColourTestScreen() {
       {state.page === 'plate' && (
         <PlatePage
           plate={state.plate}
-          plateId={state.plateId}
-          lastPlateId={state.lastPlateId}
-          blImageUrl={state.blImageUrl}
+          plateIndex={state.plateIndex}
+          lastPlateIndex={state.lastPlateIndex}
+          pictureUrl={state.pictureUrl}
         />
       )}
       {state.page === 'result' && (
         <ColourTestResultPage
-          blCorrectAnswers={state.blCorrectAnswers}
-          blWrongAnswers={state.blWrongAnswers}
+          rightAnswers={state.rightAnswers}
+          wrongAnswers={state.wrongAnswers}
           onDetailedStatistics={state.openDetailedStatistics}
           onTryAgain={state.openClearing}
           onHome={state.close}

@@ -8,9 +8,9 @@ import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { PlateCardLook } from './colourTestRules';
-import { usePlateAnswer, type BlWidgetFields } from './usePlateAnswer';
+import { usePlateAnswer, type PlateOptionFields } from './usePlateAnswer';
 
-interface Props extends BlWidgetFields {
+interface Props extends PlateOptionFields {
   answerText: string;
   explanation: string;
 }

@@ -10,22 +10,22 @@ import { PlateAnswerOption } from './PlateAnswerOption';
 
 interface Props {
   plate: PlateRecord | undefined;
-  plateId: number;
-  lastPlateId: number;
-  blImageUrl: string;
+  plateIndex: number;
+  lastPlateIndex: number;
+  pictureUrl: string;
 }
 
-export function PlatePage({ plate, plateId, lastPlateId, blImageUrl }: Props) {
+export function PlatePage({ plate, plateIndex, lastPlateIndex, pictureUrl }: Props) {
   const { palette } = useTheme();
   if (!plate) return <LoadingBanner />;
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
       <Text style={[colorStyle(palette.secondaryText, 20), styles.question]}>{plate.question}</Text>
-      {blImageUrl !== '' && (
+      {pictureUrl !== '' && (
         <>
           {/* Plates are shown exactly as delivered: no tint, filter or dimming. */}
           <ZoomableNetworkImage
-            url={blImageUrl}
+            url={pictureUrl}
             accessibilityLabel="Colour plate"
             testID="plate-picture"
             onErrorShow="nothing"
@@ -35,14 +35,13 @@ export function PlatePage({ plate, plateId, lastPlateId, blImageUrl }: Props) {
       )}
       {plate.options.map((option, index) => (
         <PlateAnswerOption
-          key={`${plateId}-${option.letter}`}
+          key={`${plateIndex}-${option.letter}`}
           index={index}
-          plateId={plateId}
           letter={option.letter}
           answerText={option.text}
           rightLetter={plate.rightLetter}
           explanation={plate.explanation}
-          lastPlateId={lastPlateId}
+          lastPlateIndex={lastPlateIndex}
         />
       ))}
     </ScrollView>

@@ -1,14 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { asText, fieldOf } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
+import { invalidate, useQuery } from '@/db/useQuery';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
-import type { SavedModel } from '@/models/SavedModel';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { setAppState, useAppState } from '@/state/appState';
@@ -29,34 +29,6 @@ import { TitleBar } from '@/ui/TitleBar';
 import { SavedQuestionCard } from './SavedQuestionCard';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-/**
- * The Saved rows, re-read whenever `version` changes and whenever the screen
- * comes back into view (a question may have been saved on a screen above);
- * undefined until the first read is done.
- */
-function useSavedRows(version: number) {
-  const [rows, setRows] = useState<SavedModel[] | undefined>(undefined);
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      SavedDatabaseHelper.getAllSaved()
-        .catch((error: unknown) => {
-          reportError('SavedScreen: getAllSaved')(error);
-          return [];
-        })
-        .then((next) => {
-          if (active) setRows(next);
-        });
-      return () => {
-        active = false;
-      };
-      // A new version asks for a fresh read.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [version]),
-  );
-  return [rows, setRows] as const;
-}
 
 /** The question text of a saved row, or undefined when the bank no longer holds it. */
 export function savedQuestionText(list: readonly unknown[], questionId: number): string | undefined {
@@ -102,8 +74,15 @@ export function SavedQuestionsScreen() {
   const navigation = useNavigation<Navigation>();
   const { palette } = useTheme();
   const questionBankNode = useAppState((s) => s.questionBankNode);
-  const [version, setVersion] = useState(0);
-  const [rows, setRows] = useSavedRows(version);
+  // Read again whenever the screen comes back into view: a question may have been saved on a screen above.
+  const stored = useQuery('saved', () => SavedDatabaseHelper.getAllSaved(), {
+    refetchOnFocus: true,
+    errorContext: 'SavedScreen: getAllSaved',
+    fallback: [],
+  });
+  // A removed card stays away while the table is read again.
+  const [dismissed, setDismissed] = useState<readonly number[]>([]);
+  const rows = stored?.filter((row) => !dismissed.includes(row.id));
   const hasRows = rows !== undefined && rows.length > 0;
   // Saved rows are numbers in the learner's own bank.
   const list = useContentList(hasRows ? questionBankNode : undefined);
@@ -125,10 +104,6 @@ export function SavedQuestionsScreen() {
   if (!hasRows) return <NoSaved navigation={navigation} />;
   if (!list) return <LoadingBanner />;
 
-  const rebuild = () => {
-    if (mountedRef.current) setVersion((v) => v + 1);
-  };
-
   const removeOne = async (id: number) => {
     await SavedDatabaseHelper.deleteSavedByID(id).catch(reportError('SavedScreen: deleteSavedByID'));
     if (!mountedRef.current) return;
@@ -136,7 +111,7 @@ export function SavedQuestionsScreen() {
     const position = current.findIndex((row) => row.id === id);
     const next = current.filter((row) => row.id !== id);
     rowsRef.current = next;
-    setRows(next);
+    setDismissed((ids) => [...ids, id]);
     // The study screen's save toggle treats the last saved row as its current question's.
     const wasLast = position !== -1 && position === next.length;
     if (wasLast) {
@@ -145,14 +120,14 @@ export function SavedQuestionsScreen() {
         .preferences.set('isCurrentQuestionSaved', false)
         .catch(reportError('SavedScreen: isCurrentQuestionSaved'));
     }
-    rebuild();
+    invalidate('saved');
   };
 
   const openClearAll = () => {
     showConfirmDialog(async (close) => {
       await SavedDatabaseHelper.deleteAllSaved().catch(reportError('SavedScreen: deleteAllSaved'));
       close();
-      rebuild();
+      if (mountedRef.current) invalidate('saved');
     });
     setAppState({ isQuestionSaved: false });
   };

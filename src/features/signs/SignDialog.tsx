@@ -29,9 +29,20 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
 
   return (
     <View
-      style={{ width, maxHeight: maxHeight * 0.85, backgroundColor: palette.surface, borderRadius: 20, overflow: 'hidden' }}
+      accessibilityRole="alert"
+      style={{
+        width,
+        maxHeight: maxHeight * 0.85,
+        backgroundColor: palette.surface,
+        borderRadius: 20,
+        overflow: 'hidden',
+      }}
     >
-      <ScrollView contentContainerStyle={{ padding: 14, alignItems: 'center' }} overScrollMode="never" bounces={false}>
+      <ScrollView
+        contentContainerStyle={{ padding: 14, alignItems: 'center' }}
+        overScrollMode="never"
+        bounces={false}
+      >
         <SignPicture
           url={url}
           indicatorSize={80}
@@ -67,6 +78,5 @@ export function showSignDialog(sign: Omit<Props, 'close'>): () => void {
   return showDialog((close) => <SignDialogBody {...sign} close={close} />, {
     label: sign.signName,
     dismissible: true,
-    barrierColor: 'rgba(151,151,151,0.5)',
   });
 }

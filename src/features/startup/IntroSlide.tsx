@@ -33,7 +33,7 @@ export function IntroSlide({ first, title, text, height, onContinue }: Props) {
     <View style={{ width: maxWidth, height }}>
       {first && (
         <PackagedImage
-          path="banners/intro.png"
+          path={isDarkMode ? 'banners/dark/intro.png' : 'banners/intro.png'}
           contentFit="cover"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         />

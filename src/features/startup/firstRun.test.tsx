@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
@@ -110,12 +111,11 @@ describe('start-up and first run', () => {
     expect(getAppState()).toMatchObject({
       isDarkMode: false,
       notificationsOn: true,
-      blCorrectAnswers: 3,
-      blWrongAnswers: 2,
       storedCategory: 'no',
       allQuestions: 1052,
       questionBankNode: 'LGVPCV_new',
     });
+    expect(getColourTest()).toMatchObject({ rightAnswers: 3, wrongAnswers: 2 });
     expect(await preferences.get('theme')).toBe(false);
   });
 

@@ -1,3 +1,4 @@
+import { restoreColourTestTotals } from '@/features/colourTest/colourTestActions';
 import { finishPendingStudyReset } from '@/db/resetStudyProgress';
 import { reportError } from '@/functions/reportError';
 import { preferenceDefaults } from '@/services/preferences/PreferencesStore';
@@ -30,10 +31,12 @@ export async function getStatus(): Promise<void> {
     preferences.get('blWrongAnswers'),
     preferences.get('readQuestionsAloud'),
   ]);
+  restoreColourTestTotals(
+    blCorrectAnswers ?? preferenceDefaults.blCorrectAnswers,
+    blWrongAnswers ?? preferenceDefaults.blWrongAnswers,
+  );
   setAppState({
     notificationsOn: notificationsOn ?? preferenceDefaults.notificationsOn,
-    blCorrectAnswers: blCorrectAnswers ?? preferenceDefaults.blCorrectAnswers,
-    blWrongAnswers: blWrongAnswers ?? preferenceDefaults.blWrongAnswers,
     readQuestionsAloud: readQuestionsAloud ?? preferenceDefaults.readQuestionsAloud,
   });
 }

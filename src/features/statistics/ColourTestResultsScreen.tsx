@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
+import { useQuery } from '@/db/useQuery';
 import { showClearingDialog } from '@/features/colourTest/clearingDialog';
 import { PLATE_COUNT } from '@/features/colourTest/colourTestRules';
 import { logEvent } from '@/functions/logEvent';
-import type { TaskProgressModel } from '@/models/TaskProgressModel';
 import { BackButton } from '@/ui/BackButton';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { PackagedImage } from '@/ui/PackagedImage';
@@ -23,20 +23,12 @@ const CELLS = Array.from({ length: PLATE_COUNT }, (_, i) => i);
 export function ColourTestResultsScreen() {
   const navigation = useNavigation();
   const { palette } = useTheme();
-  const [rows, setRows] = useState<TaskProgressModel[] | undefined>(undefined);
+  const rows = useQuery('plateAnswers', () => BLProgressDatabaseHelper.getAllBL());
   const closeDialog = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     logEvent('task_progress_screen_android');
-    let active = true;
-    BLProgressDatabaseHelper.getAllBL().then(
-      (result) => active && setRows(result),
-      () => undefined,
-    );
-    return () => {
-      active = false;
-      closeDialog.current?.();
-    };
+    return () => closeDialog.current?.();
   }, []);
 
   const clear = () => {
@@ -55,7 +47,7 @@ export function ColourTestResultsScreen() {
         left={<BackButton width={50} size={24} />}
         right={<DeleteAction label="Delete the results" onPress={clear} />}
       />
-      {rows === undefined ? (
+      {rows === undefined || rows.length === 0 ? (
         <View style={styles.empty}>
           <PackagedImage path="banners/exam_no.svg" style={styles.emptyPicture} />
           <View style={{ height: 20 }} />

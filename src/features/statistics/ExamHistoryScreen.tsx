@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { invalidate, useQuery } from '@/db/useQuery';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
 import type { ProgressModel } from '@/models/ProgressModel';
@@ -27,15 +28,16 @@ export function ExamHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
-  // Undefined both before the first read and for an empty table: the empty state.
-  const [results, setResults] = useState<ProgressModel[] | undefined>(undefined);
+  const rows = useQuery('examResults', () => ProgressDatabaseHelper.getAllProgress(), {
+    // Results stored while this page was covered show when it is seen again.
+    refetchOnFocus: true,
+    fallback: [],
+  });
+  // A swiped card stays away while the table is read again.
+  const [dismissed, setDismissed] = useState<readonly ProgressModel['id'][]>([]);
+  const results = rows?.filter((row) => !dismissed.includes(row.id));
+  const hasResults = results !== undefined && results.length > 0;
   const mounted = useRef(true);
-
-  const reload = useCallback(() => {
-    ProgressDatabaseHelper.getAllProgress()
-      .then((rows) => mounted.current && setResults(rows))
-      .catch(() => mounted.current && setResults(undefined));
-  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -45,17 +47,11 @@ export function ExamHistoryScreen() {
     };
   }, []);
 
-  // Results stored while this page was covered show when it is seen again.
-  useFocusEffect(reload);
-
   const removeOne = async (result: ProgressModel) => {
     await ProgressDatabaseHelper.deleteProgress(result).catch(reportError('delete exam result'));
     if (!mounted.current) return;
-    setResults((current) => {
-      const left = current?.filter((row) => row.id !== result.id);
-      return left && left.length > 0 ? left : undefined;
-    });
-    reload();
+    setDismissed((ids) => [...ids, result.id]);
+    invalidate('examResults');
   };
 
   const confirmDeleteAll = () =>
@@ -63,10 +59,10 @@ export function ExamHistoryScreen() {
       await ProgressDatabaseHelper.deleteAllProgress().catch(reportError('delete exam results'));
       if (!mounted.current) return;
       close();
-      reload();
+      invalidate('examResults');
     });
 
-  const deleteAction = results ? (
+  const deleteAction = hasResults ? (
     <DeleteAction label="Delete all results" onPress={confirmDeleteAll} />
   ) : null;
 
@@ -80,7 +76,7 @@ export function ExamHistoryScreen() {
         left={<BackButton width={50} size={24} />}
         right={deleteAction}
       />
-      {results ? (
+      {hasResults ? (
         <FlatList
           data={results}
           keyExtractor={(row) => String(row.id)}

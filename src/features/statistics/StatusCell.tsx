@@ -43,8 +43,8 @@ interface Props {
 export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPress, style, testID }: Props) {
   const { palette, isDarkMode } = useTheme();
   const label = statusCellLabel(noun, number, status);
-  // White on the light grey of an unanswered cell is unreadable; slate keeps 4.5:1.
-  const ink = status === 0 || status === 1 ? white : '#2C3143';
+  // White on the light grey of an unanswered cell is unreadable: it has its own text colour.
+  const ink = status === 0 || status === 1 ? white : palette.unansweredCellText;
   const face = (
     <DecoratedBox
       decoration={{ fill: statusGradient(status, isDarkMode), corners: allCorners(cornerRadius) }}

@@ -20,7 +20,7 @@ export interface Palette {
   surface: string;
   onSurface: string;
   background: string;
-  /** The grey of a revealed right option that was not the one tapped. */
+  /** The fill of a revealed right option that was not the one tapped. */
   revealed: string;
   /** Flat grey buttons ("Reset and start over", "Privacy policy"). */
   flatButton: string;
@@ -34,6 +34,11 @@ export interface Palette {
   cardShadow: string;
   /** Titles of actions that leave or destroy ("Exit"). */
   danger: string;
+  /** The veil around an open dialog: it darkens the screen in either look. */
+  barrier: string;
+  /** A status cell not answered yet, and its number. */
+  unansweredCell: string;
+  unansweredCellText: string;
 }
 
 export const lightPalette: Palette = {
@@ -60,6 +65,9 @@ export const lightPalette: Palette = {
   expandedCard: '#EAF3FE',
   cardShadow: '#AFB7CB',
   danger: '#D32F2F',
+  barrier: 'rgba(0,0,0,0.5)',
+  unansweredCell: '#C7CCDA',
+  unansweredCellText: '#2C3143',
 };
 
 export const darkPalette: Palette = {
@@ -75,7 +83,8 @@ export const darkPalette: Palette = {
   surface: '#000000',
   onSurface: '#FFFFFF',
   background: '#212121',
-  revealed: '#2C3143',
+  // Teal, not navy: told apart from the slate of the other options at a glance.
+  revealed: '#17705F',
   flatButton: '#6A7089',
   cancel: '#AE7688',
   tabSelected: '#0A84FF',
@@ -83,6 +92,9 @@ export const darkPalette: Palette = {
   expandedCard: '#2C3143',
   cardShadow: '#000000',
   danger: '#FFC2C2',
+  barrier: 'rgba(0,0,0,0.7)',
+  unansweredCell: '#2C3143',
+  unansweredCellText: '#FFFFFF',
 };
 
 export const paletteFor = (isDarkMode: boolean): Palette => (isDarkMode ? darkPalette : lightPalette);
@@ -105,5 +117,6 @@ export const gradientFor = (name: keyof typeof gradients, isDarkMode: boolean): 
 export function statusGradient(status: number | undefined, isDarkMode: boolean): Gradient {
   if (status === 1) return gradientFor('right', isDarkMode);
   if (status === 0) return gradientFor('wrong', isDarkMode);
-  return ['#C7CCDA', '#C7CCDA'];
+  const { unansweredCell } = paletteFor(isDarkMode);
+  return [unansweredCell, unansweredCell];
 }
