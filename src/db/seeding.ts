@@ -1,20 +1,17 @@
 import { courseCount } from '@/features/study/courseRules';
 
 import { CourseDatabaseHelper } from './CourseDatabaseHelper';
+import { insertRows } from './insertRows';
 import { SavedDatabaseHelper } from './SavedDatabaseHelper';
 import { TaskProgressDatabaseHelper } from './TaskProgressDatabaseHelper';
 
-/**
- * Clears and refills Courses in one transaction: one row per course, all
- * counts 0. Inserts stay one per row, inside the transaction.
- */
+/** Clears and refills Courses in one transaction: one row per course, all counts 0. */
 export async function seedCourses(allQuestions: number): Promise<void> {
   const db = await CourseDatabaseHelper.database();
   await db.transaction(async (tx) => {
     await CourseDatabaseHelper.deleteAllCourses(tx);
-    for (let id = 0; id < courseCount(allQuestions); id++) {
-      await CourseDatabaseHelper.insertCourses({ id, currentQuestion: 0, correctAnswers: 0, wrongAnswers: 0 }, tx);
-    }
+    const rows = Array.from({ length: courseCount(allQuestions) }, (_, id) => [id, 0, 0, 0]);
+    await insertRows(tx, 'Courses', ['id', 'currentQuestion', 'correctAnswers', 'wrongAnswers'], rows);
   });
 }
 
@@ -23,9 +20,8 @@ export async function seedReview(allQuestions: number): Promise<void> {
   const db = await TaskProgressDatabaseHelper.database();
   await db.transaction(async (tx) => {
     await TaskProgressDatabaseHelper.deleteAllReview(tx);
-    for (let id = 0; id < allQuestions; id++) {
-      await TaskProgressDatabaseHelper.insertReview({ id, questionStatus: -1 }, tx);
-    }
+    const rows = Array.from({ length: allQuestions }, (_, id) => [id, -1]);
+    await insertRows(tx, 'Review', ['id', 'questionStatus'], rows);
   });
 }
 
