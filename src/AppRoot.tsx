@@ -1,4 +1,5 @@
-import { Inter_400Regular, Inter_500Medium } from '@expo-google-fonts/inter';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -48,7 +49,8 @@ export function AppRoot() {
   const routeName = useRef<string | undefined>(undefined);
   const routeKey = useRef<string | undefined>(undefined);
   const dialogOpen = useDialogOpen();
-  // Our open-licensed face, registered under the two family names the styles use.
+  // Our open-licensed face, registered under the two family names the styles use; only these two
+  // faces are imported one by one, as the package's index would pull in all eighteen.
   const [fontsLoaded, fontError] = useFonts({ SFPro: Inter_400Regular, SFProMedium: Inter_500Medium });
 
   useEffect(() => {
