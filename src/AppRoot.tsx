@@ -19,6 +19,7 @@ import { DialogHost, useDialogOpen } from '@/shell/DialogHost';
 import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
+import { hideStaticSplash } from '@/shell/staticSplash';
 import { useAppState } from '@/state/appState';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 
@@ -75,14 +76,18 @@ export function AppRoot() {
       if (!first) focusScreenHeading();
     }
     const name = route?.name;
+    if (name && name !== 'Splash') hideStaticSplash();
     if (name && name !== routeName.current) {
       routeName.current = name;
-      services().analytics.logScreenView(name).catch(() => undefined);
+      services()
+        .analytics.logScreenView(name)
+        .catch(() => undefined);
     }
   };
 
   const theme = dark ? navigationThemes.darkTheme : navigationThemes.lightTheme;
-  if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+  if (!fontsLoaded && !fontError)
+    return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
