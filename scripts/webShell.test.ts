@@ -2,8 +2,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { darkPalette, lightPalette } from '../src/ui/theme/colors';
 import { webShellHtml } from './webShell';
+import { darkPalette, lightPalette } from '../src/ui/theme/colors';
 
 const root = path.resolve(__dirname, '..');
 

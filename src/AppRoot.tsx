@@ -5,7 +5,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef } from 'react';
 import { Platform, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -21,6 +20,7 @@ import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
 import { hideStaticSplash } from '@/shell/staticSplash';
 import { useAppState } from '@/state/appState';
+import { GestureRoot } from '@/ui/GestureRoot';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 
 // Short red toasts with white text, at the bottom. Nothing in them takes focus: the text is announced instead.
@@ -90,7 +90,7 @@ export function AppRoot() {
     return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <View role="main" style={{ flex: 1 }} {...inertProps(dialogOpen)}>
           <NavigationContainer
@@ -108,6 +108,6 @@ export function AppRoot() {
         <DialogHost />
         <StatusBar style={dark ? 'light' : 'dark'} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -34,7 +34,7 @@ describe('insertRows', () => {
   ])('writes %i rows in order, limit %i parameters, in %i statements', async (count, limit, expected) => {
     const { db, raw, statements, close } = await recordingTable();
     try {
-      await insertRows(db, 'T', ['a', 'b', 'c'], rowsOf(count), limit);
+      await insertRows(db, { table: 'T', columns: ['a', 'b', 'c'], maxParameters: limit }, rowsOf(count));
       expect(statements).toHaveLength(expected);
       expect(Math.max(0, ...statements)).toBeLessThanOrEqual(Math.max(limit, 3));
       const stored = await raw.getAll<{ a: number; b: number; c: string | null }>(
@@ -52,8 +52,7 @@ describe('insertRows', () => {
     try {
       await insertRows(
         db,
-        'T',
-        ['a', 'b'],
+        { table: 'T', columns: ['a', 'b'] },
         Array.from({ length: 40000 }, (_, i) => [i, i]),
       );
       const [row] = await raw.getAll<{ n: number }>('SELECT count(*) AS n FROM T');

@@ -13,11 +13,10 @@ export const MAX_BOUND_PARAMETERS = 999;
  */
 export async function insertRows(
   db: SqlExecutor,
-  table: string,
-  columns: readonly string[],
+  into: { table: string; columns: readonly string[]; maxParameters?: number },
   rows: readonly (readonly SqlValue[])[],
-  maxParameters: number = MAX_BOUND_PARAMETERS,
 ): Promise<void> {
+  const { table, columns, maxParameters = MAX_BOUND_PARAMETERS } = into;
   const perStatement = Math.max(1, Math.floor(maxParameters / columns.length));
   const tuple = `(${columns.map(() => '?').join(', ')})`;
   const head = `INSERT INTO ${table} (${columns.join(', ')}) VALUES `;

@@ -11,7 +11,11 @@ export async function seedCourses(allQuestions: number): Promise<void> {
   await db.transaction(async (tx) => {
     await CourseDatabaseHelper.deleteAllCourses(tx);
     const rows = Array.from({ length: courseCount(allQuestions) }, (_, id) => [id, 0, 0, 0]);
-    await insertRows(tx, 'Courses', ['id', 'currentQuestion', 'correctAnswers', 'wrongAnswers'], rows);
+    await insertRows(
+      tx,
+      { table: 'Courses', columns: ['id', 'currentQuestion', 'correctAnswers', 'wrongAnswers'] },
+      rows,
+    );
   });
 }
 
@@ -21,7 +25,7 @@ export async function seedReview(allQuestions: number): Promise<void> {
   await db.transaction(async (tx) => {
     await TaskProgressDatabaseHelper.deleteAllReview(tx);
     const rows = Array.from({ length: allQuestions }, (_, id) => [id, -1]);
-    await insertRows(tx, 'Review', ['id', 'questionStatus'], rows);
+    await insertRows(tx, { table: 'Review', columns: ['id', 'questionStatus'] }, rows);
   });
 }
 

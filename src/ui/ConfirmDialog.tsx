@@ -29,7 +29,13 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
     >
       <DecoratedBox
         decoration={dark ? primaryBox(isDarkMode) : secondaryBox(isDarkMode)}
-        style={{ flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', opacity: busy ? 0.6 : 1 }}
+        style={{
+          flex: 1,
+          minHeight: 48,
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: busy ? 0.6 : 1,
+        }}
       >
         <Text style={colorStyle('#FFFFFF', 20)}>{label}</Text>
       </DecoratedBox>
@@ -37,7 +43,13 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
   );
   return (
     <View
-      style={{ backgroundColor: palette.surface, borderRadius: 10, padding: 14, width: '100%', maxWidth: 420 }}
+      style={{
+        backgroundColor: palette.surface,
+        borderRadius: 10,
+        padding: 14,
+        width: '100%',
+        maxWidth: 420,
+      }}
     >
       <Text style={[colorStyle(palette.onSurface, 22), { textAlign: 'center' }]}>Are you sure?</Text>
       <View style={{ height: 8 }} />
@@ -60,7 +72,10 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
 }
 
 /** The shared delete confirmation: a tap outside does not close it; each screen says what "Yes" does. */
-export function showConfirmDialog(onYes: Props['onYes'], options: { onNo?: () => void; barrierColor?: string } = {}) {
+export function showConfirmDialog(
+  onYes: Props['onYes'],
+  options: { onNo?: () => void; barrierColor?: string } = {},
+) {
   return showDialog((close) => <ConfirmDialogBody close={close} onYes={onYes} onNo={options.onNo} />, {
     label: 'Are you sure?',
     role: 'alertdialog',

@@ -1,0 +1,119 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { SplashScreen } from '@/features/startup/SplashScreen';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import type { screens as deviceScreens } from './screens';
+
+type ScreenTable = typeof deviceScreens;
+
+/** The surface colour of the look, shown for the moment a screen's code is still arriving. */
+function ScreenPlaceholder() {
+  const { palette } = useTheme();
+  return <View style={{ flex: 1, backgroundColor: palette.surface }} />;
+}
+
+/** A screen whose code is fetched the first time it is shown (or prefetched). */
+function onDemand<K extends keyof ScreenTable>(load: () => Promise<ScreenTable[K]>) {
+  let pending: Promise<{ default: ScreenTable[K] }> | undefined;
+  const fetchOnce = () => (pending ??= load().then((component) => ({ default: component })));
+  const Lazy = lazy(fetchOnce) as unknown as ComponentType<object>;
+  function Screen(props: object) {
+    return (
+      <Suspense fallback={<ScreenPlaceholder />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return { Screen: Screen as unknown as ScreenTable[K], prefetch: fetchOnce };
+}
+
+/*
+ * The web build fetches each screen's code when it is first shown, so the
+ * first page carries only the splash; Metro splits every import() into its own file.
+ */
+const onDemandScreens = {
+  Selection: onDemand<'Selection'>(() =>
+    import('@/features/startup/CategoryChoiceScreen').then((m) => m.CategoryChoiceScreen),
+  ),
+  SQLLoading: onDemand<'SQLLoading'>(() =>
+    import('@/features/startup/CategorySetupScreen').then((m) => m.CategorySetupScreen),
+  ),
+  Intro: onDemand<'Intro'>(() => import('@/features/startup/IntroScreen').then((m) => m.IntroScreen)),
+  Courses: onDemand<'Courses'>(() =>
+    import('@/features/study/CourseListScreen').then((m) => m.CourseListScreen),
+  ),
+  Tasks: onDemand<'Tasks'>(() =>
+    import('@/features/study/CourseStudyScreen').then((m) => m.CourseStudyScreen),
+  ),
+  Exam: onDemand<'Exam'>(() => import('@/features/mockExam/MockExamScreen').then((m) => m.MockExamScreen)),
+  Progress: onDemand<'Progress'>(() =>
+    import('@/features/statistics/StatisticsScreen').then((m) => m.StatisticsScreen),
+  ),
+  ExamProgress: onDemand<'ExamProgress'>(() =>
+    import('@/features/statistics/ExamHistoryScreen').then((m) => m.ExamHistoryScreen),
+  ),
+  TaskProgress: onDemand<'TaskProgress'>(() =>
+    import('@/features/statistics/QuestionStatusGridScreen').then((m) => m.QuestionStatusGridScreen),
+  ),
+  TPDetailed: onDemand<'TPDetailed'>(() =>
+    import('@/features/statistics/QuestionReviewScreen').then((m) => m.QuestionReviewScreen),
+  ),
+  Saved: onDemand<'Saved'>(() =>
+    import('@/features/savedQuestions/SavedQuestionsScreen').then((m) => m.SavedQuestionsScreen),
+  ),
+  Blindness: onDemand<'Blindness'>(() =>
+    import('@/features/colourTest/ColourTestScreen').then((m) => m.ColourTestScreen),
+  ),
+  BLProgress: onDemand<'BLProgress'>(() =>
+    import('@/features/statistics/ColourTestResultsScreen').then((m) => m.ColourTestResultsScreen),
+  ),
+  Home: onDemand<'Home'>(() => import('@/features/home/HomeScreen').then((m) => m.HomeScreen)),
+  Signs: onDemand<'Signs'>(() => import('@/features/signs/SignsScreen').then((m) => m.SignsScreen)),
+  AllSigns: onDemand<'AllSigns'>(() =>
+    import('@/features/signs/AllSignsScreen').then((m) => m.AllSignsScreen),
+  ),
+  Fines: onDemand<'Fines'>(() => import('@/features/fines/FinesScreen').then((m) => m.FinesScreen)),
+  Settings: onDemand<'Settings'>(() =>
+    import('@/features/settings/SettingsScreen').then((m) => m.SettingsScreen),
+  ),
+  About: onDemand<'About'>(() => import('@/features/about/AboutScreen').then((m) => m.AboutScreen)),
+};
+
+export const screens: ScreenTable = {
+  Splash: SplashScreen,
+  Selection: onDemandScreens.Selection.Screen,
+  SQLLoading: onDemandScreens.SQLLoading.Screen,
+  Intro: onDemandScreens.Intro.Screen,
+  Courses: onDemandScreens.Courses.Screen,
+  Tasks: onDemandScreens.Tasks.Screen,
+  Exam: onDemandScreens.Exam.Screen,
+  Progress: onDemandScreens.Progress.Screen,
+  ExamProgress: onDemandScreens.ExamProgress.Screen,
+  TaskProgress: onDemandScreens.TaskProgress.Screen,
+  TPDetailed: onDemandScreens.TPDetailed.Screen,
+  Saved: onDemandScreens.Saved.Screen,
+  Blindness: onDemandScreens.Blindness.Screen,
+  BLProgress: onDemandScreens.BLProgress.Screen,
+  Home: onDemandScreens.Home.Screen,
+  Signs: onDemandScreens.Signs.Screen,
+  AllSigns: onDemandScreens.AllSigns.Screen,
+  Fines: onDemandScreens.Fines.Screen,
+  Settings: onDemandScreens.Settings.Screen,
+  About: onDemandScreens.About.Screen,
+};
+
+/** What follows the splash: the first run's screens, or home. */
+const likelyAfterSplash = ['Selection', 'SQLLoading', 'Intro', 'Home'] as const;
+
+/** Fetches the screens likely to follow the splash once the page is idle, while the splash shows. */
+export function prefetchLikelyScreens(): void {
+  const idle: (run: () => void) => void =
+    typeof requestIdleCallback === 'function'
+      ? (run) => requestIdleCallback(run, { timeout: 1000 })
+      : (run) => setTimeout(run, 200);
+  idle(() => {
+    for (const name of likelyAfterSplash) void onDemandScreens[name].prefetch().catch(() => undefined);
+  });
+}
