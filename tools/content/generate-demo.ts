@@ -1,10 +1,13 @@
-// Writes the demo content pack: content/demo/tree.json, the pictures under
+// Writes the demo content pack: content/demo/tree.json, each of its nodes in
+// content/demo/nodes/<root>/<node>.json, the pictures under
 // content/demo/files/ and content/demo/files.json. Same output on every run.
 //   npx tsx tools/content/generate-demo.ts [--out <folder>]
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+
 import { buildPack } from './demo/pack';
 import { svgToPng } from './demo/render';
+import { writeNodeFiles } from './nodeFiles';
 
 function outFolder(argv: string[]): string {
   const at = argv.indexOf('--out');
@@ -27,6 +30,7 @@ function main(): void {
   }
   const tree = `${JSON.stringify(pack.tree, null, 1)}\n`;
   writeFileSync(join(out, 'tree.json'), tree);
+  writeNodeFiles(out, pack.tree);
   const list = pack.files.map((file) => file.path).sort();
   writeFileSync(join(out, 'files.json'), `${JSON.stringify(list, null, 1)}\n`);
   const mb = (n: number): string => (n / 1024 / 1024).toFixed(2);
