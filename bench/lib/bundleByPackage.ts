@@ -38,7 +38,8 @@ function decodeMappings(mappings: string): { column: number; source: number }[][
 /** "react-native-web", "@expo/metro-runtime", or "app" for the project's own files. */
 export function packageOf(sourcePath: string): string {
   const at = sourcePath.lastIndexOf('node_modules/');
-  if (at < 0) return sourcePath.startsWith('__prelude__') || sourcePath.startsWith('\0') ? 'metro runtime' : 'app';
+  if (at < 0)
+    return sourcePath.startsWith('__prelude__') || sourcePath.startsWith('\0') ? 'metro runtime' : 'app';
   const parts = sourcePath.slice(at + 'node_modules/'.length).split('/');
   return parts[0]!.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]!;
 }

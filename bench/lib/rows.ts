@@ -7,8 +7,11 @@ export interface BenchRow {
   /** Median reading of what it is compared with. */
   reference?: number;
   referenceName: string;
-  /** 'max': ratio figure/reference must be ≤ target; 'min-speedup': reference/figure must be ≥ target. */
-  kind: 'max' | 'min-speedup';
+  /**
+   * 'max': ratio figure/reference must be ≤ target; 'min-speedup': reference/figure must be ≥ target;
+   * 'report': the ratio is printed for reading, with no target.
+   */
+  kind: 'max' | 'min-speedup' | 'report';
   target: number;
   repetitions: number;
   /** Why the row has no figure, or a note on how it was measured. */
@@ -25,6 +28,7 @@ export function score(row: BenchRow): ScoredRow {
     return { ...row };
   }
   const ratio = row.kind === 'max' ? row.figure / row.reference : row.reference / row.figure;
+  if (row.kind === 'report') return { ...row, ratio };
   const met = row.kind === 'max' ? ratio <= row.target : ratio >= row.target;
   return { ...row, ratio, met };
 }
