@@ -19,7 +19,10 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 /** Waits until the screen reader's live region has said something matching. */
 const announced = (page: Page, message: RegExp) =>
-  page.getByTestId('announcements').filter({ hasText: message }).waitFor({ state: 'attached', timeout: 5000 });
+  page
+    .getByTestId('announcements')
+    .filter({ hasText: message })
+    .waitFor({ state: 'attached', timeout: 5000 });
 
 async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
   const violations = await seriousViolations(page);
@@ -117,10 +120,17 @@ describe('accessibility of every screen', () => {
       await ok.click();
       await ok.waitFor({ state: 'detached', timeout: 5000 });
     }
-    await text(page, 'The test has been passed!').waitFor({ timeout: 10000 });
+    // Always answering A passes or fails depending on the pack's plates; either result screen is checked.
+    await page
+      .getByText(/^The test has (been|not been) passed/)
+      .first()
+      .waitFor({ timeout: 10000 });
     await expectNoSeriousViolations(page, 'colour test result');
     await button(page, 'Detailed statistics').click();
-    await page.getByLabel(/^Plate \d+: (right|wrong)$/).first().waitFor({ timeout: 10000 });
+    await page
+      .getByLabel(/^Plate \d+: (right|wrong)$/)
+      .first()
+      .waitFor({ timeout: 10000 });
     await expectNoSeriousViolations(page, 'colour results grid');
 
     expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);

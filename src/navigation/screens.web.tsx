@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { SplashScreen } from '@/features/startup/SplashScreen';
+import { afterStaticSplash } from '@/shell/staticSplash';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { screens as deviceScreens } from './screens';
@@ -107,13 +108,18 @@ export const screens: ScreenTable = {
 /** What follows the splash: the first run's screens, or home. */
 const likelyAfterSplash = ['Selection', 'SQLLoading', 'Intro', 'Home'] as const;
 
-/** Fetches the screens likely to follow the splash once the page is idle, while the splash shows. */
+/**
+ * Fetches the screens likely to follow the splash while it shows: once the
+ * app's splash is drawn and the page is idle, so the splash itself waits for none of them.
+ */
 export function prefetchLikelyScreens(): void {
   const idle: (run: () => void) => void =
     typeof requestIdleCallback === 'function'
       ? (run) => requestIdleCallback(run, { timeout: 1000 })
       : (run) => setTimeout(run, 200);
-  idle(() => {
-    for (const name of likelyAfterSplash) void onDemandScreens[name].prefetch().catch(() => undefined);
-  });
+  afterStaticSplash(() =>
+    idle(() => {
+      for (const name of likelyAfterSplash) void onDemandScreens[name].prefetch().catch(() => undefined);
+    }),
+  );
 }
