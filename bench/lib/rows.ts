@@ -27,7 +27,7 @@ export function score(row: BenchRow): ScoredRow {
   if (row.figure === undefined || row.reference === undefined || !(row.reference > 0) || !(row.figure > 0)) {
     return { ...row };
   }
-  const ratio = row.kind === 'max' ? row.figure / row.reference : row.reference / row.figure;
+  const ratio = row.kind === 'min-speedup' ? row.reference / row.figure : row.figure / row.reference;
   if (row.kind === 'report') return { ...row, ratio };
   const met = row.kind === 'max' ? ratio <= row.target : ratio >= row.target;
   return { ...row, ratio, met };

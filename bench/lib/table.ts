@@ -18,7 +18,7 @@ const ratioText = (row: ScoredRow): string =>
       : `${row.ratio.toFixed(2)}×`;
 
 const metText = (row: ScoredRow): string => {
-  if (row.kind === 'report' && row.ratio !== undefined) return 'reported';
+  if (row.kind === 'report') return row.note ?? 'reported';
   if (row.met === undefined) return row.note ?? 'n/a';
   return row.met ? 'met' : 'MISSED';
 };

@@ -53,6 +53,12 @@ export function androidRows(log: (line: string) => void): BenchRow[] {
   } as const;
   return [
     { ...common, name: 'Android Hermes bytecode', figure: app.bytecode, reference: blank.bytecode },
-    { ...common, name: 'Android assets', figure: app.assets, reference: blank.assets },
+    {
+      ...common,
+      name: 'Android assets',
+      figure: app.assets,
+      reference: blank.assets,
+      note: blank.assets === 0 ? 'reported (the blank app ships no assets)' : undefined,
+    },
   ];
 }

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { MainTabs } from './MainTabs';
-import { prefetchLikelyScreens, screens } from './screens';
+import { prefetchAfter, screens } from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -13,9 +12,12 @@ export function RootNavigator({
 }: {
   initialRouteName?: keyof RootStackParamList;
 }) {
-  useEffect(prefetchLikelyScreens, []);
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
+    >
       <Stack.Screen name="Splash" component={screens.Splash} />
       <Stack.Screen name="Selection" component={screens.Selection} />
       <Stack.Screen name="SQLLoading" component={screens.SQLLoading} />

@@ -47,5 +47,5 @@ export const screens = {
   About: AboutScreen,
 };
 
-/** Loads the screens likely to follow the splash ahead of time; nothing to load in one bundle. */
-export function prefetchLikelyScreens(): void {}
+/** Loads the screens likely to follow `route` ahead of time; nothing to load in one bundle. */
+export function prefetchAfter(_route: string): void {}

@@ -105,21 +105,33 @@ export const screens: ScreenTable = {
   About: onDemandScreens.About.Screen,
 };
 
-/** What follows the splash: the first run's screens, or home. */
-const likelyAfterSplash = ['Selection', 'SQLLoading', 'Intro', 'Home'] as const;
+type OnDemand = keyof typeof onDemandScreens;
+
+/** The screens a learner most likely opens next from each screen. */
+const likelyNext: Partial<Record<string, readonly OnDemand[]>> = {
+  Splash: ['Selection', 'SQLLoading', 'Intro', 'Home'],
+  Main: ['Courses', 'Exam', 'Progress'],
+  Courses: ['Tasks'],
+  Progress: ['TaskProgress', 'ExamProgress'],
+};
+
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 200);
+};
 
 /**
- * Fetches the screens likely to follow the splash while it shows: once the
- * app's splash is drawn and the page is idle, so the splash itself waits for none of them.
+ * Fetches the code of the screens likely to follow `route` once the page is
+ * idle; after the splash, only once the app's splash is drawn, so the splash
+ * itself waits for none of them.
  */
-export function prefetchLikelyScreens(): void {
-  const idle: (run: () => void) => void =
-    typeof requestIdleCallback === 'function'
-      ? (run) => requestIdleCallback(run, { timeout: 1000 })
-      : (run) => setTimeout(run, 200);
-  afterStaticSplash(() =>
-    idle(() => {
-      for (const name of likelyAfterSplash) void onDemandScreens[name].prefetch().catch(() => undefined);
-    }),
-  );
+export function prefetchAfter(route: string): void {
+  const next = likelyNext[route];
+  if (!next) return;
+  const fetchAll = () =>
+    whenIdle(() => {
+      for (const name of next) void onDemandScreens[name].prefetch().catch(() => undefined);
+    });
+  if (route === 'Splash') afterStaticSplash(fetchAll);
+  else fetchAll();
 }
