@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -21,27 +21,36 @@ import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
 import { hideStaticSplash } from '@/shell/staticSplash';
 import { useAppState } from '@/state/appState';
 import { GestureRoot } from '@/ui/GestureRoot';
+import { toastColours, white } from '@/ui/theme/colors';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 
-// Short red toasts with white text, at the bottom. Nothing in them takes focus: the text is announced instead.
-const toastConfig: ToastConfig = {
-  error: ({ text1 }) => (
-    <View
-      style={{
-        backgroundColor: '#C8102E',
-        borderRadius: 6,
-        minHeight: 60,
-        width: '90%',
-        maxWidth: 400,
-        paddingHorizontal: 16,
-        paddingVertical: 10,
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ color: '#FFFFFF', fontSize: 16 }}>{text1}</Text>
+/** A toast at the bottom; nothing in it takes focus, its text is announced by whoever shows it. */
+function ToastView({ text, backgroundColor }: { text: string | undefined; backgroundColor: string }) {
+  return (
+    <View style={[toastStyles.toast, { backgroundColor }]}>
+      <Text style={toastStyles.text}>{text}</Text>
     </View>
-  ),
+  );
+}
+// Every kind has one, even the library's default drawn before any toast, so no hidden control is left to Tab to.
+const toastConfig: ToastConfig = {
+  success: ({ text1 }) => <ToastView text={text1} backgroundColor={toastColours.info} />,
+  info: ({ text1 }) => <ToastView text={text1} backgroundColor={toastColours.info} />,
+  error: ({ text1 }) => <ToastView text={text1} backgroundColor={toastColours.error} />,
 };
+
+const toastStyles = StyleSheet.create({
+  toast: {
+    borderRadius: 6,
+    minHeight: 60,
+    width: '90%',
+    maxWidth: 400,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    justifyContent: 'center',
+  },
+  text: { color: white, fontSize: 16 },
+});
 
 /** The root: navigation in the current look, dialogs and toasts above every screen. */
 export function AppRoot() {

@@ -10,7 +10,14 @@ import { hideStaticSplash } from '@/shell/staticSplash';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { decideStartRoute, getCategory, getDates, getStatus, restoreLook } from './splashSteps';
+import {
+  decideStartRoute,
+  getCategory,
+  getDates,
+  getStatus,
+  openStudyDatabases,
+  restoreLook,
+} from './splashSteps';
 
 export const SPLASH_MILLISECONDS = 3000;
 
@@ -25,6 +32,7 @@ function useSplashScreenState() {
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
+    void settle(openStudyDatabases(), 'splash openStudyDatabases');
     const restoreTheme = settle(restoreLook(Appearance.getColorScheme()), 'splash setTheme');
     const restoreDates = settle(getDates(), 'splash getDates');
     const restoreStatus = settle(getStatus(), 'splash getStatus');

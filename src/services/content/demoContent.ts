@@ -41,6 +41,13 @@ async function fetchJson(url: string): Promise<unknown> {
 export const nodeFilePath = (root: string, node: string): string =>
   `nodes/${encodeURIComponent(root)}/${encodeURIComponent(node)}.json`;
 
+/** A load that failed offline is tried again when the browser is back online. */
+function retryWhenOnline(retry: () => void): void {
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('online', retry);
+  }
+}
+
 /**
  * The demo pack, served next to the app (never bundled): the content tree in
  * tree.json and each of its nodes (a bank, the plates, signs, sign categories,
@@ -56,6 +63,7 @@ export function createDemoContent(
     content: createNodeFileContent(
       (root, node) => fetchJson(`${base}/${nodeFilePath(root, node)}`),
       () => fetchJson(`${base}/tree.json`),
+      retryWhenOnline,
     ),
     files: createListedFileStore(`${base}/files`, async () => {
       const list = await fetchJson(`${base}/files.json`);

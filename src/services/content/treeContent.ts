@@ -16,34 +16,66 @@ export interface TreeContent extends ContentSource {
   setTree(tree: unknown): void;
 }
 
+interface Listener {
+  path: string;
+  onValue: (value: unknown) => void;
+  onError?: (error: unknown) => void;
+}
+
 /**
  * A content source over one in-memory tree, loaded once. Values arrive
  * asynchronously, as from the hosted database; an absent node delivers
- * nothing (the database would deliver null).
+ * nothing (the database would deliver null). A failed load is not kept: the
+ * next subscription tries again, and so does `onRetry` (for instance when
+ * the connection returns) for every subscriber still waiting for its value.
  */
-export function createTreeContent(loadTree: () => Promise<unknown>): TreeContent {
+export function createTreeContent(
+  loadTree: () => Promise<unknown>,
+  onRetry?: (retry: () => void) => void,
+): TreeContent {
   let tree: Promise<unknown> | undefined;
-  const listeners = new Set<{ path: string; onValue: (value: unknown) => void }>();
-  const load = () => (tree ??= loadTree());
+  const listeners = new Set<Listener>();
+  // Subscribers whose value has not arrived yet.
+  const waiting = new Set<Listener>();
+  const load = () => {
+    if (!tree) {
+      const attempt = loadTree();
+      tree = attempt;
+      attempt.catch(() => {
+        if (tree === attempt) tree = undefined;
+      });
+    }
+    return tree;
+  };
+  const deliver = (entry: Listener) => {
+    waiting.add(entry);
+    load().then(
+      (value) => {
+        waiting.delete(entry);
+        if (listeners.has(entry)) entry.onValue(nodeAt(value, entry.path) ?? null);
+      },
+      (error: unknown) => {
+        if (listeners.has(entry)) entry.onError?.(error);
+      },
+    );
+  };
+  onRetry?.(() => {
+    for (const entry of [...waiting]) if (listeners.has(entry)) deliver(entry);
+  });
 
   return {
     subscribe(path, onValue, onError) {
-      const entry = { path, onValue };
+      const entry = { path, onValue, onError };
       listeners.add(entry);
-      load().then(
-        (value) => {
-          if (listeners.has(entry)) onValue(nodeAt(value, path) ?? null);
-        },
-        (error: unknown) => {
-          if (listeners.has(entry)) onError?.(error);
-        },
-      );
+      deliver(entry);
       return () => {
         listeners.delete(entry);
+        waiting.delete(entry);
       };
     },
     setTree(next) {
       tree = Promise.resolve(next);
+      waiting.clear();
       for (const entry of [...listeners]) {
         void tree.then((value) => {
           if (listeners.has(entry)) entry.onValue(nodeAt(value, entry.path) ?? null);
@@ -58,67 +90,86 @@ export class MissingPart extends Error {}
 
 /**
  * As createTreeContent, but a node below the root ("root/node/...") is read
- * from that node's own file, so a reader of one bank fetches only that bank.
- * A pack without node files is read whole, once.
+ * from that node's own file, so a reader of one bank fetches only that bank;
+ * a pack without node files is read whole, once. Failed reads are not kept,
+ * and `onRetry` delivers again to every subscriber still waiting.
  */
 export function createNodeFileContent(
   loadNode: (root: string, node: string) => Promise<unknown>,
   loadTree: () => Promise<unknown>,
+  onRetry?: (retry: () => void) => void,
 ): TreeContent {
   let replaced: Promise<unknown> | undefined;
-  let tree: Promise<unknown> | undefined;
   const parts = new Map<string, Promise<unknown>>();
-  const listeners = new Set<{ path: string; onValue: (value: unknown) => void }>();
-  const wholeTree = () => (tree ??= loadTree());
+  const listeners = new Set<Listener>();
+  const waiting = new Set<Listener>();
+  /** `load()` once per key; a failure is dropped, so the next read tries again. */
+  const once = (key: string, load: () => Promise<unknown>): Promise<unknown> => {
+    let part = parts.get(key);
+    if (!part) {
+      const attempt = load();
+      part = attempt;
+      parts.set(key, attempt);
+      attempt.catch(() => {
+        if (parts.get(key) === attempt) parts.delete(key);
+      });
+    }
+    return part;
+  };
+  const wholeTree = () => once('', loadTree);
 
   const read = (path: string): Promise<unknown> => {
     if (replaced) return replaced.then((value) => nodeAt(value, path));
     const [root, node, ...rest] = path.split('/').filter((key) => key !== '');
     if (root === undefined || node === undefined) return wholeTree().then((value) => nodeAt(value, path));
     const key = `${root}/${node}`;
-    let part = parts.get(key);
-    if (!part) {
-      part = loadNode(root, node).catch((error: unknown) => {
+    const part = once(key, () =>
+      loadNode(root, node).catch((error: unknown) => {
         if (!(error instanceof MissingPart)) throw error;
         return wholeTree().then((value) => nodeAt(value, key));
-      });
-      parts.set(key, part);
-      // A failed read is tried again by the next subscriber.
-      part.catch(() => parts.delete(key));
-    }
+      }),
+    );
     return part.then((value) => nodeAt(value, rest.join('/')));
   };
 
-  const deliver = (
-    entry: { path: string; onValue: (value: unknown) => void },
-    onError?: (error: unknown) => void,
-  ) =>
+  const deliver = (entry: Listener) => {
+    waiting.add(entry);
     read(entry.path).then(
       (value) => {
+        waiting.delete(entry);
         if (listeners.has(entry)) entry.onValue(value ?? null);
       },
       (error: unknown) => {
-        if (listeners.has(entry)) onError?.(error);
+        if (listeners.has(entry)) entry.onError?.(error);
       },
     );
+  };
+  onRetry?.(() => {
+    for (const entry of [...waiting]) if (listeners.has(entry)) deliver(entry);
+  });
 
   return {
     subscribe(path, onValue, onError) {
-      const entry = { path, onValue };
+      const entry = { path, onValue, onError };
       listeners.add(entry);
-      void deliver(entry, onError);
+      deliver(entry);
       return () => {
         listeners.delete(entry);
+        waiting.delete(entry);
       };
     },
     setTree(next) {
       replaced = Promise.resolve(next);
-      for (const entry of [...listeners]) void deliver(entry);
+      waiting.clear();
+      for (const entry of [...listeners]) deliver(entry);
     },
   };
 }
 
-/** A file store that knows which paths exist and serves them under one base address. */
+/**
+ * A file store that knows which paths exist and serves them under one base
+ * address. A failed read of the list is not kept: the next lookup reads it again.
+ */
 export function createListedFileStore(
   baseUrl: string,
   loadPaths: () => Promise<readonly string[]>,
@@ -126,7 +177,13 @@ export function createListedFileStore(
   let paths: Promise<Set<string>> | undefined;
   return {
     async getDownloadUrl(path) {
-      paths ??= loadPaths().then((list) => new Set(list));
+      if (!paths) {
+        const attempt = loadPaths().then((list) => new Set(list));
+        paths = attempt;
+        attempt.catch(() => {
+          if (paths === attempt) paths = undefined;
+        });
+      }
       if (!(await paths).has(path)) throw new Error(`No object exists at ${path}`);
       return `${baseUrl}/${path.split('/').map(encodeURIComponent).join('/')}`;
     },

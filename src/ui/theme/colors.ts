@@ -3,8 +3,17 @@ export const mainColor = '#0B71D9';
 export const white = '#FFFFFF';
 export const black = '#000000';
 export const applicationBlackColor = '#747B96';
+/** The chevron on home tiles. */
+export const chevronGrey = '#9E9E9E';
+/** Laid over a flat button while it is pressed or focused. */
+export const greyOverlay = 'rgba(128,128,128,0.2)';
+/** Dark text on the light category cards. */
+export const dimmedBlack = 'rgba(0,0,0,0.54)';
 /** Chevrons and light-look section headings. */
 export const lightGrey = '#C7CCDA';
+
+/** Toast backgrounds (the same in both looks), under white text. */
+export const toastColours = { error: '#C8102E', info: '#2C3143' } as const;
 
 /** Semantic roles, each with its light and dark value. */
 export interface Palette {
@@ -30,6 +39,8 @@ export interface Palette {
   tabInactive: string;
   /** An opened expandable card. */
   expandedCard: string;
+  /** The ring around a course tile's number. */
+  tileBorder: string;
   /** The soft shadow under sign cards. */
   cardShadow: string;
   /** Titles of actions that leave or destroy ("Exit"). */
@@ -39,6 +50,8 @@ export interface Palette {
   /** A status cell not answered yet, and its number. */
   unansweredCell: string;
   unansweredCellText: string;
+  /** A switch's track while off: 3:1 against the row behind it. */
+  switchOffTrack: string;
 }
 
 export const lightPalette: Palette = {
@@ -48,26 +61,29 @@ export const lightPalette: Palette = {
   accent: '#0B71D9',
   mutedText: '#BABEC8',
   inactive: '#C7CCDA',
-  rightSolid: '#14C2AA',
-  wrongSolid: '#EE809F',
+  // Darker than the brand's teal and pink: their marks and counts must reach 3:1 and 4.5:1 on white.
+  rightSolid: '#0D8171',
+  wrongSolid: '#C42B5A',
   neutralOption: '#FFFFFF',
   card: '#FFFFFF',
   surface: '#FFFFFF',
   onSurface: '#000000',
   background: '#EDF0EF',
-  revealed: '#C7CCDA',
+  revealed: '#66708A',
   // Darker than the brand's light grey: white labels on it must stay readable.
   flatButton: '#6A7089',
-  cancel: '#EE809F',
+  cancel: '#C8406A',
   // Tab labels need 4.5:1 on the white bar; the icons keep their own colours.
   tabSelected: '#0B71D9',
   tabInactive: '#6A7089',
   expandedCard: '#EAF3FE',
+  tileBorder: '#C7CCDA',
   cardShadow: '#AFB7CB',
   danger: '#D32F2F',
   barrier: 'rgba(0,0,0,0.5)',
   unansweredCell: '#C7CCDA',
   unansweredCellText: '#2C3143',
+  switchOffTrack: '#858BA1',
 };
 
 export const darkPalette: Palette = {
@@ -76,7 +92,7 @@ export const darkPalette: Palette = {
   accent: '#094F97',
   mutedText: '#747B96',
   inactive: '#2C3143',
-  rightSolid: '#106356',
+  rightSolid: '#168675',
   wrongSolid: '#AE7688',
   neutralOption: '#525868',
   card: '#525868',
@@ -86,15 +102,17 @@ export const darkPalette: Palette = {
   // Teal, not navy: told apart from the slate of the other options at a glance.
   revealed: '#17705F',
   flatButton: '#6A7089',
-  cancel: '#AE7688',
+  cancel: '#A26176',
   tabSelected: '#0A84FF',
   tabInactive: '#C7CCDA',
   expandedCard: '#2C3143',
+  tileBorder: '#FFFFFF',
   cardShadow: '#000000',
   danger: '#FFC2C2',
   barrier: 'rgba(0,0,0,0.7)',
   unansweredCell: '#2C3143',
   unansweredCellText: '#FFFFFF',
+  switchOffTrack: '#C7CCDA',
 };
 
 export const paletteFor = (isDarkMode: boolean): Palette => (isDarkMode ? darkPalette : lightPalette);
@@ -103,11 +121,12 @@ export const paletteFor = (isDarkMode: boolean): Palette => (isDarkMode ? darkPa
 export type Gradient = readonly [string, string];
 
 export const gradients = {
-  yes: { light: ['#B2D9F7', '#0B71D9'], dark: ['#7893A7', '#094F97'] },
-  no: { light: ['#FFCCDB', '#EE809F'], dark: ['#AE7688', '#AF6379'] },
-  right: { light: ['#83F2C6', '#21C8AD'], dark: ['#106356', '#477B64'] },
-  wrong: { light: ['#FCBFD0', '#F08BA7'], dark: ['#AE7688', '#AF6379'] },
-  plateRight: { light: ['#9BFDCC', '#14C2AA'], dark: ['#106356', '#477B64'] },
+  // Same hues as the brand's gradients, dark enough at every point for white text (4.5:1).
+  yes: { light: ['#1E74C8', '#0A5BB0'], dark: ['#5C788D', '#094F97'] },
+  no: { light: ['#C8406A', '#A8305A'], dark: ['#A26176', '#AC5C73'] },
+  right: { light: ['#10845F', '#0B7466'], dark: ['#106356', '#477B64'] },
+  wrong: { light: ['#C73D63', '#B02F58'], dark: ['#A26176', '#AC5C73'] },
+  plateRight: { light: ['#0B8650', '#0B7466'], dark: ['#106356', '#477B64'] },
 } as const satisfies Record<string, { light: Gradient; dark: Gradient }>;
 
 export const gradientFor = (name: keyof typeof gradients, isDarkMode: boolean): Gradient =>
