@@ -1,6 +1,7 @@
 import { configureDatabaseDriver } from '../src/db/connection';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/drivers/betterSqliteDriver';
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
+import { resetExamAttempt } from '../src/features/mockExam/examStore';
 import { setLogSink } from '../src/functions/logger';
 import { closeAllDialogs } from '../src/shell/dialogService';
 import { resetAppState } from '../src/state/appState';
@@ -19,6 +20,7 @@ beforeEach(() => {
     androidPackageId: 'app.velmora.test',
   });
   resetColourTest();
+  resetExamAttempt();
   installTestServices();
   closeAllDialogs();
   // Debug lines stay out of the test output; a test that needs them sets a sink.

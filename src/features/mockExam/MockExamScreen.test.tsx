@@ -4,10 +4,12 @@ import { AccessibilityInfo, AppState, BackHandler } from 'react-native';
 import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dialogStack } from '@/shell/dialogService';
-import { getAppState, setAppState } from '@/state/appState';
+import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, setTestNodes, type TestServices } from '@/testing/testServices';
+
+import { getExamAttempt } from './examStore';
 
 // Every question has "Right" as option A and "Wrong" as option B; the letter
 // comes in lower case on purpose.
@@ -102,7 +104,7 @@ describe('ExamScreen outcome', () => {
 
     expect(screen.getByLabelText('Option B: Wrong, wrong answer')).toBeTruthy();
     expect(screen.getByLabelText('Option A: Right')).toBeTruthy();
-    expect(getAppState()).toMatchObject({ correctAnswers: 0, wrongAnswers: 1 });
+    expect(getExamAttempt()).toMatchObject({ rightAnswers: 0, wrongAnswers: 1 });
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Wrong answer');
   });
 
@@ -110,7 +112,7 @@ describe('ExamScreen outcome', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
     openExam();
     await flush();
-    expect(getAppState().questions).toEqual(Array(50).fill(2));
+    expect(getExamAttempt().questions).toEqual(Array(50).fill(2));
     expect(screen.getByText('Question 2')).toBeTruthy();
   });
 
@@ -128,7 +130,7 @@ describe('ExamScreen outcome', () => {
       ],
     });
     await flush();
-    expect(new Set(getAppState().questions)).toEqual(new Set([0, 2]));
+    expect(new Set(getExamAttempt().questions)).toEqual(new Set([0, 2]));
   });
 });
 
@@ -207,9 +209,9 @@ describe('ExamScreen countdown', () => {
 
     expect(await rows()).toMatchObject([{ correctAnswers: 50, wrongAnswers: 0 }]);
     expect(rootRoutes()).toEqual(['Main']);
-    expect(getAppState()).toMatchObject({
-      currentExamQuestion: 0,
-      correctAnswers: 0,
+    expect(getExamAttempt()).toMatchObject({
+      position: 0,
+      rightAnswers: 0,
       wrongAnswers: 0,
       questions: [],
     });
@@ -225,7 +227,7 @@ describe('ExamScreen countdown', () => {
     fireEvent.press(screen.getByLabelText('Try again'));
     await flush();
     expect(clock()).toBe('57:00');
-    expect(getAppState()).toMatchObject({ currentExamQuestion: 0, correctAnswers: 0, wrongAnswers: 0 });
+    expect(getExamAttempt()).toMatchObject({ position: 0, rightAnswers: 0, wrongAnswers: 0 });
     await answerAll('RR' + 'W'.repeat(7));
 
     expect(await rows()).toEqual([
@@ -269,11 +271,11 @@ describe('ExamScreen leaving', () => {
 
     expect(rootRoutes()).toEqual(['Main']);
     expect(await rows()).toEqual([]);
-    expect(getAppState()).toMatchObject({
-      currentExamQuestion: 0,
-      correctAnswers: 0,
+    expect(getExamAttempt()).toMatchObject({
+      position: 0,
+      rightAnswers: 0,
       wrongAnswers: 0,
-      imageUrl: '',
+      pictureUrl: '',
     });
     await wait(3500 * 1000);
     expect(await rows()).toEqual([]);
@@ -308,7 +310,7 @@ describe('ExamScreen leaving', () => {
       if (leave === 'Try again') {
         // The new attempt runs and can be quit as usual.
         await answerAll('R');
-        expect(getAppState().correctAnswers).toBe(1);
+        expect(getExamAttempt().rightAnswers).toBe(1);
         fireEvent.press(screen.getByLabelText('Back'));
         expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
       } else {
