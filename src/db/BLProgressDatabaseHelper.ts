@@ -17,9 +17,10 @@ export class BLProgressDatabaseHelper {
 
   /** BL has no key, so every answer adds a row. */
   static async insertBL(model: TaskProgressModel): Promise<number> {
-    const result = await (
-      await this.database()
-    ).run('INSERT OR REPLACE INTO BL (id, questionStatus) VALUES (?, ?)', [model.id, model.questionStatus]);
+    const result = await (await this.database()).run(
+      'INSERT OR REPLACE INTO BL (id, questionStatus) VALUES (?, ?)',
+      [model.id, model.questionStatus],
+    );
     return result.lastInsertRowId;
   }
 

@@ -11,15 +11,10 @@ export class ProgressDatabaseHelper {
   }
 
   static async insertProgress(model: ProgressModel): Promise<number> {
-    const result = await (
-      await this.database()
-    ).run('INSERT INTO Progress (id, date, time, correctAnswers, wrongAnswers) VALUES (?, ?, ?, ?, ?)', [
-      model.id ?? null,
-      model.date,
-      model.time,
-      model.correctAnswers,
-      model.wrongAnswers,
-    ]);
+    const result = await (await this.database()).run(
+      'INSERT INTO Progress (id, date, time, correctAnswers, wrongAnswers) VALUES (?, ?, ?, ?, ?)',
+      [model.id ?? null, model.date, model.time, model.correctAnswers, model.wrongAnswers],
+    );
     return result.lastInsertRowId;
   }
 

@@ -17,9 +17,10 @@ export class SavedDatabaseHelper {
   }
 
   static async insertSaved(model: SavedModel): Promise<number> {
-    const result = await (
-      await this.database()
-    ).run('INSERT OR REPLACE INTO Saved (id, questionId) VALUES (?, ?)', [model.id, model.questionId]);
+    const result = await (await this.database()).run(
+      'INSERT OR REPLACE INTO Saved (id, questionId) VALUES (?, ?)',
+      [model.id, model.questionId],
+    );
     return result.lastInsertRowId;
   }
 

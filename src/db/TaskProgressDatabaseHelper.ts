@@ -26,9 +26,10 @@ export class TaskProgressDatabaseHelper {
   }
 
   static async updateReview(id: number, model: TaskProgressModel): Promise<number> {
-    const result = await (
-      await this.database()
-    ).run('UPDATE Review SET id = ?, questionStatus = ? WHERE id = ?', [model.id, model.questionStatus, id]);
+    const result = await (await this.database()).run(
+      'UPDATE Review SET id = ?, questionStatus = ? WHERE id = ?',
+      [model.id, model.questionStatus, id],
+    );
     return result.changes;
   }
 

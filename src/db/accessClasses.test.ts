@@ -53,29 +53,10 @@ describe('access classes on real SQLite', () => {
 
   it('updates touch only the rows matching "id = ?"', async () => {
     for (let id = 0; id < 3; id++) {
-      await CourseDatabaseHelper.insertCourses({
-        id,
-        currentQuestion: 0,
-        correctAnswers: 0,
-        wrongAnswers: 0,
-      });
+      await CourseDatabaseHelper.insertCourses({ id, currentQuestion: 0, correctAnswers: 0, wrongAnswers: 0 });
     }
-    expect(
-      await CourseDatabaseHelper.updateCourses(1, {
-        id: 1,
-        currentQuestion: 7,
-        correctAnswers: 5,
-        wrongAnswers: 2,
-      }),
-    ).toBe(1);
-    expect(
-      await CourseDatabaseHelper.updateCourses(9, {
-        id: 9,
-        currentQuestion: 1,
-        correctAnswers: 1,
-        wrongAnswers: 0,
-      }),
-    ).toBe(0);
+    expect(await CourseDatabaseHelper.updateCourses(1, { id: 1, currentQuestion: 7, correctAnswers: 5, wrongAnswers: 2 })).toBe(1);
+    expect(await CourseDatabaseHelper.updateCourses(9, { id: 9, currentQuestion: 1, correctAnswers: 1, wrongAnswers: 0 })).toBe(0);
     expect((await CourseDatabaseHelper.getAllCourses())?.map((c) => c.currentQuestion)).toEqual([0, 7, 0]);
   });
 

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useTheme } from '@/ui/theme/useTheme';
 
+
 import { Glyph } from './Glyph';
 
 interface Props {
