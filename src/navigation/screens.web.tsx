@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { SplashScreen } from '@/features/startup/SplashScreen';
@@ -15,17 +15,41 @@ function ScreenPlaceholder() {
   return <View style={{ flex: 1, backgroundColor: palette.surface }} />;
 }
 
-/** A screen whose code is fetched the first time it is shown (or prefetched). */
+/**
+ * A screen whose code is fetched the first time it is shown (or prefetched).
+ * A fetch that fails (offline) is not kept: the screen shows its placeholder
+ * and tries again when the browser is back online.
+ */
 function onDemand<K extends keyof ScreenTable>(load: () => Promise<ScreenTable[K]>) {
-  let pending: Promise<{ default: ScreenTable[K] }> | undefined;
-  const fetchOnce = () => (pending ??= load().then((component) => ({ default: component })));
-  const Lazy = lazy(fetchOnce) as unknown as ComponentType<object>;
+  const code: { loaded?: ComponentType<object>; pending?: Promise<unknown> } = {};
+  const fetchOnce = (): Promise<unknown> =>
+    (code.pending ??= load().then(
+      (component) => {
+        code.loaded = component as unknown as ComponentType<object>;
+      },
+      (error: unknown) => {
+        code.pending = undefined;
+        throw error;
+      },
+    ));
   function Screen(props: object) {
-    return (
-      <Suspense fallback={<ScreenPlaceholder />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState(() => code.loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let alive = true;
+      const attempt = () =>
+        void fetchOnce().then(
+          () => alive && setLoaded(() => code.loaded),
+          () => undefined,
+        );
+      attempt();
+      window.addEventListener('online', attempt);
+      return () => {
+        alive = false;
+        window.removeEventListener('online', attempt);
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <ScreenPlaceholder />;
   }
   return { Screen: Screen as unknown as ScreenTable[K], prefetch: fetchOnce };
 }
@@ -109,7 +133,17 @@ type OnDemand = keyof typeof onDemandScreens;
 
 /** The screens a learner most likely opens next from each screen. */
 const likelyNext: Partial<Record<string, readonly OnDemand[]>> = {
-  Splash: ['Selection', 'SQLLoading', 'Intro', 'Home'],
+  // The first run's screens or home first; then every other screen, so a learner who loses the
+  // connection later can still open any screen, as with one bundle.
+  Splash: [
+    'Selection',
+    'SQLLoading',
+    'Intro',
+    'Home',
+    ...(Object.keys(onDemandScreens) as OnDemand[]).filter(
+      (name) => !['Selection', 'SQLLoading', 'Intro', 'Home'].includes(name),
+    ),
+  ],
   Main: ['Courses', 'Exam', 'Progress'],
   Courses: ['Tasks'],
   Progress: ['TaskProgress', 'ExamProgress'],
@@ -130,7 +164,11 @@ export function prefetchAfter(route: string): void {
   if (!next) return;
   const fetchAll = () =>
     whenIdle(() => {
-      for (const name of next) void onDemandScreens[name].prefetch().catch(() => undefined);
+      // One after another, so the likely ones arrive first.
+      void next.reduce<Promise<unknown>>(
+        (previous, name) => previous.then(() => onDemandScreens[name].prefetch().catch(() => undefined)),
+        Promise.resolve(),
+      );
     });
   if (route === 'Splash') afterStaticSplash(fetchAll);
   else fetchAll();
