@@ -10,10 +10,10 @@ export interface PreferenceSchema {
   blWrongAnswers: number;
   /** The category being seeded; "" or absent when no category change is under way. */
   pendingCategory: string;
-  /** Set before a statistics reset deletes anything; cleared once all of it is done. */
-  pendingStudyReset: boolean;
   /** Each new question is read aloud as it appears. */
   readQuestionsAloud: boolean;
+  /** Set before a statistics reset deletes anything; cleared once all of it is done. */
+  pendingStudyReset: boolean;
 }
 
 export type PreferenceKey = keyof PreferenceSchema;
@@ -45,8 +45,8 @@ const expectedType: { [K in PreferenceKey]: 'boolean' | 'string' | 'number' } = 
   blCorrectAnswers: 'number',
   blWrongAnswers: 'number',
   pendingCategory: 'string',
-  pendingStudyReset: 'boolean',
   readQuestionsAloud: 'boolean',
+  pendingStudyReset: 'boolean',
 };
 
 /** A stored value of the wrong type reads as absent, so the reader's default applies. */
