@@ -12,7 +12,15 @@ import type { AppServices } from './registry';
 
 export type PlatformServices = Pick<
   AppServices,
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit' | 'speech'
+  | 'tracking'
+  | 'connectivity'
+  | 'preferences'
+  | 'quickActions'
+  | 'review'
+  | 'links'
+  | 'share'
+  | 'appExit'
+  | 'speech'
 >;
 
 export function createPlatformServices(): PlatformServices {

@@ -1,15 +1,24 @@
 import { createRecordingAnalytics, type RecordingAnalytics } from '@/services/analytics/recordingAnalytics';
 import { createRecordingAppExit, type RecordingAppExit } from '@/services/appExit/recordingAppExit';
 import { createLocalCloudApp } from '@/services/cloud/localCloudApp';
-import { createManualConnectivity, type ManualConnectivity } from '@/services/connectivity/manualConnectivity';
+import {
+  createManualConnectivity,
+  type ManualConnectivity,
+} from '@/services/connectivity/manualConnectivity';
 import { createLocalConsent } from '@/services/consent/localConsent';
 import type { FileStore } from '@/services/content/ContentSource';
 import { createTreeContent, type TreeContent } from '@/services/content/treeContent';
-import { createRecordingCrashReports, type RecordingCrashReports } from '@/services/crash/recordingCrashReports';
+import {
+  createRecordingCrashReports,
+  type RecordingCrashReports,
+} from '@/services/crash/recordingCrashReports';
 import { createRecordingLinkOpener, type RecordingLinkOpener } from '@/services/links/recordingLinkOpener';
 import { createMemoryPreferences, type MemoryPreferences } from '@/services/preferences/memoryPreferences';
 import type { PreferenceKey } from '@/services/preferences/PreferencesStore';
-import { createRecordingQuickActions, type RecordingQuickActions } from '@/services/quickActions/recordingQuickActions';
+import {
+  createRecordingQuickActions,
+  type RecordingQuickActions,
+} from '@/services/quickActions/recordingQuickActions';
 import type { AppServices } from '@/services/registry';
 import { setServices } from '@/services/registry';
 import { createRecordingReview, type RecordingReview } from '@/services/review/recordingReview';

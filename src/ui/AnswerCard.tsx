@@ -102,7 +102,12 @@ export function AnswerCard(props: Props) {
   return (
     <View
       testID={props.testID}
-      style={[styles.card, { borderRadius: radius, backgroundColor: elevation === 0 ? 'transparent' : palette.card }, raised(elevation), props.style]}
+      style={[
+        styles.card,
+        { borderRadius: radius, backgroundColor: elevation === 0 ? 'transparent' : palette.card },
+        raised(elevation),
+        props.style,
+      ]}
     >
       {props.onPress ? (
         <Pressable
@@ -145,7 +150,13 @@ export function AnswerCard(props: Props) {
 
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.sm },
-  face: { minHeight: 48, paddingHorizontal: 14, paddingVertical: 12, flexDirection: 'row', alignItems: 'center' },
+  face: {
+    minHeight: 48,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   text: { flex: 1, textAlign: 'left' },
   mark: { marginLeft: spacing.s },
   explanation: { padding: spacing.m },

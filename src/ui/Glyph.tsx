@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type GlyphName = 'chevronLeft' | 'chevronRight' | 'check' | 'cross' | 'dash' | 'error' | 'expand' | 'speaker';
+export type GlyphName =
+  'chevronLeft' | 'chevronRight' | 'check' | 'cross' | 'dash' | 'error' | 'expand' | 'speaker';
 
 const paths: Record<GlyphName, string> = {
   chevronLeft: 'M15 4 L7 12 L15 20',
@@ -10,7 +11,8 @@ const paths: Record<GlyphName, string> = {
   dash: 'M6 12 L18 12',
   error: 'M12 7 L12 13.5 M12 16.8 L12 17',
   expand: 'M6 9 L12 15 L18 9',
-  speaker: 'M3.5 9.5 L7.5 9.5 L12.5 5 L12.5 19 L7.5 14.5 L3.5 14.5 Z M16 9 Q18 12 16 15 M18.5 6.5 Q22.5 12 18.5 17.5',
+  speaker:
+    'M3.5 9.5 L7.5 9.5 L12.5 5 L12.5 19 L7.5 14.5 L3.5 14.5 Z M16 9 Q18 12 16 15 M18.5 6.5 Q22.5 12 18.5 17.5',
 };
 
 interface Props {

@@ -13,7 +13,6 @@ import { useTheme } from '@/ui/theme/useTheme';
 
 import { HomeTile, type HomeTileRoute } from './HomeTile';
 
-
 const tiles: readonly { title: string; icon: string; screen: HomeTileRoute }[] = [
   { title: 'Study', icon: 'icons/tasks.svg', screen: 'Courses' },
   { title: 'Exam', icon: 'icons/exam.svg', screen: 'Exam' },

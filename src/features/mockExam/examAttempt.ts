@@ -57,7 +57,8 @@ const freshAttempt = (attempt: ExamAttempt, questions: readonly number[]): ExamA
 });
 
 /** Decided, out of time or left: quitting it means nothing any more. */
-export const attemptEnded = (attempt: ExamAttempt): boolean => attempt.phase !== 'answering' && attempt.phase !== 'feedback';
+export const attemptEnded = (attempt: ExamAttempt): boolean =>
+  attempt.phase !== 'answering' && attempt.phase !== 'feedback';
 
 export function examReducer(attempt: ExamAttempt, event: ExamEvent): ExamAttempt {
   switch (event.type) {
@@ -80,7 +81,13 @@ export function examReducer(attempt: ExamAttempt, event: ExamEvent): ExamAttempt
       if (attempt.phase !== 'feedback') return attempt;
       const outcome = advanceOutcome(attempt.wrongAnswers, attempt.position, attempt.questions.length);
       if (outcome === 'next') {
-        return { ...attempt, phase: 'answering', position: attempt.position + 1, chosenOption: undefined, mark: 2 };
+        return {
+          ...attempt,
+          phase: 'answering',
+          position: attempt.position + 1,
+          chosenOption: undefined,
+          mark: 2,
+        };
       }
       // A failed attempt shows no mark behind its dialog; a passed one keeps its last.
       return { ...attempt, phase: 'decided', outcome, mark: outcome === 'failed' ? 2 : attempt.mark };

@@ -28,7 +28,8 @@ import { dispatchExam, getExamAttempt, setExamPictureUrl, useExamAttempt } from 
 
 export type { AnswerMark } from './examAttempt';
 
-export type ExamView = { kind: 'loading' } | { kind: 'timeUp' } | { kind: 'question'; record: QuestionRecord };
+export type ExamView =
+  { kind: 'loading' } | { kind: 'timeUp' } | { kind: 'question'; record: QuestionRecord };
 
 const checkableNumbers = (list: readonly unknown[], bound: number): number[] =>
   list.slice(0, bound).flatMap((record, n) => (isCheckable(readQuestion(record, optionsList)) ? [n] : []));
@@ -49,9 +50,11 @@ function showExamPicture(): void {
   const { questions, position } = getExamAttempt();
   const question = questions[position];
   if (question === undefined) return;
-  void resolveLatest('examPicture', questionPicturePath(getAppState().pictureFolder, question)).then((url) => {
-    if (url !== undefined) setExamPictureUrl(url);
-  });
+  void resolveLatest('examPicture', questionPicturePath(getAppState().pictureFolder, question)).then(
+    (url) => {
+      if (url !== undefined) setExamPictureUrl(url);
+    },
+  );
 }
 
 /** The countdown to a wall-clock deadline, so time away from the app counts. */
@@ -175,7 +178,6 @@ export function useMockExam() {
     if (pendingAdvance.current !== undefined) clearTimeout(pendingAdvance.current);
     pendingAdvance.current = undefined;
   };
-
 
   const clock = useExamClock(() => {
     cancelAdvance();

@@ -20,7 +20,11 @@ import { SettingsSwitchRow } from './SettingsSwitchRow';
 function SectionHeading({ title }: { title: string }) {
   const { palette } = useTheme();
   return (
-    <Text accessibilityRole="header" aria-level={2} style={[secondaryStyle(palette.secondaryText, 18), styles.heading]}>
+    <Text
+      accessibilityRole="header"
+      aria-level={2}
+      style={[secondaryStyle(palette.secondaryText, 18), styles.heading]}
+    >
       {title}
     </Text>
   );
@@ -85,7 +89,11 @@ export function SettingsScreen() {
           // Over the whole main screen: the root stack sits two levels up (tabs, then root).
           onPress={() => navigation.getParent()?.getParent()?.navigate('Selection')}
         />
-        <SettingsRow icon={icon('about.svg')} title="About the app" onPress={() => navigation.navigate('About')} />
+        <SettingsRow
+          icon={icon('about.svg')}
+          title="About the app"
+          onPress={() => navigation.navigate('About')}
+        />
         <SettingsRow
           icon="icons/exit.svg"
           title="Exit"

@@ -54,7 +54,10 @@ export function SettingsSwitchRow({ icon, title, value, onValueChange }: Props) 
             ios_backgroundColor={palette.switchOffTrack}
           />
           {pressed && (
-            <View pointerEvents="none" style={[styles.pressed, { backgroundColor: rowStyle.pressedOverlay }]} />
+            <View
+              pointerEvents="none"
+              style={[styles.pressed, { backgroundColor: rowStyle.pressedOverlay }]}
+            />
           )}
         </View>
       )}

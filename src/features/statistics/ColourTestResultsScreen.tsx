@@ -15,7 +15,6 @@ import { BackTitleBar } from '@/ui/TitleBar';
 
 import { StatusCell } from './StatusCell';
 
-
 const CELLS = Array.from({ length: PLATE_COUNT }, (_, i) => i);
 
 /** Answers of the colour-vision test, one cell per plate in the order they were answered. */

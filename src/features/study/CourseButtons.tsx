@@ -7,7 +7,6 @@ import { useScreenSize } from '@/ui/theme/useScreenSize';
 
 import { resetCourse } from './courseActions';
 
-
 export function ContinueButton({ onPress }: { onPress: () => void }) {
   const { maxWidth } = useScreenSize();
   return (

@@ -19,9 +19,6 @@ import { CourseTitleBar } from './CourseTitleBar';
 import { SaveToggle } from './SaveToggle';
 import { StudyAnswerOption } from './StudyAnswerOption';
 
-
-
-
 /** The question of the open course at its current position, live from the category's list. */
 export function CourseQuestionPage() {
   const { palette } = useTheme();
@@ -77,10 +74,7 @@ function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
       <Text
         accessibilityRole="header"
         aria-level={2}
-        style={[
-          colorStyle(palette.secondaryText, 20),
-          { paddingHorizontal: 20 },
-        ]}
+        style={[colorStyle(palette.secondaryText, 20), { paddingHorizontal: 20 }]}
         testID="question-text"
       >
         {question.question}

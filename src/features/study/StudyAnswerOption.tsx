@@ -52,7 +52,13 @@ export function StudyAnswerOption({
     }, REVEAL_MS);
   };
 
-  const look: AnswerLook = answered ? (isRight ? 'chosenRight' : 'chosenWrong') : revealedRight ? 'revealed' : 'plain';
+  const look: AnswerLook = answered
+    ? isRight
+      ? 'chosenRight'
+      : 'chosenWrong'
+    : revealedRight
+      ? 'revealed'
+      : 'plain';
 
   const spoken = [`Answer ${letter}: ${text}`];
   if (answered) spoken.push('selected');
