@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { mainColor } from '@/ui/theme/colors';
@@ -58,35 +58,12 @@ export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorS
         />
       </PinchZoom>
       {status === 'loading' && (
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View pointerEvents="none" style={styles.overlay}>
           <LoadProgress fraction={fraction} color={palette.onSurface} />
         </View>
       )}
       {status === 'failed' && onErrorShow === 'icon' && (
-        <View
-          accessible
-          accessibilityLabel="Picture could not be loaded"
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View accessible accessibilityLabel="Picture could not be loaded" style={styles.overlay}>
           <Glyph name="error" size={40} color={mainColor} />
         </View>
       )}
@@ -130,3 +107,15 @@ function LoadProgress({ fraction, color }: { fraction: number | undefined; color
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
