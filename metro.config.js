@@ -15,6 +15,8 @@ const backendFile = path.join(__dirname, 'src/services/backends', `${backend}.ts
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@velmora/backend') return { type: 'sourceFile', filePath: backendFile };
+  // expo-sqlite's inspector requires the dev tools client even where it never runs.
+  if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -10,15 +10,20 @@ import { launchBrowser } from '../e2e/browser';
 import { root } from '../e2e/buildWeb';
 import { score, unavailable, type BenchRow, type ScoredRow } from './lib/rows';
 import { formatTable } from './lib/table';
+import { androidRows } from './rows/android';
 import { bundleRows } from './rows/bundle';
-import { feedbackBase, feedbackRow } from './rows/feedback';
+import { feedbackBase, feedbackRows } from './rows/feedback';
+import { firstQuestionBase, firstQuestionRow } from './rows/firstQuestion';
 import { gridBase, gridReachable, gridRow } from './rows/grid';
-import { memoryBase, memoryRow } from './rows/memory';
+import { memoryBase, memoryRows } from './rows/memory';
 import { seedingRows } from './rows/seeding';
+import { setupBase, setupRow } from './rows/setup';
 import { benchDir, buildAll } from './web/builds';
 import { serveAll } from './web/servers';
 
 const REPETITIONS = 5;
+/** Each memory round is thirty exams in one profile; three rounds fit the run's time. */
+const MEMORY_ROUNDS = 3;
 /** The whole run stops itself well inside ten minutes. */
 const RUN_LIMIT_MS = 9.5 * 60 * 1000;
 
@@ -75,7 +80,7 @@ async function main(): Promise<void> {
   log('seeding');
   await attempt(
     {
-      name: 'Seeding 22 Courses + 1052 Review',
+      name: 'Seeding SQL on Node (regression check)',
       unit: 'ms',
       referenceName: 'engine floor',
       kind: 'max',
@@ -90,7 +95,7 @@ async function main(): Promise<void> {
   try {
     browser = await launchBrowser();
     const b = browser;
-    const hasContent = existsSync(path.join(root, 'content/demo/tree.json'));
+    const hasContent = existsSync(path.join(root, 'content/demo/nodes'));
     const noContent = 'n/a (demo content pack not available)';
 
     log('bundle and first paint');
@@ -102,27 +107,44 @@ async function main(): Promise<void> {
         kind: 'max',
         target: 1.3,
       },
-      () => bundleRows(b, builds, served, REPETITIONS),
+      () => bundleRows(b, builds, served, REPETITIONS, log),
     );
+
+    log('category setup');
+    await attempt(setupBase, () => setupRow(b, served.probe, REPETITIONS));
+
+    log('first question after a cold start');
+    if (!hasContent) rows.push(unavailable({ ...firstQuestionBase, repetitions: 0 }, noContent));
+    else await attempt(firstQuestionBase, () => firstQuestionRow(b, served.app, REPETITIONS));
+
+    log('answer feedback');
+    if (!hasContent) rows.push(unavailable({ ...feedbackBase, repetitions: 0 }, noContent));
+    else await attempt(feedbackBase, () => feedbackRows(b, served, REPETITIONS));
 
     log('status grid');
     if (!(await gridReachable(b, served.app)))
       rows.push(unavailable({ ...gridBase, repetitions: 0 }, 'n/a (screen not available)'));
     else await attempt(gridBase, () => gridRow(b, served, REPETITIONS));
 
-    log('answer feedback');
-    if (!hasContent) rows.push(unavailable({ ...feedbackBase, repetitions: 0 }, noContent));
-    else await attempt(feedbackBase, () => feedbackRow(b, served, REPETITIONS));
-
     log('memory');
     if (!hasContent) rows.push(unavailable({ ...memoryBase, repetitions: 0 }, noContent));
-    else await attempt(memoryBase, () => memoryRow(b, served.app, REPETITIONS));
+    else await attempt(memoryBase, () => memoryRows(b, served.app, MEMORY_ROUNDS));
   } catch (error) {
     log(`browser rows stopped: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
     await browser?.close();
     await served.close();
   }
+  await attempt(
+    {
+      name: 'Android Hermes bytecode',
+      unit: 'KiB',
+      referenceName: 'blank Expo app',
+      kind: 'report',
+      target: 0,
+    },
+    async () => androidRows(log),
+  );
   report();
   clearTimeout(watchdog);
 }

@@ -8,20 +8,29 @@ export const root = path.resolve(__dirname, '..');
  * Exports the web build into `outDir` (through a temporary folder, so a
  * concurrent run never sees half a build). Set E2E_WEB_DIR to reuse a build.
  */
-export function buildWeb(outDir: string, env: Record<string, string> = {}): string {
+export function buildWeb(
+  outDir: string,
+  env: Record<string, string> = {},
+  args: readonly string[] = [],
+): string {
   if (existsSync(path.join(outDir, 'index.html')) && process.env.E2E_REUSE_BUILD === '1') return outDir;
   const temp = `${outDir}.tmp-${process.pid}`;
   rmSync(temp, { recursive: true, force: true });
   mkdirSync(path.dirname(outDir), { recursive: true });
-  expoExportWeb(root, temp, env);
+  expoExportWeb(root, temp, env, args);
   rmSync(outDir, { recursive: true, force: true });
   renameSync(temp, outDir);
   return outDir;
 }
 
 /** A production web export of the Expo project in `cwd`, offline. */
-export function expoExportWeb(cwd: string, outDir: string, env: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+export function expoExportWeb(
+  cwd: string,
+  outDir: string,
+  env: Record<string, string> = {},
+  args: readonly string[] = [],
+): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...args], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

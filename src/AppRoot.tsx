@@ -1,10 +1,10 @@
-import { Inter_400Regular, Inter_500Medium } from '@expo-google-fonts/inter';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -18,7 +18,9 @@ import { DialogHost, useDialogOpen } from '@/shell/DialogHost';
 import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
+import { hideStaticSplash } from '@/shell/staticSplash';
 import { useAppState } from '@/state/appState';
+import { GestureRoot } from '@/ui/GestureRoot';
 import { toastColours, white } from '@/ui/theme/colors';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 
@@ -57,7 +59,8 @@ export function AppRoot() {
   const routeName = useRef<string | undefined>(undefined);
   const routeKey = useRef<string | undefined>(undefined);
   const dialogOpen = useDialogOpen();
-  // Our open-licensed face, registered under the two family names the styles use.
+  // Our open-licensed face, registered under the two family names the styles use; only these two
+  // faces are imported one by one, as the package's index would pull in all eighteen.
   const [fontsLoaded, fontError] = useFonts({ SFPro: Inter_400Regular, SFProMedium: Inter_500Medium });
 
   useEffect(() => {
@@ -82,6 +85,7 @@ export function AppRoot() {
       if (!first) focusScreenHeading();
     }
     const name = route?.name;
+    if (name && name !== 'Splash') hideStaticSplash();
     if (name && name !== routeName.current) {
       routeName.current = name;
       services()
@@ -95,7 +99,7 @@ export function AppRoot() {
     return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <View role="main" style={{ flex: 1 }} {...inertProps(dialogOpen)}>
           <NavigationContainer
@@ -113,6 +117,6 @@ export function AppRoot() {
         <DialogHost />
         <StatusBar style={dark ? 'light' : 'dark'} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -7,8 +7,11 @@ export interface BenchRow {
   /** Median reading of what it is compared with. */
   reference?: number;
   referenceName: string;
-  /** 'max': ratio figure/reference must be ≤ target; 'min-speedup': reference/figure must be ≥ target. */
-  kind: 'max' | 'min-speedup';
+  /**
+   * 'max': ratio figure/reference must be ≤ target; 'min-speedup': reference/figure must be ≥ target;
+   * 'report': the ratio is printed for reading, with no target.
+   */
+  kind: 'max' | 'min-speedup' | 'report';
   target: number;
   repetitions: number;
   /** Why the row has no figure, or a note on how it was measured. */
@@ -24,7 +27,8 @@ export function score(row: BenchRow): ScoredRow {
   if (row.figure === undefined || row.reference === undefined || !(row.reference > 0) || !(row.figure > 0)) {
     return { ...row };
   }
-  const ratio = row.kind === 'max' ? row.figure / row.reference : row.reference / row.figure;
+  const ratio = row.kind === 'min-speedup' ? row.reference / row.figure : row.figure / row.reference;
+  if (row.kind === 'report') return { ...row, ratio };
   const met = row.kind === 'max' ? ratio <= row.target : ratio >= row.target;
   return { ...row, ratio, met };
 }

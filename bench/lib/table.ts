@@ -3,20 +3,22 @@ import type { ScoredRow } from './rows';
 const fmt = (value: number | undefined, unit: string): string => {
   if (value === undefined) return '-';
   if (unit === 'KiB') return `${(value / 1024).toFixed(1)} KiB`;
+  if (unit === 'count') return String(Math.round(value));
   return `${value < 10 ? value.toFixed(2) : value.toFixed(1)} ${unit}`;
 };
 
 const targetText = (row: ScoredRow): string =>
-  row.kind === 'max' ? `≤ ${row.target}×` : `≥ ${row.target}× faster`;
+  row.kind === 'report' ? '-' : row.kind === 'max' ? `≤ ${row.target}×` : `≥ ${row.target}× faster`;
 
 const ratioText = (row: ScoredRow): string =>
   row.ratio === undefined
     ? '-'
-    : row.kind === 'max'
-      ? `${row.ratio.toFixed(2)}×`
-      : `${row.ratio.toFixed(1)}× faster`;
+    : row.kind === 'min-speedup'
+      ? `${row.ratio.toFixed(1)}× faster`
+      : `${row.ratio.toFixed(2)}×`;
 
 const metText = (row: ScoredRow): string => {
+  if (row.kind === 'report') return row.note ?? 'reported';
   if (row.met === undefined) return row.note ?? 'n/a';
   return row.met ? 'met' : 'MISSED';
 };

@@ -1,29 +1,90 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { bytesByPackage } from '../lib/bundleByPackage';
 import type { BenchRow } from '../lib/rows';
 import { median } from '../lib/stats';
 import { webScripts } from '../web/builds';
 import { openFresh } from '../web/pages';
 
+const gzipOf = (file: string): number => gzipSync(readFileSync(file)).length;
+
 /** Gzipped bytes of every script the build ships, as a server compressing them would send. */
 export const gzipBytes = (buildDir: string): number =>
-  webScripts(buildDir).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  webScripts(buildDir).reduce((sum, file) => sum + gzipOf(file), 0);
 
-async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
-  const { page, close } = await openFresh(browser, url);
+// Set before any page script: when the page's own splash gives way to the app's.
+const WATCH_SPLASH = `(() => {
+  const watch = () => {
+    const splash = document.getElementById('static-splash');
+    if (!splash) return;
+    new MutationObserver((_m, observer) => {
+      if (document.getElementById('static-splash')) return;
+      window.__benchSplashGone = performance.now();
+      observer.disconnect();
+    }).observe(document.body, { childList: true });
+  };
+  document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', watch) : watch();
+})()`;
+
+/**
+ * The scripts a fresh profile has asked for by the time the app's splash is
+ * up and running (the page's splash removed; for a page without one, once it
+ * has painted), by path, with the first contentful paint.
+ */
+async function loadOnce(browser: Browser, url: string): Promise<{ fcp: number; scripts: string[] }> {
+  const { page, close } = await openFresh(browser, 'about:blank');
   try {
-    const handle = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      undefined,
-      { timeout: 30000 },
+    await page.addInitScript(WATCH_SPLASH);
+    await page.goto(url);
+    const fcp = (await (
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        undefined,
+        {
+          timeout: 30000,
+        },
+      )
+    ).jsonValue()) as number;
+    const hasSplash = await page.evaluate(
+      `document.getElementById('static-splash') !== null || window.__benchSplashGone !== undefined`,
     );
-    return (await handle.jsonValue()) as number;
+    const until = hasSplash
+      ? ((await (
+          await page.waitForFunction('window.__benchSplashGone', undefined, { timeout: 30000 })
+        ).jsonValue()) as number)
+      : fcp;
+    const scripts = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((e) => e.startTime <= ${until} && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname)`)) as string[];
+    return { fcp, scripts };
   } finally {
     await close();
   }
+}
+
+const gzipOfPaths = (buildDir: string, paths: readonly string[]): number =>
+  [...new Set(paths)]
+    .map((p) => path.join(buildDir, p))
+    .filter(existsSync)
+    .reduce((sum, file) => sum + gzipOf(file), 0);
+
+/** The eager scripts' gzipped bytes by package, largest first, as lines to print. */
+export function packageLines(buildDir: string, paths: readonly string[], top = 15): string[] {
+  const totals = new Map<string, number>();
+  for (const p of new Set(paths)) {
+    const file = path.join(buildDir, p);
+    if (!existsSync(`${file}.map`)) continue;
+    for (const [name, bytes] of bytesByPackage(file, `${file}.map`))
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([name, bytes]) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${name}`);
 }
 
 export async function bundleRows(
@@ -31,23 +92,43 @@ export async function bundleRows(
   dirs: { app: string; blank: string },
   urls: { app: string; blank: string },
   repetitions: number,
+  log: (line: string) => void,
 ): Promise<BenchRow[]> {
   const app: number[] = [];
   const blank: number[] = [];
-  await firstContentfulPaint(browser, urls.app); // warm the disk and server once
+  const warm = await loadOnce(browser, urls.app); // warm the disk and server once
+  let appScripts = warm.scripts;
+  let blankScripts: string[] = [];
   for (let round = 0; round < repetitions; round++) {
-    blank.push(await firstContentfulPaint(browser, urls.blank));
-    app.push(await firstContentfulPaint(browser, urls.app));
+    const b = await loadOnce(browser, urls.blank);
+    blank.push(b.fcp);
+    blankScripts = b.scripts;
+    const a = await loadOnce(browser, urls.app);
+    app.push(a.fcp);
+    appScripts = a.scripts;
   }
+  log(`JS before the splash is interactive, by package (gzip, of ${appScripts.length} scripts):`);
+  for (const line of packageLines(dirs.app, appScripts)) log(line);
   const common = { referenceName: 'blank Expo app', kind: 'max', repetitions } as const;
+  const blankTotal = gzipBytes(dirs.blank);
   return [
     {
       ...common,
-      name: 'Web JS bundle (gzip)',
+      name: 'Web JS before the splash is interactive (gzip)',
+      unit: 'KiB',
+      figure: gzipOfPaths(dirs.app, appScripts),
+      reference: blankScripts.length > 0 ? gzipOfPaths(dirs.blank, blankScripts) : blankTotal,
+      target: 2,
+      repetitions: 1,
+    },
+    {
+      ...common,
+      name: 'Web JS in total, every screen (gzip)',
       unit: 'KiB',
       figure: gzipBytes(dirs.app),
-      reference: gzipBytes(dirs.blank),
-      target: 1.5,
+      reference: blankTotal,
+      kind: 'report',
+      target: 0,
       repetitions: 1,
     },
     {

@@ -3,10 +3,10 @@ import type { Browser } from 'playwright-core';
 import type { BenchRow } from '../lib/rows';
 import { median } from '../lib/stats';
 import { completeFirstRun, openFirstCourseQuestion } from '../web/flows';
-import { openFresh, timeTap } from '../web/pages';
+import { eventTimedTap, openFresh, throttleCpu, type BenchPage } from '../web/pages';
 
-const ROW = {
-  name: 'Answer feedback (tap to coloured)',
+export const feedbackBase = {
+  name: 'Answer feedback (Event Timing, tap to next paint)',
   unit: 'ms',
   referenceName: 'bare button',
   kind: 'max',
@@ -17,52 +17,80 @@ const ROW = {
 const answered = `[...document.querySelectorAll('[aria-label^="Answer A: "]')].some((el) => /, selected, (right|wrong)$/.test(el.getAttribute('aria-label') ?? ''))`;
 const bareChanged = `document.getElementById('bare')?.getAttribute('aria-label')?.endsWith('right') === true`;
 
-/** Answers `count` questions in a row (option A each time), timing each tap. */
-async function appTaps(browser: Browser, url: string, count: number): Promise<number[]> {
+/** A first run into Course 1's first question, at the machine's speed; the taps are then slowed `rate` times. */
+async function openQuestions(browser: Browser, url: string, rate: number): Promise<BenchPage> {
+  const opened = await openFresh(browser, url);
+  await completeFirstRun(opened.page, 'Car');
+  await openFirstCourseQuestion(opened.page);
+  await throttleCpu(opened.page, rate);
+  return opened;
+}
+
+/** Answers the question on show (option A) and moves on to the next one. */
+async function appTap(app: BenchPage): Promise<number> {
+  const { page } = app;
+  const ms = await eventTimedTap(page, page.getByRole('button', { name: /^Answer A: / }).first(), answered);
+  // The right answer is revealed after a second; OK moves to the next question.
+  await page.getByRole('button', { name: 'OK, next question' }).first().click({ timeout: 20000 });
+  await page.waitForFunction(
+    `!(${answered}) && document.querySelector('[aria-label^="Answer A: "]') !== null`,
+    undefined,
+    {
+      timeout: 20000,
+    },
+  );
+  return ms;
+}
+
+async function bareTap(browser: Browser, url: string, rate: number): Promise<number> {
   const { page, close } = await openFresh(browser, url);
   try {
-    await completeFirstRun(page, 'Car');
-    await openFirstCourseQuestion(page);
-    const readings: number[] = [];
-    for (let i = 0; i < count; i++) {
-      const option = page.getByRole('button', { name: /^Answer A: / }).first();
-      readings.push(await timeTap(page, option, answered));
-      // The right answer is revealed after a second; OK moves to the next question.
-      await page.getByRole('button', { name: 'OK, next question' }).first().click({ timeout: 10000 });
-      await page.waitForFunction(
-        `!(${answered}) && document.querySelector('[aria-label^="Answer A: "]') !== null`,
-        undefined,
-        {
-          timeout: 10000,
-        },
-      );
+    await throttleCpu(page, rate);
+    return await eventTimedTap(page, page.locator('#bare'), bareChanged);
+  } finally {
+    await close();
+  }
+}
+
+/** App and bare-button taps alternate round by round, at `rate` times slower CPU. */
+async function feedbackAt(
+  browser: Browser,
+  urls: { app: string; button: string },
+  rate: number,
+  repetitions: number,
+) {
+  const app = await openQuestions(browser, urls.app, rate);
+  try {
+    // The first taps warm each path (code, styles); they are not counted.
+    await appTap(app);
+    await bareTap(browser, urls.button, rate);
+    const figure: number[] = [];
+    const reference: number[] = [];
+    for (let round = 0; round < repetitions; round++) {
+      reference.push(await bareTap(browser, urls.button, rate));
+      figure.push(await appTap(app));
     }
-    return readings;
+    return { figure: median(figure), reference: median(reference) };
   } finally {
-    await close();
+    await app.close();
   }
 }
 
-async function bareTap(browser: Browser, url: string): Promise<number> {
-  const { page, close } = await openFresh(browser, url);
-  try {
-    return await timeTap(page, page.locator('#bare'), bareChanged);
-  } finally {
-    await close();
-  }
-}
-
-export async function feedbackRow(
+export async function feedbackRows(
   browser: Browser,
   urls: { app: string; button: string },
   repetitions: number,
-): Promise<BenchRow> {
-  // The first tap warms the path (code, styles); it is not counted.
-  const app = (await appTaps(browser, urls.app, repetitions + 1)).slice(1);
-  await bareTap(browser, urls.button);
-  const bare: number[] = [];
-  for (let round = 0; round < repetitions; round++) bare.push(await bareTap(browser, urls.button));
-  return { ...ROW, figure: median(app), reference: median(bare), repetitions };
+): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+  for (const rate of [1, 4]) {
+    const { figure, reference } = await feedbackAt(browser, urls, rate, repetitions);
+    rows.push({
+      ...feedbackBase,
+      name: `${feedbackBase.name}, ${rate}x CPU`,
+      figure,
+      reference,
+      repetitions,
+    });
+  }
+  return rows;
 }
-
-export const feedbackBase = ROW;

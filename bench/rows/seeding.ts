@@ -93,8 +93,13 @@ async function naiveSeeding(): Promise<number> {
   }
 }
 
-const ROW = { name: 'Seeding 22 Courses + 1052 Review', unit: 'ms' } as const;
+const ROW = { name: 'Seeding SQL on Node (regression check)', unit: 'ms' } as const;
 
+/**
+ * Node keeps statements cached, so this row cannot show what the browser's
+ * worker round trips cost (the browser row does); it only guards the SQL:
+ * the app's seeding against the engine floor, and against one commit per row.
+ */
 export async function seedingRows(repetitions: number): Promise<BenchRow[]> {
   await appSeeding(); // warm the module and engine caches once
   const app: number[] = [];

@@ -12,6 +12,8 @@ export interface WebBuilds {
   bank100: string;
   /** A blank Expo web app, for the bundle and first-paint reference. */
   blank: string;
+  /** The app with expo-sqlite's opener left on the page, for the setup row's same-page reference. */
+  probe: string;
   /** A page holding one bare button, for the answer-feedback reference. */
   button: string;
 }
@@ -19,8 +21,8 @@ export interface WebBuilds {
 const reuse = (dir: string): boolean =>
   process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(dir, 'index.html'));
 
-function buildBlank(outDir: string): string {
-  if (reuse(outDir)) return outDir;
+/** The blank app's project folder, for the web and the Android export. */
+export function prepareBlankProject(): string {
   // Expo wants a package.json at the project root; the fixture stays free of
   // one so nothing treats it as a package, and gets it only in this copy.
   const project = path.join(benchDir, 'blank-project');
@@ -30,8 +32,14 @@ function buildBlank(outDir: string): string {
     path.join(project, 'package.json'),
     JSON.stringify({ name: 'blank', private: true, main: 'index.ts' }),
   );
+  return project;
+}
+
+function buildBlank(outDir: string): string {
+  if (reuse(outDir)) return outDir;
+  const project = prepareBlankProject();
   rmSync(outDir, { recursive: true, force: true });
-  expoExportWeb(project, outDir);
+  expoExportWeb(project, outDir, {}, ['--source-maps']);
   return outDir;
 }
 
@@ -62,15 +70,20 @@ export function buildAll(log: (line: string) => void): WebBuilds {
   const app = path.join(benchDir, 'web');
   const bank100 = path.join(benchDir, 'web-bank100');
   const blank = path.join(benchDir, 'web-blank');
+  const probe = path.join(benchDir, 'web-probe');
   log('building the app for web');
-  if (!reuse(app)) buildWeb(app);
+  // Source maps only to name the packages in the printed bundle; the page never loads them.
+  if (!reuse(app)) buildWeb(app, {}, ['--source-maps']);
   log('building the app with a 100-question bank');
   if (!reuse(bank100)) {
     buildWeb(bank100, { EXPO_OVERRIDE_METRO_CONFIG: path.join(root, 'bench/web/metro.bank100.js') });
   }
+  log('building the app with the setup probe');
+  if (!reuse(probe))
+    buildWeb(probe, { EXPO_OVERRIDE_METRO_CONFIG: path.join(root, 'bench/web/metro.probe.js') });
   log('building the blank Expo app');
   buildBlank(blank);
-  return { app, bank100, blank, button: writeButtonPage(path.join(benchDir, 'web-button')) };
+  return { app, bank100, blank, probe, button: writeButtonPage(path.join(benchDir, 'web-button')) };
 }
 
 /** The JavaScript files the web build loads. */

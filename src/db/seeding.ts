@@ -1,20 +1,21 @@
 import { courseCount } from '@/features/study/courseRules';
 
 import { CoursesTable } from './CoursesTable';
+import { insertRows } from './insertRows';
 import { QuestionStatusTable } from './QuestionStatusTable';
 import { SavedQuestionsTable } from './SavedQuestionsTable';
 
-/**
- * Clears and refills Courses in one transaction: one row per course, all
- * counts 0. Inserts stay one per row, inside the transaction.
- */
+/** Clears and refills Courses in one transaction: one row per course, all counts 0. */
 export async function seedCourses(allQuestions: number): Promise<void> {
   const db = await CoursesTable.database();
   await db.transaction(async (tx) => {
     await CoursesTable.deleteAllCourses(tx);
-    for (let id = 0; id < courseCount(allQuestions); id++) {
-      await CoursesTable.insertCourses({ id, currentQuestion: 0, correctAnswers: 0, wrongAnswers: 0 }, tx);
-    }
+    const rows = Array.from({ length: courseCount(allQuestions) }, (_, id) => [id, 0, 0, 0]);
+    await insertRows(
+      tx,
+      { table: 'Courses', columns: ['id', 'currentQuestion', 'correctAnswers', 'wrongAnswers'] },
+      rows,
+    );
   });
 }
 
@@ -23,9 +24,8 @@ export async function seedReview(allQuestions: number): Promise<void> {
   const db = await QuestionStatusTable.database();
   await db.transaction(async (tx) => {
     await QuestionStatusTable.deleteAllReview(tx);
-    for (let id = 0; id < allQuestions; id++) {
-      await QuestionStatusTable.insertReview({ id, questionStatus: -1 }, tx);
-    }
+    const rows = Array.from({ length: allQuestions }, (_, id) => [id, -1]);
+    await insertRows(tx, { table: 'Review', columns: ['id', 'questionStatus'] }, rows);
   });
 }
 

@@ -1,16 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutScreen } from '@/features/about/AboutScreen';
-import { FinesScreen } from '@/features/fines/FinesScreen';
-import { HomeScreen } from '@/features/home/HomeScreen';
-import { SettingsScreen } from '@/features/settings/SettingsScreen';
-import { AllSignsScreen } from '@/features/signs/AllSignsScreen';
-import { SignsScreen } from '@/features/signs/SignsScreen';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { fontFamilies } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
+import { screens } from './screens';
 import { ScreenScope } from './ScreenScope';
 import type {
   FinesStackParamList,
@@ -30,24 +25,24 @@ const noHeader = { headerShown: false } as const;
 
 const HomeTab = () => (
   <HomeStack.Navigator screenOptions={noHeader}>
-    <HomeStack.Screen name="Home" component={HomeScreen} />
+    <HomeStack.Screen name="Home" component={screens.Home} />
   </HomeStack.Navigator>
 );
 const SignsTab = () => (
   <SignsStack.Navigator screenOptions={noHeader}>
-    <SignsStack.Screen name="Signs" component={SignsScreen} />
-    <SignsStack.Screen name="AllSigns" component={AllSignsScreen} />
+    <SignsStack.Screen name="Signs" component={screens.Signs} />
+    <SignsStack.Screen name="AllSigns" component={screens.AllSigns} />
   </SignsStack.Navigator>
 );
 const FinesTab = () => (
   <FinesStack.Navigator screenOptions={noHeader}>
-    <FinesStack.Screen name="Fines" component={FinesScreen} />
+    <FinesStack.Screen name="Fines" component={screens.Fines} />
   </FinesStack.Navigator>
 );
 const SettingsTab = () => (
   <SettingsStack.Navigator screenOptions={noHeader}>
-    <SettingsStack.Screen name="Settings" component={SettingsScreen} />
-    <SettingsStack.Screen name="About" component={AboutScreen} />
+    <SettingsStack.Screen name="Settings" component={screens.Settings} />
+    <SettingsStack.Screen name="About" component={screens.About} />
   </SettingsStack.Navigator>
 );
 

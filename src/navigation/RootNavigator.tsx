@@ -1,28 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ColourTestScreen } from '@/features/colourTest/ColourTestScreen';
-import { HazardHomeScreen } from '@/features/hazardPerception/HazardHomeScreen';
-import { HazardMockHistoryScreen } from '@/features/hazardPerception/HazardMockHistoryScreen';
-import { HazardMockScreen } from '@/features/hazardPerception/HazardMockScreen';
-import { HazardPracticeScreen } from '@/features/hazardPerception/HazardPracticeScreen';
-import { MockExamScreen } from '@/features/mockExam/MockExamScreen';
-import { RealTestHistoryScreen } from '@/features/realTest/RealTestHistoryScreen';
-import { RealTestReviewScreen } from '@/features/realTest/RealTestReviewScreen';
-import { RealTestScreen } from '@/features/realTest/RealTestScreen';
-import { SavedQuestionsScreen } from '@/features/savedQuestions/SavedQuestionsScreen';
-import { CategoryChoiceScreen } from '@/features/startup/CategoryChoiceScreen';
-import { CategorySetupScreen } from '@/features/startup/CategorySetupScreen';
-import { IntroScreen } from '@/features/startup/IntroScreen';
-import { SplashScreen } from '@/features/startup/SplashScreen';
-import { ColourTestResultsScreen } from '@/features/statistics/ColourTestResultsScreen';
-import { ExamHistoryScreen } from '@/features/statistics/ExamHistoryScreen';
-import { QuestionReviewScreen } from '@/features/statistics/QuestionReviewScreen';
-import { QuestionStatusGridScreen } from '@/features/statistics/QuestionStatusGridScreen';
-import { StatisticsScreen } from '@/features/statistics/StatisticsScreen';
-import { CourseListScreen } from '@/features/study/CourseListScreen';
-import { CourseStudyScreen } from '@/features/study/CourseStudyScreen';
-
 import { MainTabs } from './MainTabs';
+import { prefetchAfter, screens } from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,29 +13,33 @@ export function RootNavigator({
   initialRouteName?: keyof RootStackParamList;
 }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="Selection" component={CategoryChoiceScreen} />
-      <Stack.Screen name="SQLLoading" component={CategorySetupScreen} />
-      <Stack.Screen name="Intro" component={IntroScreen} />
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
+    >
+      <Stack.Screen name="Splash" component={screens.Splash} />
+      <Stack.Screen name="Selection" component={screens.Selection} />
+      <Stack.Screen name="SQLLoading" component={screens.SQLLoading} />
+      <Stack.Screen name="Intro" component={screens.Intro} />
       <Stack.Screen name="Main" component={MainTabs} />
-      <Stack.Screen name="Courses" component={CourseListScreen} />
-      <Stack.Screen name="Tasks" component={CourseStudyScreen} />
-      <Stack.Screen name="Exam" component={MockExamScreen} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="Progress" component={StatisticsScreen} />
-      <Stack.Screen name="ExamProgress" component={ExamHistoryScreen} />
-      <Stack.Screen name="TaskProgress" component={QuestionStatusGridScreen} />
-      <Stack.Screen name="TPDetailed" component={QuestionReviewScreen} />
-      <Stack.Screen name="Saved" component={SavedQuestionsScreen} />
-      <Stack.Screen name="Blindness" component={ColourTestScreen} />
-      <Stack.Screen name="BLProgress" component={ColourTestResultsScreen} />
-      <Stack.Screen name="RealTest" component={RealTestScreen} />
-      <Stack.Screen name="RealTestHistory" component={RealTestHistoryScreen} />
-      <Stack.Screen name="RealTestReview" component={RealTestReviewScreen} />
-      <Stack.Screen name="HazardPerception" component={HazardHomeScreen} />
-      <Stack.Screen name="HazardPractice" component={HazardPracticeScreen} />
-      <Stack.Screen name="HazardMock" component={HazardMockScreen} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="HazardMockHistory" component={HazardMockHistoryScreen} />
+      <Stack.Screen name="Courses" component={screens.Courses} />
+      <Stack.Screen name="Tasks" component={screens.Tasks} />
+      <Stack.Screen name="Exam" component={screens.Exam} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="Progress" component={screens.Progress} />
+      <Stack.Screen name="ExamProgress" component={screens.ExamProgress} />
+      <Stack.Screen name="TaskProgress" component={screens.TaskProgress} />
+      <Stack.Screen name="TPDetailed" component={screens.TPDetailed} />
+      <Stack.Screen name="Saved" component={screens.Saved} />
+      <Stack.Screen name="Blindness" component={screens.Blindness} />
+      <Stack.Screen name="BLProgress" component={screens.BLProgress} />
+      <Stack.Screen name="RealTest" component={screens.RealTest} />
+      <Stack.Screen name="RealTestHistory" component={screens.RealTestHistory} />
+      <Stack.Screen name="RealTestReview" component={screens.RealTestReview} />
+      <Stack.Screen name="HazardPerception" component={screens.HazardPerception} />
+      <Stack.Screen name="HazardPractice" component={screens.HazardPractice} />
+      <Stack.Screen name="HazardMock" component={screens.HazardMock} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="HazardMockHistory" component={screens.HazardMockHistory} />
     </Stack.Navigator>
   );
 }

@@ -11,9 +11,18 @@ interface Props {
   tintColor?: string;
   /** Decorative by default; give a label when the picture carries meaning. */
   accessibilityLabel?: string;
+  /** Called once the picture is drawn, or has failed to load. */
+  onShown?: () => void;
 }
 
-export function PackagedImage({ path, style, contentFit = 'contain', tintColor, accessibilityLabel }: Props) {
+export function PackagedImage({
+  path,
+  style,
+  contentFit = 'contain',
+  tintColor,
+  accessibilityLabel,
+  onShown,
+}: Props) {
   const source = packagedImage(path);
   return (
     <Image
@@ -24,6 +33,8 @@ export function PackagedImage({ path, style, contentFit = 'contain', tintColor, 
       accessible={!!accessibilityLabel}
       // An empty label marks the picture decorative (alt="" on web).
       accessibilityLabel={accessibilityLabel ?? ''}
+      onLoad={onShown}
+      onError={onShown}
     />
   );
 }

@@ -11,7 +11,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-interface Props {
+import { releasesToDismiss } from './swipeRules';
+
+export interface SwipeToDismissProps {
   children: ReactNode;
   /** Called once the card has left the screen, or from the screen reader's "Delete" action. */
   onDismiss: () => void;
@@ -24,11 +26,6 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Share of the card's width a drag must pass before letting go dismisses it. */
-const DISMISS_FRACTION = 0.35;
-/** A quick flick dismisses even when short. */
-const FLICK_VELOCITY = 800;
-
 /** A card that can be swiped away to either side. */
 export function SwipeToDismiss({
   children,
@@ -37,7 +34,7 @@ export function SwipeToDismiss({
   deleteActionLabel = 'Delete',
   testID,
   style,
-}: Props) {
+}: SwipeToDismissProps) {
   const { width: windowWidth } = useWindowDimensions();
   const offset = useSharedValue(0);
   const cardWidth = useSharedValue(windowWidth);
@@ -61,11 +58,7 @@ export function SwipeToDismiss({
       offset.value = event.translationX;
     })
     .onEnd((event) => {
-      const far = Math.abs(event.translationX) > cardWidth.value * DISMISS_FRACTION;
-      const flick =
-        Math.abs(event.velocityX) > FLICK_VELOCITY &&
-        Math.sign(event.velocityX) === Math.sign(event.translationX);
-      if ((far || flick) && event.translationX !== 0) {
+      if (releasesToDismiss(event.translationX, event.velocityX, cardWidth.value)) {
         const target = Math.sign(event.translationX) * (cardWidth.value + 40);
         offset.value = withTiming(target, { duration: 180 }, (finished) => {
           if (finished) scheduleOnRN(dismissOnce);

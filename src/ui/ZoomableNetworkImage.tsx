@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { mainColor } from '@/ui/theme/colors';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { Glyph } from './Glyph';
+import { PinchZoom } from './PinchZoom';
 
 interface Props {
   url: string;
@@ -37,59 +36,27 @@ export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorS
   const fraction = state.url === url ? state.fraction : undefined;
   if (state.url !== url) setState({ url, status: 'loading' });
 
-  const scale = useSharedValue(1);
-  const startScale = useSharedValue(1);
-  const translateX = useSharedValue(0);
-  const translateY = useSharedValue(0);
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      startScale.value = scale.value;
-    })
-    .onUpdate((event) => {
-      scale.value = Math.max(1, Math.min(4, startScale.value * event.scale));
-    })
-    .onEnd(() => {
-      scale.value = withSpring(startScale.value);
-      translateX.value = withSpring(0);
-      translateY.value = withSpring(0);
-    });
-  const pan = Gesture.Pan()
-    .minPointers(2)
-    .onUpdate((event) => {
-      translateX.value = event.translationX;
-      translateY.value = event.translationY;
-    })
-    .onEnd(() => {
-      translateX.value = withSpring(0);
-      translateY.value = withSpring(0);
-    });
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
-  }));
-
   return (
     <View testID={testID} style={{ width: '100%', aspectRatio: 1.6, overflow: 'hidden' }}>
-      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-        <Animated.View style={[{ flex: 1 }, animatedStyle]}>
-          <Image
-            source={{ uri: url }}
-            style={{ flex: 1 }}
-            contentFit="contain"
-            accessibilityLabel={accessibilityLabel}
-            alt={accessibilityLabel}
-            onProgress={({ loaded, total }) =>
-              total > 0 &&
-              setState((previous) =>
-                previous.url === url && previous.status === 'loading'
-                  ? { url, status: 'loading', fraction: Math.min(1, loaded / total) }
-                  : previous,
-              )
-            }
-            onLoad={() => setState({ url, status: 'loaded' })}
-            onError={() => setState({ url, status: 'failed' })}
-          />
-        </Animated.View>
-      </GestureDetector>
+      <PinchZoom>
+        <Image
+          source={{ uri: url }}
+          style={{ flex: 1 }}
+          contentFit="contain"
+          accessibilityLabel={accessibilityLabel}
+          alt={accessibilityLabel}
+          onProgress={({ loaded, total }) =>
+            total > 0 &&
+            setState((previous) =>
+              previous.url === url && previous.status === 'loading'
+                ? { url, status: 'loading', fraction: Math.min(1, loaded / total) }
+                : previous,
+            )
+          }
+          onLoad={() => setState({ url, status: 'loaded' })}
+          onError={() => setState({ url, status: 'failed' })}
+        />
+      </PinchZoom>
       {status === 'loading' && (
         <View pointerEvents="none" style={styles.overlay}>
           <LoadProgress fraction={fraction} color={palette.onSurface} />

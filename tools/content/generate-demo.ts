@@ -1,4 +1,5 @@
-// Writes the demo content pack: content/demo/tree.json, the pictures under
+// Writes the demo content pack: content/demo/tree.json, each of its nodes in
+// content/demo/nodes/<root>/<node>.json, the pictures under
 // content/demo/files/ and content/demo/files.json. Same output on every run.
 //   npx tsx tools/content/generate-demo.ts [--out <folder>]
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { writeDemoClips } from './demo/clips/writeClips';
 import { buildPack } from './demo/pack';
 import { svgToPng } from './demo/render';
+import { writeNodeFiles } from './nodeFiles';
 
 function outFolder(argv: string[]): string {
   const at = argv.indexOf('--out');
@@ -32,6 +34,7 @@ function main(): void {
   const clips = writeDemoClips(out);
   bytes += clips.bytes;
   const list = [...pack.files.map((file) => file.path), ...clips.paths].sort();
+  writeNodeFiles(out, pack.tree);
   writeFileSync(join(out, 'files.json'), `${JSON.stringify(list, null, 1)}\n`);
   const mb = (n: number): string => (n / 1024 / 1024).toFixed(2);
   console.log(`Wrote ${out}: tree.json ${mb(tree.length)} MB, ${list.length} pictures ${mb(bytes)} MB`);

@@ -68,6 +68,8 @@ describe('exam rules', () => {
     [new Date(2024, 2, 7, 0, 5, 9), '07.03.2024', '24:05:09'],
     [new Date(2024, 11, 31, 13, 0, 0), '31.12.2024', '13:00:00'],
     [new Date(2024, 0, 1, 1, 0, 0), '01.01.2024', '01:00:00'],
+    [new Date(2025, 8, 30, 23, 59, 59), '30.09.2025', '23:59:59'],
+    [new Date(2024, 1, 29, 0, 0, 0), '29.02.2024', '24:00:00'],
   ])('stamps %s as %s %s', (now, date, time) => {
     expect(examStamp(now)).toEqual({ examDate: date, examTime: time });
   });

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 export const EXAM_QUESTION_COUNT = 50;
 export const FAIL_AT_WRONG = 7;
 export const EXAM_SECONDS = 57 * 60;
@@ -61,7 +59,14 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 export const formatRemaining = (seconds: number): string =>
   `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
 
-/** Date and time stored with a result; "kk" writes the midnight hour as 24. */
+/**
+ * Date and time stored with a result, in local time, as "dd.MM.yyyy" and
+ * "kk:mm:ss": the hour runs 1-24, so the midnight hour is written as 24.
+ */
 export function examStamp(now: Date): { examDate: string; examTime: string } {
-  return { examDate: format(now, 'dd.MM.yyyy'), examTime: format(now, 'kk:mm:ss') };
+  const hour = now.getHours() === 0 ? 24 : now.getHours();
+  return {
+    examDate: `${twoDigits(now.getDate())}.${twoDigits(now.getMonth() + 1)}.${String(now.getFullYear()).padStart(4, '0')}`,
+    examTime: `${twoDigits(hour)}:${twoDigits(now.getMinutes())}:${twoDigits(now.getSeconds())}`,
+  };
 }

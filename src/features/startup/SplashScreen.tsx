@@ -6,6 +6,7 @@ import { Appearance, View } from 'react-native';
 import { themedBanner } from '@/assets/images';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
+import { hideStaticSplash } from '@/shell/staticSplash';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -62,6 +63,7 @@ function useSplashScreenState() {
 
     return () => {
       gone = true;
+      hideStaticSplash();
       if (timer !== undefined) clearTimeout(timer);
     };
     // Runs once, when the splash is first created.
@@ -82,6 +84,7 @@ export function SplashScreen() {
       <PackagedImage
         path={themedBanner(themeName, 'splash.png')}
         contentFit="fill"
+        onShown={hideStaticSplash}
         style={{ flex: 1, width: '100%' }}
       />
     </View>

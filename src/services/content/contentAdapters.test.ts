@@ -1,7 +1,7 @@
 import { database, storage } from '@/services/testing/firebaseStandIns';
 
 import { describeContentContract } from './contentContract';
-import { createDemoContent, resolveDemoContentUrl } from './demoContent';
+import { createDemoContent, nodeFilePath, resolveDemoContentUrl } from './demoContent';
 import { firebaseContent, firebaseFiles } from './firebaseContent';
 
 // The cloud SDK's packages, replaced by our in-memory stand-ins.
@@ -25,11 +25,28 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-/** The demo pack as a web server would serve it; `failing` answers every request with 503. */
-function serveDemoPack(base: string, pack: { tree: unknown; files: readonly string[] }, failing: boolean) {
+/** Each node below a root as the pack's own file of it. */
+function nodeFiles(base: string, tree: unknown): Record<string, unknown> {
+  const files: Record<string, unknown> = {};
+  for (const [root, nodes] of Object.entries(tree as Record<string, Record<string, unknown>>)) {
+    for (const [node, value] of Object.entries(nodes)) files[`${base}/${nodeFilePath(root, node)}`] = value;
+  }
+  return files;
+}
+
+/**
+ * The demo pack as a web server would serve it, with or without node files;
+ * `failing` answers every request with 503.
+ */
+function serveDemoPack(
+  base: string,
+  pack: { tree: unknown; files: readonly string[]; split?: boolean },
+  failing: boolean,
+) {
   const body: Record<string, unknown> = {
     [`${base}/tree.json`]: pack.tree,
     [`${base}/files.json`]: pack.files,
+    ...(pack.split ? nodeFiles(base, pack.tree) : {}),
   };
   const fetchMock = jest.fn(async (url: string) => {
     const found = !failing && url in body;
@@ -39,10 +56,15 @@ function serveDemoPack(base: string, pack: { tree: unknown; files: readonly stri
   return fetchMock;
 }
 
-describeContentContract('demo adapter', ({ tree, files, failing }) => {
-  serveDemoPack('http://192.0.2.1:8081/demo-content', { tree, files }, failing ?? false);
-  const demo = createDemoContent('/demo-content', { devServerHost: '192.0.2.1:8081' });
-  return { content: demo.content, files: demo.files, change: (next) => demo.content.setTree(next) };
+describe.each([
+  ['one tree file', false],
+  ['a file per node', true],
+])('demo pack with %s', (_layout, split) => {
+  describeContentContract('demo adapter', ({ tree, files, failing }) => {
+    serveDemoPack('http://192.0.2.1:8081/demo-content', { tree, files, split }, failing ?? false);
+    const demo = createDemoContent('/demo-content', { devServerHost: '192.0.2.1:8081' });
+    return { content: demo.content, files: demo.files, change: (next) => demo.content.setTree(next) };
+  });
 });
 
 describeContentContract('cloud adapter', ({ tree, files, failing }) => {
@@ -62,7 +84,7 @@ describe('cloud adapter', () => {
 });
 
 describe('demo adapter', () => {
-  it('loads the pack once for every subscriber and file', async () => {
+  it('reads a pack without node files once for every subscriber and file', async () => {
     const fetchMock = serveDemoPack(
       'https://demo.example.invalid/pack',
       { tree: { root: {} }, files: ['a.png'] },
@@ -73,10 +95,33 @@ describe('demo adapter', () => {
     await demo.files.getDownloadUrl('a.png');
     await demo.files.getDownloadUrl('a.png');
     stops.forEach((stop) => stop());
+    // Each node asks for its own file first; the missing ones fall back to the one tree.
     expect(fetchMock.mock.calls.map(([url]) => url).sort()).toEqual([
       'https://demo.example.invalid/pack/files.json',
+      'https://demo.example.invalid/pack/nodes/root/x.json',
+      'https://demo.example.invalid/pack/nodes/root/y.json',
       'https://demo.example.invalid/pack/tree.json',
     ]);
+  });
+
+  it('fetches only the file of the node a screen reads, once, never the whole tree', async () => {
+    const base = 'https://demo.example.invalid/pack';
+    const bank = [null, { question: 'First?' }];
+    const fetchMock = serveDemoPack(
+      base,
+      { tree: { 'a root': { Car_new: bank, Знаки: [{ id: 1 }] } }, files: [], split: true },
+      false,
+    );
+    const content = createDemoContent(base).content;
+    const values: unknown[] = [];
+    const stops = [
+      content.subscribe('a root/Car_new', (value) => values.push(value)),
+      content.subscribe('a root/Car_new/1', (value) => values.push(value)),
+    ];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stops.forEach((stop) => stop());
+    expect(values).toEqual([bank, { question: 'First?' }]);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([`${base}/nodes/a%20root/Car_new.json`]);
   });
 
   it('on a phone, fetches the pack from the dev server the app was loaded from', async () => {

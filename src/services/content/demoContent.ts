@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { FileStore } from './ContentSource';
-import { createListedFileStore, createTreeContent, type TreeContent } from './treeContent';
+import { createListedFileStore, createNodeFileContent, MissingPart, type TreeContent } from './treeContent';
 
 export interface DemoContentHost {
   /** The page's origin on web; on a device in development, the dev server's (set from the bundle's address). */
@@ -32,9 +32,14 @@ function currentHost(): DemoContentHost {
 
 async function fetchJson(url: string): Promise<unknown> {
   const response = await fetch(url);
+  if (response.status === 404) throw new MissingPart(`${url}: 404`);
   if (!response.ok) throw new Error(`${url}: ${response.status}`);
   return response.json();
 }
+
+/** Where the pack keeps one node of a root in a file of its own. */
+export const nodeFilePath = (root: string, node: string): string =>
+  `nodes/${encodeURIComponent(root)}/${encodeURIComponent(node)}.json`;
 
 /** A load that failed offline is tried again when the browser is back online. */
 function retryWhenOnline(retry: () => void): void {
@@ -44,8 +49,10 @@ function retryWhenOnline(retry: () => void): void {
 }
 
 /**
- * The demo pack, served next to the app (never bundled): a content tree in
- * tree.json and the pictures under files/, listed in files.json.
+ * The demo pack, served next to the app (never bundled): the content tree in
+ * tree.json and each of its nodes (a bank, the plates, signs, sign categories,
+ * fines) in nodes/<root>/<node>.json, so a course fetches only its bank; the
+ * pictures under files/, listed in files.json.
  */
 export function createDemoContent(
   demoContentUrl: string,
@@ -53,7 +60,11 @@ export function createDemoContent(
 ): { content: TreeContent; files: FileStore } {
   const base = resolveDemoContentUrl(demoContentUrl, host);
   return {
-    content: createTreeContent(() => fetchJson(`${base}/tree.json`), retryWhenOnline),
+    content: createNodeFileContent(
+      (root, node) => fetchJson(`${base}/${nodeFilePath(root, node)}`),
+      () => fetchJson(`${base}/tree.json`),
+      retryWhenOnline,
+    ),
     files: createListedFileStore(`${base}/files`, async () => {
       const list = await fetchJson(`${base}/files.json`);
       return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];

@@ -1,4 +1,11 @@
-import { createListedFileStore, createTreeContent } from './treeContent';
+import {
+  createListedFileStore,
+  createNodeFileContent,
+  createTreeContent,
+  MissingPart,
+  nodeAt,
+  type TreeContent,
+} from './treeContent';
 
 const offlineOnce = <T>(value: T) => {
   let calls = 0;
@@ -10,10 +17,25 @@ const offlineOnce = <T>(value: T) => {
 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('a content load that failed', () => {
+type Make = (load: () => Promise<unknown>, onRetry?: (retry: () => void) => void) => TreeContent;
+const noTree = () => Promise.reject(new Error('the whole tree must not be read'));
+
+describe.each<[string, Make]>([
+  ['one tree', (load, onRetry) => createTreeContent(load, onRetry)],
+  // The node's own file fails the same way; nothing falls back to the whole tree.
+  [
+    'a file per node',
+    (load, onRetry) =>
+      createNodeFileContent(
+        (root, node) => load().then((tree) => nodeAt(tree, `${root}/${node}`)),
+        noTree,
+        onRetry,
+      ),
+  ],
+])('a content load that failed (%s)', (_layout, make) => {
   it('is tried again by the next subscription', async () => {
     const load = offlineOnce({ root: { list: [1, 2] } });
-    const content = createTreeContent(load);
+    const content = make(load);
     const first = jest.fn();
     const failed = jest.fn();
     content.subscribe('root/list', first, failed);
@@ -30,7 +52,7 @@ describe('a content load that failed', () => {
   it('is tried again on the retry signal for every subscriber still waiting, once loaded never again', async () => {
     const load = offlineOnce({ root: { list: [1, 2] } });
     let retry: () => void = () => undefined;
-    const content = createTreeContent(load, (next) => {
+    const content = make(load, (next) => {
       retry = next;
     });
     const waiting = jest.fn();
@@ -48,6 +70,29 @@ describe('a content load that failed', () => {
     await flush();
     expect(waiting).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('content read per node', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['reads the whole tree when the node has no file', () => Promise.reject(new MissingPart('404')), [1, 2]],
+    [
+      'reports a node file that failed to arrive, without reading the tree',
+      () => Promise.reject(new Error('503')),
+      'error',
+    ],
+  ])('%s', async (_name, loadNode, expected) => {
+    const loadTree = jest.fn(async () => ({ root: { list: [1, 2] } }));
+    const content = createNodeFileContent(loadNode, loadTree);
+    const seen: unknown[] = [];
+    content.subscribe(
+      'root/list',
+      (value) => seen.push(value),
+      () => seen.push('error'),
+    );
+    await flush();
+    expect(seen).toEqual([expected]);
+    expect(loadTree).toHaveBeenCalledTimes(expected === 'error' ? 0 : 1);
   });
 });
 

@@ -85,6 +85,87 @@ export function createTreeContent(
   };
 }
 
+/** A part of the pack that the server does not hold (as opposed to one it failed to send). */
+export class MissingPart extends Error {}
+
+/**
+ * As createTreeContent, but a node below the root ("root/node/...") is read
+ * from that node's own file, so a reader of one bank fetches only that bank;
+ * a pack without node files is read whole, once. Failed reads are not kept,
+ * and `onRetry` delivers again to every subscriber still waiting.
+ */
+export function createNodeFileContent(
+  loadNode: (root: string, node: string) => Promise<unknown>,
+  loadTree: () => Promise<unknown>,
+  onRetry?: (retry: () => void) => void,
+): TreeContent {
+  let replaced: Promise<unknown> | undefined;
+  const parts = new Map<string, Promise<unknown>>();
+  const listeners = new Set<Listener>();
+  const waiting = new Set<Listener>();
+  /** `load()` once per key; a failure is dropped, so the next read tries again. */
+  const once = (key: string, load: () => Promise<unknown>): Promise<unknown> => {
+    let part = parts.get(key);
+    if (!part) {
+      const attempt = load();
+      part = attempt;
+      parts.set(key, attempt);
+      attempt.catch(() => {
+        if (parts.get(key) === attempt) parts.delete(key);
+      });
+    }
+    return part;
+  };
+  const wholeTree = () => once('', loadTree);
+
+  const read = (path: string): Promise<unknown> => {
+    if (replaced) return replaced.then((value) => nodeAt(value, path));
+    const [root, node, ...rest] = path.split('/').filter((key) => key !== '');
+    if (root === undefined || node === undefined) return wholeTree().then((value) => nodeAt(value, path));
+    const key = `${root}/${node}`;
+    const part = once(key, () =>
+      loadNode(root, node).catch((error: unknown) => {
+        if (!(error instanceof MissingPart)) throw error;
+        return wholeTree().then((value) => nodeAt(value, key));
+      }),
+    );
+    return part.then((value) => nodeAt(value, rest.join('/')));
+  };
+
+  const deliver = (entry: Listener) => {
+    waiting.add(entry);
+    read(entry.path).then(
+      (value) => {
+        waiting.delete(entry);
+        if (listeners.has(entry)) entry.onValue(value ?? null);
+      },
+      (error: unknown) => {
+        if (listeners.has(entry)) entry.onError?.(error);
+      },
+    );
+  };
+  onRetry?.(() => {
+    for (const entry of [...waiting]) if (listeners.has(entry)) deliver(entry);
+  });
+
+  return {
+    subscribe(path, onValue, onError) {
+      const entry = { path, onValue, onError };
+      listeners.add(entry);
+      deliver(entry);
+      return () => {
+        listeners.delete(entry);
+        waiting.delete(entry);
+      };
+    },
+    setTree(next) {
+      replaced = Promise.resolve(next);
+      waiting.clear();
+      for (const entry of [...listeners]) deliver(entry);
+    },
+  };
+}
+
 /**
  * A file store that knows which paths exist and serves them under one base
  * address. A failed read of the list is not kept: the next lookup reads it again.

@@ -1,0 +1,205 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { SplashScreen } from '@/features/startup/SplashScreen';
+import { afterStaticSplash } from '@/shell/staticSplash';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import type { screens as deviceScreens } from './screens';
+
+type ScreenTable = typeof deviceScreens;
+
+/** The surface colour of the look, shown for the moment a screen's code is still arriving. */
+function ScreenPlaceholder() {
+  const { palette } = useTheme();
+  return <View style={{ flex: 1, backgroundColor: palette.surface }} />;
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown (or prefetched).
+ * A fetch that fails (offline) is not kept: the screen shows its placeholder
+ * and tries again when the browser is back online.
+ */
+function onDemand<K extends keyof ScreenTable>(load: () => Promise<ScreenTable[K]>) {
+  const code: { loaded?: ComponentType<object>; pending?: Promise<unknown> } = {};
+  const fetchOnce = (): Promise<unknown> =>
+    (code.pending ??= load().then(
+      (component) => {
+        code.loaded = component as unknown as ComponentType<object>;
+      },
+      (error: unknown) => {
+        code.pending = undefined;
+        throw error;
+      },
+    ));
+  function Screen(props: object) {
+    const [Loaded, setLoaded] = useState(() => code.loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let alive = true;
+      const attempt = () =>
+        void fetchOnce().then(
+          () => alive && setLoaded(() => code.loaded),
+          () => undefined,
+        );
+      attempt();
+      window.addEventListener('online', attempt);
+      return () => {
+        alive = false;
+        window.removeEventListener('online', attempt);
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <ScreenPlaceholder />;
+  }
+  return { Screen: Screen as unknown as ScreenTable[K], prefetch: fetchOnce };
+}
+
+/*
+ * The web build fetches each screen's code when it is first shown, so the
+ * first page carries only the splash; Metro splits every import() into its own file.
+ */
+const onDemandScreens = {
+  Selection: onDemand<'Selection'>(() =>
+    import('@/features/startup/CategoryChoiceScreen').then((m) => m.CategoryChoiceScreen),
+  ),
+  SQLLoading: onDemand<'SQLLoading'>(() =>
+    import('@/features/startup/CategorySetupScreen').then((m) => m.CategorySetupScreen),
+  ),
+  Intro: onDemand<'Intro'>(() => import('@/features/startup/IntroScreen').then((m) => m.IntroScreen)),
+  Courses: onDemand<'Courses'>(() =>
+    import('@/features/study/CourseListScreen').then((m) => m.CourseListScreen),
+  ),
+  Tasks: onDemand<'Tasks'>(() =>
+    import('@/features/study/CourseStudyScreen').then((m) => m.CourseStudyScreen),
+  ),
+  Exam: onDemand<'Exam'>(() => import('@/features/mockExam/MockExamScreen').then((m) => m.MockExamScreen)),
+  Progress: onDemand<'Progress'>(() =>
+    import('@/features/statistics/StatisticsScreen').then((m) => m.StatisticsScreen),
+  ),
+  ExamProgress: onDemand<'ExamProgress'>(() =>
+    import('@/features/statistics/ExamHistoryScreen').then((m) => m.ExamHistoryScreen),
+  ),
+  TaskProgress: onDemand<'TaskProgress'>(() =>
+    import('@/features/statistics/QuestionStatusGridScreen').then((m) => m.QuestionStatusGridScreen),
+  ),
+  TPDetailed: onDemand<'TPDetailed'>(() =>
+    import('@/features/statistics/QuestionReviewScreen').then((m) => m.QuestionReviewScreen),
+  ),
+  Saved: onDemand<'Saved'>(() =>
+    import('@/features/savedQuestions/SavedQuestionsScreen').then((m) => m.SavedQuestionsScreen),
+  ),
+  Blindness: onDemand<'Blindness'>(() =>
+    import('@/features/colourTest/ColourTestScreen').then((m) => m.ColourTestScreen),
+  ),
+  BLProgress: onDemand<'BLProgress'>(() =>
+    import('@/features/statistics/ColourTestResultsScreen').then((m) => m.ColourTestResultsScreen),
+  ),
+  Home: onDemand<'Home'>(() => import('@/features/home/HomeScreen').then((m) => m.HomeScreen)),
+  Signs: onDemand<'Signs'>(() => import('@/features/signs/SignsScreen').then((m) => m.SignsScreen)),
+  AllSigns: onDemand<'AllSigns'>(() =>
+    import('@/features/signs/AllSignsScreen').then((m) => m.AllSignsScreen),
+  ),
+  Fines: onDemand<'Fines'>(() => import('@/features/fines/FinesScreen').then((m) => m.FinesScreen)),
+  Settings: onDemand<'Settings'>(() =>
+    import('@/features/settings/SettingsScreen').then((m) => m.SettingsScreen),
+  ),
+  About: onDemand<'About'>(() => import('@/features/about/AboutScreen').then((m) => m.AboutScreen)),
+  RealTest: onDemand<'RealTest'>(() =>
+    import('@/features/realTest/RealTestScreen').then((m) => m.RealTestScreen),
+  ),
+  RealTestHistory: onDemand<'RealTestHistory'>(() =>
+    import('@/features/realTest/RealTestHistoryScreen').then((m) => m.RealTestHistoryScreen),
+  ),
+  RealTestReview: onDemand<'RealTestReview'>(() =>
+    import('@/features/realTest/RealTestReviewScreen').then((m) => m.RealTestReviewScreen),
+  ),
+  HazardPerception: onDemand<'HazardPerception'>(() =>
+    import('@/features/hazardPerception/HazardHomeScreen').then((m) => m.HazardHomeScreen),
+  ),
+  HazardPractice: onDemand<'HazardPractice'>(() =>
+    import('@/features/hazardPerception/HazardPracticeScreen').then((m) => m.HazardPracticeScreen),
+  ),
+  HazardMock: onDemand<'HazardMock'>(() =>
+    import('@/features/hazardPerception/HazardMockScreen').then((m) => m.HazardMockScreen),
+  ),
+  HazardMockHistory: onDemand<'HazardMockHistory'>(() =>
+    import('@/features/hazardPerception/HazardMockHistoryScreen').then((m) => m.HazardMockHistoryScreen),
+  ),
+};
+
+export const screens: ScreenTable = {
+  Splash: SplashScreen,
+  Selection: onDemandScreens.Selection.Screen,
+  SQLLoading: onDemandScreens.SQLLoading.Screen,
+  Intro: onDemandScreens.Intro.Screen,
+  Courses: onDemandScreens.Courses.Screen,
+  Tasks: onDemandScreens.Tasks.Screen,
+  Exam: onDemandScreens.Exam.Screen,
+  Progress: onDemandScreens.Progress.Screen,
+  ExamProgress: onDemandScreens.ExamProgress.Screen,
+  TaskProgress: onDemandScreens.TaskProgress.Screen,
+  TPDetailed: onDemandScreens.TPDetailed.Screen,
+  Saved: onDemandScreens.Saved.Screen,
+  Blindness: onDemandScreens.Blindness.Screen,
+  BLProgress: onDemandScreens.BLProgress.Screen,
+  Home: onDemandScreens.Home.Screen,
+  Signs: onDemandScreens.Signs.Screen,
+  AllSigns: onDemandScreens.AllSigns.Screen,
+  Fines: onDemandScreens.Fines.Screen,
+  Settings: onDemandScreens.Settings.Screen,
+  About: onDemandScreens.About.Screen,
+  RealTest: onDemandScreens.RealTest.Screen,
+  RealTestHistory: onDemandScreens.RealTestHistory.Screen,
+  RealTestReview: onDemandScreens.RealTestReview.Screen,
+  HazardPerception: onDemandScreens.HazardPerception.Screen,
+  HazardPractice: onDemandScreens.HazardPractice.Screen,
+  HazardMock: onDemandScreens.HazardMock.Screen,
+  HazardMockHistory: onDemandScreens.HazardMockHistory.Screen,
+};
+
+type OnDemand = keyof typeof onDemandScreens;
+
+/** The screens a learner most likely opens next from each screen. */
+const likelyNext: Partial<Record<string, readonly OnDemand[]>> = {
+  // The first run's screens or home first; then every other screen, so a learner who loses the
+  // connection later can still open any screen, as with one bundle.
+  Splash: [
+    'Selection',
+    'SQLLoading',
+    'Intro',
+    'Home',
+    ...(Object.keys(onDemandScreens) as OnDemand[]).filter(
+      (name) => !['Selection', 'SQLLoading', 'Intro', 'Home'].includes(name),
+    ),
+  ],
+  Main: ['Courses', 'Exam', 'Progress'],
+  Courses: ['Tasks'],
+  Progress: ['TaskProgress', 'ExamProgress'],
+  RealTest: ['RealTestReview'],
+  HazardPerception: ['HazardPractice', 'HazardMock'],
+};
+
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 200);
+};
+
+/**
+ * Fetches the code of the screens likely to follow `route` once the page is
+ * idle; after the splash, only once the app's splash is drawn, so the splash
+ * itself waits for none of them.
+ */
+export function prefetchAfter(route: string): void {
+  const next = likelyNext[route];
+  if (!next) return;
+  const fetchAll = () =>
+    whenIdle(() => {
+      // One after another, so the likely ones arrive first.
+      void next.reduce<Promise<unknown>>(
+        (previous, name) => previous.then(() => onDemandScreens[name].prefetch().catch(() => undefined)),
+        Promise.resolve(),
+      );
+    });
+  if (route === 'Splash') afterStaticSplash(fetchAll);
+  else fetchAll();
+}

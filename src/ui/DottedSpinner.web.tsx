@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+import { SpinnerDots, type SpinnerProps } from './SpinnerDots';
+
+/**
+ * A circle of fading dots that turns once every 1200 ms while a picture
+ * downloads, with the built-in animation API: the browser needs no animation
+ * library for a rotation.
+ */
+export function DottedSpinner({ size, color, accessibilityLabel = 'Loading picture' }: SpinnerProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // Not an interaction: an endless one would hold back every list waiting for interactions to end.
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      style={{ width: size, height: size }}
+    >
+      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+        <SpinnerDots size={size} color={color} />
+      </Animated.View>
+    </View>
+  );
+}

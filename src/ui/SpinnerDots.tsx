@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+const DOTS = 12;
+
+export interface SpinnerProps {
+  size: number;
+  color: string;
+  accessibilityLabel?: string;
+}
+
+/** Twelve dots on a circle, fading from the first to the last. */
+export function SpinnerDots({ size, color }: SpinnerProps) {
+  const dot = size / 6;
+  const radius = (size - dot) / 2;
+  return (
+    <>
+      {Array.from({ length: DOTS }, (_, i) => {
+        const angle = (i / DOTS) * 2 * Math.PI;
+        return (
+          <View
+            key={i}
+            style={{
+              position: 'absolute',
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: color,
+              opacity: 0.15 + (0.85 * i) / (DOTS - 1),
+              left: radius + radius * Math.sin(angle),
+              top: radius - radius * Math.cos(angle),
+            }}
+          />
+        );
+      })}
+    </>
+  );
+}
