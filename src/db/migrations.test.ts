@@ -52,7 +52,8 @@ describe('versioned migrations', () => {
     first.close();
 
     const broken: Migration[] = [{ version: 2, statements: ['CREATE TABLE Extra(id INTEGER)', 'NOT SQL'] }];
-    await expect(reopen(directory, broken)).rejects.toThrow();
+    // better-sqlite3's errors come from another realm, so match the message, not the class.
+    await expect(reopen(directory, broken)).rejects.toHaveProperty('message', expect.stringMatching(/syntax/));
 
     const again = await reopen(directory, STEPS);
     expect(await again.db.getAll('SELECT id FROM Progress')).toEqual([{ id: 1 }]);

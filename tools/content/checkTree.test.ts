@@ -121,9 +121,20 @@ describe('checkTree on good content', () => {
         bank[51] = question(500);
       },
     ],
-  ])('accepts %s', (_name, change) => {
+    [
+      'a topic on a question',
+      (nodes: Json): void => void ((list(nodes, 'Car_new')[3] as Json)['topic'] = 'Rules of the road'),
+    ],
+    [
+      'one text for two questions of a course that both have a picture',
+      (nodes: Json, files: string[]): void => {
+        list(nodes, 'Car_new')[7] = question(3);
+        files.push('test_image/car/4.png', 'test_image/car/8.png');
+      },
+    ],
+  ])('accepts %s', (_name, change: (nodes: Json, files: string[]) => void) => {
     const fixture = validTree();
-    change(fixture.nodes);
+    change(fixture.nodes, fixture.files);
     fixture.files.push('signs_image/5.png');
     expect(checkTree(fixture.tree, { files: fixture.files })).toEqual([]);
   });
@@ -226,6 +237,24 @@ describe('checkTree on broken content', () => {
       { path: `${car}/20/question`, reason: `same question text as ${car}/10 in study course 1` },
     ],
     [
+      'a repeated text where only one of the two questions has a picture',
+      (nodes, files) => {
+        list(nodes, 'Car_new')[20] = question(10);
+        files.push('test_image/car/21.png');
+      },
+      { path: `${car}/20/question`, reason: `same question text as ${car}/10 in study course 1` },
+    ],
+    [
+      'a topic that is not text',
+      setField('Moto_new', 4, 'topic', 7),
+      { path: `${ROOT}/Moto_new/4/topic`, reason: 'must be text, found number 7' },
+    ],
+    [
+      'an empty topic',
+      setField('Car_new', 4, 'topic', ' '),
+      { path: `${car}/4/topic`, reason: 'empty text' },
+    ],
+    [
       'a bank entry that is text',
       (nodes) => void (list(nodes, 'Билеты')[0] = 'question'),
       { path: `${ROOT}/Билеты/0`, reason: 'must be a question record (an object), found text "question"' },
@@ -293,6 +322,16 @@ describe('checkTree on broken content', () => {
     ],
   ])('reports %s', (_name, change, fault) => {
     expect(faultsAfter(change)).toEqual([fault]);
+  });
+
+  it('reports a repeated text within a course when it cannot see the pictures', () => {
+    const { tree, nodes, files } = validTree();
+    list(nodes, 'Car_new')[7] = question(3);
+    files.push('test_image/car/4.png', 'test_image/car/8.png');
+    expect(checkTree(tree, { files })).toEqual([]);
+    expect(checkTree(tree)).toEqual([
+      { path: `${car}/7/question`, reason: `same question text as ${car}/3 in study course 1` },
+    ]);
   });
 
   it('numbers a sparse bank by its stored keys in paths', () => {

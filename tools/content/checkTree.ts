@@ -6,6 +6,7 @@ import {
   FINES_NODE,
   NODE_NAMES,
   PLATES_NODE,
+  questionPicture,
   SIGNS_NODE,
   TICKETS_NODE,
 } from './contract';
@@ -67,7 +68,10 @@ function checkNodes(
     const path = `${root}/${bank.node}`;
     if (list.length < bank.size)
       report(path, `holds ${list.length} questions; the ${bank.label} bank needs at least ${bank.size}`);
-    checkQuestionList(list, path, report);
+    const hasPicture = files
+      ? (position: number): boolean => files.has(questionPicture(bank.folder, position + 1))
+      : null;
+    checkQuestionList(list, path, report, hasPicture);
   }
   for (const entry of lists.get(TICKETS_NODE) ?? [])
     checkQuestion(entry, `${root}/${TICKETS_NODE}/${entry.key}`, report);

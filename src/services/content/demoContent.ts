@@ -1,11 +1,33 @@
-import type { ContentSource, FileStore } from './ContentSource';
-import { createListedFileStore, createTreeContent } from './treeContent';
+import Constants from 'expo-constants';
 
-/** Where a relative demo address resolves on web; native builds configure a full address. */
-function absolute(url: string): string {
-  if (/^https?:\/\//.test(url)) return url;
-  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
-  return `${origin}${url}`;
+import type { FileStore } from './ContentSource';
+import { createListedFileStore, createTreeContent, type TreeContent } from './treeContent';
+
+export interface DemoContentHost {
+  /** The page's origin on web; on a device in development, the dev server's (set from the bundle's address). */
+  origin?: string;
+  /** host:port of the dev server, from the app's manifest (Expo Go, development builds). */
+  devServerHost?: string;
+}
+
+/**
+ * A relative demo address is served next to the app: by the page's origin on
+ * web, by the dev server on a phone (it serves public/ too). A full address is
+ * kept; without either host the address stays relative and reads fail.
+ */
+export function resolveDemoContentUrl(url: string, host: DemoContentHost): string {
+  const trimmed = url.replace(/\/+$/, '');
+  if (/^https?:\/\//.test(trimmed)) return trimmed;
+  const path = trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
+  if (host.origin) return `${host.origin}${path}`;
+  if (host.devServerHost) return `http://${host.devServerHost}${path}`;
+  return path;
+}
+
+function currentHost(): DemoContentHost {
+  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
+  const hostUri = Constants.expoConfig?.hostUri;
+  return { origin: origin || undefined, devServerHost: hostUri ? hostUri.split('/')[0] : undefined };
 }
 
 async function fetchJson(url: string): Promise<unknown> {
@@ -18,8 +40,11 @@ async function fetchJson(url: string): Promise<unknown> {
  * The demo pack, served next to the app (never bundled): a content tree in
  * tree.json and the pictures under files/, listed in files.json.
  */
-export function createDemoContent(demoContentUrl: string): { content: ContentSource; files: FileStore } {
-  const base = absolute(demoContentUrl.replace(/\/$/, ''));
+export function createDemoContent(
+  demoContentUrl: string,
+  host: DemoContentHost = currentHost(),
+): { content: TreeContent; files: FileStore } {
+  const base = resolveDemoContentUrl(demoContentUrl, host);
   return {
     content: createTreeContent(() => fetchJson(`${base}/tree.json`)),
     files: createListedFileStore(`${base}/files`, async () => {

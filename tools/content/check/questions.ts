@@ -2,6 +2,9 @@ import { COURSE_LENGTH, QUESTION_OPTIONS } from '../contract';
 import { describe, isRecord, textField, type Entry, type Report } from './fault';
 import { checkOptions } from './options';
 
+/** Optional text fields of a question record. */
+const OPTIONAL_TEXT = ['topic'] as const;
+
 export function checkQuestion(entry: Entry, path: string, report: Report): string | null {
   if (!isRecord(entry.value)) {
     report(path, `must be a question record (an object), found ${describe(entry.value)}`);
@@ -13,12 +16,27 @@ export function checkQuestion(entry: Entry, path: string, report: Report): strin
   checkOptions(record, path, QUESTION_OPTIONS, 'correct_answer', report);
   const explanation = textField(record, 'explanations', path, report);
   if (explanation === '') report(`${path}/explanations`, 'empty explanation');
+  for (const field of OPTIONAL_TEXT) {
+    const value = record[field];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string') report(`${path}/${field}`, `must be text, found ${describe(value)}`);
+    else if (value.trim() === '') report(`${path}/${field}`, 'empty text');
+  }
   return question;
 }
 
-/** Checks every record of a bank and that no study course asks the same question twice. */
-export function checkQuestionList(entries: Entry[], nodePath: string, report: Report): void {
-  const seen = new Map<string, string>();
+/**
+ * Checks every record of a bank and that no study course asks the same question
+ * twice. Questions that both have a picture may share a text ("What does this sign
+ * mean?"): the picture tells them apart. `hasPicture` is null when the pictures are unknown.
+ */
+export function checkQuestionList(
+  entries: Entry[],
+  nodePath: string,
+  report: Report,
+  hasPicture: ((position: number) => boolean) | null = null,
+): void {
+  const seen = new Map<string, Entry>();
   for (const entry of entries) {
     const path = `${nodePath}/${entry.key}`;
     const text = checkQuestion(entry, path, report);
@@ -26,8 +44,16 @@ export function checkQuestionList(entries: Entry[], nodePath: string, report: Re
     if (text === null || text === '') continue;
     const earlier = seen.get(text);
     const course = Math.floor(entry.position / COURSE_LENGTH) + 1;
-    if (earlier !== undefined)
-      report(`${path}/question`, `same question text as ${nodePath}/${earlier} in study course ${course}`);
-    else seen.set(text, entry.key);
+    const toldApart =
+      earlier !== undefined &&
+      hasPicture !== null &&
+      hasPicture(earlier.position) &&
+      hasPicture(entry.position);
+    if (earlier !== undefined && !toldApart)
+      report(
+        `${path}/question`,
+        `same question text as ${nodePath}/${earlier.key} in study course ${course}`,
+      );
+    else if (earlier === undefined) seen.set(text, entry);
   }
 }

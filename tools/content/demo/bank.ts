@@ -1,6 +1,7 @@
 import { bankTiers, type Course } from './bankPools';
 import type { Draft, PictureRef } from './draft';
 import { rngFor, shuffle } from './prng';
+import { withReferences } from './topics';
 import { toRecord, type LetterTally, type QuestionRecord } from './questionRecord';
 
 export interface BankPicture {
@@ -14,8 +15,16 @@ export interface Bank {
   pictures: BankPicture[];
 }
 
-const MAX_PICTURES = 56;
+/** Pictures that only illustrate (stopping distances, speed limits); needed ones are always carried. */
+const MAX_OPTIONAL_PICTURES = 12;
 const MAX_SPEED_PICTURES = 6;
+
+/** Questions that share a text are told apart by the picture they cannot do without. */
+export function questionIdentity(draft: Draft): string {
+  return draft.needsPicture && draft.picture
+    ? `${draft.question} ${JSON.stringify(draft.picture)}`
+    : draft.question;
+}
 
 function select(course: Course, size: number): Draft[] {
   const chosen: Draft[] = [];
@@ -30,20 +39,27 @@ function select(course: Course, size: number): Draft[] {
     throw new Error(`${course}: only ${chosen.length} questions for a bank of ${size}`);
   const seen = new Set<string>();
   for (const draft of chosen) {
-    if (seen.has(draft.question)) throw new Error(`${course}: question used twice: ${draft.question}`);
-    seen.add(draft.question);
+    const identity = questionIdentity(draft);
+    if (seen.has(identity)) throw new Error(`${course}: question used twice: ${identity}`);
+    seen.add(identity);
   }
-  return shuffle(chosen, rngFor(`${course}-order`));
+  return shuffle(chosen, rngFor(`${course}-order`)).map((draft) => withReferences(draft, course));
 }
 
 function pickPictures(drafts: Draft[]): BankPicture[] {
   const pictures: BankPicture[] = [];
   let speedPictures = 0;
+  let optional = 0;
   drafts.forEach((draft, index) => {
     const picture = draft.picture;
-    if (!picture || pictures.length >= MAX_PICTURES) return;
+    if (!picture) return;
+    if (draft.needsPicture) {
+      pictures.push({ number: index + 1, picture });
+      return;
+    }
     const isSpeed = draft.key.startsWith('speed-');
-    if (isSpeed && speedPictures >= MAX_SPEED_PICTURES) return;
+    if (optional >= MAX_OPTIONAL_PICTURES || (isSpeed && speedPictures >= MAX_SPEED_PICTURES)) return;
+    optional += 1;
     if (isSpeed) speedPictures += 1;
     pictures.push({ number: index + 1, picture });
   });

@@ -22,6 +22,11 @@ import { stoppingDrafts } from './stopping';
 
 export type Course = 'car' | 'moto' | 'lgvpcv';
 
+const CAR_ONLY = /\byour car\b|\bin the car\b|car door/i;
+
+const draftText = (draft: Draft): string =>
+  [draft.question, draft.right, ...draft.wrong, draft.explanation].join(' ');
+
 /**
  * The questions a bank may draw on, in tiers: every question of the first tier is
  * used, then the next tiers fill the bank up to its size.
@@ -56,5 +61,7 @@ export function bankTiers(course: Course): Draft[][] {
       ...rowsToDrafts('lic', LGV_LICENCE),
     ],
   };
-  return [own[course], general, extra];
+  // The shared questions speak to drivers of any vehicle; those written for car drivers stay out of the motorcycle bank.
+  const fits = (draft: Draft): boolean => course !== 'moto' || !CAR_ONLY.test(draftText(draft));
+  return [own[course], general.filter(fits), extra.filter(fits)];
 }

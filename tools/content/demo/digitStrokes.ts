@@ -78,10 +78,16 @@ function distanceToSegment(px: number, py: number, a: Point, b: Point): number {
   return Math.hypot(px - (a[0] + t * dx), py - (a[1] + t * dy));
 }
 
-/** The figure as segments in picture coordinates, centred on (cx, cy). */
-export function figureSegments(figure: string, cx: number, cy: number, unit: number): [Point, Point][] {
-  const advance = 5.2;
-  const width = figure.length * advance - 1.2;
+/** The figure as segments in picture coordinates, centred on (cx, cy), with `gap` pixels between glyphs. */
+export function figureSegments(
+  figure: string,
+  cx: number,
+  cy: number,
+  unit: number,
+  gap = 1.2 * unit,
+): [Point, Point][] {
+  const advance = 4 + gap / unit;
+  const width = figure.length * advance - gap / unit;
   const left = cx - (width * unit) / 2;
   const top = cy - 3 * unit;
   const segments: [Point, Point][] = [];

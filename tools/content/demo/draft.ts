@@ -13,6 +13,10 @@ export interface Draft {
   /** Options stay as given (True before False) instead of being shuffled. */
   fixedOrder?: boolean;
   picture?: PictureRef;
+  /** The question cannot be answered without its picture, so it always carries it. */
+  needsPicture?: boolean;
+  /** The official theory-test topic. */
+  topic?: string;
 }
 
 /**

@@ -100,7 +100,7 @@ const ROWS: Row[] = [
   ['Driving without a valid MOT certificate', 'Up to £1,000 fine', 'No penalty points'],
   [
     'Using an untaxed vehicle',
-    'Up to £1,000 fine or five times the tax owed, whichever is higher',
+    'Up to £1,000 fine or five times the annual rate of duty, whichever is higher',
     'No penalty points',
   ],
   [

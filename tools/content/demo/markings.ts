@@ -1,4 +1,5 @@
 import type { Draft } from './draft';
+import { isAlsoTrue, markingMeaning, type Meaning } from './meanings';
 import { rngFor, shuffle } from './prng';
 
 // Road markings: the question about each, a description for "which marking" questions, and its meaning.
@@ -182,24 +183,39 @@ const ROWS: Row[] = [
   ],
 ];
 
-function distractors(index: number, pick: (row: Row) => string): string[] {
-  const others = ROWS.filter((_, i) => i !== index).map(pick);
-  return shuffle(others, rngFor(`marking-${index}-${pick(ROWS[index] as Row)}`)).slice(0, 3);
+/** Other rows that cannot also be right: `clashes(row, other)` says when they could. */
+function distractors(
+  index: number,
+  pick: (row: Row) => string,
+  clashes: (row: Row, other: Row) => boolean,
+): string[] {
+  const row = ROWS[index] as Row;
+  const others = ROWS.filter((other, i) => i !== index && !clashes(row, other)).map(pick);
+  return shuffle(others, rngFor(`marking-${index}-${pick(row)}`)).slice(0, 3);
 }
+
+const meaningOf = (row: Row): Meaning => markingMeaning(row[0]);
+/** Shown this marking, the other's meaning would also be true. */
+const otherMeansItToo = (row: Row, other: Row): boolean => isAlsoTrue(meaningOf(row), meaningOf(other));
+/** The other marking would also carry this one's meaning. */
+const otherLooksRightToo = (row: Row, other: Row): boolean => isAlsoTrue(meaningOf(other), meaningOf(row));
+
+/** Marking ids, for the tables keyed by them. */
+export const MARKING_IDS: readonly string[] = ROWS.map((row) => row[0]);
 
 export function markingDrafts(): { meaning: Draft[]; choice: Draft[] } {
   const meaning: Draft[] = ROWS.map((row, i) => ({
     key: `marking-${row[0]}`,
     question: row[1],
     right: row[3],
-    wrong: distractors(i, (r) => r[3]),
+    wrong: distractors(i, (r) => r[3], otherMeansItToo),
     explanation: row[4],
   }));
   const choice: Draft[] = ROWS.map((row, i) => ({
     key: `marking-choice-${row[0]}`,
     question: `Which road marking means: ${row[3].charAt(0).toLowerCase()}${row[3].slice(1)}?`,
     right: row[2],
-    wrong: distractors(i, (r) => r[2]),
+    wrong: distractors(i, (r) => r[2], otherLooksRightToo),
     explanation: row[4],
   }));
   return { meaning, choice };

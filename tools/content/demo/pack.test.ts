@@ -1,9 +1,12 @@
 /** @jest-environment node */
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { BANKS, COURSE_LENGTH } from '../contract';
+import { BANKS, questionPicture } from '../contract';
 import { listFiles } from '../fileList';
 import { buildPack } from './pack';
+import { SIGN_MEANING_QUESTION } from './signQuestions';
+import { SIGNS } from './signTable';
+import { LGV_PCV_TOPICS, THEORY_TOPICS } from './topics';
 
 const DEMO = join(__dirname, '..', '..', '..', 'content', 'demo');
 const committed = JSON.parse(readFileSync(join(DEMO, 'tree.json'), 'utf8')) as Record<
@@ -17,9 +20,10 @@ type Question = Record<string, string>;
 const present = (name: string): Question[] =>
   (nodes[name] ?? []).filter((entry): entry is Question => entry !== null);
 
+const pack = buildPack();
+
 describe('the demo content pack', () => {
   it('is what the generator writes today (regenerate with npm run content:generate)', () => {
-    const pack = buildPack();
     expect(pack.tree).toEqual(committed);
     expect(pack.files.map((file) => file.path).sort()).toEqual(fileList);
   });
@@ -40,12 +44,35 @@ describe('the demo content pack', () => {
       expect((nodes[node] ?? []).length).toBeGreaterThan(bank.size);
     });
 
-    it('never repeats a question text, so no study course does', () => {
-      const texts = questions.map((q) => q.question);
+    const pictured = (n: number): boolean => fileList.includes(questionPicture(bank.folder, n + 1));
+
+    it('never repeats a question text, except between questions told apart by their pictures', () => {
+      const texts = questions.filter((_, i) => !pictured(i)).map((q) => q.question);
       expect(new Set(texts).size).toBe(texts.length);
-      for (let start = 0; start < texts.length; start += COURSE_LENGTH) {
-        const course = texts.slice(start, start + COURSE_LENGTH);
-        expect(new Set(course).size).toBe(course.length);
+      const shared = new Set(questions.filter((_, i) => pictured(i)).map((q) => q.question));
+      expect([...shared].filter((text) => texts.includes(text))).toEqual([]);
+    });
+
+    it('files every question under a topic of its test, and cites Highway Code rules as "rule N" at the end', () => {
+      const allowed: readonly string[] = bank.folder === 'lgvpcv' ? LGV_PCV_TOPICS : THEORY_TOPICS;
+      expect(questions.filter((q) => !allowed.includes(q.topic ?? ''))).toEqual([]);
+      const citing = questions.filter((q) => q.explanations?.includes('Highway Code rule'));
+      expect(citing.length).toBeGreaterThan(50);
+      for (const q of citing) expect(q.explanations).toMatch(/[.!?"] Highway Code rule \d+\.$/);
+    });
+
+    it('asks every sign question with the picture of the sign its answer names', () => {
+      const signs = questions
+        .map((q, i) => ({ q, i }))
+        .filter(({ q }) => q.question === SIGN_MEANING_QUESTION);
+      expect(signs).toHaveLength(SIGNS.length);
+      const svgOf = new Map(pack.files.map((file) => [file.path, file.svg]));
+      for (const { q, i } of signs) {
+        const answer = q[`answer_${(q.correct_answer ?? '').toLowerCase()}`];
+        const sign = SIGNS.find((s) => s.name === answer);
+        expect(sign).toBeDefined();
+        expect(svgOf.get(questionPicture(bank.folder, i + 1))).toContain(sign?.draw());
+        expect(q.question).not.toContain(sign?.name);
       }
     });
 
@@ -63,7 +90,7 @@ describe('the demo content pack', () => {
     it('has pictures for some questions only, numbered within the bank', () => {
       const pictures = fileList.filter((path) => path.startsWith(`test_image/${bank.folder}/`));
       expect(pictures.length).toBeGreaterThan(20);
-      expect(pictures.length).toBeLessThanOrEqual(60);
+      expect(pictures.length).toBeLessThanOrEqual(SIGNS.length + 12);
       for (const path of pictures) {
         const n = Number(path.split('/')[2]?.replace('.png', ''));
         expect(n).toBeGreaterThanOrEqual(1);

@@ -12,6 +12,10 @@ function figure(c: string, x: number, y: number, scale: number): string {
 
 export const pedestrian = (c: string): string => figure(c, 0, 0, 1);
 
+/** A grown-up walking with a child by the hand. */
+export const adultWithChild = (c: string): string =>
+  figure(c, -16, 0, 1) + figure(c, 40, 34, 0.64) + stroke('M32 36 L58 56', c, 5, 'round');
+
 export const children = (c: string): string => figure(c, -18, 4, 0.96) + figure(c, 26, 24, 0.74);
 
 export const manDigging = (c: string): string =>

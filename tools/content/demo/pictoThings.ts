@@ -16,24 +16,31 @@ export const hillUp = (c: string): string => fill('M94 34 L6 92 L94 92 Z', c) + 
 export const gate = (c: string): string =>
   stroke('M8 28 V92 M92 28 V92', c, 7) + stroke('M14 40 H86 M14 62 H86 M14 84 H86 M14 84 L86 40', c, 6);
 
+// The cliff stands on the left and the rocks fall away from it to the right.
 export const fallingRocks = (c: string): string =>
+  `<g transform="translate(100 0) scale(-1 1)">` +
   fill('M68 4 L96 4 L96 96 L62 96 L74 60 Z', c) +
   fill(
     'M40 20 L52 16 L54 28 L42 32 Z M24 44 L38 40 L40 54 L26 56 Z M40 70 L54 66 L56 80 L42 82 Z M6 86 L20 82 L22 96 L8 96 Z',
     c,
-  );
+  ) +
+  '</g>';
 
 export const unevenRoad = (c: string): string =>
   stroke('M4 80 L14 80 Q26 50 38 80 L50 80 Q62 50 74 80 L96 80', c, 10);
 
 export const roadHump = (c: string): string => stroke('M2 80 L22 80 Q50 36 78 80 L98 80', c, 10);
 
-export const humpBridge = (c: string): string => fill('M2 90 Q50 26 98 90 Z', c);
+/** A hump-backed bridge: the road rises over an arch. */
+export const humpBridge = (c: string): string =>
+  fill('M2 70 Q50 22 98 70 V94 H74 A24 24 0 0 0 26 94 H2 Z', c);
 
+/** An opening bridge: a fixed deck on the left, its leaf raised on the right, water below. */
 export const openingBridge = (c: string): string =>
-  fill('M2 70 H34 L46 30 L52 32 L42 78 H2 Z', c) +
-  fill('M98 70 H66 L54 30 L48 32 L58 78 H98 Z', c) +
-  stroke('M2 92 H98', c, 6);
+  fill('M2 58 H40 V70 H2 Z', c) +
+  fill('M40 62 L82 10 L94 20 L54 72 Z', c) +
+  fill('M42 60 H54 V72 H42 Z', c) +
+  stroke('M4 86 Q16 78 28 86 T52 86 T76 86 T100 86', c, 5, 'round');
 
 export const exclamation = (c: string): string =>
   `<rect x="42" y="4" width="16" height="62" rx="6" fill="${c}"/><circle cx="50" cy="84" r="9" fill="${c}"/>`;

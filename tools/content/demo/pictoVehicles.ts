@@ -52,6 +52,10 @@ export const caravan = (c: string, hub = '#ffffff'): string =>
   stroke('M20 60 L4 64', c, 5) +
   wheel(58, 70, 10, c, hub);
 
+export const carTowingCaravan = (c: string, hub = '#ffffff'): string =>
+  `<g transform="translate(-2 20) scale(0.56)">${car(c, hub)}</g>` +
+  `<g transform="translate(44 14) scale(0.58)">${caravan(c, hub)}</g>`;
+
 export const tram = (c: string, hub = '#ffffff'): string =>
   stroke('M50 4 L50 16 M36 4 L64 4', c, 4) +
   fill('M10 20 H90 V76 H10 Z', c) +
@@ -86,9 +90,12 @@ function carRear(c: string): string {
   return fill('M14 10 H72 L80 24 H86 V40 H0 V24 H6 Z', c);
 }
 
-export const skiddingCar = (c: string): string =>
-  fill('M36 8 Q36 4 42 4 H58 Q64 4 64 8 V44 Q64 48 58 48 H42 Q36 48 36 44 Z', c) +
-  stroke('M42 54 Q30 64 42 74 Q54 84 42 96 M58 54 Q46 64 58 74 Q70 84 58 96', c, 5, 'round');
+/** A car seen from behind, over two wavy skid marks. */
+export const skiddingCar = (c: string, hub = '#ffffff'): string =>
+  fill('M26 8 H74 L82 26 H88 V52 H12 V26 H18 Z', c) +
+  fill('M30 14 H70 L76 26 H24 Z', hub) +
+  fill('M14 52 H30 V62 H14 Z M70 52 H86 V62 H70 Z', c) +
+  stroke('M30 70 Q20 78 30 86 Q40 94 30 100 M70 70 Q60 78 70 86 Q80 94 70 100', c, 5, 'round');
 
 export const chippings = (c: string): string =>
   `<g transform="translate(14 6) scale(0.7)">${car(c)}</g>` +

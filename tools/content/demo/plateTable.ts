@@ -1,6 +1,8 @@
 // The 24 colour-vision plates of the demo pack. Plate 1 is the control plate that
 // everyone can read; the others hide their figure by hue alone.
 
+import type { Vision } from './colourVision';
+
 export type PlateKind = 'control' | 'redGreen' | 'redGreenWarm' | 'blueYellow';
 
 export interface PlateSpec {
@@ -60,24 +62,34 @@ interface Palette {
   background: string[];
 }
 
-// Figure and background colours of similar lightness, so only hue tells them apart
-// (except on the control plate).
+/** The colour vision under which a plate's figure and background merge (none for the control plate). */
+export const PLATE_TARGET: Readonly<Record<PlateKind, Exclude<Vision, 'normal'> | null>> = {
+  control: null,
+  redGreen: 'deutan',
+  redGreenWarm: 'protan',
+  blueYellow: 'tritan',
+};
+
+// Figure and background colours of equal CIELAB lightness, on a confusion line of
+// the target deficiency, so only a hue that deficiency cannot see tells them apart
+// (except on the control plate). Found by search against the simulation that the
+// tests run.
 export const PALETTES: Readonly<Record<PlateKind, Palette>> = {
   control: {
     figure: ['#c9461f', '#d45a26', '#bf3f22', '#d9662e'],
     background: ['#b9c2cc', '#c6ccd3', '#aab5c1', '#cfd5da'],
   },
   redGreen: {
-    figure: ['#cf8752', '#d9945e', '#c57b4c', '#de9f6c'],
-    background: ['#98aa5f', '#a5b46a', '#8da25a', '#b0b876'],
+    figure: ['#ae8974', '#aa8a7b', '#b1886c', '#a78b78'],
+    background: ['#6f9c6c', '#789a6e', '#659e6b', '#709b74'],
   },
   redGreenWarm: {
-    figure: ['#d2705e', '#c8655a', '#dc7f69', '#cf7563'],
-    background: ['#849f5b', '#8fa862', '#7a9757', '#96ab6b'],
+    figure: ['#a9846f', '#a58576', '#ac8368', '#a38674'],
+    background: ['#659677', '#6f9478', '#5a9877', '#69957c'],
   },
   blueYellow: {
-    figure: ['#8ea2cf', '#99abd4', '#8599c7', '#a2b1d6'],
-    background: ['#a8b38f', '#b2ba96', '#9eab88', '#b9bf9f'],
+    figure: ['#73a89d', '#7ea69b', '#66aaa0', '#7ba69f'],
+    background: ['#70ac68', '#7baa6a', '#63ae68', '#6fac71'],
   },
 };
 
@@ -85,9 +97,13 @@ export function plateExplanation(spec: PlateSpec): string {
   if (spec.kind === 'control') {
     return `Everyone should read ${spec.figure} on this plate, whatever their colour vision: it shows that the plates are being viewed properly.`;
   }
-  const axis = spec.kind === 'blueYellow' ? 'blue–yellow' : 'red–green';
+  const deficiency = {
+    redGreen: 'a red–green colour deficiency, green-weak (deutan) vision above all,',
+    redGreenWarm: 'a red–green colour deficiency, red-weak (protan) vision above all,',
+    blueYellow: 'a blue–yellow (tritan) colour deficiency',
+  }[spec.kind];
   return (
     `With normal colour vision you see ${spec.figure}. The figure's dots differ from the background in hue but not in lightness, ` +
-    `so a person with a ${axis} colour deficiency may see another number or none.`
+    `so a person with ${deficiency} may see another number or none.`
   );
 }

@@ -1,5 +1,5 @@
-import { figureSegments, isInsideFigure } from './digitStrokes';
-import { packDots } from './dotField';
+import { figureSegments, isInsideFigure, type Point } from './digitStrokes';
+import { packDots, type Dot } from './dotField';
 import { PALETTES, PLATES, plateExplanation, type PlateSpec } from './plateTable';
 import { pick, rngFor, shuffle } from './prng';
 import { round, svgDocument } from './svg';
@@ -16,6 +16,7 @@ export interface PlateRecord {
 
 export const PLATE_WIDTH = 640;
 export const PLATE_HEIGHT = 400;
+const PLATE_RADIUS = 188;
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
 const DEFAULT_QUESTION = 'Which number do you see on the plate?';
 
@@ -36,22 +37,42 @@ export function plateRecord(spec: PlateSpec, index: number): PlateRecord {
   };
 }
 
-export function plateSvg(spec: PlateSpec, index: number): string {
+/** Half the width of a figure's strokes, in pixels: the same for every plate and every digit. */
+export const STROKE_HALF_WIDTH = 25;
+
+export interface PlateDot extends Dot {
+  inFigure: boolean;
+  fill: string;
+}
+
+export interface PlateLayout {
+  dots: PlateDot[];
+  segments: [Point, Point][];
+}
+
+export function plateLayout(spec: PlateSpec, index: number): PlateLayout {
   const rng = rngFor(`plate-dots-${index}`);
   const cx = PLATE_WIDTH / 2;
   const cy = PLATE_HEIGHT / 2;
-  const radius = 188;
-  const unit = spec.figure.length === 1 ? 36 : 32;
-  const segments = figureSegments(spec.figure, cx, cy, unit);
+  const unit = spec.figure.length === 1 ? 36 : 30;
+  // Keep the thick strokes of two digits apart.
+  const segments = figureSegments(spec.figure, cx, cy, unit, 2 * STROKE_HALF_WIDTH + 8);
   const palette = PALETTES[spec.kind];
-  const dots = packDots(rng, cx, cy, radius);
-  const circles = dots
-    .map((dot) => {
-      const colours = isInsideFigure(dot.x, dot.y, segments, unit * 0.62)
-        ? palette.figure
-        : palette.background;
-      return `<circle cx="${round(dot.x)}" cy="${round(dot.y)}" r="${round(dot.r)}" fill="${pick(colours, rng)}"/>`;
-    })
+  const dots = packDots(rng, cx, cy, PLATE_RADIUS).map((dot) => {
+    const inFigure = isInsideFigure(dot.x, dot.y, segments, STROKE_HALF_WIDTH);
+    return { ...dot, inFigure, fill: pick(inFigure ? palette.figure : palette.background, rng) };
+  });
+  return { dots, segments };
+}
+
+export function plateSvg(spec: PlateSpec, index: number): string {
+  const cx = PLATE_WIDTH / 2;
+  const cy = PLATE_HEIGHT / 2;
+  const radius = PLATE_RADIUS;
+  const circles = plateLayout(spec, index)
+    .dots.map(
+      (dot) => `<circle cx="${round(dot.x)}" cy="${round(dot.y)}" r="${round(dot.r)}" fill="${dot.fill}"/>`,
+    )
     .join('');
   const disc = `<circle cx="${cx}" cy="${cy}" r="${radius + 4}" fill="#f4f1ea"/>`;
   return svgDocument(PLATE_WIDTH, PLATE_HEIGHT, disc + circles, '#ffffff');

@@ -10,6 +10,7 @@ export interface QuestionRecord {
   answer_d: string;
   correct_answer: string;
   explanations: string;
+  topic?: string;
 }
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
@@ -46,5 +47,6 @@ export function toRecord(draft: Draft, rng: Rng, tally: LetterTally): QuestionRe
     answer_d: text(3),
     correct_answer: LETTERS[position] ?? 'A',
     explanations: draft.explanation,
+    ...(draft.topic ? { topic: draft.topic } : {}),
   };
 }

@@ -135,6 +135,16 @@ export function panel(kind: Panel, lines: string[], pictogram?: string, size = 3
   );
 }
 
+/** A white panel with a black border: the lane arrow beside the bus, and the words below. */
+export function busLaneAhead(bus: string, arrow: string): string {
+  return (
+    `<rect x="8" y="28" width="240" height="200" rx="14" fill="${WHITE}" stroke="${BLACK}" stroke-width="7"/>` +
+    inBox(30, 48, 0.9, arrow) +
+    inBox(112, 60, 1.1, bus) +
+    textLines(['Bus lane'], 128, 200, 40, BLACK)
+  );
+}
+
 export function textLines(
   lines: string[],
   x: number,

@@ -1,4 +1,5 @@
 import type { Draft } from './draft';
+import { isAlsoTrue, signMeaning } from './meanings';
 import { rngFor, shuffle } from './prng';
 import { SIGNS } from './signTable';
 import { DIRECTION, INFORMATION, REGULATORY, SPEED, WARNING, type SignDefinition } from './signDefinition';
@@ -7,29 +8,45 @@ function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-function sameFamily(sign: SignDefinition): SignDefinition[] {
+/** Shown `sign`, would `other`'s name also be right? */
+export const nameAlsoFits = (sign: SignDefinition, other: SignDefinition): boolean =>
+  isAlsoTrue(signMeaning(sign.id), signMeaning(other.id));
+
+/** Signs of the same family that cannot also be right; `clashes` says when one could. */
+function sameFamily(
+  sign: SignDefinition,
+  clashes: (sign: SignDefinition, other: SignDefinition) => boolean,
+): SignDefinition[] {
   const family = sign.categories[0];
-  const pool = SIGNS.filter((other) => other.id !== sign.id && other.categories[0] === family);
-  return pool.length >= 3 ? pool : SIGNS.filter((other) => other.id !== sign.id);
+  const fits = (other: SignDefinition): boolean => other.id !== sign.id && !clashes(sign, other);
+  const pool = SIGNS.filter((other) => fits(other) && other.categories[0] === family);
+  return pool.length >= 3 ? pool : SIGNS.filter(fits);
 }
 
-function distractors(sign: SignDefinition, seed: string): SignDefinition[] {
-  return shuffle(sameFamily(sign), rngFor(seed)).slice(0, 3);
+function distractors(
+  sign: SignDefinition,
+  seed: string,
+  clashes: (sign: SignDefinition, other: SignDefinition) => boolean,
+): SignDefinition[] {
+  return shuffle(sameFamily(sign, clashes), rngFor(seed)).slice(0, 3);
 }
 
 function explanation(sign: SignDefinition): string {
   return `This sign means "${sign.name}". ${sign.tip}`;
 }
 
-/** "What does this sign mean?", described in words so the question reads the same with or without the picture. */
+export const SIGN_MEANING_QUESTION = 'What does this sign mean?';
+
+/** The sign is shown only in the question's picture, so the words give nothing away. */
 export function signMeaningDrafts(): Draft[] {
   return SIGNS.map((sign) => ({
     key: `sign-meaning-${sign.id}`,
-    question: `What does this sign, ${sign.looks}, mean?`,
+    question: SIGN_MEANING_QUESTION,
     right: sign.name,
-    wrong: distractors(sign, `sign-meaning-${sign.id}`).map((other) => other.name),
+    wrong: distractors(sign, `sign-meaning-${sign.id}`, nameAlsoFits).map((other) => other.name),
     explanation: explanation(sign),
     picture: { kind: 'sign', signId: sign.id },
+    needsPicture: true,
   }));
 }
 
@@ -39,7 +56,9 @@ export function signChoiceDrafts(): Draft[] {
     key: `sign-choice-${sign.id}`,
     question: `Which sign means "${sign.name}"?`,
     right: capitalised(sign.looks),
-    wrong: distractors(sign, `sign-choice-${sign.id}`).map((other) => capitalised(other.looks)),
+    wrong: distractors(sign, `sign-choice-${sign.id}`, (s, other) => nameAlsoFits(other, s)).map((other) =>
+      capitalised(other.looks),
+    ),
     explanation: explanation(sign),
   }));
 }

@@ -2,7 +2,7 @@ import * as A from './pictoArrows';
 import * as L from './pictoLife';
 import * as T from './pictoThings';
 import * as V from './pictoVehicles';
-import { BLACK, BLUE, GREEN, RED, WHITE, YELLOW } from './signColours';
+import { BLACK, BLUE, BROWN, GREEN, RED, WHITE, YELLOW } from './signColours';
 import * as F from './signFrames';
 import { DIRECTION, INFORMATION, MOTORWAY, ROAD_WORKS, SPEED, type SignDefinition } from './signDefinition';
 
@@ -146,9 +146,9 @@ export const INFORMATION_SIGNS: SignDefinition[] = [
     id: 86,
     name: 'Tourist information point',
     categories: [INFORMATION],
-    looks: 'a blue square with a white letter i',
-    tip: 'Local tourist information is available here.',
-    draw: () => F.square(BLUE, T.label(50, 86, 'i', 96, WHITE)),
+    looks: 'a brown square with a white letter i',
+    tip: 'Local tourist information is available here; brown signs are for tourist destinations.',
+    draw: () => F.square(BROWN, T.label(50, 86, 'i', 96, WHITE)),
   },
   {
     id: 87,
@@ -170,9 +170,9 @@ export const INFORMATION_SIGNS: SignDefinition[] = [
     id: 89,
     name: 'Bus lane on the road at the junction ahead',
     categories: [INFORMATION],
-    looks: 'a blue rectangle with a white bus and the words BUS LANE',
+    looks: 'a white rectangle with a black border showing an arrow, a bus and the words Bus lane',
     tip: 'Do not drive in a bus lane during its hours of operation.',
-    draw: () => F.panel('info', ['BUS LANE'], V.bus(WHITE, BLUE), 32),
+    draw: () => F.busLaneAhead(V.bus(BLACK), A.fill('M40 100 V44 H22 L50 8 L78 44 H60 V100 Z', BLACK)),
   },
 ];
 
@@ -212,7 +212,7 @@ export const MOTORWAY_SIGNS: SignDefinition[] = [
     draw: () =>
       `<rect x="60" y="8" width="136" height="240" rx="8" fill="${BLUE}" stroke="${WHITE}" stroke-width="5"/>` +
       [60, 120, 180]
-        .map((y) => `<path d="M72 ${y + 30} L184 ${y - 10} L184 ${y + 14} L72 ${y + 54} Z" fill="${WHITE}"/>`)
+        .map((y) => `<path d="M72 ${y - 10} L184 ${y + 30} L184 ${y + 54} L72 ${y + 14} Z" fill="${WHITE}"/>`)
         .join(''),
   },
   {

@@ -71,9 +71,9 @@ export const REGULATORY_SIGNS: SignDefinition[] = [
   red(
     39,
     'No motor vehicles',
-    'a car above a motorcycle',
+    'a motorcycle above a car',
     'Motor vehicles must not enter the road beyond the sign.',
-    `<g transform="translate(14 0) scale(0.72)">${V.car(BLACK)}</g><g transform="translate(18 44) scale(0.62)">${V.motorcycle(BLACK)}</g>`,
+    `<g transform="translate(14 -10) scale(0.72)">${V.motorcycle(BLACK)}</g><g transform="translate(12 40) scale(0.76)">${V.car(BLACK)}</g>`,
   ),
   red(40, 'No cycling', 'a bicycle', 'Cycling is not allowed beyond the sign.', V.bicycle(BLACK)),
   red(
@@ -124,9 +124,9 @@ export const REGULATORY_SIGNS: SignDefinition[] = [
   red(
     47,
     'No towed caravans',
-    'a caravan',
+    'a car towing a caravan',
     'Vehicles towing a caravan must not go beyond the sign.',
-    V.caravan(BLACK),
+    V.carTowingCaravan(BLACK),
   ),
   red(48, 'No buses (over 8 passenger seats)', 'a bus', 'Buses must use another route.', V.bus(BLACK)),
   red(

@@ -96,9 +96,9 @@ const ROWS: Row[] = [
   [
     13,
     'Pedestrians in the road ahead',
-    'a person walking',
+    'an adult walking with a child',
     'There may be people walking in the road, for example where there is no pavement.',
-    L.pedestrian,
+    L.adultWithChild,
   ],
   [
     14,
@@ -107,13 +107,7 @@ const ROWS: Row[] = [
     'Slow down and look out for children who may run into the road.',
     L.children,
   ],
-  [
-    15,
-    'Cyclists crossing or joining the road ahead',
-    'a bicycle',
-    'Watch for cyclists joining or crossing your road.',
-    V.bicycle,
-  ],
+  [15, 'Cycle route ahead', 'a bicycle', 'Watch for cyclists joining or crossing your road.', V.bicycle],
   [
     16,
     'Wild animals, such as deer, may be in the road',
@@ -152,7 +146,7 @@ const ROWS: Row[] = [
   [
     21,
     'Slippery road',
-    'a car with wavy skid marks behind it',
+    'a car with wavy skid marks beneath it',
     'Slow down and steer and brake gently.',
     V.skiddingCar,
   ],
@@ -173,7 +167,7 @@ const ROWS: Row[] = [
   [
     24,
     'Falling or fallen rocks',
-    'rocks falling from a cliff',
+    'rocks falling from a cliff on the left',
     'Look out for rocks on the road, especially after rain.',
     T.fallingRocks,
   ],
@@ -194,14 +188,14 @@ const ROWS: Row[] = [
   [
     27,
     'Hump bridge',
-    'a filled arch',
+    'a humped bridge over an arch',
     'You may not see oncoming traffic over the crest of the bridge; keep well to the left and slow down.',
     T.humpBridge,
   ],
   [
     28,
     'Opening or swing bridge ahead',
-    'a bridge with both halves raised',
+    'a bridge with its leaf raised over water',
     'Be ready to stop: the bridge may open for boats.',
     T.openingBridge,
   ],

@@ -180,13 +180,13 @@ export const CONDITIONS: FactRow[] = [
   [
     'tired-peak',
     'When are you most likely to feel sleepy at the wheel?',
-    'Between 2 am and 6 am, and in the early afternoon',
+    'Between midnight and 6 am, and in the early afternoon',
     ['Straight after a rest', 'At about 10 am', 'At about 6 pm'],
-    'Sleep-related crashes peak in the early hours and after lunch, so avoid long journeys at those times if you can.',
+    'Sleep-related crashes are most likely between midnight and 6 am and in the early afternoon, so avoid long journeys at those times if you can.',
   ],
   [
     'mobile-when',
-    'When may you use a hand-held mobile phone in your car?',
+    'When may you use a hand-held mobile phone in your vehicle?',
     'When you are safely parked',
     [
       'When you are stopped at traffic lights',

@@ -59,9 +59,9 @@ export const INCIDENTS: FactRow[] = [
   [
     'burn',
     'How should you treat a burn at the roadside?',
-    'Cool it with clean, cool water for at least 10 minutes',
+    'Cool it with clean, cool water for at least 20 minutes',
     ['Put butter or ointment on it', 'Burst any blisters', 'Pull off clothing stuck to the burn'],
-    'Cooling reduces pain and damage. Do not remove anything sticking to the burn and do not burst blisters.',
+    'Cool the burn for at least 20 minutes to reduce pain and damage. Do not remove anything sticking to the burn and do not burst blisters.',
   ],
   [
     'bleeding',

@@ -221,11 +221,18 @@ export const LGV_HOURS: FactRow[] = [
   ],
   [
     'tacho-records-carry',
-    'When driving under the EU rules, which tachograph records must you be able to show at a roadside check?',
+    'On a journey within the UK under the tachograph rules, which records must you be able to show at a roadside check?',
     'The current day and the previous 28 days',
     ['The current day only', 'The previous 7 days', 'The previous 12 months'],
-    'Your driver card normally holds these, together with any printouts, analogue charts and manual records for the period.',
-    'At a roadside check you must be able to show records for {}.',
+    'Your driver card normally holds these, together with any printouts, analogue charts and manual records for the period. On international journeys, since 31 December 2024, you must be able to show the current day and the previous 56 days.',
+    'On a journey within the UK, at a roadside check you must be able to show records for {}.',
+  ],
+  [
+    'tacho-records-international',
+    'On an international journey under the tachograph rules, which records must you be able to show at a roadside check?',
+    'The current day and the previous 56 days',
+    ['The current day and the previous 28 days', 'The current day only', 'The previous 12 months'],
+    'Since 31 December 2024 drivers on international journeys must be able to show records for the current day and the previous 56 days; within the UK it is the current day and the previous 28 days.',
   ],
   [
     'tacho-download-card',

@@ -68,7 +68,7 @@ export const LGV_LOADS: FactRow[] = [
     'load-loose',
     'You are carrying loose material such as sand or gravel in an open body. What must you do?',
     'Sheet or cover it so it cannot blow or fall off',
-    ['Wet it with water', 'Drive more slowly', 'Nothing, as it is too heavy to move'],
+    ['Wet it with water', 'Drive more slowly', 'Heap it in the middle of the body'],
     'Material falling from a vehicle is dangerous to others and an offence.',
   ],
   [

@@ -178,11 +178,7 @@ export const LGV_VEHICLE: FactRow[] = [
     'brake-fade-lgv',
     'You have been braking for a long time on a steep hill. What may happen to the brakes?',
     'They may overheat and fade',
-    [
-      'They will work better when hot',
-      'They will lock permanently',
-      'Nothing, as lorry brakes never overheat',
-    ],
+    ['They will work better when hot', 'They will lock permanently', 'The air pressure will rise'],
     'Select a low gear before the descent and use the retarder to share the work.',
   ],
   [

@@ -70,15 +70,15 @@ export const MOTORWAY_RULES: FactRow[] = [
   ],
   [
     'breakdown-wait',
-    'Your car breaks down and you stop on the hard shoulder. Where should you wait for help?',
+    'Your vehicle breaks down and you stop on the hard shoulder. Where should you wait for help?',
     'Behind the safety barrier, well away from the traffic',
     [
-      'In the car with your seat belt on',
-      'On the hard shoulder behind your car',
-      'In front of the car, where you can see traffic coming',
+      'In the vehicle, close to the traffic',
+      'On the hard shoulder behind your vehicle',
+      'In front of the vehicle, where you can see traffic coming',
     ],
     'Leave by the left-hand doors and wait behind the barrier; stay in the vehicle only if you cannot get out safely.',
-    'If your car breaks down on the hard shoulder you should wait {}.',
+    'If your vehicle breaks down on the hard shoulder you should wait {}.',
   ],
   [
     'breakdown-live-lane',
@@ -204,7 +204,7 @@ export const MOTORWAY_RULES: FactRow[] = [
   ],
   [
     'emergency-area',
-    'On a motorway without a hard shoulder, where should you try to stop if your car develops a problem?',
+    'On a motorway without a hard shoulder, where should you try to stop if your vehicle develops a problem?',
     'In an emergency area or at the next exit or service area',
     ['In the left-hand lane', 'On the verge', 'In the central reservation'],
     'If you can, keep going to an emergency area, marked by orange signs, or leave the motorway.',

@@ -147,7 +147,7 @@ export const PEOPLE: FactRow[] = [
     'What is the maximum speed of a powered wheelchair or mobility scooter used on the road?',
     '8 mph',
     ['4 mph', '12 mph', '15 mph'],
-    'Class 3 powered wheelchairs and mobility scooters can travel at up to 8 mph on the road; they may use an amber flashing light on dual carriageways.',
+    'Class 3 powered wheelchairs and mobility scooters can travel at up to 8 mph on the road; on a dual carriageway with a speed limit over 50 mph they must use a flashing amber beacon.',
     'Powered wheelchairs and mobility scooters can travel on the road at up to {}.',
   ],
   [

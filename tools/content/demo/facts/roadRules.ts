@@ -460,7 +460,7 @@ export const ROAD_RULES: FactRow[] = [
     'What does a flashing amber beacon on a vehicle usually warn of?',
     'A slow-moving vehicle',
     ['A doctor on an emergency call', 'A fire engine', 'A police car'],
-    'Slow vehicles such as road gritters, tractors and recovery trucks use amber beacons; on a dual carriageway they can be powered wheelchairs or mobility scooters.',
+    'Slow vehicles such as road gritters, tractors and recovery trucks use amber beacons; on a dual carriageway with a limit over 50 mph, powered wheelchairs and mobility scooters must use one.',
     'A flashing amber beacon on a vehicle usually means {}.',
   ],
   [

@@ -228,7 +228,7 @@ export const VEHICLE: FactRow[] = [
     [
       'In an approved container secured in the boot',
       "In an approved container in a van's load area, secured",
-      'Nowhere, as it is fine to carry fuel anywhere',
+      'In an approved metal container, upright and strapped down',
     ],
     'Carry spare fuel only in approved, secured containers, and never smoke when filling up.',
   ],

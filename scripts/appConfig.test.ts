@@ -1,0 +1,55 @@
+import type { ConfigContext } from 'expo/config';
+
+import { androidVersionCode, launchBackground } from '../app.config';
+import { darkPalette, lightPalette } from '../src/theme/colors';
+
+// The configuration reads the environment when it loads.
+const loadConfig = (backend: string) => {
+  let config!: ReturnType<typeof import('../app.config').default>;
+  process.env.VELMORA_BACKEND = backend;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { default: makeConfig } = require('../app.config') as typeof import('../app.config');
+    config = makeConfig({ config: {} } as ConfigContext);
+  });
+  delete process.env.VELMORA_BACKEND;
+  return config;
+};
+
+const pluginNames = (config: ReturnType<typeof loadConfig>) =>
+  (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+
+describe('androidVersionCode', () => {
+  it.each([
+    ['1.0.0', 10000],
+    ['1.2.3', 10203],
+    ['2.10.99', 21099],
+  ])('%s → %i', (version, code) => expect(androidVersionCode(version)).toBe(code));
+
+  it.each(['1.0', '1.0.0-beta', '0.9.0', '1.100.0', '1.0.100'])('refuses %s', (version) => {
+    expect(() => androidVersionCode(version)).toThrow();
+  });
+});
+
+describe('app.config', () => {
+  it('starts the native launch screen in the first screen’s background of each look', () => {
+    expect(launchBackground).toEqual({ light: lightPalette.primary, dark: darkPalette.primary });
+  });
+
+  it('takes the version name and code from the app version', () => {
+    const config = loadConfig('demo');
+    expect(config.android?.versionCode).toBe(androidVersionCode(config.version ?? ''));
+  });
+
+  it.each([
+    ['demo', false],
+    ['firebase', true],
+  ])('with the %s backend carries the cloud plugins: %s', (backend, cloud) => {
+    const config = loadConfig(backend);
+    const names = pluginNames(config);
+    expect(names).toEqual(expect.arrayContaining(['expo-system-ui', 'expo-splash-screen']));
+    expect(names.includes('@react-native-firebase/app')).toBe(cloud);
+    expect(names.includes('@react-native-firebase/crashlytics')).toBe(cloud);
+    expect(config.android?.googleServicesFile !== undefined).toBe(cloud);
+  });
+});

@@ -1,0 +1,70 @@
+/** @jest-environment node */
+import { deltaE, lab, type Lab, type Vision } from './colourVision';
+import { PALETTES, PLATE_TARGET, PLATES } from './plateTable';
+import { plateLayout } from './plates';
+
+const VISIONS: Vision[] = ['normal', 'protan', 'deutan', 'tritan'];
+/** Below this CIE 1976 difference the figure merges into the background's dot noise. */
+const MERGES_BELOW = 5;
+/** Above this the figure stands out plainly. */
+const STANDS_OUT_ABOVE = 25;
+
+const meanLab = (fills: string[], vision: Vision): Lab => {
+  const labs = fills.map((fill) => lab(fill, vision));
+  return [0, 1, 2].map((i) => labs.reduce((sum, x) => sum + (x[i] ?? 0), 0) / labs.length) as unknown as Lab;
+};
+
+const plates = PLATES.map((spec, index) => ({ n: index + 1, spec, layout: plateLayout(spec, index) }));
+
+/** Figure against background, as the plate's dots average out under the given vision. */
+function difference(layout: ReturnType<typeof plateLayout>, vision: Vision): number {
+  const figure = layout.dots.filter((dot) => dot.inFigure).map((dot) => dot.fill);
+  const background = layout.dots.filter((dot) => !dot.inFigure).map((dot) => dot.fill);
+  return deltaE(meanLab(figure, vision), meanLab(background, vision));
+}
+
+describe('the colour plates', () => {
+  it('simulate a known colour: pure red loses its hue for a protan viewer', () => {
+    const red = lab('#ff0000');
+    const seen = lab('#ff0000', 'protan');
+    expect(red[0]).toBeCloseTo(53.24, 1);
+    expect(Math.hypot(seen[1], seen[2])).toBeLessThan(Math.hypot(red[1], red[2]) / 2);
+  });
+
+  it.each(Object.entries(PALETTES).filter(([kind]) => kind !== 'control'))(
+    'give the %s figure and background the same lightness, within 1 unit of L*',
+    (_kind, palette) => {
+      for (const figure of palette.figure)
+        for (const background of palette.background)
+          expect(Math.abs(lab(figure)[0] - lab(background)[0])).toBeLessThanOrEqual(1);
+    },
+  );
+
+  it.each(plates.filter(({ spec }) => PLATE_TARGET[spec.kind] !== null))(
+    'plate $n ($spec.figure) merges under its target deficiency and stands out with normal vision',
+    ({ spec, layout }) => {
+      const target = PLATE_TARGET[spec.kind] as Vision;
+      expect(difference(layout, target)).toBeLessThan(MERGES_BELOW);
+      expect(difference(layout, 'normal')).toBeGreaterThan(STANDS_OUT_ABOVE);
+    },
+  );
+
+  it('keep the control plate readable whatever the colour vision', () => {
+    const control = plates.filter(({ spec }) => spec.kind === 'control');
+    expect(control.map(({ n }) => n)).toEqual([1]);
+    for (const vision of VISIONS)
+      expect(difference(control[0]!.layout, vision)).toBeGreaterThan(STANDS_OUT_ABOVE);
+  });
+
+  it('draw every figure with strokes of about the same thickness', () => {
+    const widths = plates.map(({ n, layout }) => {
+      const length = layout.segments.reduce((sum, [a, b]) => sum + Math.hypot(b[0] - a[0], b[1] - a[1]), 0);
+      const ink = layout.dots
+        .filter((dot) => dot.inFigure)
+        .reduce((sum, dot) => sum + Math.PI * dot.r ** 2, 0);
+      return { n, width: ink / length };
+    });
+    // Dot area per pixel of the figure's centre line: about 20 on thin two-digit figures, 23 and more when thick.
+    expect(widths.filter(({ width }) => width < 22)).toEqual([]);
+  });
+});
