@@ -2,6 +2,7 @@ import { configureDatabaseDriver } from '../src/db/connection';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/drivers/betterSqliteDriver';
 import { setLogSink } from '../src/functions/logger';
 import { closeAllDialogs } from '../src/shell/dialogService';
+import { resetColourTest } from '../src/features/colourTest/colourTestStore';
 import { resetAppState } from '../src/state/appState';
 import { installTestServices, TEST_CONTENT_ROOT } from '../src/testing/testServices';
 
@@ -17,6 +18,7 @@ beforeEach(() => {
     appStoreId: '1234567890',
     androidPackageId: 'app.velmora.test',
   });
+  resetColourTest();
   installTestServices();
   closeAllDialogs();
   // Debug lines stay out of the test output; a test that needs them sets a sink.

@@ -25,6 +25,7 @@ const PNG_TARGETS: Record<string, PngTarget> = {
   'images/banners/light/background': { width: 1080, height: 1920 },
   'images/banners/dark/background': { width: 1080, height: 1920 },
   'images/banners/intro': { width: 1080, height: 1920 },
+  'images/banners/dark/intro': { width: 1080, height: 1920 },
   'images/banners/course_passed': { width: 600, height: 400 },
   'images/banners/attention': { width: 600, height: 400 },
   'images/banners/blindness': { width: 600, height: 400 },

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef } from 'react';
-import { Platform, Text, useColorScheme, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -18,8 +18,8 @@ import { DialogHost, useDialogOpen } from '@/shell/DialogHost';
 import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
+import { useAppState } from '@/state/appState';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
-import { ThemeProvider, useThemeController } from '@/ui/theme/ThemeProvider';
 
 // Short red toasts with white text, at the bottom. Nothing in them takes focus: the text is announced instead.
 const toastConfig: ToastConfig = {
@@ -41,19 +41,9 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-/** The root: one theme holder for the life of the process, above the whole tree. */
+/** The root: navigation in the current look, dialogs and toasts above every screen. */
 export function AppRoot() {
-  return (
-    <ThemeProvider>
-      <AppShell />
-    </ThemeProvider>
-  );
-}
-
-function AppShell() {
-  const { themeMode } = useThemeController();
-  const systemScheme = useColorScheme();
-  const dark = themeMode === 'dark' || (themeMode === 'system' && systemScheme === 'dark');
+  const dark = useAppState((s) => s.isDarkMode);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const routeName = useRef<string | undefined>(undefined);
   const routeKey = useRef<string | undefined>(undefined);

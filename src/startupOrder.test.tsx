@@ -1,12 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
 import { parseAppConfig } from '@/config/appConfig';
 import { createLocalCloudApp } from '@/services/cloud/localCloudApp';
 import { DependencyInjection } from '@/shell/dependencyInjection';
-import { getAppState, setAppState } from '@/state/appState';
+import { appActions, getAppState, setAppState } from '@/state/appState';
 import { installTestServices } from '@/testing/testServices';
-import { ThemeProvider, useThemeController } from '@/ui/theme/ThemeProvider';
 
 import { main } from './main';
 
@@ -47,21 +43,13 @@ describe('start-up', () => {
   });
 });
 
-describe('toggleTheme', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
-
-  it.each([
-    [true, 'dark', 'dark'],
-    [false, 'light', 'light'],
-  ] as const)('toggleTheme(%s) stores it, sets themeName %s and the mode, leaves isDarkMode', async (on, name, mode) => {
+describe('setDarkMode', () => {
+  it.each([true, false])('setDarkMode(%s) switches the look at once and stores it', async (on) => {
     const services = installTestServices();
     setAppState({ isDarkMode: !on });
-    const { result } = renderHook(() => useThemeController(), { wrapper });
-    expect(result.current.themeMode).toBe('system');
-    await act(() => result.current.toggleTheme(on));
+    const stored = appActions.setDarkMode(on);
+    expect(getAppState().isDarkMode).toBe(on);
+    await stored;
     expect(await services.preferences.get('theme')).toBe(on);
-    expect(getAppState().themeName).toBe(name);
-    expect(result.current.themeMode).toBe(mode);
-    expect(getAppState().isDarkMode).toBe(!on);
   });
 });

@@ -4,6 +4,7 @@ export const assetRegistry = {
   'banners/blindness.png': require('../../assets/images/banners/blindness.png'),
   'banners/course_passed.png': require('../../assets/images/banners/course_passed.png'),
   'banners/dark/background.png': require('../../assets/images/banners/dark/background.png'),
+  'banners/dark/intro.png': require('../../assets/images/banners/dark/intro.png'),
   'banners/dark/loading.png': require('../../assets/images/banners/dark/loading.png'),
   'banners/dark/no_internet.svg': require('../../assets/images/banners/dark/no_internet.svg'),
   'banners/dark/splash.png': require('../../assets/images/banners/dark/splash.png'),

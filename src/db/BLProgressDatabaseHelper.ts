@@ -10,9 +10,9 @@ export class BLProgressDatabaseHelper {
   }
 
   /** Nothing when the table is empty. */
-  static async getAllBL(): Promise<TaskProgressModel[] | undefined> {
+  static async getAllBL(): Promise<TaskProgressModel[]> {
     const rows = await (await this.database()).getAll<Record<string, unknown>>('SELECT * FROM BL');
-    return rows.length === 0 ? undefined : rows.map(taskProgressModelFromMap);
+    return rows.map(taskProgressModelFromMap);
   }
 
   /** BL has no key, so every answer adds a row. */

@@ -12,9 +12,9 @@ export class CourseDatabaseHelper {
   }
 
   /** Nothing (not an empty list) when the table is empty. */
-  static async getAllCourses(): Promise<CourseModel[] | undefined> {
+  static async getAllCourses(): Promise<CourseModel[]> {
     const rows = await (await this.database()).getAll<Record<string, unknown>>('SELECT * FROM Courses');
-    return rows.length === 0 ? undefined : rows.map(courseModelFromMap);
+    return rows.map(courseModelFromMap);
   }
 
   static async insertCourses(model: CourseModel, tx?: SqlExecutor): Promise<number> {

@@ -19,9 +19,9 @@ export class ProgressDatabaseHelper {
   }
 
   /** Nothing when the table is empty. */
-  static async getAllProgress(): Promise<ProgressModel[] | undefined> {
+  static async getAllProgress(): Promise<ProgressModel[]> {
     const rows = await (await this.database()).getAll<Record<string, unknown>>('SELECT * FROM Progress');
-    return rows.length === 0 ? undefined : rows.map(progressModelFromMap);
+    return rows.map(progressModelFromMap);
   }
 
   static async deleteProgress(model: ProgressModel): Promise<number> {

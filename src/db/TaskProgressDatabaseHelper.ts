@@ -11,9 +11,9 @@ export class TaskProgressDatabaseHelper {
   }
 
   /** Nothing when the table is empty. */
-  static async getAllReview(): Promise<TaskProgressModel[] | undefined> {
+  static async getAllReview(): Promise<TaskProgressModel[]> {
     const rows = await (await this.database()).getAll<Record<string, unknown>>('SELECT * FROM Review');
-    return rows.length === 0 ? undefined : rows.map(taskProgressModelFromMap);
+    return rows.map(taskProgressModelFromMap);
   }
 
   static async insertReview(model: TaskProgressModel, tx?: SqlExecutor): Promise<number> {

@@ -8,10 +8,10 @@ import { TaskProgressDatabaseHelper } from './TaskProgressDatabaseHelper';
 
 describe('access classes on real SQLite', () => {
   it.each([
-    ['getAllCourses', () => CourseDatabaseHelper.getAllCourses(), undefined],
-    ['getAllProgress', () => ProgressDatabaseHelper.getAllProgress(), undefined],
-    ['getAllReview', () => TaskProgressDatabaseHelper.getAllReview(), undefined],
-    ['getAllBL', () => BLProgressDatabaseHelper.getAllBL(), undefined],
+    ['getAllCourses', () => CourseDatabaseHelper.getAllCourses(), []],
+    ['getAllProgress', () => ProgressDatabaseHelper.getAllProgress(), []],
+    ['getAllReview', () => TaskProgressDatabaseHelper.getAllReview(), []],
+    ['getAllBL', () => BLProgressDatabaseHelper.getAllBL(), []],
     ['getAllSaved', () => SavedDatabaseHelper.getAllSaved(), []],
   ])('%s on an empty table', async (_name, read, expected) => {
     await expect(read()).resolves.toEqual(expected);

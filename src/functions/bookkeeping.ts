@@ -1,4 +1,3 @@
-import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
 import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
 import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
 import { services } from '@/services/registry';
@@ -14,7 +13,7 @@ const openPreferences = async () => services().preferences;
  * Stores the open course's counters as they are at this moment, with the
  * position given (by default the one on screen).
  */
-export function insertArrayStatus(courseId: number, position = getAppState().arrayQuestionId): Promise<void> {
+export function insertArrayStatus(courseId: number, position = getAppState().coursePosition): Promise<void> {
   const { courseCorrectAnswers, courseWrongAnswers } = getAppState();
   return CourseDatabaseHelper.updateCourses(courseId, {
     id: courseId,
@@ -38,10 +37,10 @@ export function insertAnswer(
   /** -1 never answered, 0 wrong, 1 right. */
   status: number,
 ): Promise<void> {
-  const { arrayQuestionId, courseCorrectAnswers, courseWrongAnswers } = getAppState();
+  const { coursePosition, courseCorrectAnswers, courseWrongAnswers } = getAppState();
   const row = {
     id: courseId,
-    currentQuestion: arrayQuestionId + 1,
+    currentQuestion: coursePosition + 1,
     correctAnswers: courseCorrectAnswers,
     wrongAnswers: courseWrongAnswers,
   };
@@ -60,12 +59,12 @@ export function insertAnswer(
  * answer could count an answer whose own write never landed.
  */
 export function incrementArrayCounter(): void {
-  const { arrayQuestionId, courseQuestionCount } = getAppState();
-  if (arrayQuestionId + 1 === courseQuestionCount) {
+  const { coursePosition, courseQuestionCount } = getAppState();
+  if (coursePosition + 1 === courseQuestionCount) {
     setAppState({ lastScreen: true, lastQuestionScreen: true });
   }
-  const next = arrayQuestionId + 1;
-  setAppState({ arrayQuestionId: next });
+  const next = coursePosition + 1;
+  setAppState({ coursePosition: next });
   logger.debug('Array question id: ' + next);
 }
 
@@ -83,29 +82,5 @@ export async function incrementCounter(): Promise<void> {
     }
   } catch (error) {
     reportError('incrementCounter')(error);
-  }
-}
-
-/** Records one plate answer; the caller has already counted it in the totals. */
-export async function insertBLStatus(plateIndex: number, status: number): Promise<void> {
-  try {
-    const preferences = await openPreferences();
-    await BLProgressDatabaseHelper.insertBL({ id: plateIndex, questionStatus: status });
-    const { blCorrectAnswers, blWrongAnswers } = getAppState();
-    await preferences.set('blCorrectAnswers', blCorrectAnswers);
-    await preferences.set('blWrongAnswers', blWrongAnswers);
-  } catch (error) {
-    reportError('insertBLStatus')(error);
-  }
-}
-
-export async function cleanBLStatus(): Promise<void> {
-  try {
-    const preferences = await openPreferences();
-    setAppState({ blCorrectAnswers: 0, blWrongAnswers: 0 });
-    await preferences.set('blCorrectAnswers', 0);
-    await preferences.set('blWrongAnswers', 0);
-  } catch (error) {
-    reportError('cleanBLStatus')(error);
   }
 }

@@ -1,7 +1,7 @@
 import { services } from '@/services/registry';
 import { getAppState, setAppState, type AppState } from '@/state/appState';
 
-type LinkTarget = 'imageUrl' | 'idImageUrl' | 'blImageUrl';
+type LinkTarget = 'imageUrl' | 'idImageUrl';
 
 const newest = new Map<string, number>();
 let lookups = 0;
@@ -29,8 +29,8 @@ function lookInto(target: LinkTarget, path: string): void {
   });
 }
 
-export const questionPicturePath = (storageCategory: string, questionNumber: number): string =>
-  `test_image/${storageCategory.toLowerCase()}/${questionNumber + 1}.png`;
+export const questionPicturePath = (pictureFolder: string, questionNumber: number): string =>
+  `test_image/${pictureFolder.toLowerCase()}/${questionNumber + 1}.png`;
 
 export const platePicturePath = (plateNumber: number): string => `glaz_test_image/${plateNumber}.png`;
 
@@ -38,26 +38,21 @@ export const signPicturePath = (pictureNumber: number | string): string => `sign
 
 /** The study question on screen. */
 export function getImageUrl(): void {
-  const { arrayQuestions, arrayQuestionId, storageCategory } = getAppState();
-  const question = arrayQuestions[arrayQuestionId];
+  const { courseQuestionIds, coursePosition, pictureFolder } = getAppState();
+  const question = courseQuestionIds[coursePosition];
   if (question === undefined) return;
-  lookInto('imageUrl', questionPicturePath(storageCategory, question));
+  lookInto('imageUrl', questionPicturePath(pictureFolder, question));
 }
 
 /** The exam question on screen. */
 export function getExamImageUrl(): void {
-  const { questions, currentExamQuestion, storageCategory } = getAppState();
+  const { questions, currentExamQuestion, pictureFolder } = getAppState();
   const question = questions[currentExamQuestion];
   if (question === undefined) return;
-  lookInto('imageUrl', questionPicturePath(storageCategory, question));
+  lookInto('imageUrl', questionPicturePath(pictureFolder, question));
 }
 
 /** Question i in the detail view. */
 export function getIDImageUrl(i: number): void {
-  lookInto('idImageUrl', questionPicturePath(getAppState().storageCategory, i));
-}
-
-/** Colour plate n, counted from 1. */
-export function getBLImageUrl(n: number): void {
-  lookInto('blImageUrl', platePicturePath(n));
+  lookInto('idImageUrl', questionPicturePath(getAppState().pictureFolder, i));
 }

@@ -9,7 +9,7 @@ import { AllSignsScreen } from '@/features/signs/AllSignsScreen';
 import { SignsScreen } from '@/features/signs/SignsScreen';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { fontFamilies } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { ScreenScope } from './ScreenScope';
 import type {
@@ -60,8 +60,7 @@ const tabs = [
 
 /** Four tabs behind a persistent bar; each tab keeps its own stack while another is shown. */
 export function MainTabs() {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   return (
     <Tabs.Navigator
       initialRouteName="HomeTab"
@@ -72,9 +71,9 @@ export function MainTabs() {
         tabBarInactiveTintColor: palette.tabInactive,
         tabBarLabelStyle: { fontFamily: fontFamilies.medium, fontSize: 15 },
         tabBarAllowFontScaling: false,
-        sceneStyle: { backgroundColor: palette.primary },
+        sceneStyle: { backgroundColor: palette.surface },
         tabBarStyle: {
-          backgroundColor: palette.primary,
+          backgroundColor: palette.surface,
           borderTopLeftRadius: 12,
           borderTopRightRadius: 12,
           borderTopWidth: 0,

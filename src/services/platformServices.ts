@@ -5,7 +5,6 @@ import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePref
 import { createRecordingQuickActions } from '@/services/quickActions/recordingQuickActions';
 import { createRecordingReview } from '@/services/review/recordingReview';
 import { browserShare } from '@/services/share/browserShare';
-import { nativeShare } from '@/services/share/nativeShare';
 import { expoSpeech } from '@/services/speech/expoSpeech';
 import { createLocalTracking } from '@/services/tracking/localTracking';
 

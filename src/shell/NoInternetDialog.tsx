@@ -1,27 +1,32 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { getAppState } from '@/state/appState';
+import { themedBanner } from '@/assets/images';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { lightPalette, paletteFor } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
+import { currentTheme } from '@/ui/theme/useTheme';
 
 export function NoInternetDialog() {
-  const { themeName, isDarkMode } = getAppState();
-  const light = themeName === 'light';
+  const { palette, themeName } = currentTheme();
   return (
-    <View
-      accessibilityLiveRegion="assertive"
-      style={{ backgroundColor: paletteFor(isDarkMode).primary, borderRadius: 10, padding: 10, width: '100%', maxWidth: 380 }}
-    >
-      <View style={{ height: 10 }} />
-      <PackagedImage path={`banners/${themeName}/no_internet.svg`} style={{ width: '100%', aspectRatio: 1.5 }} />
-      <View style={{ height: 14 }} />
-      <Text style={[colorStyle(light ? '#2C3143' : '#FFFFFF', 20), { textAlign: 'center' }]}>No internet connection</Text>
-      <View style={{ height: 10 }} />
-      <Text style={[colorStyle(light ? lightPalette.secondaryText : '#FFFFFF', 14), { textAlign: 'center' }]}>
+    <View accessibilityLiveRegion="assertive" style={[styles.card, { backgroundColor: palette.surface }]}>
+      <View style={styles.gap} />
+      <PackagedImage path={themedBanner(themeName, 'no_internet.svg')} style={styles.picture} />
+      <View style={styles.pictureGap} />
+      <Text style={[colorStyle(palette.titleText, 20), styles.centred]}>No internet connection</Text>
+      <View style={styles.gap} />
+      <Text style={[colorStyle(palette.secondaryText, 14), styles.centred]}>
         Please connect to the internet for the application to function correctly.
       </Text>
-      <View style={{ height: 10 }} />
+      <View style={styles.gap} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: spacing.sm, width: '100%', maxWidth: 380 },
+  gap: { height: spacing.sm },
+  pictureGap: { height: 14 },
+  picture: { width: '100%', aspectRatio: 1.5 },
+  centred: { textAlign: 'center' },
+});

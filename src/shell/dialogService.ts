@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
+import { currentTheme } from '@/ui/theme/useTheme';
+
 export type DialogOwner = 'shell' | 'screen';
 export type DialogRole = 'dialog' | 'alertdialog';
 
@@ -41,7 +43,7 @@ export function showDialog(render: DialogEntry['render'], options: ShowDialogOpt
     dismissible: options.dismissible ?? false,
     label: options.label,
     role: options.role ?? 'dialog',
-    barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.5)',
+    barrierColor: options.barrierColor ?? currentTheme().palette.barrier,
     render,
     onClose: options.onClose,
   };

@@ -1,6 +1,9 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import { reportError } from '@/functions/reportError';
+import { services } from '@/services/registry';
+
 /**
  * The process-wide values every screen shares. Screens subscribe to the
  * fields they read with `useAppState(s => s.field)`; everything else reads
@@ -9,8 +12,8 @@ import { createStore } from 'zustand/vanilla';
 export interface AppState {
   // Category and content selection
   storedCategory: string;
-  firebaseCategory: string;
-  storageCategory: string;
+  questionBankNode: string;
+  pictureFolder: string;
   categoryIcon: string;
   allQuestions: number;
 
@@ -20,8 +23,8 @@ export interface AppState {
   courseIndex: number;
   isLastCourse: boolean;
   courseQuestionCount: number;
-  arrayQuestions: number[];
-  arrayQuestionId: number;
+  courseQuestionIds: number[];
+  coursePosition: number;
   courseCorrectAnswers: number;
   courseWrongAnswers: number;
   lastScreen: boolean;
@@ -43,20 +46,9 @@ export interface AppState {
   correctAnswers: number;
   wrongAnswers: number;
 
-  // Colour-vision test
-  blQuestionId: number;
-  optionBLSelected: boolean;
-  showBLExplanation: boolean;
-  lastBLScreen: boolean;
-  reviewBLScreen: boolean;
-  blindnessTestStarted: boolean;
-  blImageUrl: string;
-  blCorrectAnswers: number;
-  blWrongAnswers: number;
 
   // Look, settings and services
   isDarkMode: boolean;
-  themeName: 'light' | 'dark';
   notificationsOn: boolean;
   readQuestionsAloud: boolean;
   idImageUrl: string;
@@ -70,8 +62,8 @@ export function initialAppState(): AppState {
   return {
     storedCategory: 'no',
     // Unset until start-up assigns the category row; these are never read before.
-    firebaseCategory: '',
-    storageCategory: '',
+    questionBankNode: '',
+    pictureFolder: '',
     categoryIcon: '',
     allQuestions: 0,
 
@@ -80,8 +72,8 @@ export function initialAppState(): AppState {
     courseIndex: 0,
     isLastCourse: false,
     courseQuestionCount: 0,
-    arrayQuestions: [],
-    arrayQuestionId: 0,
+    courseQuestionIds: [],
+    coursePosition: 0,
     courseCorrectAnswers: 0,
     courseWrongAnswers: 0,
     lastScreen: false,
@@ -102,18 +94,8 @@ export function initialAppState(): AppState {
     correctAnswers: 0,
     wrongAnswers: 0,
 
-    blQuestionId: 0,
-    optionBLSelected: false,
-    showBLExplanation: false,
-    lastBLScreen: false,
-    reviewBLScreen: true,
-    blindnessTestStarted: false,
-    blImageUrl: '',
-    blCorrectAnswers: 0,
-    blWrongAnswers: 0,
 
     isDarkMode: false,
-    themeName: 'light',
     notificationsOn: false,
     readQuestionsAloud: false,
     idImageUrl: '',
@@ -133,6 +115,23 @@ export const setAppState = (patch: Partial<AppState>): void => appState.setState
 export function useAppState<T>(selector: (state: AppState) => T): T {
   return useStore(appState, selector);
 }
+
+/** The app-wide switches: each changes at once and is stored in the background. */
+export const appActions = {
+  /** The look; resolves once "theme" is stored. */
+  setDarkMode(isOn: boolean): Promise<void> {
+    appState.setState({ isDarkMode: isOn });
+    return services().preferences.set('theme', isOn).catch(reportError('store theme'));
+  },
+  setNotificationsOn(isOn: boolean): void {
+    appState.setState({ notificationsOn: isOn });
+    services().preferences.set('notificationsOn', isOn).catch(reportError('store notificationsOn'));
+  },
+  setReadQuestionsAloud(isOn: boolean): void {
+    appState.setState({ readQuestionsAloud: isOn });
+    services().preferences.set('readQuestionsAloud', isOn).catch(reportError('store readQuestionsAloud'));
+  },
+};
 
 /** Back to the start values (keeping the deployment settings); used between tests. */
 export function resetAppState(settings?: Pick<AppState, 'contentRoot' | 'appStoreId' | 'androidPackageId'>): void {

@@ -1,27 +1,27 @@
 export type CategoryChoice = 'Car' | 'Motorcycle' | 'LGV/PCV';
 
 export interface CategoryValues {
-  firebaseCategory: string;
-  storageCategory: string;
+  questionBankNode: string;
+  pictureFolder: string;
   categoryIcon: string;
   allQuestions: number;
 }
 
 const car: CategoryValues = {
-  firebaseCategory: 'Car_new',
-  storageCategory: 'Car',
+  questionBankNode: 'Car_new',
+  pictureFolder: 'Car',
   categoryIcon: 'car.svg',
   allQuestions: 745,
 };
 const motorcycle: CategoryValues = {
-  firebaseCategory: 'Moto_new',
-  storageCategory: 'moto',
+  questionBankNode: 'Moto_new',
+  pictureFolder: 'moto',
   categoryIcon: 'moto.svg',
   allQuestions: 703,
 };
 const lgvPcv: CategoryValues = {
-  firebaseCategory: 'LGVPCV_new',
-  storageCategory: 'LGVPCV',
+  questionBankNode: 'LGVPCV_new',
+  pictureFolder: 'LGVPCV',
   categoryIcon: 'pcv.svg',
   allQuestions: 1052,
 };

@@ -9,7 +9,6 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { DialogHost } from '@/shell/DialogHost';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 /**
  * The real navigation tree, dialog host and toasts, opened on any screen.
@@ -24,8 +23,7 @@ export function renderApp(
     params: i === all.length - 1 ? options.params : undefined,
   }));
   return render(
-    <ThemeProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <NavigationContainer
             ref={navigationRef}
@@ -38,6 +36,5 @@ export function renderApp(
           <Toast />
         </SafeAreaProvider>
       </GestureHandlerRootView>
-    </ThemeProvider>,
   );
 }

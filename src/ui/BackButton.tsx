@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
+
 
 import { Glyph } from './Glyph';
 
@@ -16,7 +17,7 @@ interface Props {
 /** The shared back arrow: a 40-wide box that closes the current screen. */
 export function BackButton({ onPress, width = 40, size = 22, color }: Props) {
   const navigation = useNavigation();
-  const palette = usePalette();
+  const { palette } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,7 +26,7 @@ export function BackButton({ onPress, width = 40, size = 22, color }: Props) {
       hitSlop={8}
       style={{ width: Math.max(width, 48), minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Glyph name="chevronLeft" size={size} color={color ?? palette.secondary} />
+      <Glyph name="chevronLeft" size={size} color={color ?? palette.onSurface} />
     </Pressable>
   );
 }

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { showDialog } from '@/shell/dialogService';
-import { getAppState } from '@/state/appState';
-import { paletteFor } from '@/ui/theme/colors';
-import { noBoxDecoration, yesBoxDecoration } from '@/ui/theme/decorations';
+import { secondaryBox, primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
+import { currentTheme } from '@/ui/theme/useTheme';
 
 import { DecoratedBox } from './DecoratedBox';
 
@@ -18,8 +17,7 @@ interface Props {
 
 function ConfirmDialogBody({ close, onYes, onNo }: Props) {
   const [busy, setBusy] = useState(false);
-  const { isDarkMode } = getAppState();
-  const palette = paletteFor(isDarkMode);
+  const { palette, isDarkMode } = currentTheme();
   const button = (label: string, dark: boolean, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +28,7 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
       style={{ flex: 1, minHeight: 48 }}
     >
       <DecoratedBox
-        decoration={dark ? yesBoxDecoration(isDarkMode) : noBoxDecoration(isDarkMode)}
+        decoration={dark ? primaryBox(isDarkMode) : secondaryBox(isDarkMode)}
         style={{ flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', opacity: busy ? 0.6 : 1 }}
       >
         <Text style={colorStyle('#FFFFFF', 20)}>{label}</Text>
@@ -39,11 +37,11 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
   );
   return (
     <View
-      style={{ backgroundColor: palette.primary, borderRadius: 10, padding: 14, width: '100%', maxWidth: 420 }}
+      style={{ backgroundColor: palette.surface, borderRadius: 10, padding: 14, width: '100%', maxWidth: 420 }}
     >
-      <Text style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}>Are you sure?</Text>
+      <Text style={[colorStyle(palette.onSurface, 22), { textAlign: 'center' }]}>Are you sure?</Text>
       <View style={{ height: 8 }} />
-      <Text style={[colorStyle(palette.secondary, 18), { textAlign: 'center' }]}>
+      <Text style={[colorStyle(palette.onSurface, 18), { textAlign: 'center' }]}>
         All files will be deleted with no possibility of recovery
       </Text>
       <View style={{ height: 8 }} />

@@ -1,13 +1,13 @@
 import { Pressable } from 'react-native';
 
 import { themedIcon } from '@/assets/images';
-import { useAppState } from '@/state/appState';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { PackagedImage } from './PackagedImage';
 
 /** The title bar's delete icon (50 wide), in the current look's icon set. */
 export function DeleteAction({ label, onPress }: { label: string; onPress: () => void }) {
-  const themeName = useAppState((s) => s.themeName);
+  const { themeName } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"

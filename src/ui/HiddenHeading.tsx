@@ -1,13 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** The level-1 heading of a screen whose design shows no title: read and focused, not seen. */
 export function HiddenHeading({ title }: { title: string }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   return (
-    <Text accessibilityRole="header" style={[colorStyle(palette.secondary, 16), styles.hidden]}>
+    <Text accessibilityRole="header" style={[colorStyle(palette.onSurface, 16), styles.hidden]}>
       {title}
     </Text>
   );

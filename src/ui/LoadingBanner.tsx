@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { themedBanner } from '@/assets/images';
-import { useAppState } from '@/state/appState';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { PackagedImage } from './PackagedImage';
 
 /** The full-screen loading picture shown while a question, plate or list loads. */
 export function LoadingBanner() {
-  const themeName = useAppState((s) => s.themeName);
+  const { themeName } = useTheme();
   return (
     <View
       style={{ flex: 1 }}

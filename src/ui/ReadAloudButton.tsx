@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { services } from '@/services/registry';
 import { useAppState } from '@/state/appState';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { Glyph } from './Glyph';
 
@@ -33,11 +33,13 @@ interface Props {
  * leaves the screen or loses focus.
  */
 export function ReadAloudButton({ parts, questionKey }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const focused = useIsFocused();
   const readByItself = useAppState((s) => s.readQuestionsAloud);
   const partsRef = useRef(parts);
-  partsRef.current = parts;
+  useEffect(() => {
+    partsRef.current = parts;
+  });
 
   useEffect(() => {
     if (focused && readByItself) services().speech.speak(partsRef.current);
@@ -66,8 +68,8 @@ export function ReadAloudButton({ parts, questionKey }: Props) {
         opacity: pressed ? 0.7 : 1,
       })}
     >
-      <Glyph name="speaker" size={24} color={palette.secondary} />
-      <Text style={colorStyle(palette.secondary, 16)}>Read aloud</Text>
+      <Glyph name="speaker" size={24} color={palette.onSurface} />
+      <Text style={colorStyle(palette.onSurface, 16)}>Read aloud</Text>
     </Pressable>
   );
 }

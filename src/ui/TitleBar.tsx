@@ -3,7 +3,7 @@ import { Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 interface Props {
   title: string;
@@ -18,10 +18,10 @@ interface Props {
 /** The app bar every screen uses: something at the left, a centred title, something at the right. */
 /** The bar's own box: primary colour, below the status bar, one row. */
 export function useTitleBarStyle(): ViewStyle {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const insets = useSafeAreaInsets();
   return {
-    backgroundColor: palette.primary,
+    backgroundColor: palette.surface,
     paddingTop: insets.top,
     minHeight: 56 + insets.top,
     flexDirection: 'row',
@@ -31,7 +31,7 @@ export function useTitleBarStyle(): ViewStyle {
 }
 
 export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideWidth = 48 }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const barStyle = useTitleBarStyle();
   return (
     <View style={barStyle}>

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import Svg, { Circle } from 'react-native-svg';
 
 import { mainColor } from '@/ui/theme/colors';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { Glyph } from './Glyph';
 
@@ -24,7 +24,7 @@ interface Props {
  * springs back to where the pinch started when the fingers lift.
  */
 export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorShow = 'icon' }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed'; fraction?: number }>({
     url,
     status: 'loading',
@@ -91,7 +91,7 @@ export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorS
           pointerEvents="none"
           style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}
         >
-          <LoadProgress fraction={fraction} color={palette.secondary} />
+          <LoadProgress fraction={fraction} color={palette.onSurface} />
         </View>
       )}
       {status === 'failed' && onErrorShow === 'icon' && (

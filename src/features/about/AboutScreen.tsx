@@ -14,10 +14,10 @@ import { PackagedImage } from '@/ui/PackagedImage';
 import { StyledButton } from '@/ui/StyledButton';
 import { decorationButtonStyle } from '@/ui/theme/buttonStyles';
 import { white } from '@/ui/theme/colors';
-import { allCorners, noBoxDecoration, yesBoxDecoration, type Decoration } from '@/ui/theme/decorations';
+import { allCorners, secondaryBox, primaryBox, type Decoration } from '@/ui/theme/decorations';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 /** Where the browser has no share sheet, the share text is copied instead. */
@@ -33,8 +33,7 @@ function storeSettings() {
 
 /** The logo, the maker line with its contact link, and rate, share and privacy buttons. */
 export function AboutScreen() {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
   const { contactEmail } = loadAppConfig();
 
@@ -59,7 +58,7 @@ export function AboutScreen() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar title="About the app" titleSize={22} left={<BackButton />} />
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={{ alignItems: 'center' }}>
         <View style={{ height: 20 }} />
@@ -79,7 +78,7 @@ export function AboutScreen() {
           accessibilityHint="Writes an e-mail to the makers"
           onPress={() => openLink(mailtoLink(contactEmail))}
           style={[
-            secondaryStyle(palette.secondary, 18),
+            secondaryStyle(palette.onSurface, 18),
             {
               textDecorationLine: 'underline',
               textAlign: 'center',
@@ -92,12 +91,12 @@ export function AboutScreen() {
           {contactEmail}
         </Text>
         <View style={{ height: 20 }} />
-        {button('Rate', 'Opens the app in the Play Store', yesBoxDecoration(isDarkMode), () => {
+        {button('Rate', 'Opens the app in the Play Store', primaryBox(isDarkMode), () => {
           const { playStoreUrlBase, androidPackageId } = storeSettings();
           openLink(playStoreLink(playStoreUrlBase, androidPackageId));
         })}
         <View style={{ height: 10 }} />
-        {button('Share', 'Shares the store links of the app', noBoxDecoration(isDarkMode), () => {
+        {button('Share', 'Shares the store links of the app', secondaryBox(isDarkMode), () => {
           services()
             .share.shareText(shareText(storeSettings()))
             .then((outcome) => {

@@ -1,12 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '@/shell/dialogService';
-import { getAppState } from '@/state/appState';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { withOpacity } from '@/ui/theme/buttonStyles';
-import { paletteFor, white } from '@/ui/theme/colors';
-import { yesBoxDecoration } from '@/ui/theme/decorations';
+import { showDialog } from '@/shell/dialogService';
+import { white } from '@/ui/theme/colors';
+import { currentTheme } from '@/ui/theme/useTheme';
+import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 
 const ADVICE =
@@ -17,21 +16,20 @@ const ADVICE =
   '· Try to answer within 5 seconds.';
 
 function AttentionDialogBody({ onOk }: { onOk: () => void }) {
-  const { isDarkMode } = getAppState();
-  const palette = paletteFor(isDarkMode);
+  const { palette, isDarkMode } = currentTheme();
   return (
-    <View style={[styles.dialog, { backgroundColor: palette.primary }]}>
+    <View style={[styles.dialog, { backgroundColor: palette.surface }]}>
       <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
         <PackagedImage path="banners/attention.png" style={styles.picture} />
         <Text
           accessibilityRole="header"
           aria-level={2}
-          style={[secondaryBoldStyle(palette.secondary, 22), styles.centred]}
+          style={[secondaryBoldStyle(palette.onSurface, 22), styles.centred]}
         >
           Attention!
         </Text>
         <Text style={colorStyle(palette.secondaryText, 16)}>{ADVICE}</Text>
-        <Text style={[colorStyle(palette.secondary, 16), styles.centred]}>
+        <Text style={[colorStyle(palette.onSurface, 16), styles.centred]}>
           This will ensure maximum accuracy in completing the test.
         </Text>
         <Pressable
@@ -40,7 +38,7 @@ function AttentionDialogBody({ onOk }: { onOk: () => void }) {
           accessibilityHint="Starts the test"
           onPress={onOk}
         >
-          <DecoratedBox decoration={yesBoxDecoration(isDarkMode)} style={styles.button}>
+          <DecoratedBox decoration={primaryBox(isDarkMode)} style={styles.button}>
             <Text style={colorStyle(white, 20)}>OK</Text>
           </DecoratedBox>
         </Pressable>
@@ -51,7 +49,6 @@ function AttentionDialogBody({ onOk }: { onOk: () => void }) {
 
 /** Advice before the plates; a tap outside closes it without starting the test. */
 export function showAttentionDialog(onStart: () => void): () => void {
-  const palette = paletteFor(getAppState().isDarkMode);
   return showDialog(
     (close) => (
       <AttentionDialogBody
@@ -61,7 +58,7 @@ export function showAttentionDialog(onStart: () => void): () => void {
         }}
       />
     ),
-    { label: 'Attention!', dismissible: true, barrierColor: withOpacity(palette.secondary, 0.5) },
+    { label: 'Attention!', dismissible: true },
   );
 }
 

@@ -3,14 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { white } from '@/ui/theme/colors';
-import { trueBoxDecoration } from '@/ui/theme/decorations';
+import { rightAnswerBox } from '@/ui/theme/decorations';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export function ColourTestIntroPage({ onStart }: { onStart: () => void }) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const { maxWidth, maxHeight } = useScreenSize();
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
@@ -32,7 +31,7 @@ export function ColourTestIntroPage({ onStart }: { onStart: () => void }) {
         onPress={onStart}
         style={{ width: Math.min(maxWidth / 1.4, 480), alignSelf: 'center' }}
       >
-        <DecoratedBox decoration={trueBoxDecoration(isDarkMode)} style={styles.button}>
+        <DecoratedBox decoration={rightAnswerBox(isDarkMode)} style={styles.button}>
           <Text style={colorStyle(white, 20)}>Start the testing</Text>
         </DecoratedBox>
       </Pressable>

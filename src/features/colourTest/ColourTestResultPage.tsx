@@ -4,32 +4,31 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { white } from '@/ui/theme/colors';
-import { trueBoxDecoration, yesBoxDecoration, type Decoration } from '@/ui/theme/decorations';
+import { rightAnswerBox, primaryBox, type Decoration } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
-import { colourVisionPassed, MAX_PLATE_ERRORS, PLATE_COUNT } from './colourTestRules';
+import { colourTestPassed, MAX_PLATE_ERRORS, PLATE_COUNT } from './colourTestRules';
 
 interface Props {
-  blCorrectAnswers: number;
-  blWrongAnswers: number;
+  rightAnswers: number;
+  wrongAnswers: number;
   onDetailedStatistics: () => void;
   onTryAgain: () => void;
   onHome: () => void;
 }
 
 export function ColourTestResultPage({
-  blCorrectAnswers,
-  blWrongAnswers,
+  rightAnswers,
+  wrongAnswers,
   onDetailedStatistics,
   onTryAgain,
   onHome,
 }: Props) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const flat: Decoration = {
     fill: [palette.flatButton, palette.flatButton],
-    corners: trueBoxDecoration(isDarkMode).corners,
+    corners: rightAnswerBox(isDarkMode).corners,
   };
   const button = (label: string, decoration: Decoration, onPress: () => void): ReactNode => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
@@ -43,20 +42,20 @@ export function ColourTestResultPage({
     <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
       <PackagedImage path={icon} tintColor={tint} style={styles.icon} />
       <Text style={[colorStyle(palette.secondaryText, 18), styles.label]}>{label}</Text>
-      <Text style={colorStyle(palette.secondary, 18)}>{value}</Text>
+      <Text style={colorStyle(palette.onSurface, 18)}>{value}</Text>
     </View>
   );
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
-      <Text accessibilityRole="header" aria-level={2} style={colorStyle(palette.secondary, 22)}>
-        {colourVisionPassed(blWrongAnswers) ? 'The test has been passed!' : 'The test has not been passed'}
+      <Text accessibilityRole="header" aria-level={2} style={colorStyle(palette.onSurface, 22)}>
+        {colourTestPassed(wrongAnswers) ? 'The test has been passed!' : 'The test has not been passed'}
       </Text>
-      <Text style={colorStyle(palette.secondary, 22)}>Result:</Text>
-      {total('icons/correct_square.png', palette.rightSolid, 'Correct answers', blCorrectAnswers)}
-      {total('icons/wrong_square.png', palette.wrongSolid, 'False answers', blWrongAnswers)}
-      {button('Detailed statistics', trueBoxDecoration(isDarkMode), onDetailedStatistics)}
+      <Text style={colorStyle(palette.onSurface, 22)}>Result:</Text>
+      {total('icons/correct_square.png', palette.rightSolid, 'Correct answers', rightAnswers)}
+      {total('icons/wrong_square.png', palette.wrongSolid, 'False answers', wrongAnswers)}
+      {button('Detailed statistics', rightAnswerBox(isDarkMode), onDetailedStatistics)}
       {button('Try again', flat, onTryAgain)}
-      {button('Go to the homepage', yesBoxDecoration(isDarkMode), onHome)}
+      {button('Go to the homepage', primaryBox(isDarkMode), onHome)}
       <Text style={colorStyle(palette.secondaryText, 16)}>
         {`The number of questions is \u2014 ${PLATE_COUNT}\nMaximum errors allowed \u2014 ${MAX_PLATE_ERRORS}`}
       </Text>

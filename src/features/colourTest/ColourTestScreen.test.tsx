@@ -4,12 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
 import { navigationRef } from '@/navigation/navigationRef';
-import { getAppState, resetAppState, setAppState } from '@/state/appState';
+import { resetAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, TEST_CONTENT_ROOT, type TestServices } from '@/testing/testServices';
 import { Glyph } from '@/ui/Glyph';
 import { gradients, lightPalette } from '@/ui/theme/colors';
 
+import { restoreColourTestTotals } from './colourTestActions';
+import { getColourTest, resetColourTest } from './colourTestStore';
 import { decorationFill } from './decorationFill';
 import { plateFiles, platesFixture } from './plateFixture';
 
@@ -33,7 +35,7 @@ async function startTest() {
   fireEvent.press(await screen.findByLabelText('Start the testing'));
   fireEvent.press(screen.getByLabelText('OK'));
   await flush();
-  expect(screen.getByText(`Plate question ${getAppState().blQuestionId + 1}`)).toBeTruthy();
+  expect(screen.getByText(`Plate question ${getColourTest().plateIndex + 1}`)).toBeTruthy();
 }
 
 const option = (letter: string) => screen.getByLabelText(new RegExp(`^Answer ${letter}:`));
@@ -72,7 +74,7 @@ describe('opening and the intro', () => {
     await openTest();
     expect(await screen.findByText('Start the testing')).toBeTruthy();
     expect(services.analytics.events).toContain('blindness_screen_android');
-    expect(getAppState().blImageUrl).toBe(`https://files.test/glaz_test_image/1.png`);
+    expect(getColourTest().pictureUrl).toBe(`https://files.test/glaz_test_image/1.png`);
   });
 
   it('a tap outside the attention dialog closes it without starting the test', async () => {
@@ -82,7 +84,7 @@ describe('opening and the intro', () => {
     fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await flush();
     expect(screen.queryByText('Attention!')).toBeNull();
-    expect(getAppState().blindnessTestStarted).toBe(false);
+    expect(getColourTest().phase).toBe('ready');
     expect(screen.getByText('Start the testing')).toBeTruthy();
   });
 });
@@ -94,7 +96,7 @@ describe('answering a plate', () => {
     await tap('A');
     await tap('B');
     await tap('A');
-    expect(getAppState()).toMatchObject({ blCorrectAnswers: 0, blWrongAnswers: 1, optionIndex: 0 });
+    expect(getColourTest()).toMatchObject({ rightAnswers: 0, wrongAnswers: 1, chosenOption: 0 });
     expect(await storedRows()).toEqual([{ id: 0, questionStatus: 0 }]);
   });
 
@@ -165,7 +167,7 @@ describe('answering a plate', () => {
     await openTest();
     await startTest();
     await tap('B');
-    expect(getAppState()).toMatchObject({ blCorrectAnswers: 1, blWrongAnswers: 0 });
+    expect(getColourTest()).toMatchObject({ rightAnswers: 1, wrongAnswers: 0 });
   });
 
   it('shows the options up to the first empty one', async () => {
@@ -186,7 +188,7 @@ describe('answering a plate', () => {
       { id: 1, questionStatus: 0 },
       { id: 2, questionStatus: 1 },
     ]);
-    expect(getAppState().blImageUrl).toBe('https://files.test/glaz_test_image/4.png');
+    expect(getColourTest().pictureUrl).toBe('https://files.test/glaz_test_image/4.png');
   });
 });
 
@@ -207,7 +209,7 @@ describe('the end of the test', () => {
       lightPalette.wrongSolid,
     ]);
     expect((await storedRows()).map((row) => row.id)).toEqual(Array.from({ length: 24 }, (_, i) => i));
-    expect(getAppState()).toMatchObject({ lastBLScreen: true, blQuestionId: 24 });
+    expect(getColourTest()).toMatchObject({ phase: 'finished', plateIndex: 24 });
   });
 
   it('a list of 3 plates ends after the third without failing', async () => {
@@ -243,14 +245,14 @@ describe('leaving and coming back', () => {
     await tap('A');
     await leave();
     await flush();
-    expect(getAppState()).toMatchObject({
-      optionBLSelected: false,
-      showBLExplanation: false,
-      blQuestionId: 0,
+    expect(getColourTest()).toMatchObject({
+      chosenOption: undefined,
+      explained: false,
+      plateIndex: 0,
     });
     // Nothing may land on the closed screen.
     act(() => jest.advanceTimersByTime(2000));
-    expect(getAppState().showBLExplanation).toBe(false);
+    expect(getColourTest().explained).toBe(false);
 
     act(() => navigationRef.navigate('Blindness'));
     await flush();
@@ -287,11 +289,11 @@ describe('leaving and coming back', () => {
     fireEvent.press(screen.getByLabelText('Yes'));
     await flush();
     expect(screen.getByText('Start the testing')).toBeTruthy();
-    expect(getAppState()).toMatchObject({
-      blCorrectAnswers: 0,
-      blWrongAnswers: 0,
-      blQuestionId: 0,
-      reviewBLScreen: false,
+    expect(getColourTest()).toMatchObject({
+      rightAnswers: 0,
+      wrongAnswers: 0,
+      plateIndex: 0,
+      resultsShown: false,
     });
     expect(services.preferences.entries.get('blCorrectAnswers')).toBe('0');
     expect(services.preferences.entries.get('blWrongAnswers')).toBe('0');
@@ -306,10 +308,11 @@ describe('leaving and coming back', () => {
 
     // A new process: fresh values, then the start-up restore of the totals.
     resetAppState({ contentRoot: TEST_CONTENT_ROOT, appStoreId: '1', androidPackageId: 'x' });
-    setAppState({
-      blCorrectAnswers: (await services.preferences.get('blCorrectAnswers')) ?? 0,
-      blWrongAnswers: (await services.preferences.get('blWrongAnswers')) ?? 0,
-    });
+    resetColourTest();
+    restoreColourTestTotals(
+      (await services.preferences.get('blCorrectAnswers')) ?? 0,
+      (await services.preferences.get('blWrongAnswers')) ?? 0,
+    );
     await openTest();
     expect(screen.getByText('The test has been passed!')).toBeTruthy();
     expect(screen.getByLabelText('Correct answers: 1')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { BackButton } from '@/ui/BackButton';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { ColourTestIntroPage } from './ColourTestIntroPage';
@@ -12,23 +12,23 @@ import { useColourTest } from './useColourTest';
 /** The 24-plate colour-vision test: intro, plates one by one, then the totals. */
 export function ColourTestScreen() {
   const state = useColourTest();
-  const palette = usePalette();
+  const { palette } = useTheme();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar title="Color blindness test" left={<BackButton onPress={state.close} />} />
       {state.page === 'intro' && <ColourTestIntroPage onStart={state.openAttention} />}
       {state.page === 'plate' && (
         <PlatePage
           plate={state.plate}
-          plateId={state.plateId}
-          lastPlateId={state.lastPlateId}
-          blImageUrl={state.blImageUrl}
+          plateIndex={state.plateIndex}
+          lastPlateIndex={state.lastPlateIndex}
+          pictureUrl={state.pictureUrl}
         />
       )}
       {state.page === 'result' && (
         <ColourTestResultPage
-          blCorrectAnswers={state.blCorrectAnswers}
-          blWrongAnswers={state.blWrongAnswers}
+          rightAnswers={state.rightAnswers}
+          wrongAnswers={state.wrongAnswers}
           onDetailedStatistics={state.openDetailedStatistics}
           onTryAgain={state.openClearing}
           onHome={state.close}

@@ -5,12 +5,12 @@ import { Glyph } from '@/ui/Glyph';
 import { gradientFor, white, type Gradient } from '@/ui/theme/colors';
 import { allCorners, type Corners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { PlateCardLook } from './colourTestRules';
-import { usePlateAnswer, type BlWidgetFields } from './usePlateAnswer';
+import { usePlateAnswer, type PlateOptionFields } from './usePlateAnswer';
 
-interface Props extends BlWidgetFields {
+interface Props extends PlateOptionFields {
   answerText: string;
   explanation: string;
 }
@@ -28,8 +28,7 @@ const lookWords: Record<PlateCardLook, string> = {
 export function PlateAnswerOption(props: Props) {
   const { letter, answerText, explanation } = props;
   const { look, answered, showExplanation, onTap, onOk } = usePlateAnswer(props);
-  const isDarkMode = useIsDarkMode();
-  const palette = usePalette();
+  const { palette, isDarkMode } = useTheme();
 
   const boxCorners: Corners = showExplanation
     ? { ...allCorners(RADIUS), bottomLeft: 0, bottomRight: 0 }

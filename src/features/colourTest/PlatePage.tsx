@@ -3,29 +3,29 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PlateRecord } from '@/content/readers';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
 import { PlateAnswerOption } from './PlateAnswerOption';
 
 interface Props {
   plate: PlateRecord | undefined;
-  plateId: number;
-  lastPlateId: number;
-  blImageUrl: string;
+  plateIndex: number;
+  lastPlateIndex: number;
+  pictureUrl: string;
 }
 
-export function PlatePage({ plate, plateId, lastPlateId, blImageUrl }: Props) {
-  const palette = usePalette();
+export function PlatePage({ plate, plateIndex, lastPlateIndex, pictureUrl }: Props) {
+  const { palette } = useTheme();
   if (!plate) return <LoadingBanner />;
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
       <Text style={[colorStyle(palette.secondaryText, 20), styles.question]}>{plate.question}</Text>
-      {blImageUrl !== '' && (
+      {pictureUrl !== '' && (
         <>
           {/* Plates are shown exactly as delivered: no tint, filter or dimming. */}
           <ZoomableNetworkImage
-            url={blImageUrl}
+            url={pictureUrl}
             accessibilityLabel="Colour plate"
             testID="plate-picture"
             onErrorShow="nothing"
@@ -35,14 +35,13 @@ export function PlatePage({ plate, plateId, lastPlateId, blImageUrl }: Props) {
       )}
       {plate.options.map((option, index) => (
         <PlateAnswerOption
-          key={`${plateId}-${option.letter}`}
+          key={`${plateIndex}-${option.letter}`}
           index={index}
-          plateId={plateId}
           letter={option.letter}
           answerText={option.text}
           rightLetter={plate.rightLetter}
           explanation={plate.explanation}
-          lastPlateId={lastPlateId}
+          lastPlateIndex={lastPlateIndex}
         />
       ))}
     </ScrollView>

@@ -1,28 +1,18 @@
-import { chooseBlindnessPage, colourVisionPassed, lastPlatePosition, plateCardLook } from './colourTestRules';
+import { chooseColourTestPage, colourTestPassed, lastPlatePosition, plateCardLook } from './colourTestRules';
 
-describe('chooseBlindnessPage', () => {
+describe('chooseColourTestPage', () => {
   it.each([
-    { started: true, last: false, review: true, rows: true, page: 'plate' },
-    { started: true, last: false, review: false, rows: false, page: 'plate' },
-    { started: true, last: true, review: true, rows: true, page: 'result' },
-    { started: false, last: false, review: true, rows: true, page: 'result' },
-    { started: false, last: false, review: true, rows: false, page: 'intro' },
+    { phase: 'plate', shown: true, rows: true, page: 'plate' },
+    { phase: 'plate', shown: false, rows: false, page: 'plate' },
+    { phase: 'finished', shown: true, rows: true, page: 'result' },
+    { phase: 'ready', shown: true, rows: true, page: 'result' },
+    { phase: 'ready', shown: true, rows: false, page: 'intro' },
     // Just cleared: the delete may not have landed yet, the intro shows anyway.
-    { started: false, last: false, review: false, rows: true, page: 'intro' },
-    { started: true, last: true, review: false, rows: true, page: 'intro' },
-  ])(
-    'started $started, last $last, review $review, rows $rows → $page',
-    ({ started, last, review, rows, page }) => {
-      expect(
-        chooseBlindnessPage({
-          blindnessTestStarted: started,
-          lastBLScreen: last,
-          reviewBLScreen: review,
-          hasStoredAnswers: rows,
-        }),
-      ).toBe(page);
-    },
-  );
+    { phase: 'ready', shown: false, rows: true, page: 'intro' },
+    { phase: 'finished', shown: false, rows: true, page: 'intro' },
+  ] as const)('phase $phase, results shown $shown, rows $rows → $page', ({ phase, shown, rows, page }) => {
+    expect(chooseColourTestPage(phase, shown, rows)).toBe(page);
+  });
 });
 
 describe('lastPlatePosition', () => {
@@ -57,6 +47,6 @@ describe('colourVisionPassed', () => {
     [3, false],
     [24, false],
   ])('%i wrong answers → passed %s', (wrong, passed) => {
-    expect(colourVisionPassed(wrong)).toBe(passed);
+    expect(colourTestPassed(wrong)).toBe(passed);
   });
 });

@@ -1,8 +1,4 @@
-import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
-import { cleanBLStatus } from '@/functions/bookkeeping';
-import { getBLImageUrl } from '@/functions/pictures';
-import { reportError } from '@/functions/reportError';
-import { setAppState } from '@/state/appState';
+import type { ColourTestPhase } from './colourTestSession';
 
 /** The test has 24 plates: it ends after the plate at position 23. */
 export const PLATE_COUNT = 24;
@@ -10,7 +6,7 @@ export const PLATE_COUNT = 24;
 /** The result page's "Maximum errors allowed". */
 export const MAX_PLATE_ERRORS = 2;
 
-export const colourVisionPassed = (wrongAnswers: number): boolean => wrongAnswers <= MAX_PLATE_ERRORS;
+export const colourTestPassed = (wrongAnswers: number): boolean => wrongAnswers <= MAX_PLATE_ERRORS;
 
 /** Time between a plate answer and its explanation. */
 export const EXPLANATION_DELAY_MS = 1000;
@@ -22,20 +18,16 @@ export const EXPLANATION_DELAY_MS = 1000;
 export const lastPlatePosition = (plateListLength: number): number =>
   Math.max(0, Math.min(PLATE_COUNT, plateListLength) - 1);
 
-export type BlindnessPage = 'intro' | 'plate' | 'result';
+export type ColourTestPage = 'intro' | 'plate' | 'result';
 
-export interface PageInputs {
-  blindnessTestStarted: boolean;
-  lastBLScreen: boolean;
-  reviewBLScreen: boolean;
-  /** True only once a read has delivered at least one stored answer. */
-  hasStoredAnswers: boolean;
-}
-
-/** Which body the test screen shows. */
-export function chooseBlindnessPage(inputs: PageInputs): BlindnessPage {
-  if (inputs.blindnessTestStarted && !inputs.lastBLScreen) return 'plate';
-  return inputs.hasStoredAnswers && inputs.reviewBLScreen ? 'result' : 'intro';
+/** Which body the test screen shows; `hasStoredAnswers` is true only once a read delivered an answer. */
+export function chooseColourTestPage(
+  phase: ColourTestPhase,
+  resultsShown: boolean,
+  hasStoredAnswers: boolean,
+): ColourTestPage {
+  if (phase === 'plate') return 'plate';
+  return hasStoredAnswers && resultsShown ? 'result' : 'intro';
 }
 
 export type PlateCardLook = 'plain' | 'rightChosen' | 'rightRevealed' | 'wrongChosen';
@@ -45,17 +37,4 @@ export function plateCardLook(answered: boolean, isRight: boolean, isTapped: boo
   if (!answered) return 'plain';
   if (isRight) return isTapped ? 'rightChosen' : 'rightRevealed';
   return isTapped ? 'wrongChosen' : 'plain';
-}
-
-/**
- * Clears every stored plate answer and puts the test back to its start; used
- * by the test screen and by the results screen. The delete is not awaited:
- * the intro page does not depend on it because `reviewBLScreen` goes false.
- */
-export function clearColourVisionResults(): void {
-  BLProgressDatabaseHelper.deleteAllBL().catch(reportError('deleteAllBL'));
-  setAppState({ blQuestionId: 0 });
-  void cleanBLStatus();
-  getBLImageUrl(1);
-  setAppState({ blindnessTestStarted: false, lastBLScreen: false, reviewBLScreen: false });
 }

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Glyph } from '@/ui/Glyph';
 import { mainColor } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface FineRecord {
   offence: string;
@@ -14,10 +14,10 @@ export interface FineRecord {
 
 /** One offence; a tap opens or closes it, independently of the other cards. */
 export function FineCard({ fine }: { fine: FineRecord }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const [expanded, setExpanded] = useState(false);
   const toggle = () => setExpanded((open) => !open);
-  const rule = <View style={{ height: 1, backgroundColor: palette.secondary, marginVertical: 8 }} />;
+  const rule = <View style={{ height: 1, backgroundColor: palette.onSurface, marginVertical: 8 }} />;
 
   return (
     <View
@@ -44,7 +44,7 @@ export function FineCard({ fine }: { fine: FineRecord }) {
         onPress={toggle}
         style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 6 }}
       >
-        <Text style={[colorStyle(palette.secondary, 18), { flex: 1, textAlign: 'left' }]}>{fine.offence}</Text>
+        <Text style={[colorStyle(palette.onSurface, 18), { flex: 1, textAlign: 'left' }]}>{fine.offence}</Text>
         <View style={{ marginLeft: 8, transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}>
           <Glyph name="expand" size={24} color={mainColor} />
         </View>
@@ -53,9 +53,9 @@ export function FineCard({ fine }: { fine: FineRecord }) {
         // A tap on the opened details closes the card too.
         <Pressable accessible={false} onPress={toggle} style={{ paddingBottom: 10 }}>
           {rule}
-          <Text style={colorStyle(palette.secondary, 16)}>{fine.penalty}</Text>
+          <Text style={colorStyle(palette.onSurface, 16)}>{fine.penalty}</Text>
           {rule}
-          <Text style={colorStyle(palette.secondary, 16)}>{fine.penaltyPoints}</Text>
+          <Text style={colorStyle(palette.onSurface, 16)}>{fine.penaltyPoints}</Text>
         </Pressable>
       )}
     </View>

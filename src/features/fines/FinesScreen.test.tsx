@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 
-function openFines(fines: unknown) {
-  const services = installTestServices({ nodes: { 'Штрафы': fines } });
+async function openFines(fines: unknown) {
+  const services = installTestServices({ nodes: { Штрафы: fines } });
   renderApp('Main', { params: { screen: 'FinesTab' } });
+  // The tab view settles on a short timer after it first shows.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   return services;
 }
 
@@ -13,7 +15,7 @@ const card = (offence: string) => screen.getByRole('button', { name: offence });
 
 describe('fines', () => {
   it('opens and closes each card on its own', async () => {
-    const services = openFines([
+    const services = await openFines([
       { offence: 'Speeding', penalty: 'Up to £1,000', penalty_points: '3 to 6 points' },
       null,
       { offence: 'Using a phone', penalty: '£200', penalty_points: '6 points' },
@@ -36,13 +38,13 @@ describe('fines', () => {
   });
 
   it('shows a number as its text and a missing field as nothing', async () => {
-    openFines([{ offence: 42, penalty: 100 }]);
+    await openFines([{ offence: 42, penalty: 100 }]);
     fireEvent.press(await screen.findByRole('button', { name: '42' }));
     expect(screen.getByText('100')).toBeTruthy();
   });
 
   it('keeps the loading indicator until the list arrives', async () => {
-    openFines(undefined);
+    await openFines(undefined);
     expect(await screen.findByTestId('loading-statement')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { asText, fieldOf } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { logEvent } from '@/functions/logEvent';
 import { LoadingStatement } from '@/ui/LoadingStatement';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { FineCard, type FineRecord } from './FineCard';
@@ -19,15 +19,15 @@ const readFine = (record: unknown): FineRecord => ({
 
 /** Traffic offences, each a card that opens to its penalty and penalty points. */
 export function FinesScreen() {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const list = useContentList('Штрафы');
   const fines = useMemo(() => list?.map(readFine), [list]);
 
   useEffect(() => logEvent('fines_screen_android'), []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
-      <TitleBar title="Fines" titleColor={palette.secondary} />
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+      <TitleBar title="Fines" titleColor={palette.onSurface} />
       {fines === undefined ? (
         <LoadingStatement />
       ) : (

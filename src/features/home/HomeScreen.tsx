@@ -9,7 +9,7 @@ import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { HiddenHeading } from '@/ui/HiddenHeading';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { HomeTile, type HomeTileRoute } from './HomeTile';
 
@@ -39,12 +39,12 @@ function useHomeScreenState() {
 
 export function HomeScreen() {
   useHomeScreenState();
-  const palette = usePalette();
+  const { palette } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       {/* The app bar carries no title. */}
-      <View style={{ backgroundColor: palette.primary, paddingTop: insets.top, height: 56 + insets.top }}>
+      <View style={{ backgroundColor: palette.surface, paddingTop: insets.top, height: 56 + insets.top }}>
         <HiddenHeading title="Home" />
       </View>
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>

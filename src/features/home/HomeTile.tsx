@@ -9,7 +9,7 @@ import { PackagedImage } from '@/ui/PackagedImage';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type HomeTileRoute = ShortcutRoute | 'Exam' | 'RealTest';
 
@@ -23,7 +23,7 @@ interface Props {
 /** A large home tile; its screen opens on the root stack, over the tab bar. */
 export function HomeTile({ icon, title, screen }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const palette = usePalette();
+  const { palette } = useTheme();
   return (
     <StyledButton
       buttonStyle={activeButtonStyle(palette)}

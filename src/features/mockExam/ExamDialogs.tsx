@@ -1,12 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
+
 import { showDialog } from '@/shell/dialogService';
-import { getAppState } from '@/state/appState';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { paletteFor, white } from '@/ui/theme/colors';
-import { noBoxDecoration, yesBoxDecoration } from '@/ui/theme/decorations';
+import { white } from '@/ui/theme/colors';
+import { secondaryBox, primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
+import { currentTheme } from '@/ui/theme/useTheme';
 
 interface DialogButton {
   label: string;
@@ -25,12 +26,11 @@ interface Props {
 }
 
 function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
-  const { isDarkMode } = getAppState();
-  const palette = paletteFor(isDarkMode);
+  const { palette, isDarkMode } = currentTheme();
   return (
     <View
       style={{
-        backgroundColor: palette.primary,
+        backgroundColor: palette.surface,
         borderRadius: 10,
         padding: 16,
         width: '100%',
@@ -43,7 +43,7 @@ function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
       <Text
         accessibilityRole="header"
         aria-level={2}
-        style={[colorStyle(palette.secondary, 22), { textAlign: 'center', marginTop: 8 }]}
+        style={[colorStyle(palette.onSurface, 22), { textAlign: 'center', marginTop: 8 }]}
       >
         {title}
       </Text>
@@ -64,7 +64,7 @@ function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
             style={{ flex: 1, minHeight: 48 }}
           >
             <DecoratedBox
-              decoration={button.tone === 'yes' ? yesBoxDecoration(isDarkMode) : noBoxDecoration(isDarkMode)}
+              decoration={button.tone === 'yes' ? primaryBox(isDarkMode) : secondaryBox(isDarkMode)}
               style={{
                 flex: 1,
                 minHeight: 48,

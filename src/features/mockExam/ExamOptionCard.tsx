@@ -3,9 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { Glyph } from '@/ui/Glyph';
 import { white } from '@/ui/theme/colors';
-import { examBoxDecoration, justDecoration } from '@/ui/theme/decorations';
+import { examAnswerBox, neutralBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette, useIsDarkMode } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { AnswerMark } from './useMockExam';
 
@@ -20,8 +20,7 @@ interface Props {
 
 /** One answer card; only the tapped card shows right or wrong, the right one is never revealed. */
 export function ExamOptionCard({ letter, text, mark, locked, onPress }: Props) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const marked = mark === 0 || mark === 1;
   const verdict = mark === 1 ? ', right answer' : mark === 0 ? ', wrong answer' : '';
   return (
@@ -34,7 +33,7 @@ export function ExamOptionCard({ letter, text, mark, locked, onPress }: Props) {
       style={{ borderRadius: 8, elevation: 10, backgroundColor: palette.card, marginBottom: 12 }}
     >
       <DecoratedBox
-        decoration={marked ? examBoxDecoration(mark, isDarkMode) : justDecoration(isDarkMode)}
+        decoration={marked ? examAnswerBox(mark, isDarkMode) : neutralBox(isDarkMode)}
         style={{ minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 }}
       >
         <Text style={[colorStyle(marked ? white : palette.titleText, 16), { flex: 1, textAlign: 'left' }]}>{text}</Text>

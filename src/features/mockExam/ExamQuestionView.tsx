@@ -5,7 +5,7 @@ import { useAppState } from '@/state/appState';
 import { HiddenHeading } from '@/ui/HiddenHeading';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
 import { ExamOptionCard } from './ExamOptionCard';
@@ -21,7 +21,7 @@ interface Props {
 }
 
 export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, onBack }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const correctAnswers = useAppState((s) => s.correctAnswers);
   const wrongAnswers = useAppState((s) => s.wrongAnswers);
   const imageUrl = useAppState((s) => s.imageUrl);

@@ -4,20 +4,19 @@ import { BackButton } from '@/ui/BackButton';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { white } from '@/ui/theme/colors';
-import { yesBoxDecoration } from '@/ui/theme/decorations';
+import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 /** Shown instead of everything else once the clock has run out; both controls close the exam. */
 export function ExamTimeUpView({ onClose }: { onClose: () => void }) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
   const side = maxWidth / 1.8;
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar title="Exam" left={<BackButton onPress={onClose} />} />
       <ScrollView
         contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}
@@ -43,7 +42,7 @@ export function ExamTimeUpView({ onClose }: { onClose: () => void }) {
           style={{ alignSelf: 'stretch', marginTop: 24, minHeight: 48 }}
         >
           <DecoratedBox
-            decoration={yesBoxDecoration(isDarkMode)}
+            decoration={primaryBox(isDarkMode)}
             style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
           >
             <Text style={colorStyle(white, 20)}>OK</Text>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { BackButton } from '@/ui/BackButton';
 import { lightPalette } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { useTitleBarStyle } from '@/ui/TitleBar';
 
 import { formatRemaining } from './examRules';
@@ -21,7 +21,7 @@ const wrongColour = lightPalette.wrongSolid;
 
 /** Back arrow, then "Correct: n", the clock and "False: n" on one line. */
 export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const barStyle = useTitleBarStyle();
   const clock = formatRemaining(remainingTime);
   const text = colorStyle(palette.titleText, 16);

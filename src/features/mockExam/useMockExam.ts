@@ -44,8 +44,8 @@ const checkableNumbers = (list: readonly unknown[], bound: number): number[] =>
 /** The running mock exam: drawing, countdown, answers, outcome and the one stored row per attempt. */
 export function useMockExam() {
   const navigation = useNavigation();
-  const firebaseCategory = useAppState((s) => s.firebaseCategory);
-  const list = useContentList(firebaseCategory);
+  const questionBankNode = useAppState((s) => s.questionBankNode);
+  const list = useContentList(questionBankNode);
   const questions = useAppState((s) => s.questions);
   const currentExamQuestion = useAppState((s) => s.currentExamQuestion);
 

@@ -7,18 +7,18 @@ import { services } from '@/services/registry';
 import { useAppState } from '@/state/appState';
 import { Glyph } from '@/ui/Glyph';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export const QUESTION_UNAVAILABLE = 'This question is no longer available';
 
 /** The download link of a saved question's picture, looked up once per card ("" when there is none). */
 function useSavedImageUrl(questionNumber: number): string {
-  const storageCategory = useAppState((s) => s.storageCategory);
+  const pictureFolder = useAppState((s) => s.pictureFolder);
   const [url, setUrl] = useState('');
   useEffect(() => {
     let active = true;
     services()
-      .files.getDownloadUrl(questionPicturePath(storageCategory, questionNumber))
+      .files.getDownloadUrl(questionPicturePath(pictureFolder, questionNumber))
       .catch(() => '')
       .then((next) => {
         if (active) setUrl(next);
@@ -26,7 +26,7 @@ function useSavedImageUrl(questionNumber: number): string {
     return () => {
       active = false;
     };
-  }, [storageCategory, questionNumber]);
+  }, [pictureFolder, questionNumber]);
   return url;
 }
 
@@ -40,7 +40,7 @@ interface Props {
 }
 
 function DeleteButton({ id, onDelete }: { id: number; onDelete: () => void }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   return (
     <View style={{ alignItems: 'flex-end' }}>
       <Pressable
@@ -78,12 +78,12 @@ const cardStyle = {
 
 /** One saved question: its picture and text; tapping opens the question. */
 export function SavedQuestionCard({ id, text, onPress, onDelete }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const imageUrl = useSavedImageUrl(id);
 
   if (text === undefined) {
     return (
-      <View style={[cardStyle, { backgroundColor: palette.card, shadowColor: palette.secondary }]}>
+      <View style={[cardStyle, { backgroundColor: palette.card, shadowColor: palette.onSurface }]}>
         <Text style={colorStyle(palette.secondaryText, 18)}>{QUESTION_UNAVAILABLE}</Text>
         <DeleteButton id={id} onDelete={onDelete} />
       </View>
@@ -91,7 +91,7 @@ export function SavedQuestionCard({ id, text, onPress, onDelete }: Props) {
   }
 
   return (
-    <View style={[cardStyle, { backgroundColor: palette.card, shadowColor: palette.secondary }]}>
+    <View style={[cardStyle, { backgroundColor: palette.card, shadowColor: palette.onSurface }]}>
       <Pressable
         testID={`saved-card-${id}`}
         accessibilityRole="button"

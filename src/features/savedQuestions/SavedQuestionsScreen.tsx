@@ -1,14 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { asText, fieldOf } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
+import { invalidate, useQuery } from '@/db/useQuery';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
-import type { SavedModel } from '@/models/SavedModel';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { setAppState, useAppState } from '@/state/appState';
@@ -20,43 +20,15 @@ import { LoadingBanner } from '@/ui/LoadingBanner';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
 import { white } from '@/ui/theme/colors';
-import { yesBoxDecoration } from '@/ui/theme/decorations';
+import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { SavedQuestionCard } from './SavedQuestionCard';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-/**
- * The Saved rows, re-read whenever `version` changes and whenever the screen
- * comes back into view (a question may have been saved on a screen above);
- * undefined until the first read is done.
- */
-function useSavedRows(version: number) {
-  const [rows, setRows] = useState<SavedModel[] | undefined>(undefined);
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      SavedDatabaseHelper.getAllSaved()
-        .catch((error: unknown) => {
-          reportError('SavedScreen: getAllSaved')(error);
-          return [];
-        })
-        .then((next) => {
-          if (active) setRows(next);
-        });
-      return () => {
-        active = false;
-      };
-      // A new version asks for a fresh read.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [version]),
-  );
-  return [rows, setRows] as const;
-}
 
 /** The question text of a saved row, or undefined when the bank no longer holds it. */
 export function savedQuestionText(list: readonly unknown[], questionId: number): string | undefined {
@@ -65,21 +37,20 @@ export function savedQuestionText(list: readonly unknown[], questionId: number):
 }
 
 function NoSaved({ navigation }: { navigation: Navigation }) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar
         title="Favorites"
-        titleColor={palette.secondary}
+        titleColor={palette.onSurface}
         sideWidth={40}
         left={<BackButton width={40} size={24} />}
       />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
         <PackagedImage path="banners/no_saved.svg" style={{ width: 200, height: 200 }} />
         <View style={{ height: 20 }} />
-        <Text style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}>Favorites not found</Text>
+        <Text style={[colorStyle(palette.onSurface, 22), { textAlign: 'center' }]}>Favorites not found</Text>
         <View style={{ height: 10 }} />
         <Pressable
           accessibilityRole="button"
@@ -88,7 +59,7 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
           style={{ width: maxWidth / 1.4, minHeight: 48 }}
         >
           <DecoratedBox
-            decoration={yesBoxDecoration(isDarkMode)}
+            decoration={primaryBox(isDarkMode)}
             style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
           >
             <Text style={colorStyle(white, 18)}>Start the exam</Text>
@@ -101,13 +72,20 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
 
 export function SavedQuestionsScreen() {
   const navigation = useNavigation<Navigation>();
-  const palette = usePalette();
-  const firebaseCategory = useAppState((s) => s.firebaseCategory);
-  const [version, setVersion] = useState(0);
-  const [rows, setRows] = useSavedRows(version);
+  const { palette } = useTheme();
+  const questionBankNode = useAppState((s) => s.questionBankNode);
+  // Read again whenever the screen comes back into view: a question may have been saved on a screen above.
+  const stored = useQuery('saved', () => SavedDatabaseHelper.getAllSaved(), {
+    refetchOnFocus: true,
+    errorContext: 'SavedScreen: getAllSaved',
+    fallback: [],
+  });
+  // A removed card stays away while the table is read again.
+  const [dismissed, setDismissed] = useState<readonly number[]>([]);
+  const rows = stored?.filter((row) => !dismissed.includes(row.id));
   const hasRows = rows !== undefined && rows.length > 0;
   // Saved rows are numbers in the learner's own bank.
-  const list = useContentList(hasRows ? firebaseCategory : undefined);
+  const list = useContentList(hasRows ? questionBankNode : undefined);
   const mountedRef = useRef(true);
   const rowsRef = useRef(rows);
   useEffect(() => {
@@ -126,10 +104,6 @@ export function SavedQuestionsScreen() {
   if (!hasRows) return <NoSaved navigation={navigation} />;
   if (!list) return <LoadingBanner />;
 
-  const rebuild = () => {
-    if (mountedRef.current) setVersion((v) => v + 1);
-  };
-
   const removeOne = async (id: number) => {
     await SavedDatabaseHelper.deleteSavedByID(id).catch(reportError('SavedScreen: deleteSavedByID'));
     if (!mountedRef.current) return;
@@ -137,7 +111,7 @@ export function SavedQuestionsScreen() {
     const position = current.findIndex((row) => row.id === id);
     const next = current.filter((row) => row.id !== id);
     rowsRef.current = next;
-    setRows(next);
+    setDismissed((ids) => [...ids, id]);
     // The study screen's save toggle treats the last saved row as its current question's.
     const wasLast = position !== -1 && position === next.length;
     if (wasLast) {
@@ -146,23 +120,23 @@ export function SavedQuestionsScreen() {
         .preferences.set('isCurrentQuestionSaved', false)
         .catch(reportError('SavedScreen: isCurrentQuestionSaved'));
     }
-    rebuild();
+    invalidate('saved');
   };
 
   const openClearAll = () => {
     showConfirmDialog(async (close) => {
       await SavedDatabaseHelper.deleteAllSaved().catch(reportError('SavedScreen: deleteAllSaved'));
       close();
-      rebuild();
+      if (mountedRef.current) invalidate('saved');
     });
     setAppState({ isQuestionSaved: false });
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar
         title="Favorites"
-        titleColor={palette.secondary}
+        titleColor={palette.onSurface}
         sideWidth={50}
         left={<BackButton width={50} size={24} />}
         right={<DeleteAction label="Delete all saved questions" onPress={openClearAll} />}

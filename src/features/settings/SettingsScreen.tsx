@@ -1,31 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { themedIcon } from '@/assets/images';
 import { loadAppConfig } from '@/config/appConfig';
 import { ExtraTimeSetting } from '@/features/realTest/ExtraTimeSetting';
 import { openLink } from '@/functions/openLink';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
-import { useAppState } from '@/state/appState';
-import { lightPalette, white } from '@/ui/theme/colors';
+import { appActions, useAppState } from '@/state/appState';
+import { spacing } from '@/ui/theme/spacing';
 import { secondaryStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
-import { runSettingsAction } from './settingsActions';
+import { openSupportChat, openSupportMail } from './settingsActions';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
 
 function SectionHeading({ title }: { title: string }) {
-  const isDarkMode = useIsDarkMode();
+  const { palette } = useTheme();
   return (
-    // The brand's light grey is too faint for text on white.
-    <Text
-      accessibilityRole="header"
-      aria-level={2}
-      style={[secondaryStyle(isDarkMode ? white : lightPalette.secondaryText, 18), { marginLeft: 10 }]}
-    >
+    <Text accessibilityRole="header" aria-level={2} style={[secondaryStyle(palette.secondaryText, 18), styles.heading]}>
       {title}
     </Text>
   );
@@ -33,63 +29,81 @@ function SectionHeading({ title }: { title: string }) {
 
 /** The settings tab: switches, support contacts, category, about and exit. */
 export function SettingsScreen() {
-  const palette = usePalette();
+  const { palette, themeName } = useTheme();
   const categoryIcon = useAppState((s) => s.categoryIcon);
+  const notificationsOn = useAppState((s) => s.notificationsOn);
+  const isDarkMode = useAppState((s) => s.isDarkMode);
+  const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList, 'Settings'>>();
-
-  const onAction = (action: number) =>
-    runSettingsAction(
-      action,
-      {
-        // Over the whole main screen: the root stack sits two levels up (tabs, then root).
-        openCategoryChoice: () => navigation.getParent()?.getParent()?.navigate('Selection'),
-        openAbout: () => navigation.navigate('About'),
-        exitApp: () => services().appExit.exit(),
-        openLink,
-      },
-      loadAppConfig(),
-    );
+  const icon = (file: string) => themedIcon(themeName, file);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={[styles.screen, { backgroundColor: palette.surface }]}>
       <TitleBar title="Settings" />
-      <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={{ paddingTop: 10, paddingBottom: 20 }}>
+      <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
         <SectionHeading title="Settings" />
-        <View style={{ height: 4 }} />
-        <SettingsSwitchRow iconFile="notifications.svg" title="Notifications" />
-        <SettingsSwitchRow iconFile="theme.svg" title="Dark mode" />
-        <SettingsSwitchRow title="Read questions aloud" />
+        <View style={styles.underHeading} />
+        <SettingsSwitchRow
+          icon={icon('notifications.svg')}
+          title="Notifications"
+          value={notificationsOn}
+          onValueChange={appActions.setNotificationsOn}
+        />
+        <SettingsSwitchRow
+          icon={icon('theme.svg')}
+          title="Dark mode"
+          value={isDarkMode}
+          onValueChange={(isOn) => void appActions.setDarkMode(isOn)}
+        />
+        <SettingsSwitchRow
+          title="Read questions aloud"
+          value={readQuestionsAloud}
+          onValueChange={appActions.setReadQuestionsAloud}
+        />
         <ExtraTimeSetting />
-        <View style={{ height: 10 }} />
+        <View style={styles.betweenSections} />
         <SectionHeading title="Contact" />
-        <View style={{ height: 4 }} />
+        <View style={styles.underHeading} />
         <SettingsRow
-          action={3}
-          iconFile="support.svg"
+          icon={icon('support.svg')}
           title="Support"
           accessibilityLabel="Support by e-mail"
-          onAction={onAction}
+          onPress={() => openSupportMail(loadAppConfig(), openLink)}
         />
         <SettingsRow
-          action={4}
-          iconFile="whatsapp.svg"
+          icon={icon('whatsapp.svg')}
+          largeIcon
           title="Support"
           accessibilityLabel="Support chat on WhatsApp"
-          onAction={onAction}
+          onPress={() => openSupportChat(loadAppConfig(), openLink)}
         />
-        <View style={{ height: 10 }} />
+        <View style={styles.betweenSections} />
         <SectionHeading title="Other:" />
-        <View style={{ height: 4 }} />
+        <View style={styles.underHeading} />
         <SettingsRow
-          action={0}
-          iconFile={categoryIcon}
+          icon={icon(categoryIcon)}
           title="Category"
           accessibilityLabel="Category: choose the licence category"
-          onAction={onAction}
+          // Over the whole main screen: the root stack sits two levels up (tabs, then root).
+          onPress={() => navigation.getParent()?.getParent()?.navigate('Selection')}
         />
-        <SettingsRow action={1} iconFile="about.svg" title="About the app" onAction={onAction} />
-        <SettingsRow action={2} iconFile="exit.svg" title="Exit" accessibilityLabel="Exit the app" onAction={onAction} />
+        <SettingsRow icon={icon('about.svg')} title="About the app" onPress={() => navigation.navigate('About')} />
+        <SettingsRow
+          icon="icons/exit.svg"
+          title="Exit"
+          danger
+          accessibilityLabel="Exit the app"
+          onPress={() => services().appExit.exit()}
+        />
       </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
+  heading: { marginLeft: spacing.sm },
+  underHeading: { height: spacing.xs },
+  betweenSections: { height: spacing.sm },
+});

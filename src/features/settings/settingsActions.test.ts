@@ -1,38 +1,23 @@
-import { runSettingsAction } from './settingsActions';
+import { openSupportChat, openSupportMail } from './settingsActions';
 
 const support = { supportEmail: 'help@example.com', supportPhone: '+44 7700 900123' };
 
-function run(action: number, settings = support) {
+function opened(open: typeof openSupportMail, settings = support) {
   const calls: string[] = [];
-  runSettingsAction(
-    action,
-    {
-      openCategoryChoice: () => calls.push('category'),
-      openAbout: () => calls.push('about'),
-      exitApp: () => calls.push('exit'),
-      openLink: (url) => calls.push(`open ${url}`),
-    },
-    settings,
-  );
+  open(settings, (url) => calls.push(url));
   return calls;
 }
 
-describe('settings actions by number', () => {
+describe('support rows', () => {
   it.each([
-    [0, ['category']],
-    [1, ['about']],
-    [2, ['exit']],
-    [3, ['open mailto:help@example.com']],
-    [4, ['open https://wa.me/447700900123']],
-    [5, []],
-    [-1, []],
-    [1.5, []],
-  ])('action %p does %j', (action, calls) => {
-    expect(run(action)).toEqual(calls);
+    ['mail', openSupportMail, ['mailto:help@example.com']],
+    ['chat', openSupportChat, ['https://wa.me/447700900123']],
+  ] as const)('the %s row opens %j', (_, open, calls) => {
+    expect(opened(open)).toEqual(calls);
   });
 
   it('opens nothing when a support setting is not usable', () => {
     const broken = { supportEmail: 'not an address', supportPhone: 'call us' };
-    expect([...run(3, broken), ...run(4, broken)]).toEqual([]);
+    expect([...opened(openSupportMail, broken), ...opened(openSupportChat, broken)]).toEqual([]);
   });
 });

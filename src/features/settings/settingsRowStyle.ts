@@ -1,14 +1,16 @@
-import type { ButtonStyle } from '@/ui/theme/buttonStyles';
-import { withOpacity } from '@/ui/theme/buttonStyles';
-import { white, type Palette } from '@/ui/theme/colors';
+import { StyleSheet } from 'react-native';
+
+import { type ButtonStyle, withOpacity } from '@/ui/theme/buttonStyles';
+import { type Palette, white } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 /** The raised card every settings row sits on. */
 export const settingsRowStyle = (palette: Palette): ButtonStyle => ({
   container: {
     minHeight: 64,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.s,
     marginVertical: 6,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     borderRadius: 18,
     backgroundColor: palette.card,
     elevation: 6,
@@ -18,9 +20,12 @@ export const settingsRowStyle = (palette: Palette): ButtonStyle => ({
     shadowOffset: { width: 0, height: 2 },
     justifyContent: 'center',
   },
-  pressedOverlay: withOpacity(palette.secondary, 0.08),
+  pressedOverlay: withOpacity(palette.onSurface, 0.08),
 });
 
-/** Row icons follow the theme, except the one exit picture. */
-export const settingsIconPath = (themeName: string, iconFile: string): string =>
-  iconFile === 'exit.svg' ? 'icons/exit.svg' : `icons/${themeName}/${iconFile}`;
+export const settingsRowLayout = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
+  icon: { width: 20, height: 20, marginRight: 18 },
+  largeIcon: { width: 30, height: 30, marginRight: 12 },
+  title: { flex: 1 },
+});

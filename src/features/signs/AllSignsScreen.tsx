@@ -8,8 +8,8 @@ import type { SignsStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/BackButton';
 import { Entrance } from '@/ui/Entrance';
 import { LoadingStatement } from '@/ui/LoadingStatement';
-import { usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 
@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<SignsStackParamList, 'AllSigns'>;
 /** The signs of one category in a two-column grid. */
 export function AllSignsScreen({ route }: Props) {
   const { categoryTitle } = route.params;
-  const palette = usePalette();
+  const { palette } = useTheme();
   const { maxHeight } = useScreenSize();
   const reduceMotion = useReduceMotion();
   const list = useContentList('Знаки');
@@ -39,7 +39,7 @@ export function AllSignsScreen({ route }: Props) {
   useEffect(() => logEvent('signs_all_screen_android'), []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar title={categoryTitle} titleSize={20} left={<BackButton />} />
       {signs === undefined ? (
         <LoadingStatement />

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { withOpacity } from '@/ui/theme/buttonStyles';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { showSignDialog } from './SignDialog';
 import { SignPicture } from './SignPicture';
@@ -13,7 +13,7 @@ export const SIGN_CELL_HEIGHT = 210;
 
 /** One card of the signs grid; a tap opens the sign with its whole name. */
 export function SignCard({ sign }: { sign: SignRecord }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const pictureUrl = useSignPictureUrl(sign.signNumber);
   const { signNumber, signName } = sign;
 
@@ -29,9 +29,9 @@ export function SignCard({ sign }: { sign: SignRecord }) {
         minHeight: SIGN_CELL_HEIGHT - 16,
         padding: 8,
         borderWidth: 1,
-        borderColor: palette.primary,
+        borderColor: palette.surface,
         borderRadius: 14,
-        backgroundColor: pressed ? withOpacity(palette.secondary, 0.06) : palette.card,
+        backgroundColor: pressed ? withOpacity(palette.onSurface, 0.06) : palette.card,
         shadowColor: palette.cardShadow,
         shadowOpacity: 1,
         shadowRadius: 6,
@@ -48,7 +48,7 @@ export function SignCard({ sign }: { sign: SignRecord }) {
         style={{ height: ((SIGN_CELL_HEIGHT - 16) * 5) / 6 - 26 }}
       />
       <View style={{ height: 10 }} />
-      <Text numberOfLines={1} style={colorStyle(palette.secondary, 16)}>
+      <Text numberOfLines={1} style={colorStyle(palette.onSurface, 16)}>
         {signName}
       </Text>
     </Pressable>

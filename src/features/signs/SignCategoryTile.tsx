@@ -1,13 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { useAppState } from '@/state/appState';
 import { Glyph } from '@/ui/Glyph';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { lightGrey, mainColor, white } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { SignPicture } from './SignPicture';
 import type { SignCategoryRecord } from './signRules';
@@ -20,9 +19,7 @@ interface Props {
 
 /** One category tile: its picture, title and stored sign count. */
 export function SignCategoryTile({ category, onOpen }: Props) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
-  const themeName = useAppState((s) => s.themeName);
+  const { palette, isDarkMode, themeName } = useTheme();
   const pictureUrl = useSignPictureUrl(category.pictureNumber);
   const { title, signCount } = category;
 

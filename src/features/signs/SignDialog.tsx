@@ -5,10 +5,10 @@ import { DecoratedBox } from '@/ui/DecoratedBox';
 import { StyledButton } from '@/ui/StyledButton';
 import { decorationButtonStyle } from '@/ui/theme/buttonStyles';
 import { mainColor, white } from '@/ui/theme/colors';
-import { yesBoxDecoration } from '@/ui/theme/decorations';
+import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { SignPicture } from './SignPicture';
 import { useSignPictureUrl } from './useSignPictureUrl';
@@ -22,17 +22,27 @@ interface Props {
 }
 
 function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const { maxWidth, maxHeight } = useScreenSize();
   const url = useSignPictureUrl(signNumber, pictureUrl);
   const width = maxWidth / 1.2;
 
   return (
     <View
-      style={{ width, maxHeight: maxHeight * 0.85, backgroundColor: palette.primary, borderRadius: 20, overflow: 'hidden' }}
+      accessibilityRole="alert"
+      style={{
+        width,
+        maxHeight: maxHeight * 0.85,
+        backgroundColor: palette.surface,
+        borderRadius: 20,
+        overflow: 'hidden',
+      }}
     >
-      <ScrollView contentContainerStyle={{ padding: 14, alignItems: 'center' }} overScrollMode="never" bounces={false}>
+      <ScrollView
+        contentContainerStyle={{ padding: 14, alignItems: 'center' }}
+        overScrollMode="never"
+        bounces={false}
+      >
         <SignPicture
           url={url}
           indicatorSize={80}
@@ -42,7 +52,7 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
           style={{ width: maxWidth / 1.4, height: maxHeight / 4 }}
         />
         <View style={{ height: 14 }} />
-        <Text style={[colorStyle(palette.secondary, 18), { alignSelf: 'stretch' }]}>{`\t${signName}`}</Text>
+        <Text style={[colorStyle(palette.onSurface, 18), { alignSelf: 'stretch' }]}>{`\t${signName}`}</Text>
         <View style={{ height: 8 }} />
         <StyledButton
           buttonStyle={decorationButtonStyle(palette)}
@@ -52,7 +62,7 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
           style={{ alignSelf: 'stretch' }}
         >
           <DecoratedBox
-            decoration={yesBoxDecoration(isDarkMode)}
+            decoration={primaryBox(isDarkMode)}
             style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
           >
             <Text style={colorStyle(white, 18)}>OK</Text>
@@ -68,6 +78,5 @@ export function showSignDialog(sign: Omit<Props, 'close'>): () => void {
   return showDialog((close) => <SignDialogBody {...sign} close={close} />, {
     label: sign.signName,
     dismissible: true,
-    barrierColor: 'rgba(151,151,151,0.5)',
   });
 }

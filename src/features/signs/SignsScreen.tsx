@@ -7,7 +7,7 @@ import { useContentList } from '@/content/useContentList';
 import { logEvent } from '@/functions/logEvent';
 import type { SignsStackParamList } from '@/navigation/types';
 import { LoadingStatement } from '@/ui/LoadingStatement';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { SignCategoryTile } from './SignCategoryTile';
@@ -15,7 +15,7 @@ import { readSignCategory } from './signRules';
 
 /** The sign categories; a category opens its grid on this tab's own stack. */
 export function SignsScreen() {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<SignsStackParamList, 'Signs'>>();
   const list = useContentList('Sign_categories');
   const categories = useMemo(() => list?.map(readSignCategory), [list]);
@@ -23,7 +23,7 @@ export function SignsScreen() {
   useEffect(() => logEvent('signs_screen_android'), []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar title="Signs" />
       {categories === undefined ? (
         <LoadingStatement />

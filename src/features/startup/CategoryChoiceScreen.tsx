@@ -15,8 +15,8 @@ import { StyledButton } from '@/ui/StyledButton';
 import type { ButtonStyle } from '@/ui/theme/buttonStyles';
 import { white } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { beginCategoryChange } from './categoryChange';
 
@@ -60,18 +60,17 @@ function useSelectionScreenState() {
 
 export function CategoryChoiceScreen() {
   const { choose, busy, canCancel, cancel } = useSelectionScreenState();
-  const palette = usePalette();
-  const themeName = useAppState((s) => s.themeName);
+  const { palette, themeName } = useTheme();
   const { maxWidth } = useScreenSize();
   const insets = useSafeAreaInsets();
   const buttonWidth = maxWidth / 1.4;
   const choiceStyle: ButtonStyle = {
-    container: { backgroundColor: white, borderRadius: 8, borderWidth: 1, borderColor: palette.secondary },
+    container: { backgroundColor: white, borderRadius: 8, borderWidth: 1, borderColor: palette.onSurface },
     pressedOverlay: 'rgba(128,128,128,0.2)',
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <PackagedImage
         path={themedBanner(themeName, 'background.png')}
         contentFit="cover"
@@ -91,7 +90,7 @@ export function CategoryChoiceScreen() {
         <Text
           accessibilityRole="header"
           maxFontSizeMultiplier={1.5}
-          style={colorStyle(palette.secondary, 30)}
+          style={colorStyle(palette.onSurface, 30)}
         >
           Select course
         </Text>

@@ -13,8 +13,8 @@ import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { getAppState, setAppState } from '@/state/appState';
-import { usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { IntroSlide } from './IntroSlide';
 
@@ -75,14 +75,14 @@ function useIntroScreenState(pageWidth: number) {
 }
 
 export function IntroScreen() {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const { maxWidth, maxHeight } = useScreenSize();
   // Pages of a horizontal list are not stretched to its height everywhere, so they get it measured.
   const [pageHeight, setPageHeight] = useState(maxHeight);
   const { introPageViewController, onScroll, onContinue } = useIntroScreenState(maxWidth);
   return (
     <View
-      style={{ flex: 1, backgroundColor: palette.primary }}
+      style={{ flex: 1, backgroundColor: palette.surface }}
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
     >
       <FlatList

@@ -7,10 +7,10 @@ import { VerticalSpace } from '@/ui/Spacers';
 import { StyledButton } from '@/ui/StyledButton';
 import { decorationButtonStyle } from '@/ui/theme/buttonStyles';
 import { applicationBlackColor, white } from '@/ui/theme/colors';
-import { yesBoxDecoration } from '@/ui/theme/decorations';
+import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 
 interface Props {
   /** The welcome layout. */
@@ -24,8 +24,7 @@ interface Props {
 
 /** One page of the intro, as wide as the screen. */
 export function IntroSlide({ first, title, text, height, onContinue }: Props) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const { maxWidth, maxHeight } = useScreenSize();
   const insets = useSafeAreaInsets();
   const buttonWidth = maxWidth / 1.4;
@@ -34,7 +33,7 @@ export function IntroSlide({ first, title, text, height, onContinue }: Props) {
     <View style={{ width: maxWidth, height }}>
       {first && (
         <PackagedImage
-          path="banners/intro.png"
+          path={isDarkMode ? 'banners/dark/intro.png' : 'banners/intro.png'}
           contentFit="cover"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         />
@@ -45,7 +44,7 @@ export function IntroSlide({ first, title, text, height, onContinue }: Props) {
         <Text
           accessibilityRole="header"
           maxFontSizeMultiplier={1.5}
-          style={colorStyle(palette.secondary, 34)}
+          style={colorStyle(palette.onSurface, 34)}
         >
           {title}
         </Text>
@@ -77,7 +76,7 @@ export function IntroSlide({ first, title, text, height, onContinue }: Props) {
         </Text>
       </ScrollView>
       <View style={{ alignItems: 'center', paddingTop: 12, paddingBottom: maxHeight / 10 + insets.bottom }}>
-        <DecoratedBox decoration={yesBoxDecoration(isDarkMode)} style={{ width: buttonWidth }}>
+        <DecoratedBox decoration={primaryBox(isDarkMode)} style={{ width: buttonWidth }}>
           <StyledButton
             buttonStyle={decorationButtonStyle(palette)}
             onPress={onContinue}

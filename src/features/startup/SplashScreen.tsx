@@ -6,12 +6,10 @@ import { Appearance, View } from 'react-native';
 import { themedBanner } from '@/assets/images';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
-import { useAppState } from '@/state/appState';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { useThemeController } from '@/ui/theme/ThemeProvider';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
-import { decideStartRoute, getCategory, getDates, getStatus, setTheme } from './splashSteps';
+import { decideStartRoute, getCategory, getDates, getStatus, restoreLook } from './splashSteps';
 
 export const SPLASH_MILLISECONDS = 3000;
 
@@ -21,13 +19,12 @@ const settle = (step: Promise<unknown>, context: string): Promise<void> =>
 /** Restores the stored look, switches, totals and category, then hands over after 3 s at the earliest. */
 function useSplashScreenState() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { toggleTheme } = useThemeController();
 
   useEffect(() => {
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
-    const restoreTheme = settle(setTheme(toggleTheme, Appearance.getColorScheme()), 'splash setTheme');
+    const restoreTheme = settle(restoreLook(Appearance.getColorScheme()), 'splash setTheme');
     const restoreDates = settle(getDates(), 'splash getDates');
     const restoreStatus = settle(getStatus(), 'splash getStatus');
     const restoreCategory = getCategory().catch((error: unknown) => {
@@ -66,11 +63,10 @@ function useSplashScreenState() {
 
 export function SplashScreen() {
   useSplashScreenState();
-  const themeName = useAppState((s) => s.themeName);
-  const palette = usePalette();
+  const { palette, themeName } = useTheme();
   return (
     <View
-      style={{ flex: 1, backgroundColor: palette.primary }}
+      style={{ flex: 1, backgroundColor: palette.surface }}
       accessible
       accessibilityLabel="Velmora"
       accessibilityRole="image"

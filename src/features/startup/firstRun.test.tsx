@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
@@ -109,14 +110,12 @@ describe('start-up and first run', () => {
     await settle();
     expect(getAppState()).toMatchObject({
       isDarkMode: false,
-      themeName: 'light',
       notificationsOn: true,
-      blCorrectAnswers: 3,
-      blWrongAnswers: 2,
       storedCategory: 'no',
       allQuestions: 1052,
-      firebaseCategory: 'LGVPCV_new',
+      questionBankNode: 'LGVPCV_new',
     });
+    expect(getColourTest()).toMatchObject({ rightAnswers: 3, wrongAnswers: 2 });
     expect(await preferences.get('theme')).toBe(false);
   });
 
@@ -125,7 +124,7 @@ describe('start-up and first run', () => {
     const { preferences } = installTestServices();
     renderApp('Splash');
     await settle();
-    expect(getAppState()).toMatchObject({ isDarkMode: true, themeName: 'dark' });
+    expect(getAppState()).toMatchObject({ isDarkMode: true });
     expect(await preferences.containsKey('theme')).toBe(false);
   });
 
@@ -178,6 +177,6 @@ describe('category choice over the main screen', () => {
     await act(async () => undefined);
     expect(routeNames()).toEqual(['Main', 'Main']);
     expect(await preferences.get('category')).toBe('Motorcycle');
-    expect(getAppState()).toMatchObject({ allQuestions: 703, firebaseCategory: 'Moto_new' });
+    expect(getAppState()).toMatchObject({ allQuestions: 703, questionBankNode: 'Moto_new' });
   });
 });

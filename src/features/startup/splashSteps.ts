@@ -1,23 +1,21 @@
+import { restoreColourTestTotals } from '@/features/colourTest/colourTestActions';
 import { finishPendingStudyReset } from '@/db/resetStudyProgress';
 import { reportError } from '@/functions/reportError';
 import { preferenceDefaults } from '@/services/preferences/PreferencesStore';
 import { services } from '@/services/registry';
-import { getAppState, setAppState } from '@/state/appState';
+import { appActions, getAppState, setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 
 import { finishPendingCategoryChange } from './categoryChange';
 import { startLook, startRoute, type StartRoute } from './startRoute';
 
-/** Restores the look: a stored "theme" goes to the theme holder; otherwise the device decides. */
-export async function setTheme(
-  toggleTheme: (isOn: boolean) => Promise<void>,
-  deviceScheme: string | null | undefined,
-): Promise<void> {
+/** Restores the look: a stored "theme" wins; otherwise the device decides. */
+export async function restoreLook(deviceScheme: string | null | undefined): Promise<void> {
   const preferences = services().preferences;
   const stored = (await preferences.containsKey('theme')) ? await preferences.get('theme') : undefined;
   const look = startLook(stored, deviceScheme);
-  setAppState({ isDarkMode: look.isDarkMode, themeName: look.themeName });
-  if (look.toggleTo !== undefined) await toggleTheme(look.toggleTo);
+  setAppState({ isDarkMode: look.isDarkMode });
+  if (look.toggleTo !== undefined) await appActions.setDarkMode(look.toggleTo);
 }
 
 export async function getDates(): Promise<void> {
@@ -33,10 +31,12 @@ export async function getStatus(): Promise<void> {
     preferences.get('blWrongAnswers'),
     preferences.get('readQuestionsAloud'),
   ]);
+  restoreColourTestTotals(
+    blCorrectAnswers ?? preferenceDefaults.blCorrectAnswers,
+    blWrongAnswers ?? preferenceDefaults.blWrongAnswers,
+  );
   setAppState({
     notificationsOn: notificationsOn ?? preferenceDefaults.notificationsOn,
-    blCorrectAnswers: blCorrectAnswers ?? preferenceDefaults.blCorrectAnswers,
-    blWrongAnswers: blWrongAnswers ?? preferenceDefaults.blWrongAnswers,
     readQuestionsAloud: readQuestionsAloud ?? preferenceDefaults.readQuestionsAloud,
   });
 }

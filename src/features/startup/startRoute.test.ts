@@ -85,7 +85,7 @@ describe('category values', () => {
     ['no', 'LGVPCV_new', 1052],
     ['car', 'LGVPCV_new', 1052],
   ])('%s → %s with %d questions', (stored, node, count) => {
-    expect(categoryValues(stored)).toMatchObject({ firebaseCategory: node, allQuestions: count });
+    expect(categoryValues(stored)).toMatchObject({ questionBankNode: node, allQuestions: count });
   });
 });
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
+import { restoreColourTestTotals } from '@/features/colourTest/colourTestActions';
+import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { decorationFill } from '@/features/colourTest/decorationFill';
 import { plateFiles, platesFixture } from '@/features/colourTest/plateFixture';
 import { navigationRef } from '@/navigation/navigationRef';
-import { getAppState, setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
 import { gradients } from '@/ui/theme/colors';
@@ -27,7 +28,7 @@ beforeEach(() => {
     files: plateFiles(24),
     preferences: { blCorrectAnswers: 9, blWrongAnswers: 1 },
   });
-  setAppState({ blCorrectAnswers: 9, blWrongAnswers: 1 });
+  restoreColourTestTotals(9, 1);
 });
 
 afterEach(() => {
@@ -80,13 +81,12 @@ describe('clearing the results', () => {
     await flush();
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('Blindness');
-    expect(getAppState()).toMatchObject({
-      blQuestionId: 0,
-      blCorrectAnswers: 0,
-      blWrongAnswers: 0,
-      blindnessTestStarted: false,
-      lastBLScreen: false,
-      reviewBLScreen: false,
+    expect(getColourTest()).toMatchObject({
+      plateIndex: 0,
+      rightAnswers: 0,
+      wrongAnswers: 0,
+      phase: 'ready',
+      resultsShown: false,
     });
     expect(services.preferences.entries.get('blCorrectAnswers')).toBe('0');
     expect(services.preferences.entries.get('blWrongAnswers')).toBe('0');
@@ -108,7 +108,7 @@ describe('clearing the results', () => {
     await flush();
     expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('BLProgress');
-    expect(getAppState()).toMatchObject({ blCorrectAnswers: 9, blWrongAnswers: 1 });
+    expect(getColourTest()).toMatchObject({ rightAnswers: 9, wrongAnswers: 1 });
     expect(await BLProgressDatabaseHelper.getAllBL()).toEqual([{ id: 0, questionStatus: 0 }]);
   });
 });

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
+import { useQuery } from '@/db/useQuery';
 import { showClearingDialog } from '@/features/colourTest/clearingDialog';
 import { PLATE_COUNT } from '@/features/colourTest/colourTestRules';
 import { logEvent } from '@/functions/logEvent';
-import type { TaskProgressModel } from '@/models/TaskProgressModel';
 import { BackButton } from '@/ui/BackButton';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { StatusCell } from './StatusCell';
@@ -22,21 +22,13 @@ const CELLS = Array.from({ length: PLATE_COUNT }, (_, i) => i);
 /** Answers of the colour-vision test, one cell per plate in the order they were answered. */
 export function ColourTestResultsScreen() {
   const navigation = useNavigation();
-  const palette = usePalette();
-  const [rows, setRows] = useState<TaskProgressModel[] | undefined>(undefined);
+  const { palette } = useTheme();
+  const rows = useQuery('plateAnswers', () => BLProgressDatabaseHelper.getAllBL());
   const closeDialog = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     logEvent('task_progress_screen_android');
-    let active = true;
-    BLProgressDatabaseHelper.getAllBL().then(
-      (result) => active && setRows(result),
-      () => undefined,
-    );
-    return () => {
-      active = false;
-      closeDialog.current?.();
-    };
+    return () => closeDialog.current?.();
   }, []);
 
   const clear = () => {
@@ -46,20 +38,20 @@ export function ColourTestResultsScreen() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar
         title="Detailed statistics"
         titleSize={22}
-        titleColor={palette.secondary}
+        titleColor={palette.onSurface}
         sideWidth={50}
         left={<BackButton width={50} size={24} />}
         right={<DeleteAction label="Delete the results" onPress={clear} />}
       />
-      {rows === undefined ? (
+      {rows === undefined || rows.length === 0 ? (
         <View style={styles.empty}>
           <PackagedImage path="banners/exam_no.svg" style={styles.emptyPicture} />
           <View style={{ height: 20 }} />
-          <Text style={colorStyle(palette.secondary, 22)}>Results not available</Text>
+          <Text style={colorStyle(palette.onSurface, 22)}>Results not available</Text>
         </View>
       ) : (
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.grid}>

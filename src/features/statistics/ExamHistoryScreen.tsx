@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { invalidate, useQuery } from '@/db/useQuery';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
 import type { ProgressModel } from '@/models/ProgressModel';
@@ -14,10 +15,10 @@ import { DecoratedBox } from '@/ui/DecoratedBox';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { white } from '@/ui/theme/colors';
-import { yesBoxDecoration } from '@/ui/theme/decorations';
+import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { ExamResultCard } from './ExamResultCard';
@@ -25,18 +26,18 @@ import { ExamResultCard } from './ExamResultCard';
 /** The stored exam results, oldest first; swipe one away or delete them all. */
 export function ExamHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
-  // Undefined both before the first read and for an empty table: the empty state.
-  const [results, setResults] = useState<ProgressModel[] | undefined>(undefined);
+  const rows = useQuery('examResults', () => ProgressDatabaseHelper.getAllProgress(), {
+    // Results stored while this page was covered show when it is seen again.
+    refetchOnFocus: true,
+    fallback: [],
+  });
+  // A swiped card stays away while the table is read again.
+  const [dismissed, setDismissed] = useState<readonly ProgressModel['id'][]>([]);
+  const results = rows?.filter((row) => !dismissed.includes(row.id));
+  const hasResults = results !== undefined && results.length > 0;
   const mounted = useRef(true);
-
-  const reload = useCallback(() => {
-    ProgressDatabaseHelper.getAllProgress()
-      .then((rows) => mounted.current && setResults(rows))
-      .catch(() => mounted.current && setResults(undefined));
-  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -46,17 +47,11 @@ export function ExamHistoryScreen() {
     };
   }, []);
 
-  // Results stored while this page was covered show when it is seen again.
-  useFocusEffect(reload);
-
   const removeOne = async (result: ProgressModel) => {
     await ProgressDatabaseHelper.deleteProgress(result).catch(reportError('delete exam result'));
     if (!mounted.current) return;
-    setResults((current) => {
-      const left = current?.filter((row) => row.id !== result.id);
-      return left && left.length > 0 ? left : undefined;
-    });
-    reload();
+    setDismissed((ids) => [...ids, result.id]);
+    invalidate('examResults');
   };
 
   const confirmDeleteAll = () =>
@@ -64,10 +59,10 @@ export function ExamHistoryScreen() {
       await ProgressDatabaseHelper.deleteAllProgress().catch(reportError('delete exam results'));
       if (!mounted.current) return;
       close();
-      reload();
+      invalidate('examResults');
     });
 
-  const deleteAction = results ? (
+  const deleteAction = hasResults ? (
     <DeleteAction label="Delete all results" onPress={confirmDeleteAll} />
   ) : null;
 
@@ -76,12 +71,12 @@ export function ExamHistoryScreen() {
       <TitleBar
         title="Exam progress"
         titleSize={22}
-        titleColor={palette.secondary}
+        titleColor={palette.onSurface}
         sideWidth={50}
         left={<BackButton width={50} size={24} />}
         right={deleteAction}
       />
-      {results ? (
+      {hasResults ? (
         <FlatList
           data={results}
           keyExtractor={(row) => String(row.id)}
@@ -95,7 +90,7 @@ export function ExamHistoryScreen() {
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <PackagedImage path="banners/exam_no.svg" style={{ width: maxWidth / 2, height: maxWidth / 2 }} />
           </View>
-          <Text style={[colorStyle(palette.secondary, 22), { textAlign: 'center', marginVertical: 16 }]}>
+          <Text style={[colorStyle(palette.onSurface, 22), { textAlign: 'center', marginVertical: 16 }]}>
             Results not available
           </Text>
           <Pressable
@@ -105,7 +100,7 @@ export function ExamHistoryScreen() {
             style={{ width: maxWidth / 1.4, minHeight: 48 }}
           >
             <DecoratedBox
-              decoration={yesBoxDecoration(isDarkMode)}
+              decoration={primaryBox(isDarkMode)}
               style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 }}
             >
               <Text style={[colorStyle(white, 18), { textAlign: 'center' }]}>Start the exam</Text>

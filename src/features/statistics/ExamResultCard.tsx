@@ -7,8 +7,8 @@ import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
 import { gradientFor, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 
 interface Props {
   result: ProgressModel;
@@ -16,7 +16,7 @@ interface Props {
 }
 
 function Badge({ count, tone, diameter }: { count: number; tone: 'wrong' | 'right'; diameter: number }) {
-  const isDarkMode = useIsDarkMode();
+  const { isDarkMode } = useTheme();
   return (
     <DecoratedBox
       decoration={{ fill: gradientFor(tone, isDarkMode), corners: allCorners(diameter / 2) }}
@@ -38,8 +38,7 @@ function Badge({ count, tone, diameter }: { count: number; tone: 'wrong' | 'righ
 
 /** One stored exam result: date and time, then the wrong and the correct count. */
 export function ExamResultCard({ result, onDismiss }: Props) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
   const diameter = maxWidth / 11;
   return (

@@ -14,7 +14,7 @@ import { BackButton } from '@/ui/BackButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
@@ -25,11 +25,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TPDetailed'>;
 /** A studied or saved question, read-only, with its right option and explanation. */
 export function QuestionReviewScreen({ navigation, route }: Props) {
   const { index } = route.params;
-  const palette = usePalette();
-  const firebaseCategory = useAppState((s) => s.firebaseCategory);
+  const { palette } = useTheme();
+  const questionBankNode = useAppState((s) => s.questionBankNode);
   const idImageUrl = useAppState((s) => s.idImageUrl);
   // The question comes from the learner's own bank, like the grid's numbers and the picture.
-  const list = useContentList(firebaseCategory);
+  const list = useContentList(questionBankNode);
 
   useEffect(() => {
     getIDImageUrl(index);
@@ -48,7 +48,7 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
   const question = record === undefined ? undefined : readQuestion(record, optionsList);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar
         title="Passed questions"
         titleSize={22}
@@ -57,7 +57,7 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
       />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingBottom: 20 }}>
         {question === undefined ? (
-          <Text style={[colorStyle(palette.secondary, 20), { marginHorizontal: 20, marginTop: 20 }]}>
+          <Text style={[colorStyle(palette.onSurface, 20), { marginHorizontal: 20, marginTop: 20 }]}>
             {QUESTION_UNAVAILABLE}
           </Text>
         ) : (
@@ -68,7 +68,7 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
                 questionKey={index}
               />
             </View>
-            <Text style={[colorStyle(palette.secondary, 20), { marginHorizontal: 20, marginVertical: 10 }]}>
+            <Text style={[colorStyle(palette.onSurface, 20), { marginHorizontal: 20, marginVertical: 10 }]}>
               {question.question}
             </Text>
             {idImageUrl !== '' && (

@@ -55,6 +55,8 @@ async function openGrid() {
   const grid = screen.UNSAFE_getByType(FlatList);
   fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
   fireEvent(grid, 'contentSizeChange', 375, 149 * 75);
+  // The list renders the new window in batches, on short timers.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 }
 
 const cell = (n: number) => screen.getByTestId(`status-cell-${n}`);

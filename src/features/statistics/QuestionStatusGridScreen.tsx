@@ -1,21 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resetStudyProgress } from '@/db/resetStudyProgress';
 import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { invalidate, useQuery } from '@/db/useQuery';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
-import { reportError } from '@/functions/reportError';
-import type { TaskProgressModel } from '@/models/TaskProgressModel';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { StatusCell } from './StatusCell';
@@ -27,33 +26,15 @@ const CELL_MARGIN = 4;
 /** Whether tapping a cell opens its question: only once it has been answered. */
 export const isSolvedStatus = (status: number | undefined): boolean => status !== undefined && status !== -1;
 
-/** The Review rows, re-read whenever `version` changes; undefined while none were delivered. */
-function useReviewRows(version: number): TaskProgressModel[] | undefined {
-  const [rows, setRows] = useState<TaskProgressModel[] | undefined>(undefined);
-  useEffect(() => {
-    let active = true;
-    TaskProgressDatabaseHelper.getAllReview()
-      .catch((error: unknown) => {
-        reportError('TaskProgressScreen: getAllReview')(error);
-        return undefined;
-      })
-      .then((next) => {
-        if (active) setRows(next);
-      });
-    return () => {
-      active = false;
-    };
-  }, [version]);
-  return rows;
-}
-
 export function QuestionStatusGridScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const palette = usePalette();
+  const { palette } = useTheme();
   const allQuestions = useAppState((s) => s.allQuestions);
   const { width, height } = useWindowDimensions();
-  const [version, setVersion] = useState(0);
-  const rows = useReviewRows(version);
+  const rows = useQuery('review', () => TaskProgressDatabaseHelper.getAllReview(), {
+    errorContext: 'TaskProgressScreen: getAllReview',
+    fallback: [],
+  });
   const mountedRef = useRef(true);
 
   useEffect(() => {
@@ -67,12 +48,13 @@ export function QuestionStatusGridScreen() {
   const cells = useMemo(() => Array.from({ length: allQuestions }, (_, i) => i), [allQuestions]);
   const rowHeight = width / COLUMNS;
   const cellSize = rowHeight - 2 * CELL_MARGIN;
-  const delivered = rows !== undefined;
+  // An empty table reads like no answers at all: a grey grid that does nothing.
+  const delivered = rows !== undefined && rows.length > 0;
 
   const openReset = () => {
     showConfirmDialog(async (close) => {
       await resetStudyProgress(allQuestions);
-      if (mountedRef.current) setVersion((v) => v + 1);
+      if (mountedRef.current) invalidate('review');
       close();
     });
   };
@@ -90,7 +72,7 @@ export function QuestionStatusGridScreen() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar
         title="Completed tickets"
         titleSize={22}

@@ -6,7 +6,7 @@ import { Glyph } from '@/ui/Glyph';
 import { gradientFor, white } from '@/ui/theme/colors';
 import { allCorners, topCorners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 interface Props {
   option: string;
@@ -21,8 +21,7 @@ const bottomCorners = (radius: number) => ({ ...allCorners(radius), topLeft: 0, 
 
 /** One option of the read-only question: the right one with its explanation and "OK". */
 export function ReviewedAnswer({ option, optionText, rightOption, explanation, onOk }: Props) {
-  const isDarkMode = useIsDarkMode();
-  const palette = usePalette();
+  const { palette, isDarkMode } = useTheme();
 
   if (!isRightLetter(option, rightOption)) {
     return (

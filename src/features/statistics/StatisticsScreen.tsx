@@ -6,10 +6,9 @@ import { View } from 'react-native';
 import { themedIcon } from '@/assets/images';
 import { logEvent } from '@/functions/logEvent';
 import type { RootStackParamList } from '@/navigation/types';
-import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
-import { usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { StatisticsTile } from './StatisticsTile';
@@ -17,8 +16,7 @@ import { StatisticsTile } from './StatisticsTile';
 /** The statistics hub: the question status grid and the exam history. */
 export function StatisticsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const palette = usePalette();
-  const themeName = useAppState((s) => s.themeName);
+  const { palette, themeName } = useTheme();
   const { maxHeight } = useScreenSize();
 
   useEffect(() => {
@@ -27,7 +25,7 @@ export function StatisticsScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
-      <TitleBar title="Statistics" titleColor={palette.secondary} left={<BackButton />} sideWidth={48} />
+      <TitleBar title="Statistics" titleColor={palette.onSurface} left={<BackButton />} sideWidth={48} />
       {/* The tiles take the upper two ninths and may grow with large text. */}
       <View style={{ minHeight: (maxHeight * 2) / 9, flexDirection: 'row', padding: 8, gap: 8 }}>
         <StatisticsTile

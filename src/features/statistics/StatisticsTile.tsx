@@ -7,7 +7,7 @@ import { shadowButtonStyle } from '@/ui/theme/buttonStyles';
 import { gradients } from '@/ui/theme/colors';
 import { allCorners, type Decoration } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 interface Props {
   caption: string;
@@ -27,8 +27,7 @@ function iconBox(tint: Props['tint'], isDarkMode: boolean): Decoration {
 
 /** A raised card on the statistics hub. */
 export function StatisticsTile({ caption, icon, tint, gap, onPress }: Props) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   return (
     <StyledButton
       buttonStyle={shadowButtonStyle(palette)}

@@ -5,7 +5,7 @@ import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { statusGradient, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** Words for a status, so the state is told without its colour. */
 export function statusWord(status: number | undefined): string {
@@ -41,11 +41,10 @@ interface Props {
 
 /** A square numbered cell coloured by an answer status. */
 export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPress, style, testID }: Props) {
-  const isDarkMode = useIsDarkMode();
-  const palette = usePalette();
+  const { palette, isDarkMode } = useTheme();
   const label = statusCellLabel(noun, number, status);
-  // White on the light grey of an unanswered cell is unreadable; slate keeps 4.5:1.
-  const ink = status === 0 || status === 1 ? white : '#2C3143';
+  // White on the light grey of an unanswered cell is unreadable: it has its own text colour.
+  const ink = status === 0 || status === 1 ? white : palette.unansweredCellText;
   const face = (
     <DecoratedBox
       decoration={{ fill: statusGradient(status, isDarkMode), corners: allCorners(cornerRadius) }}
@@ -81,7 +80,7 @@ export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPre
               pointerEvents="none"
               style={[
                 StyleSheet.absoluteFill,
-                { backgroundColor: palette.secondary, opacity: 0.1, borderRadius: cornerRadius },
+                { backgroundColor: palette.onSurface, opacity: 0.1, borderRadius: cornerRadius },
               ]}
             />
           )}

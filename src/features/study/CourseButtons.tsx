@@ -3,17 +3,16 @@ import { Pressable, Text } from 'react-native';
 import { useScreenDialogs } from '@/shell/useScreenDialogs';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DecoratedBox } from '@/ui/DecoratedBox';
-import { paletteFor } from '@/ui/theme/colors';
-import { trueBoxDecoration } from '@/ui/theme/decorations';
+import { rightAnswerBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { resetCourse } from './courseActions';
 
 
 export function ContinueButton({ onPress }: { onPress: () => void }) {
-  const isDarkMode = useIsDarkMode();
+  const { isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
   return (
     <Pressable
@@ -23,7 +22,7 @@ export function ContinueButton({ onPress }: { onPress: () => void }) {
       style={{ width: maxWidth / 1.1, alignSelf: 'center' }}
     >
       <DecoratedBox
-        decoration={trueBoxDecoration(isDarkMode)}
+        decoration={rightAnswerBox(isDarkMode)}
         style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
       >
         <Text style={[colorStyle('#FFFFFF', 18), { textAlign: 'center' }]}>Continue the course</Text>
@@ -34,7 +33,7 @@ export function ContinueButton({ onPress }: { onPress: () => void }) {
 
 /** Opens the reset dialog; "Yes" starts the course again from its first question. */
 export function ResetButton({ isOpen }: { isOpen: () => boolean }) {
-  const isDarkMode = useIsDarkMode();
+  const { palette } = useTheme();
   const { maxWidth } = useScreenSize();
   const trackDialog = useScreenDialogs();
   return (
@@ -54,7 +53,7 @@ export function ResetButton({ isOpen }: { isOpen: () => boolean }) {
         alignSelf: 'center',
         minHeight: 48,
         borderRadius: 8,
-        backgroundColor: paletteFor(isDarkMode).flatButton,
+        backgroundColor: palette.flatButton,
         alignItems: 'center',
         justifyContent: 'center',
         padding: 8,

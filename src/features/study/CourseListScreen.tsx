@@ -7,7 +7,7 @@ import { reportError } from '@/functions/reportError';
 import { getAppState, setAppState, useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 
@@ -18,7 +18,7 @@ import { useCourseRows } from './useCourseRows';
 /** "Study": one tile per course with its progress; the rows are read again on every visit. */
 export function CourseListScreen() {
   const navigation = useNavigation();
-  const palette = usePalette();
+  const { palette } = useTheme();
   const allQuestions = useAppState((s) => s.allQuestions);
   const courseLabel = useAppState((s) => s.courseLabel);
   const reducedMotion = useReduceMotion();
@@ -43,7 +43,7 @@ export function CourseListScreen() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <TitleBar
         title="Study"
         titleSize={24}

@@ -10,7 +10,7 @@ import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { gradientFor, lightPalette, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
 import { skipQuestion } from './answerActions';
@@ -20,21 +20,20 @@ import { StudyAnswerOption } from './StudyAnswerOption';
 
 /** The question of the open course at its current position, live from the category's list. */
 export function CourseQuestionPage() {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
-  const firebaseCategory = useAppState((s) => s.firebaseCategory);
-  const arrayQuestions = useAppState((s) => s.arrayQuestions);
-  const arrayQuestionId = useAppState((s) => s.arrayQuestionId);
+  const { palette, isDarkMode } = useTheme();
+  const questionBankNode = useAppState((s) => s.questionBankNode);
+  const courseQuestionIds = useAppState((s) => s.courseQuestionIds);
+  const coursePosition = useAppState((s) => s.coursePosition);
   const courseIndex = useAppState((s) => s.courseIndex);
   const imageUrl = useAppState((s) => s.imageUrl);
-  const list = useContentList(firebaseCategory);
+  const list = useContentList(questionBankNode);
 
-  const q = arrayQuestions[arrayQuestionId];
+  const q = courseQuestionIds[coursePosition];
   const record = q === undefined ? undefined : list?.[q];
   const titleColor = isDarkMode ? '#FFFFFF' : '#2C3143';
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <CourseTitleBar
         titleColor={titleColor}
         right={q === undefined ? undefined : <SaveToggle key={q} questionIndex={q} />}
@@ -56,7 +55,7 @@ interface BodyProps {
 }
 
 function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
-  const isDarkMode = useIsDarkMode();
+  const { isDarkMode } = useTheme();
   const answered = useAppState((s) => s.optionSelected && s.showExplanation);
   const question = readQuestion(record, optionsList);
   const checkable = isCheckable(question);
@@ -101,7 +100,7 @@ function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
 
 /** Shown under the options of a question whose answer is missing: it is passed without counting. */
 function UncheckableNote({ onOk }: { onOk: () => void }) {
-  const isDarkMode = useIsDarkMode();
+  const { isDarkMode } = useTheme();
   return (
     <View>
       <Text style={[colorStyle(isDarkMode ? white : lightPalette.secondaryText, 16), { padding: 8 }]}>

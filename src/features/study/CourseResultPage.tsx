@@ -4,8 +4,8 @@ import { useAppState } from '@/state/appState';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { colorStyle, simpleStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { continueToNextCourse } from './courseActions';
 import { ContinueButton, ResetButton } from './CourseButtons';
@@ -15,7 +15,7 @@ import { useCourseRows } from './useCourseRows';
 
 /** The course's final score, with the way on to the next unfinished course. */
 export function CourseResultPage({ isOpen }: { isOpen: () => boolean }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const { maxWidth } = useScreenSize();
   const lastQuestionScreen = useAppState((s) => s.lastQuestionScreen);
   const isLastCourse = useAppState((s) => s.isLastCourse);
@@ -24,8 +24,8 @@ export function CourseResultPage({ isOpen }: { isOpen: () => boolean }) {
   const rows = useCourseRows();
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.primary }}>
-      <CourseTitleBar titleColor={palette.secondary} arrowSize={26} />
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+      <CourseTitleBar titleColor={palette.onSurface} arrowSize={26} />
       <ScrollView
         bounces={false}
         overScrollMode="never"
@@ -42,7 +42,7 @@ export function CourseResultPage({ isOpen }: { isOpen: () => boolean }) {
               accessibilityRole="header"
               aria-level={2}
               accessibilityLiveRegion="polite"
-              style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}
+              style={[colorStyle(palette.onSurface, 22), { textAlign: 'center' }]}
             >
               The course is completed!
             </Text>

@@ -159,7 +159,7 @@ describe('leaving and resetting', () => {
 
     expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 1, correctAnswers: 1, wrongAnswers: 0 });
     expect(screen.getByLabelText('Course 1: 1 of 50 done, 1 right, 0 wrong')).toBeTruthy();
-    expect(getAppState()).toMatchObject({ arrayQuestions: [], optionSelected: false, arrayQuestionId: 0 });
+    expect(getAppState()).toMatchObject({ courseQuestionIds: [], optionSelected: false, coursePosition: 0 });
 
     // The reveal timer went with the screen.
     await reveal();
@@ -184,7 +184,7 @@ describe('leaving and resetting', () => {
     fireEvent.press(screen.getByTestId('course-tile-0'));
     await settle();
     expect(getAppState()).toMatchObject({
-      arrayQuestionId: 2,
+      coursePosition: 2,
       courseCorrectAnswers: 1,
       courseWrongAnswers: 1,
     });

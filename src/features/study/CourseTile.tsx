@@ -9,8 +9,8 @@ import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { gradientFor, lightPalette } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
+import { useTheme } from '@/ui/theme/useTheme';
 
 interface Props {
   index: number;
@@ -22,8 +22,7 @@ interface Props {
 }
 
 export function CourseTile({ index, title, row, questionCount, animate, onPress }: Props) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
   const circle = Math.max(32, maxWidth / 11);
   const countColor = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;

@@ -5,6 +5,7 @@ import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
 import { reportError } from '@/functions/reportError';
 import { getAppState, setAppState, useAppState } from '@/state/appState';
 import { PackagedImage } from '@/ui/PackagedImage';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /**
  * Saves or un-saves the question on screen. Keyed by the question, so an
@@ -12,7 +13,7 @@ import { PackagedImage } from '@/ui/PackagedImage';
  */
 export function SaveToggle({ questionIndex }: { questionIndex: number }) {
   const isQuestionSaved = useAppState((s) => s.isQuestionSaved);
-  const themeName = useAppState((s) => s.themeName);
+  const { themeName } = useTheme();
   const mounted = useRef(true);
   const busy = useRef(false);
 

@@ -3,7 +3,7 @@ import { Text, View, type TextStyle } from 'react-native';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { lightPalette } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 interface Props {
   correct: number;
@@ -14,8 +14,7 @@ interface Props {
 
 /** "Result:" with the course's right and wrong counts. */
 export function ScoreRows({ correct, wrong, textStyle }: Props) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const labelColor = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;
   const style = (color: string) => textStyle?.(color) ?? colorStyle(color, 20);
   const scoreRow = (icon: string, tint: string, label: string, value: number) => (
@@ -27,12 +26,12 @@ export function ScoreRows({ correct, wrong, textStyle }: Props) {
       <PackagedImage path={icon} tintColor={tint} style={{ width: 20, height: 20 }} />
       <View style={{ width: 8 }} />
       <Text style={[style(labelColor), { flex: 1 }]}>{label}</Text>
-      <Text style={style(palette.secondary)}>{value}</Text>
+      <Text style={style(palette.onSurface)}>{value}</Text>
     </View>
   );
   return (
     <View style={{ alignSelf: 'stretch' }}>
-      <Text accessibilityRole="header" aria-level={2} style={style(palette.secondary)}>
+      <Text accessibilityRole="header" aria-level={2} style={style(palette.onSurface)}>
         Result:
       </Text>
       <View style={{ height: 10 }} />

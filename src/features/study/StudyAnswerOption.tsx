@@ -9,7 +9,7 @@ import { Glyph } from '@/ui/Glyph';
 import { gradientFor, lightPalette } from '@/ui/theme/colors';
 import { allCorners, topCorners, type Decoration } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { answerQuestion, confirmQuestion } from './answerActions';
 
@@ -38,8 +38,7 @@ export function StudyAnswerOption({
   explanations,
   checkable = true,
 }: Props) {
-  const palette = usePalette();
-  const isDarkMode = useIsDarkMode();
+  const { palette, isDarkMode } = useTheme();
   const optionSelected = useAppState((s) => s.optionSelected);
   const answeredIndex = useAppState((s) => s.optionIndex);
   const showExplanation = useAppState((s) => s.showExplanation);

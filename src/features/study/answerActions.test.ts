@@ -16,13 +16,13 @@ const BANK = 120;
 /** What opening course 0 on a fresh start does: its row, read from the files. */
 async function openCourseZero(): Promise<void> {
   const rows = (await CourseDatabaseHelper.getAllCourses()) ?? [];
-  setAppState({ ...openCourse(0, rows, BANK), arrayQuestions: courseQuestions(0, BANK) });
+  setAppState({ ...openCourse(0, rows, BANK), courseQuestionIds: courseQuestions(0, BANK) });
 }
 
 /** Answers the question on screen and leaves it the given way. */
 async function answerAndLeave(right: boolean, leave: 'OK' | 'Back'): Promise<void> {
-  const { arrayQuestions, arrayQuestionId } = getAppState();
-  answerQuestion(right ? 0 : 1, arrayQuestions[arrayQuestionId]!, 0, right);
+  const { courseQuestionIds, coursePosition } = getAppState();
+  answerQuestion(right ? 0 : 1, courseQuestionIds[coursePosition]!, 0, right);
   if (leave === 'OK') {
     setAppState({ showExplanation: true });
     confirmQuestion();
@@ -53,14 +53,14 @@ async function interruptedAnswer(leave: 'OK' | 'Back', limit: number) {
     const inner = createBetterSqliteDriver(directory);
     const steps = stepLimit(limit);
     configureDatabaseDriver(interruptedDriver(inner, steps));
-    await openCourseZero().catch(() => setAppState({ arrayQuestionId: 3 }));
+    await openCourseZero().catch(() => setAppState({ coursePosition: 3 }));
     await answerAndLeave(false, leave);
     inner.closeAll();
 
     const restarted = createBetterSqliteDriver(directory);
     configureDatabaseDriver(restarted);
     await openCourseZero();
-    const reopenedAt = getAppState().arrayQuestionId;
+    const reopenedAt = getAppState().coursePosition;
     await answerAndLeave(true, 'OK');
     const course = (await CourseDatabaseHelper.getAllCourses())![0]!;
     const review = (await TaskProgressDatabaseHelper.getAllReview())!;

@@ -48,10 +48,10 @@ export function confirmQuestion(): void {
  * nothing is counted. A second press before the page redraws is ignored.
  */
 export function skipQuestion(courseIndex: number, questionIndex: number): void {
-  const { arrayQuestions, arrayQuestionId } = getAppState();
-  if (arrayQuestions[arrayQuestionId] !== questionIndex) return;
+  const { courseQuestionIds, coursePosition } = getAppState();
+  if (courseQuestionIds[coursePosition] !== questionIndex) return;
   incrementArrayCounter();
-  void insertArrayStatus(courseIndex, getAppState().arrayQuestionId);
+  void insertArrayStatus(courseIndex, getAppState().coursePosition);
   setAppState({ optionSelected: false, showExplanation: false, isQuestionSaved: false, reviewScreen: false });
   if (!getAppState().lastScreen) getImageUrl();
 }

@@ -9,14 +9,14 @@ import { courseQuestions, nextUnfinishedCourse, openCourse } from './courseRules
 /** The open course's bank indexes, built when the study screen opens. */
 export function getQuestionsArray(): void {
   const { courseIndex, allQuestions } = getAppState();
-  setAppState({ arrayQuestions: courseQuestions(courseIndex, allQuestions) });
+  setAppState({ courseQuestionIds: courseQuestions(courseIndex, allQuestions) });
 }
 
 /** Everything the study screen set is cleared when it goes away, whichever way. */
 export function closeCourse(): void {
   setAppState({
-    arrayQuestions: [],
-    arrayQuestionId: 0,
+    courseQuestionIds: [],
+    coursePosition: 0,
     courseCorrectAnswers: 0,
     courseWrongAnswers: 0,
     courseQuestionCount: 0,
@@ -45,7 +45,7 @@ export async function resetCourse(stillOpen: () => boolean): Promise<void> {
     reportError('resetCourse')(error);
   }
   if (!stillOpen()) return;
-  setAppState({ arrayQuestionId: 0, courseCorrectAnswers: 0, courseWrongAnswers: 0 });
+  setAppState({ coursePosition: 0, courseCorrectAnswers: 0, courseWrongAnswers: 0 });
   getImageUrl();
   setAppState({ isQuestionSaved: false, reviewScreen: false });
 }
@@ -53,7 +53,7 @@ export async function resetCourse(stillOpen: () => boolean): Promise<void> {
 /** From the result page, opens the next unfinished course in place. */
 export function continueToNextCourse(rows: readonly CourseModel[]): void {
   const { courseIndex, allQuestions } = getAppState();
-  setAppState({ lastScreen: false, lastQuestionScreen: false, arrayQuestions: [] });
+  setAppState({ lastScreen: false, lastQuestionScreen: false, courseQuestionIds: [] });
   const next = nextUnfinishedCourse(courseIndex, rows, allQuestions);
   setAppState(openCourse(next, rows, allQuestions));
   getQuestionsArray();

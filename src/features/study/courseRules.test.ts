@@ -37,12 +37,12 @@ describe('course sizes per bank', () => {
 
 describe('opening a course', () => {
   it.each([
-    ['untouched course', 3, row(3, 0), { arrayQuestionId: 0, lastScreen: false, courseQuestionCount: 50 }],
-    ['half-way course', 3, row(3, 12, 9, 3), { arrayQuestionId: 12, courseCorrectAnswers: 9, courseWrongAnswers: 3 }],
-    ['answered but not confirmed keeps its counters', 0, row(0, 0, 1, 0), { arrayQuestionId: 0, courseCorrectAnswers: 1 }],
-    ['complete course', 5, row(5, 50, 40, 10), { lastScreen: true, arrayQuestionId: 50 }],
+    ['untouched course', 3, row(3, 0), { coursePosition: 0, lastScreen: false, courseQuestionCount: 50 }],
+    ['half-way course', 3, row(3, 12, 9, 3), { coursePosition: 12, courseCorrectAnswers: 9, courseWrongAnswers: 3 }],
+    ['answered but not confirmed keeps its counters', 0, row(0, 0, 1, 0), { coursePosition: 0, courseCorrectAnswers: 1 }],
+    ['complete course', 5, row(5, 50, 40, 10), { lastScreen: true, coursePosition: 50 }],
     ['complete last course', 14, row(14, 45), { lastScreen: true, isLastCourse: true, courseQuestionCount: 45 }],
-    ['negative values read as 0', 1, row(1, -1, -2, -3), { arrayQuestionId: 0, courseCorrectAnswers: 0, courseWrongAnswers: 0 }],
+    ['negative values read as 0', 1, row(1, -1, -2, -3), { coursePosition: 0, courseCorrectAnswers: 0, courseWrongAnswers: 0 }],
   ])('%s', (_name, index, courseRow, expected) => {
     const rows = rowsWith(745, []);
     rows[index] = courseRow;
@@ -52,11 +52,11 @@ describe('opening a course', () => {
 
 describe('page choice', () => {
   it.each([
-    [{ lastScreen: true, reviewScreen: true, arrayQuestionId: 50 }, 'result'],
-    [{ lastScreen: true, reviewScreen: false, arrayQuestionId: 0 }, 'result'],
-    [{ lastScreen: false, reviewScreen: true, arrayQuestionId: 7 }, 'resume'],
-    [{ lastScreen: false, reviewScreen: true, arrayQuestionId: 0 }, 'question'],
-    [{ lastScreen: false, reviewScreen: false, arrayQuestionId: 7 }, 'question'],
+    [{ lastScreen: true, reviewScreen: true, coursePosition: 50 }, 'result'],
+    [{ lastScreen: true, reviewScreen: false, coursePosition: 0 }, 'result'],
+    [{ lastScreen: false, reviewScreen: true, coursePosition: 7 }, 'resume'],
+    [{ lastScreen: false, reviewScreen: true, coursePosition: 0 }, 'question'],
+    [{ lastScreen: false, reviewScreen: false, coursePosition: 7 }, 'question'],
   ] as const)('%j → %s', (state, page) => {
     expect(choosePage(state)).toBe(page);
   });

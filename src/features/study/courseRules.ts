@@ -29,7 +29,7 @@ export interface OpenedCourse {
   courseQuestionCount: number;
   lastScreen: boolean;
   reviewScreen: boolean;
-  arrayQuestionId: number;
+  coursePosition: number;
   courseCorrectAnswers: number;
   courseWrongAnswers: number;
   courseIndex: number;
@@ -45,7 +45,7 @@ export function openCourse(courseIndex: number, rows: readonly CourseModel[], al
     courseQuestionCount,
     lastScreen: row !== undefined && row.currentQuestion === courseQuestionCount,
     reviewScreen: true,
-    arrayQuestionId: notNegative(row?.currentQuestion),
+    coursePosition: notNegative(row?.currentQuestion),
     courseCorrectAnswers: notNegative(row?.correctAnswers),
     courseWrongAnswers: notNegative(row?.wrongAnswers),
     courseIndex,
@@ -55,9 +55,9 @@ export function openCourse(courseIndex: number, rows: readonly CourseModel[], al
 
 export type TasksPage = 'result' | 'resume' | 'question';
 
-export function choosePage(state: { lastScreen: boolean; reviewScreen: boolean; arrayQuestionId: number }): TasksPage {
+export function choosePage(state: { lastScreen: boolean; reviewScreen: boolean; coursePosition: number }): TasksPage {
   if (state.lastScreen) return 'result';
-  if (state.reviewScreen && state.arrayQuestionId !== 0) return 'resume';
+  if (state.reviewScreen && state.coursePosition !== 0) return 'resume';
   return 'question';
 }
 

@@ -1,23 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-
 import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
-import { reportError } from '@/functions/reportError';
+import { useQuery } from '@/db/useQuery';
 import type { CourseModel } from '@/models/CourseModel';
 
 /** The Courses rows, read afresh each time the screen comes into view; undefined until read or when empty. */
 export function useCourseRows(): CourseModel[] | undefined {
-  const [rows, setRows] = useState<CourseModel[] | undefined>(undefined);
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      CourseDatabaseHelper.getAllCourses()
-        .then((read) => active && setRows(read))
-        .catch(reportError('getAllCourses'));
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
-  return rows;
+  const rows = useQuery('courses', () => CourseDatabaseHelper.getAllCourses(), {
+    refetchOnFocus: true,
+    errorContext: 'getAllCourses',
+  });
+  return rows === undefined || rows.length === 0 ? undefined : rows;
 }

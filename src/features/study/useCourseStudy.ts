@@ -19,7 +19,7 @@ export function useCourseStudy(): { page: TasksPage; isOpen: () => boolean } {
   const open = useRef(true);
   const lastScreen = useAppState((s) => s.lastScreen);
   const reviewScreen = useAppState((s) => s.reviewScreen);
-  const arrayQuestionId = useAppState((s) => s.arrayQuestionId);
+  const coursePosition = useAppState((s) => s.coursePosition);
 
   useLayoutEffect(() => {
     open.current = true;
@@ -42,7 +42,7 @@ export function useCourseStudy(): { page: TasksPage; isOpen: () => boolean } {
   );
 
   return {
-    page: choosePage({ lastScreen, reviewScreen, arrayQuestionId }),
+    page: choosePage({ lastScreen, reviewScreen, coursePosition }),
     isOpen: () => open.current,
   };
 }

@@ -17,10 +17,10 @@ export interface Palette {
   wrongSolid: string;
   neutralOption: string;
   card: string;
-  primary: string;
-  secondary: string;
+  surface: string;
+  onSurface: string;
   background: string;
-  /** The grey of a revealed right option that was not the one tapped. */
+  /** The fill of a revealed right option that was not the one tapped. */
   revealed: string;
   /** Flat grey buttons ("Reset and start over", "Privacy policy"). */
   flatButton: string;
@@ -38,6 +38,11 @@ export interface Palette {
   selection: string;
   /** Marks drawn on a `selection` fill. */
   onSelection: string;
+  /** The veil around an open dialog: it darkens the screen in either look. */
+  barrier: string;
+  /** A status cell not answered yet, and its number. */
+  unansweredCell: string;
+  unansweredCellText: string;
 }
 
 export const lightPalette: Palette = {
@@ -51,8 +56,8 @@ export const lightPalette: Palette = {
   wrongSolid: '#EE809F',
   neutralOption: '#FFFFFF',
   card: '#FFFFFF',
-  primary: '#FFFFFF',
-  secondary: '#000000',
+  surface: '#FFFFFF',
+  onSurface: '#000000',
   background: '#EDF0EF',
   revealed: '#C7CCDA',
   // Darker than the brand's light grey: white labels on it must stay readable.
@@ -66,6 +71,9 @@ export const lightPalette: Palette = {
   danger: '#D32F2F',
   selection: '#0B71D9',
   onSelection: '#FFFFFF',
+  barrier: 'rgba(0,0,0,0.5)',
+  unansweredCell: '#C7CCDA',
+  unansweredCellText: '#2C3143',
 };
 
 export const darkPalette: Palette = {
@@ -78,10 +86,11 @@ export const darkPalette: Palette = {
   wrongSolid: '#AE7688',
   neutralOption: '#525868',
   card: '#525868',
-  primary: '#000000',
-  secondary: '#FFFFFF',
+  surface: '#000000',
+  onSurface: '#FFFFFF',
   background: '#212121',
-  revealed: '#2C3143',
+  // Teal, not navy: told apart from the slate of the other options at a glance.
+  revealed: '#17705F',
   flatButton: '#6A7089',
   cancel: '#AE7688',
   tabSelected: '#0A84FF',
@@ -91,6 +100,9 @@ export const darkPalette: Palette = {
   danger: '#FFC2C2',
   selection: '#5AA9F5',
   onSelection: '#000000',
+  barrier: 'rgba(0,0,0,0.7)',
+  unansweredCell: '#2C3143',
+  unansweredCellText: '#FFFFFF',
 };
 
 export const paletteFor = (isDarkMode: boolean): Palette => (isDarkMode ? darkPalette : lightPalette);
@@ -113,5 +125,6 @@ export const gradientFor = (name: keyof typeof gradients, isDarkMode: boolean): 
 export function statusGradient(status: number | undefined, isDarkMode: boolean): Gradient {
   if (status === 1) return gradientFor('right', isDarkMode);
   if (status === 0) return gradientFor('wrong', isDarkMode);
-  return ['#C7CCDA', '#C7CCDA'];
+  const { unansweredCell } = paletteFor(isDarkMode);
+  return [unansweredCell, unansweredCell];
 }

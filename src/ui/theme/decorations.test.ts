@@ -1,26 +1,26 @@
 import { statusGradient } from './colors';
-import { examBoxDecoration, justDecoration, trueBoxDecoration, wrongBoxDecoration } from './decorations';
+import { examAnswerBox, neutralBox, rightAnswerBox, wrongAnswerBox } from './decorations';
 
 describe('decorations that carry logic', () => {
   it.each([
-    [0, false, wrongBoxDecoration(false)],
-    [1, false, trueBoxDecoration(false)],
-    [2, false, justDecoration(false)],
-    [-1, true, justDecoration(true)],
-    [1, true, trueBoxDecoration(true)],
+    [0, false, wrongAnswerBox(false)],
+    [1, false, rightAnswerBox(false)],
+    [2, false, neutralBox(false)],
+    [-1, true, neutralBox(true)],
+    [1, true, rightAnswerBox(true)],
   ])('examBoxDecoration(%i) in dark=%s', (mark, dark, expected) => {
-    expect(examBoxDecoration(mark, dark)).toEqual(expected);
+    expect(examAnswerBox(mark, dark)).toEqual(expected);
   });
 
   it('gives the neutral card white in the light look', () => {
-    expect(examBoxDecoration(2, false).fill).toEqual(['#FFFFFF', '#FFFFFF']);
+    expect(examAnswerBox(2, false).fill).toEqual(['#FFFFFF', '#FFFFFF']);
   });
 
   it.each([
     [false, { topLeft: 8, topRight: 8, bottomLeft: 8, bottomRight: 8 }],
     [true, { topLeft: 8, topRight: 8, bottomLeft: 0, bottomRight: 0 }],
   ])('trueBoxDecoration squares its bottom corners only while the explanation shows (%s)', (showing, corners) => {
-    expect(trueBoxDecoration(false, showing).corners).toEqual(corners);
+    expect(rightAnswerBox(false, showing).corners).toEqual(corners);
   });
 
   it.each([

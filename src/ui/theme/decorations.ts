@@ -22,35 +22,35 @@ export const allCorners = (radius: number): Corners => ({
 
 export const topCorners = (radius: number): Corners => ({ ...allCorners(radius), bottomLeft: 0, bottomRight: 0 });
 
-export const yesBoxDecoration = (isDarkMode: boolean): Decoration => ({
+export const primaryBox = (isDarkMode: boolean): Decoration => ({
   fill: gradientFor('yes', isDarkMode),
   corners: allCorners(8),
 });
 
-export const noBoxDecoration = (isDarkMode: boolean): Decoration => ({
+export const secondaryBox = (isDarkMode: boolean): Decoration => ({
   fill: gradientFor('no', isDarkMode),
   corners: allCorners(8),
 });
 
 /** While the explanation shows, only the top corners are rounded so the panel joins below. */
-export const trueBoxDecoration = (isDarkMode: boolean, showExplanation = false): Decoration => ({
+export const rightAnswerBox = (isDarkMode: boolean, showExplanation = false): Decoration => ({
   fill: gradientFor('right', isDarkMode),
   corners: showExplanation ? topCorners(8) : allCorners(8),
 });
 
-export const wrongBoxDecoration = (isDarkMode: boolean): Decoration => ({
+export const wrongAnswerBox = (isDarkMode: boolean): Decoration => ({
   fill: gradientFor('wrong', isDarkMode),
   corners: allCorners(8),
 });
 
-export const justDecoration = (isDarkMode: boolean): Decoration => {
+export const neutralBox = (isDarkMode: boolean): Decoration => {
   const colour = isDarkMode ? '#525868' : '#FFFFFF';
   return { fill: [colour, colour], corners: allCorners(8) };
 };
 
 /** The exam card by its mark: 0 wrong, 1 right, anything else neutral. */
-export function examBoxDecoration(mark: number, isDarkMode: boolean): Decoration {
-  if (mark === 0) return wrongBoxDecoration(isDarkMode);
-  if (mark === 1) return trueBoxDecoration(isDarkMode);
-  return justDecoration(isDarkMode);
+export function examAnswerBox(mark: number, isDarkMode: boolean): Decoration {
+  if (mark === 0) return wrongAnswerBox(isDarkMode);
+  if (mark === 1) return rightAnswerBox(isDarkMode);
+  return neutralBox(isDarkMode);
 }
