@@ -54,6 +54,8 @@ export async function openApp(
     viewport?: { width: number; height: number };
     /** 'reduce' skips the entrance animations, so nothing is measured half faded in. */
     reducedMotion?: 'reduce' | 'no-preference';
+    /** Runs before the app loads, e.g. to install a controlled clock. */
+    beforeLoad?: (page: Page) => Promise<void>;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
@@ -70,6 +72,7 @@ export async function openApp(
     // Failed background writes are reported, not shown: journeys see them here.
     else if (message.text().startsWith('[crash]')) errors.push(`crash: ${message.text()}`);
   });
+  await options.beforeLoad?.(page);
   await page.goto(baseUrl());
   return { context, page, errors };
 }

@@ -38,11 +38,11 @@ export function AttemptResults({ attempt, bank, footer }: Props) {
       <View
         testID="real-test-outcome"
         accessible
-        accessibilityLabel={`${result.passed ? 'Passed' : 'Not passed'}: ${result.correct} of ${result.questionCount} right`}
+        accessibilityLabel={`${result.passed ? 'Passed' : 'Failed'}: ${result.correct} of ${result.questionCount} right`}
         style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 }}
       >
         <Glyph name={result.passed ? 'check' : 'cross'} size={34} color={palette.titleText} />
-        <Text style={secondaryStyle(palette.titleText, 28)}>{result.passed ? 'Passed' : 'Not passed'}</Text>
+        <Text style={secondaryStyle(palette.titleText, 28)}>{result.passed ? 'Passed' : 'Failed'}</Text>
       </View>
       <Text testID="real-test-score" style={[colorStyle(palette.titleText, 20), { marginBottom: 4 }]}>
         {`Score: ${result.correct} / ${result.questionCount}`}

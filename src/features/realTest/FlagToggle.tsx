@@ -12,7 +12,7 @@ export function FlagToggle({ flagged, onPress }: { flagged: boolean; onPress: ()
     <Pressable
       testID="flag-toggle"
       accessibilityRole="button"
-      accessibilityLabel="Flag this question for review"
+      accessibilityLabel={flagged ? 'Flagged for review' : 'Flag for review'}
       accessibilityState={{ selected: flagged }}
       aria-pressed={flagged}
       onPress={onPress}
@@ -32,7 +32,9 @@ export function FlagToggle({ flagged, onPress }: { flagged: boolean; onPress: ()
       ]}
     >
       <Glyph name="flag" size={22} color={ink} />
-      <Text style={[colorStyle(ink, 17), { marginLeft: 8 }]}>{flagged ? 'Flagged' : 'Flag for review'}</Text>
+      <Text style={[colorStyle(ink, 17), { marginLeft: 8 }]}>
+        {flagged ? 'Flagged for review' : 'Flag for review'}
+      </Text>
     </Pressable>
   );
 }

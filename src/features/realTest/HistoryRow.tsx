@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { DeleteAction } from '@/ui/DeleteAction';
 import { Glyph } from '@/ui/Glyph';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { usePalette } from '@/ui/theme/usePalette';
@@ -24,6 +25,7 @@ export function HistoryRow({ summary, onOpen, onDelete }: Props) {
   const score = `${summary.correctAnswers} / ${summary.questionCount}`;
   const time = formatDuration(secondsUsed(summary));
   const outcome = passed ? 'Passed' : 'Failed';
+  const timeLine = `Time used: ${time}${summary.endedBy === 'timeUp' ? " (time's up)" : ''}`;
   return (
     <View
       testID={`history-${summary.id}`}
@@ -38,7 +40,6 @@ export function HistoryRow({ summary, onOpen, onDelete }: Props) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${date}, ${summary.category}, ${score}, ${outcome}, time used ${time}`}
         accessibilityHint="Opens the review of this test"
         onPress={onOpen}
         style={{ flex: 1, padding: 12, minHeight: 48 }}
@@ -52,24 +53,9 @@ export function HistoryRow({ summary, onOpen, onDelete }: Props) {
           <Glyph name={passed ? 'check' : 'cross'} size={20} color={palette.titleText} />
           <Text style={secondaryStyle(palette.titleText, 18)}>{outcome}</Text>
         </View>
-        <Text style={[colorStyle(palette.secondaryText, 15), { marginTop: 4 }]}>
-          {`Time used: ${time}${summary.endedBy === 'timeUp' ? " (time's up)" : ''}`}
-        </Text>
+        <Text style={[colorStyle(palette.secondaryText, 15), { marginTop: 4 }]}>{timeLine}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Delete the test of ${date}`}
-        onPress={onDelete}
-        style={{
-          width: 52,
-          minHeight: 48,
-          alignSelf: 'stretch',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Glyph name="cross" size={20} color={palette.danger} />
-      </Pressable>
+      <DeleteAction label={`Delete the test of ${date}`} onPress={onDelete} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderApp } from '@/testing/renderApp';
@@ -39,10 +39,16 @@ describe('past real tests', () => {
     renderApp('RealTestHistory', { below: ['Main'] });
     await flush();
 
-    const rows = screen.getAllByLabelText(/time used/);
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      '03.01.2026 11:30, LGV/PCV, 85 / 100, Passed, time used 20 min 05 s',
-      '02.01.2026 10:00, Car, 42 / 50, Failed, time used 20 min 05 s',
+    const rows = screen.getAllByRole('button', { name: /Time used/ });
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
+      ['03.01.2026 11:30', 'LGV/PCV', '85 / 100', 'Passed', 'Time used: 20 min 05 s'],
+      ['02.01.2026 10:00', 'Car', '42 / 50', 'Failed', 'Time used: 20 min 05 s'],
     ]);
 
     fireEvent.press(rows[1]!);
@@ -51,14 +57,14 @@ describe('past real tests', () => {
       name: 'RealTestReview',
       params: { attemptId: older },
     });
-    expect(screen.getByLabelText('Not passed: 42 of 50 right')).toBeTruthy();
+    expect(screen.getByLabelText('Failed: 42 of 50 right')).toBeTruthy();
     act(() => navigationRef.goBack());
     await flush();
 
     fireEvent.press(screen.getByLabelText('Delete the test of 03.01.2026 11:30'));
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await flush();
-    expect(screen.getAllByLabelText(/time used/)).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /Time used/ })).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Delete the test of 03.01.2026 11:30'));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await flush();

@@ -51,7 +51,12 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
       >
         {record && question ? (
           <>
-            <Text style={[colorStyle(palette.titleText, 20), { marginBottom: 12 }]}>{record.question}</Text>
+            <Text
+              testID="real-test-question"
+              style={[colorStyle(palette.titleText, 20), { marginBottom: 12 }]}
+            >
+              {record.question}
+            </Text>
             <QuestionPicture storageCategory={storageCategory} questionId={question.questionId} />
             <View accessibilityRole="radiogroup" accessibilityLabel="Answers">
               {record.options.map((option) => (
