@@ -3,6 +3,7 @@ import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/dri
 import { setLogSink } from '../src/functions/logger';
 import { closeAllDialogs } from '../src/shell/dialogService';
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
+import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStore';
 import { resetAppState } from '../src/state/appState';
 import { installTestServices, TEST_CONTENT_ROOT } from '../src/testing/testServices';
 
@@ -19,6 +20,7 @@ beforeEach(() => {
     androidPackageId: 'app.velmora.test',
   });
   resetColourTest();
+  resetReviewMemory();
   installTestServices();
   closeAllDialogs();
   // Debug lines stay out of the test output; a test that needs them sets a sink.

@@ -22,6 +22,18 @@ export const MIGRATIONS: Readonly<Record<string, readonly Migration[]>> = {
       ],
     },
   ],
+  'review.db': [
+    {
+      version: 2,
+      statements: [
+        // Every answer in study, mock exam and real test, kept per category.
+        'CREATE TABLE AnswerLog(id INTEGER PRIMARY KEY, category TEXT NOT NULL, questionId INTEGER NOT NULL, isRight INTEGER NOT NULL, answeredAt INTEGER NOT NULL, source TEXT NOT NULL)',
+        'CREATE INDEX AnswerLogByCategory ON AnswerLog(category, answeredAt)',
+        // The memory model's card of each answered question, per category; dates in epoch milliseconds.
+        'CREATE TABLE MemoryCards(category TEXT NOT NULL, questionId INTEGER NOT NULL, due INTEGER NOT NULL, stability REAL NOT NULL, difficulty REAL NOT NULL, elapsedDays INTEGER NOT NULL, scheduledDays INTEGER NOT NULL, learningSteps INTEGER NOT NULL, reps INTEGER NOT NULL, lapses INTEGER NOT NULL, state INTEGER NOT NULL, lastReview INTEGER, lastRight INTEGER NOT NULL, PRIMARY KEY (category, questionId))',
+      ],
+    },
+  ],
 };
 
 export function migrationsFor(fileName: string): readonly Migration[] {
