@@ -1,6 +1,7 @@
 import { platformAppExit } from '@/services/appExit/platformAppExit';
 import { netInfoConnectivity } from '@/services/connectivity/netInfoConnectivity';
 import { expoLinkOpener } from '@/services/links/expoLinkOpener';
+import { expoNotifications } from '@/services/notifications/expoNotifications';
 import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePreferences';
 import { expoQuickActions } from '@/services/quickActions/expoQuickActions';
 import { expoReview } from '@/services/review/expoReview';
@@ -12,7 +13,16 @@ import type { AppServices } from './registry';
 
 export type PlatformServices = Pick<
   AppServices,
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit' | 'speech'
+  | 'tracking'
+  | 'connectivity'
+  | 'preferences'
+  | 'quickActions'
+  | 'review'
+  | 'links'
+  | 'share'
+  | 'appExit'
+  | 'speech'
+  | 'notifications'
 >;
 
 export function createPlatformServices(): PlatformServices {
@@ -26,5 +36,6 @@ export function createPlatformServices(): PlatformServices {
     share: nativeShare,
     appExit: platformAppExit,
     speech: expoSpeech,
+    notifications: expoNotifications,
   };
 }

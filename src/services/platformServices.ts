@@ -1,6 +1,7 @@
 import { createRecordingAppExit } from '@/services/appExit/recordingAppExit';
 import { browserConnectivity } from '@/services/connectivity/browserConnectivity';
 import { browserLinkOpener } from '@/services/links/browserLinkOpener';
+import { createRecordingNotifications } from '@/services/notifications/recordingNotifications';
 import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePreferences';
 import { createRecordingQuickActions } from '@/services/quickActions/recordingQuickActions';
 import { createRecordingReview } from '@/services/review/recordingReview';
@@ -12,7 +13,16 @@ import type { AppServices } from './registry';
 
 export type PlatformServices = Pick<
   AppServices,
-  'tracking' | 'connectivity' | 'preferences' | 'quickActions' | 'review' | 'links' | 'share' | 'appExit' | 'speech'
+  | 'tracking'
+  | 'connectivity'
+  | 'preferences'
+  | 'quickActions'
+  | 'review'
+  | 'links'
+  | 'share'
+  | 'appExit'
+  | 'speech'
+  | 'notifications'
 >;
 
 // The browser has no launcher shortcuts, store review, tracking prompt or app exit.
@@ -27,5 +37,6 @@ export function createPlatformServices(): PlatformServices {
     share: browserShare,
     appExit: createRecordingAppExit(),
     speech: expoSpeech,
+    notifications: createRecordingNotifications({ canRemind: false }),
   };
 }

@@ -1,15 +1,28 @@
 import { createRecordingAnalytics, type RecordingAnalytics } from '@/services/analytics/recordingAnalytics';
 import { createRecordingAppExit, type RecordingAppExit } from '@/services/appExit/recordingAppExit';
 import { createLocalCloudApp } from '@/services/cloud/localCloudApp';
-import { createManualConnectivity, type ManualConnectivity } from '@/services/connectivity/manualConnectivity';
+import {
+  createManualConnectivity,
+  type ManualConnectivity,
+} from '@/services/connectivity/manualConnectivity';
 import { createLocalConsent } from '@/services/consent/localConsent';
 import type { FileStore } from '@/services/content/ContentSource';
 import { createTreeContent, type TreeContent } from '@/services/content/treeContent';
-import { createRecordingCrashReports, type RecordingCrashReports } from '@/services/crash/recordingCrashReports';
+import {
+  createRecordingCrashReports,
+  type RecordingCrashReports,
+} from '@/services/crash/recordingCrashReports';
 import { createRecordingLinkOpener, type RecordingLinkOpener } from '@/services/links/recordingLinkOpener';
 import { createMemoryPreferences, type MemoryPreferences } from '@/services/preferences/memoryPreferences';
+import {
+  createRecordingNotifications,
+  type RecordingNotifications,
+} from '@/services/notifications/recordingNotifications';
 import type { PreferenceKey } from '@/services/preferences/PreferencesStore';
-import { createRecordingQuickActions, type RecordingQuickActions } from '@/services/quickActions/recordingQuickActions';
+import {
+  createRecordingQuickActions,
+  type RecordingQuickActions,
+} from '@/services/quickActions/recordingQuickActions';
 import type { AppServices } from '@/services/registry';
 import { setServices } from '@/services/registry';
 import { createRecordingReview, type RecordingReview } from '@/services/review/recordingReview';
@@ -31,6 +44,7 @@ export interface TestServices extends AppServices {
   share: RecordingShare;
   appExit: RecordingAppExit;
   speech: RecordingSpeech;
+  notifications: RecordingNotifications;
   /** The file-store paths that exist; lookups of others fail like a missing file. */
   filePaths: Set<string>;
 }
@@ -68,6 +82,7 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
     share: createRecordingShare(),
     appExit: createRecordingAppExit(),
     speech: createRecordingSpeech(),
+    notifications: createRecordingNotifications(),
   };
   setServices(testServices);
   return testServices;

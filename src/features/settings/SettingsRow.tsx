@@ -32,7 +32,9 @@ export function SettingsRow({ icon, largeIcon, title, danger, onPress, accessibi
     >
       <View style={layout.row}>
         <PackagedImage path={icon} style={largeIcon ? layout.largeIcon : layout.icon} />
-        <Text style={[colorStyle(danger ? palette.danger : palette.titleText, 18), layout.title]}>{title}</Text>
+        <Text style={[colorStyle(danger ? palette.danger : palette.titleText, 18), layout.title]}>
+          {title}
+        </Text>
         <Glyph name="chevronRight" size={22} color={palette.titleText} />
       </View>
     </StyledButton>

@@ -16,12 +16,17 @@ import { TitleBar } from '@/ui/TitleBar';
 
 import { openSupportChat, openSupportMail } from './settingsActions';
 import { SettingsRow } from './SettingsRow';
+import { NotificationsSetting } from './NotificationsSetting';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
 
 function SectionHeading({ title }: { title: string }) {
   const { palette } = useTheme();
   return (
-    <Text accessibilityRole="header" aria-level={2} style={[secondaryStyle(palette.secondaryText, 18), styles.heading]}>
+    <Text
+      accessibilityRole="header"
+      aria-level={2}
+      style={[secondaryStyle(palette.secondaryText, 18), styles.heading]}
+    >
       {title}
     </Text>
   );
@@ -31,7 +36,6 @@ function SectionHeading({ title }: { title: string }) {
 export function SettingsScreen() {
   const { palette, themeName } = useTheme();
   const categoryIcon = useAppState((s) => s.categoryIcon);
-  const notificationsOn = useAppState((s) => s.notificationsOn);
   const isDarkMode = useAppState((s) => s.isDarkMode);
   const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList, 'Settings'>>();
@@ -43,12 +47,7 @@ export function SettingsScreen() {
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
         <SectionHeading title="Settings" />
         <View style={styles.underHeading} />
-        <SettingsSwitchRow
-          icon={icon('notifications.svg')}
-          title="Notifications"
-          value={notificationsOn}
-          onValueChange={appActions.setNotificationsOn}
-        />
+        <NotificationsSetting icon={icon('notifications.svg')} />
         <SettingsSwitchRow
           icon={icon('theme.svg')}
           title="Dark mode"
@@ -87,7 +86,11 @@ export function SettingsScreen() {
           // Over the whole main screen: the root stack sits two levels up (tabs, then root).
           onPress={() => navigation.getParent()?.getParent()?.navigate('Selection')}
         />
-        <SettingsRow icon={icon('about.svg')} title="About the app" onPress={() => navigation.navigate('About')} />
+        <SettingsRow
+          icon={icon('about.svg')}
+          title="About the app"
+          onPress={() => navigation.navigate('About')}
+        />
         <SettingsRow
           icon="icons/exit.svg"
           title="Exit"

@@ -32,12 +32,20 @@ describe('links built from settings', () => {
     ['whatsapp', whatsAppLink('+44 7700-900123'), 'https://wa.me/447700900123'],
     ['whatsapp with letters', whatsAppLink('44 call me'), undefined],
     ['whatsapp too short', whatsAppLink('123'), undefined],
-    ['play store', playStoreLink(stores.playStoreUrlBase, 'app.velmora'), `${stores.playStoreUrlBase}app.velmora`],
+    [
+      'play store',
+      playStoreLink(stores.playStoreUrlBase, 'app.velmora'),
+      `${stores.playStoreUrlBase}app.velmora`,
+    ],
     ['play store, bad package', playStoreLink(stores.playStoreUrlBase, 'app&x'), undefined],
     ['play store, plain http base', playStoreLink('http://play.example/?id=', 'app.velmora'), undefined],
     ['app store', appStoreLink(stores.appStoreUrlBase, '42'), `${stores.appStoreUrlBase}42`],
     ['app store, id not a number', appStoreLink(stores.appStoreUrlBase, '42/../x'), undefined],
-    ['privacy page', webLink('https://velmora.example/privacy-policy_en_gb/'), 'https://velmora.example/privacy-policy_en_gb/'],
+    [
+      'privacy page',
+      webLink('https://velmora.example/privacy-policy_en_gb/'),
+      'https://velmora.example/privacy-policy_en_gb/',
+    ],
     ['privacy page, script scheme', webLink('javascript:alert(1)'), undefined],
     ['privacy page, empty', webLink(''), undefined],
   ])('%s', (_name, link, expected) => {
