@@ -22,24 +22,24 @@ import { useAppState } from '@/state/appState';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 
 // Short red toasts with white text, at the bottom. Nothing in them takes focus: the text is announced instead.
-const toastConfig: ToastConfig = {
-  error: ({ text1 }) => (
-    <View
-      style={{
-        backgroundColor: '#C8102E',
-        borderRadius: 6,
-        minHeight: 60,
-        width: '90%',
-        maxWidth: 400,
-        paddingHorizontal: 16,
-        paddingVertical: 10,
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ color: '#FFFFFF', fontSize: 16 }}>{text1}</Text>
-    </View>
-  ),
-};
+const errorToast: ToastConfig[string] = ({ text1 }) => (
+  <View
+    style={{
+      backgroundColor: '#C8102E',
+      borderRadius: 6,
+      minHeight: 60,
+      width: '90%',
+      maxWidth: 400,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      justifyContent: 'center',
+    }}
+  >
+    <Text style={{ color: '#FFFFFF', fontSize: 16 }}>{text1}</Text>
+  </View>
+);
+// Every kind, even the library's default shown before any toast, so no hidden control is left in the Tab order.
+const toastConfig: ToastConfig = { success: errorToast, info: errorToast, error: errorToast };
 
 /** The root: navigation in the current look, dialogs and toasts above every screen. */
 export function AppRoot() {
@@ -75,7 +75,9 @@ export function AppRoot() {
     const name = route?.name;
     if (name && name !== routeName.current) {
       routeName.current = name;
-      services().analytics.logScreenView(name).catch(() => undefined);
+      services()
+        .analytics.logScreenView(name)
+        .catch(() => undefined);
     }
   };
 

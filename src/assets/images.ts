@@ -1,7 +1,16 @@
-import { assetRegistry, type AssetPath } from './assetRegistry';
+import { Platform } from 'react-native';
 
-/** The packaged picture at a path under assets/images, e.g. "banners/light/loading.png". */
-export function packagedImage(path: string): number | undefined {
+import { assetRegistry, type AssetPath } from './assetRegistry';
+import { inlinePictures } from './inlinePictures';
+
+/**
+ * The packaged picture at a path under assets/images, e.g. "banners/light/loading.png".
+ * On web a packaged file is fetched when first shown, so the pictures that
+ * must show offline come from inside the bundle there.
+ */
+export function packagedImage(path: string): number | { uri: string } | undefined {
+  const inline = Platform.OS === 'web' ? inlinePictures[path] : undefined;
+  if (inline !== undefined) return { uri: inline };
   return (assetRegistry as Record<string, number>)[path];
 }
 

@@ -6,7 +6,7 @@ import { createStore } from 'zustand/vanilla';
 import { reportError } from '@/functions/reportError';
 
 /** The row sets screens read; a write invalidates the sets it changed. */
-export type QueryKey = 'courses' | 'examResults' | 'review' | 'plateAnswers' | 'saved';
+export type QueryKey = 'courses' | 'examResults' | 'review' | 'plateAnswers' | 'saved' | 'realTests';
 
 const versions = createStore<Record<QueryKey, number>>()(() => ({
   courses: 0,
@@ -14,6 +14,7 @@ const versions = createStore<Record<QueryKey, number>>()(() => ({
   review: 0,
   plateAnswers: 0,
   saved: 0,
+  realTests: 0,
 }));
 
 /** Every screen reading one of these sets reads it again. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { asText, fieldOf, readList, readPlate, readQuestion } from '@/content/readers';
+import { asText, fieldOf, isCheckable, readList, readPlate, readQuestion } from '@/content/readers';
 import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
 import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
 import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
@@ -156,10 +156,12 @@ describe('content screens on damaged trees', () => {
   it('the exam shows a drawn question or its loading view, and takes an answer', async () => {
     await property(contentNodes as fc.Arbitrary<Nodes>, async (nodes) => {
       const list = bank(nodes);
+      // Only questions that can be checked are drawn.
+      const drawable = list?.some((record) => isCheckable(readQuestion(record, optionsList))) ?? false;
       await check(
         'Exam',
         undefined,
-        list && list.length > 0 ? 'content' : 'loading',
+        drawable ? 'content' : 'loading',
         () => screen.queryByTestId('exam-clock') !== null,
         async () => {
           const option = firstOption();

@@ -24,12 +24,40 @@ describe('no-internet dialog', () => {
     for (const step of steps) {
       await act(async () => {
         if (step === 'screen') showDialog(() => <Text>Screen dialog</Text>, { label: 'Screen dialog' });
-        else if (step === 'dismiss') fireEvent.press(screen.getAllByTestId('dialog-barrier', { includeHiddenElements: true }).at(-1)!);
+        else if (step === 'dismiss')
+          fireEvent.press(screen.getAllByTestId('dialog-barrier', { includeHiddenElements: true }).at(-1)!);
         else services.connectivity.emit(step as 'none' | 'wifi');
       });
     }
-    const dialogs = screen.queryAllByText('No internet connection', { includeHiddenElements: true }).length +
+    const dialogs =
+      screen.queryAllByText('No internet connection', { includeHiddenElements: true }).length +
       screen.queryAllByText('Screen dialog', { includeHiddenElements: true }).length;
     expect(dialogs).toBe(open);
   });
+});
+
+describe('dialogs', () => {
+  it.each([
+    { role: 'dialog', dismissible: true },
+    { role: 'alertdialog', dismissible: false },
+  ] as const)(
+    'a $role is modal, named, and its dimmed barrier is no control',
+    async ({ role, dismissible }) => {
+      installTestServices();
+      renderApp('Courses');
+      await act(async () => {
+        showDialog(() => <Text>Body</Text>, { label: 'Named dialog', role, dismissible });
+      });
+      // Found by its name: the container is no single accessibility element, its contents stay reachable.
+      const dialog = screen.getByLabelText('Named dialog');
+      expect(dialog.props).toMatchObject({ role, 'aria-modal': true });
+      expect(screen.getByText('Body')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /dialog/i })).toBeNull();
+      // A tap on the barrier closes only what a tap outside may close.
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+      );
+      expect(screen.queryByText('Body') === null).toBe(dismissible);
+    },
+  );
 });

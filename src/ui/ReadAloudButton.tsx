@@ -37,6 +37,7 @@ export function ReadAloudButton({ parts, questionKey }: Props) {
   const focused = useIsFocused();
   const readByItself = useAppState((s) => s.readQuestionsAloud);
   const partsRef = useRef(parts);
+  // Declared first, so the reading below always sees this render's parts.
   useEffect(() => {
     partsRef.current = parts;
   });

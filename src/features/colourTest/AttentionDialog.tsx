@@ -1,12 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { showDialog } from '@/shell/dialogService';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { showDialog } from '@/shell/dialogService';
 import { white } from '@/ui/theme/colors';
-import { currentTheme } from '@/ui/theme/useTheme';
 import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
+import { currentTheme } from '@/ui/theme/useTheme';
 
 const ADVICE =
   '· Before starting the test, make sure you have proper lighting in the room and check the brightness of your phone.\n' +
@@ -17,10 +17,20 @@ const ADVICE =
 
 function AttentionDialogBody({ onOk }: { onOk: () => void }) {
   const { palette, isDarkMode } = currentTheme();
+  const { height } = useWindowDimensions();
   return (
     <View style={[styles.dialog, { backgroundColor: palette.surface }]}>
-      <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
-        <PackagedImage path="banners/attention.png" style={styles.picture} />
+      {/* Enlarged text scrolls under a visible bar while "OK" stays in view below it. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
+        persistentScrollbar
+        showsVerticalScrollIndicator
+      >
+        {/* Never more than a quarter of the window, so the advice shows beside it when zoomed. */}
+        <PackagedImage path="banners/attention.png" style={[styles.picture, { maxHeight: height / 4 }]} />
         <Text
           accessibilityRole="header"
           aria-level={2}
@@ -32,17 +42,18 @@ function AttentionDialogBody({ onOk }: { onOk: () => void }) {
         <Text style={[colorStyle(palette.onSurface, 16), styles.centred]}>
           This will ensure maximum accuracy in completing the test.
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          accessibilityHint="Starts the test"
-          onPress={onOk}
-        >
-          <DecoratedBox decoration={primaryBox(isDarkMode)} style={styles.button}>
-            <Text style={colorStyle(white, 20)}>OK</Text>
-          </DecoratedBox>
-        </Pressable>
       </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="OK"
+        accessibilityHint="Starts the test"
+        onPress={onOk}
+        style={styles.footer}
+      >
+        <DecoratedBox decoration={primaryBox(isDarkMode)} style={styles.button}>
+          <Text style={colorStyle(white, 20)}>OK</Text>
+        </DecoratedBox>
+      </Pressable>
     </View>
   );
 }
@@ -64,7 +75,9 @@ export function showAttentionDialog(onStart: () => void): () => void {
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 20, width: '100%', maxWidth: 480, maxHeight: '90%', overflow: 'hidden' },
-  content: { padding: 20, gap: 14 },
+  scroll: { flexShrink: 1 },
+  content: { padding: 20, paddingBottom: 8, gap: 14 },
+  footer: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 6 },
   picture: { width: '100%', aspectRatio: 1.6 },
   centred: { textAlign: 'center' },
   button: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },

@@ -80,6 +80,7 @@ export function PlateAnswerOption(props: Props) {
           disabled: answered,
           selected: look === 'rightChosen' || look === 'wrongChosen',
         }}
+        aria-disabled={answered}
         onPress={onTap}
       >
         {face}

@@ -28,15 +28,24 @@ export function ExamOptionCard({ letter, text, mark, locked, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={`Option ${letter}: ${text}${verdict}`}
       accessibilityState={{ disabled: locked, selected: marked }}
-      disabled={locked}
+      // Not `disabled`: the browser would drop the keyboard focus resting on the tapped option.
+      aria-disabled={locked}
       onPress={onPress}
       style={{ borderRadius: 8, elevation: 10, backgroundColor: palette.card, marginBottom: 12 }}
     >
       <DecoratedBox
         decoration={marked ? examAnswerBox(mark, isDarkMode) : neutralBox(isDarkMode)}
-        style={{ minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 }}
+        style={{
+          minHeight: 48,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 14,
+          paddingVertical: 12,
+        }}
       >
-        <Text style={[colorStyle(marked ? white : palette.titleText, 16), { flex: 1, textAlign: 'left' }]}>{text}</Text>
+        <Text style={[colorStyle(marked ? white : palette.titleText, 16), { flex: 1, textAlign: 'left' }]}>
+          {text}
+        </Text>
         {marked && (
           <View style={{ marginLeft: 8 }}>
             <Glyph name={mark === 1 ? 'check' : 'cross'} size={22} color={white} />

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/readers';
+import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useAppState } from '@/state/appState';
 import { HiddenHeading } from '@/ui/HiddenHeading';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
@@ -28,6 +29,7 @@ export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, 
   const selected = useAppState((s) => s.examOptionSelected);
   const tapped = useAppState((s) => s.examOptionIndex);
   const questionNumber = useAppState((s) => s.currentExamQuestion);
+  useHeadingFocusOnChange(questionNumber);
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
       <ExamTopBar

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
 import { BackButton } from '@/ui/BackButton';
-import { lightPalette } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useTitleBarStyle } from '@/ui/TitleBar';
@@ -15,13 +14,11 @@ interface Props {
   onBack: () => void;
 }
 
-// The tallies keep the same green and red in both looks.
-const correctColour = lightPalette.rightSolid;
-const wrongColour = lightPalette.wrongSolid;
-
 /** Back arrow, then "Correct: n", the clock and "False: n" on one line. */
 export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack }: Props) {
   const { palette } = useTheme();
+  const correctColour = palette.rightSolid;
+  const wrongColour = palette.wrongSolid;
   const barStyle = useTitleBarStyle();
   const clock = formatRemaining(remainingTime);
   const text = colorStyle(palette.titleText, 16);
@@ -32,7 +29,13 @@ export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack
         accessible
         accessibilityRole="summary"
         accessibilityLabel={`Correct: ${correctAnswers}, time left ${clock}, False: ${wrongAnswers}`}
-        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexWrap: 'wrap',
+        }}
       >
         <Text style={text}>
           Correct: <Text style={{ color: correctColour }}>{correctAnswers}</Text>

@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { categoryValues } from '@/state/categories';
 import { Glyph } from '@/ui/Glyph';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { type Attempt, attemptResult } from './attempt';
 import { formatDuration } from './realTestFormatting';
@@ -27,12 +27,12 @@ const FILTERS: readonly { filter: ReviewFilter; label: string }[] = [
 
 /** The score against the pass mark, the time used, then every question reviewed. */
 export function AttemptResults({ attempt, bank, footer }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const [filter, setFilter] = useState<ReviewFilter>('all');
   const result = attemptResult(attempt);
   if (!result) return null;
   const positions = reviewPositions(attempt.questions, filter);
-  const { storageCategory } = categoryValues(attempt.category);
+  const { pictureFolder: storageCategory } = categoryValues(attempt.category);
   const summary = (
     <View style={{ padding: 16 }}>
       <View
@@ -100,7 +100,7 @@ export function AttemptResults({ attempt, bank, footer }: Props) {
 }
 
 function FilterChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   return (
     <Pressable
       accessibilityRole="tab"

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Glyph } from '@/ui/Glyph';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 interface Props {
   letter: string;
@@ -17,7 +17,7 @@ interface Props {
  * border as well as its colour.
  */
 export function ChoiceCard({ letter, text, selected, onPress }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   return (
     <Pressable
       testID={`choice-${letter}`}

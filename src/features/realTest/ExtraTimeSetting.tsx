@@ -4,14 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import { reportError } from '@/functions/reportError';
 import { Glyph } from '@/ui/Glyph';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { readExtraTime, storeExtraTime } from './extraTimePreference';
 import { EXTRA_TIME_CHOICES, EXTRA_TIME_LABELS, type ExtraTime } from './testFormat';
 
 /** The real test's extra time, one of four choices, stored as it is chosen. */
 export function ExtraTimeSetting() {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const [chosen, setChosen] = useState<ExtraTime | undefined>(undefined);
   useEffect(() => {
     let active = true;

@@ -2,11 +2,11 @@ import { Pressable, Text } from 'react-native';
 
 import { Glyph } from '@/ui/Glyph';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 /** Marks the question to come back to; the words change with it, not only the colour. */
 export function FlagToggle({ flagged, onPress }: { flagged: boolean; onPress: () => void }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const ink = flagged ? palette.onSelection : palette.titleText;
   return (
     <Pressable

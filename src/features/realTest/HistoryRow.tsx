@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { Glyph } from '@/ui/Glyph';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { AttemptSummary } from './realTestDatabase';
 import { formatAttemptDate, formatDuration } from './realTestFormatting';
@@ -19,7 +19,7 @@ const secondsUsed = (summary: AttemptSummary) =>
 
 /** One past sitting: date, category, score, the outcome in a word and a mark, and the time used. */
 export function HistoryRow({ summary, onOpen, onDelete }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const passed = summary.correctAnswers >= summary.passMark && summary.questionCount > 0;
   const date = formatAttemptDate(summary.startedAt);
   const score = `${summary.correctAnswers} / ${summary.questionCount}`;

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { CategoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { attemptCounts } from './attempt';
@@ -29,7 +29,7 @@ interface Props {
 
 export function InstructionsPage(props: Props) {
   const { category, extraTime, bank, unfinished, onStart, onHistory } = props;
-  const palette = usePalette();
+  const { palette } = useTheme();
   const format = testFormat(category);
   const minutes = allowedSeconds(category, extraTime) / 60;
   const body = [colorStyle(palette.titleText, 17), { marginBottom: 10 }];
@@ -92,7 +92,7 @@ function formatMinutes(minutes: number): string {
 }
 
 function ResumeOffer({ unfinished, now, onResume, onDiscard }: Props & { unfinished: StoredAttemptWithId }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const { answered } = attemptCounts(unfinished);
   const left = Math.max(0, Math.ceil((unfinished.deadline - now) / 1000));
   return (

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BackButton } from '@/ui/BackButton';
 import { Glyph } from '@/ui/Glyph';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { useTitleBarStyle } from '@/ui/TitleBar';
 
 import { type Attempt, attemptCounts, type AttemptQuestion } from './attempt';
@@ -30,7 +30,7 @@ const stateWords = (question: AttemptQuestion): string =>
  * state is told by colour alone. A number opens its question.
  */
 export function QuestionOverview({ attempt, remainingSeconds, onOpen, onClose, onFinish }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const counts = attemptCounts(attempt);
   const barStyle = useTitleBarStyle();
   return (
@@ -84,7 +84,7 @@ function NumberCell({
   current: boolean;
   onPress: () => void;
 }) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const answered = question.answer !== null;
   const ink = answered ? palette.onSelection : palette.titleText;
   return (
@@ -114,7 +114,7 @@ function NumberCell({
 }
 
 function Legend() {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const item = (swatch: ReactNode, label: string) => (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 16, marginTop: 6 }}>
       {swatch}

@@ -2,30 +2,33 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Text, View } from 'react-native';
 
+import { invalidate, useQuery } from '@/db/useQuery';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { HistoryRow } from './HistoryRow';
 import { RealTestDatabaseHelper } from './realTestDatabase';
-import { useAttemptHistory } from './useAttemptHistory';
 
 /** Past real tests, newest first; a row opens its review, and one or all can be deleted. */
 export function RealTestHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const palette = usePalette();
-  const { history, reload } = useAttemptHistory();
+  const { palette } = useTheme();
+  const history = useQuery('realTests', () => RealTestDatabaseHelper.history(), {
+    errorContext: 'real test history',
+    fallback: [],
+  });
 
   const confirmDelete = (remove: () => Promise<void>, context: string) =>
     showConfirmDialog(async (close) => {
       await remove().catch(reportError(context));
       close();
-      reload();
+      invalidate('realTests');
     });
 
   return (

@@ -9,7 +9,7 @@ import { categoryValues } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { type Attempt, resumeAttempt } from './attempt';
@@ -19,7 +19,7 @@ import { RealTestDatabaseHelper } from './realTestDatabase';
 /** The results and review of one past sitting. */
 export function RealTestReviewScreen() {
   const { attemptId } = useRoute<RouteProp<RootStackParamList, 'RealTestReview'>>().params;
-  const palette = usePalette();
+  const { palette } = useTheme();
   // null: no such sitting (deleted meanwhile).
   const [attempt, setAttempt] = useState<Attempt | null | undefined>(undefined);
   useEffect(() => {
@@ -34,7 +34,7 @@ export function RealTestReviewScreen() {
       active = false;
     };
   }, [attemptId]);
-  const bank = useContentList(attempt ? categoryValues(attempt.category).firebaseCategory : undefined);
+  const bank = useContentList(attempt ? categoryValues(attempt.category).questionBankNode : undefined);
   if (attempt === undefined) return <LoadingBanner />;
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>

@@ -6,6 +6,7 @@ import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
 
+import { startAttempt } from './attempt';
 import { RealTestDatabaseHelper } from './realTestDatabase';
 
 // Option A is always right; "Wrong" is option B.
@@ -178,6 +179,27 @@ describe('the real test screen', () => {
     expect(screen.getByTestId('real-test-time-up')).toBeTruthy();
     expect(screen.getByTestId('real-test-time-used').props.children).toBe('Time used: 71 min 15 s');
     expect(dialogStack.getState().entries).toEqual([]);
+  });
+
+  it('an unfinished sitting of another category is offered, and "Start" draws from the chosen category', async () => {
+    const drawn = Array.from({ length: 50 }, (_, i) => ({ questionId: i, rightLetter: 'A' }));
+    await act(() =>
+      RealTestDatabaseHelper.insertAttempt(
+        startAttempt({ category: 'Motorcycle', extraTime: 'none', drawn, now: Date.now() }),
+      ),
+    );
+    const motorcycleBank = goodBank(50).map((record) => ({
+      ...record,
+      question: `Motorcycle ${record.question}`,
+    }));
+    services = installTestServices({ nodes: { Car_new: goodBank(50), Moto_new: motorcycleBank } });
+    setAppState({ storedCategory: 'Car', ...categoryValues('Car') });
+    renderApp('RealTest', { below: ['Main'] });
+    await flush();
+    expect(screen.getByText('Motorcycle: 0 of 50 answered, 57:00 left.')).toBeTruthy();
+    await start();
+    expect(screen.getByText(/^Question text/)).toBeTruthy();
+    expect(await act(() => RealTestDatabaseHelper.unfinishedAttempt())).toMatchObject({ category: 'Car' });
   });
 
   it('the extra-time choice in Settings is stored under its own key', async () => {

@@ -5,7 +5,7 @@ import { optionsList } from '@/models/OptionModel';
 import { categoryValues } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { remainingSeconds } from './attempt';
@@ -19,7 +19,7 @@ import { useRealTest } from './useRealTest';
 /** The real theory test: instructions, the timed sitting with its overview, then results and review. */
 export function RealTestScreen() {
   const test = useRealTest();
-  const palette = usePalette();
+  const { palette } = useTheme();
   const { session } = test;
   if (session.phase === 'loading') return <LoadingBanner />;
   if (session.phase === 'instructions') {
@@ -73,7 +73,7 @@ export function RealTestScreen() {
     <SittingPage
       attempt={attempt}
       record={raw === undefined ? undefined : readQuestion(raw, optionsList)}
-      storageCategory={categoryValues(attempt.category).storageCategory}
+      storageCategory={categoryValues(attempt.category).pictureFolder}
       remainingSeconds={left}
       controls={test.controls}
     />

@@ -4,7 +4,7 @@ import { readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
 import { Glyph } from '@/ui/Glyph';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { type AttemptQuestion, isRightAnswer } from './attempt';
 import { QuestionPicture } from './QuestionPicture';
@@ -19,7 +19,7 @@ interface Props {
 
 /** One reviewed question: the learner's answer, the right one, the explanation and the picture. */
 export function ReviewItem({ number, question, record, storageCategory }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const content = record === undefined || record === null ? undefined : readQuestion(record, optionsList);
   const right = isRightAnswer(question);
   const optionText = (letter: string | null) =>

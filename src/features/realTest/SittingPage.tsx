@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/readers';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { Attempt } from './attempt';
 import { ChoiceCard } from './ChoiceCard';
@@ -32,7 +32,7 @@ interface Props {
 
 /** One question of the sitting: choose or change an answer, flag it, move on, finish. */
 export function SittingPage({ attempt, record, storageCategory, remainingSeconds, controls }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const question = attempt.questions[attempt.position];
   const count = attempt.questions.length;
   const last = attempt.position >= count - 1;
@@ -75,7 +75,7 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
         )}
         <FlagToggle flagged={!!question?.flagged} onPress={controls.toggleFlag} />
       </ScrollView>
-      <View style={{ padding: 10, gap: 8, backgroundColor: palette.primary }}>
+      <View style={{ padding: 10, gap: 8, backgroundColor: palette.surface }}>
         <View style={{ flexDirection: 'row', gap: 8 }}>
           <TestButton
             label="Previous"

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { BackButton } from '@/ui/BackButton';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 import { useTitleBarStyle } from '@/ui/TitleBar';
 
 import { formatClock, spokenClock } from './realTestFormatting';
@@ -15,7 +15,7 @@ interface Props {
 
 /** Back, where the learner is, and the clock counting down to the deadline. */
 export function SittingTopBar({ title, remainingSeconds, onBack }: Props) {
-  const palette = usePalette();
+  const { palette } = useTheme();
   const barStyle = useTitleBarStyle();
   return (
     <View style={barStyle}>

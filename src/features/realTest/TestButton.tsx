@@ -2,9 +2,9 @@ import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { white } from '@/ui/theme/colors';
-import { allCorners, noBoxDecoration, yesBoxDecoration } from '@/ui/theme/decorations';
+import { allCorners, secondaryBox, primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useIsDarkMode, usePalette } from '@/ui/theme/usePalette';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type TestButtonTone = 'yes' | 'no' | 'plain';
 
@@ -30,13 +30,12 @@ export function TestButton({
   style,
   testID,
 }: Props) {
-  const isDarkMode = useIsDarkMode();
-  const palette = usePalette();
+  const { palette, isDarkMode } = useTheme();
   const decoration =
     tone === 'yes'
-      ? yesBoxDecoration(isDarkMode)
+      ? primaryBox(isDarkMode)
       : tone === 'no'
-        ? noBoxDecoration(isDarkMode)
+        ? secondaryBox(isDarkMode)
         : { fill: [palette.card, palette.card] as const, corners: allCorners(8) };
   const textColour = tone === 'plain' ? palette.titleText : white;
   return (

@@ -1,9 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { showDialog } from '@/shell/dialogService';
-import { getAppState } from '@/state/appState';
-import { paletteFor } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import type { AttemptCounts } from './attempt';
 import { TestButton } from './TestButton';
@@ -27,11 +26,11 @@ interface Props {
 }
 
 function TestDialogBody({ title, text, stayLabel, goLabel, onGo, close }: Props) {
-  const palette = paletteFor(getAppState().isDarkMode);
+  const { palette } = useTheme();
   return (
     <View
       style={{
-        backgroundColor: palette.primary,
+        backgroundColor: palette.surface,
         borderRadius: 10,
         padding: 16,
         width: '100%',
@@ -41,11 +40,11 @@ function TestDialogBody({ title, text, stayLabel, goLabel, onGo, close }: Props)
       <Text
         accessibilityRole="header"
         aria-level={2}
-        style={[colorStyle(palette.secondary, 22), { textAlign: 'center' }]}
+        style={[colorStyle(palette.onSurface, 22), { textAlign: 'center' }]}
       >
         {title}
       </Text>
-      <Text style={[colorStyle(palette.secondary, 18), { textAlign: 'center', marginTop: 8 }]}>{text}</Text>
+      <Text style={[colorStyle(palette.onSurface, 18), { textAlign: 'center', marginTop: 8 }]}>{text}</Text>
       <View style={{ flexDirection: 'row', gap: 8, marginTop: 16 }}>
         <TestButton label={stayLabel} tone="no" onPress={close} style={{ flex: 1 }} />
         <TestButton

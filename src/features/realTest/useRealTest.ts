@@ -21,11 +21,9 @@ import { categoryChoice, testFormat } from './testFormat';
 import { useExtraTime } from './useExtraTime';
 import { useNow, useRealTestSession } from './useRealTestSession';
 
-/** The category a session's questions come from: the sitting's own, else the learner's. */
+/** The bank a session reads: the sitting's own category, else the learner's (a new sitting draws from it). */
 function sessionCategory(session: RealTestSession, chosen: CategoryChoice): CategoryChoice {
-  if (session.phase === 'sitting' || session.phase === 'results') return session.attempt.category;
-  if (session.phase === 'instructions' && session.unfinished) return session.unfinished.category;
-  return chosen;
+  return session.phase === 'sitting' || session.phase === 'results' ? session.attempt.category : chosen;
 }
 
 /** The real test from its instructions through the sitting to its results. */
@@ -35,7 +33,7 @@ export function useRealTest() {
   const { session, dispatch } = useRealTestSession();
   const extraTime = useExtraTime();
   const category = sessionCategory(session, chosen);
-  const bank = useContentList(categoryValues(category).firebaseCategory);
+  const bank = useContentList(categoryValues(category).questionBankNode);
   const sittable = useMemo(() => (bank ? sittableQuestions(bank).length : undefined), [bank]);
   const bankState: BankState = sittable === undefined ? 'loading' : sittable > 0 ? 'ready' : 'unavailable';
   const now = useNow(session.phase === 'instructions' && !!session.unfinished);
@@ -50,8 +48,10 @@ export function useRealTest() {
   }, [sitting]);
   useEffect(() => () => finishDialog.current?.(), []);
 
+  const starting = useRef(false);
   const start = async () => {
-    if (!bank || session.phase !== 'instructions') return;
+    if (!bank || session.phase !== 'instructions' || starting.current) return;
+    starting.current = true;
     const drawn = drawQuestions(bank, testFormat(chosen).questionCount);
     // Read again: the page's copy may not have arrived yet.
     const attempt = startAttempt({
@@ -78,17 +78,16 @@ export function useRealTest() {
     });
   };
 
-  const act = dispatch;
   const controls: SittingControls = {
-    answer: (letter) => act({ type: 'attempt', action: { type: 'answer', letter } }),
-    toggleFlag: () => act({ type: 'attempt', action: { type: 'toggleFlag' } }),
-    previous: () => act({ type: 'attempt', action: { type: 'previous' } }),
-    next: () => act({ type: 'attempt', action: { type: 'next' } }),
-    showOverview: () => act({ type: 'attempt', action: { type: 'showOverview' } }),
+    answer: (letter) => dispatch({ type: 'attempt', action: { type: 'answer', letter } }),
+    toggleFlag: () => dispatch({ type: 'attempt', action: { type: 'toggleFlag' } }),
+    previous: () => dispatch({ type: 'attempt', action: { type: 'previous' } }),
+    next: () => dispatch({ type: 'attempt', action: { type: 'next' } }),
+    showOverview: () => dispatch({ type: 'attempt', action: { type: 'showOverview' } }),
     requestFinish: () => {
       if (session.phase !== 'sitting') return;
       finishDialog.current = showFinishDialog(attemptCounts(session.attempt), () =>
-        act({ type: 'attempt', action: { type: 'finish', now: Date.now() } }),
+        dispatch({ type: 'attempt', action: { type: 'finish', now: Date.now() } }),
       );
     },
     leave: () => navigation.goBack(),
@@ -102,8 +101,8 @@ export function useRealTest() {
     bankState,
     now,
     controls,
-    openQuestion: (position: number) => act({ type: 'attempt', action: { type: 'moveTo', position } }),
-    closeOverview: () => act({ type: 'attempt', action: { type: 'hideOverview' } }),
+    openQuestion: (position: number) => dispatch({ type: 'attempt', action: { type: 'moveTo', position } }),
+    closeOverview: () => dispatch({ type: 'attempt', action: { type: 'hideOverview' } }),
     start: () => void start(),
     resume: () => dispatch({ type: 'resume', now: Date.now() }),
     discard,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { invalidate } from '@/db/useQuery';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
 
@@ -28,8 +29,12 @@ export function useRealTestSession() {
     current.current = after;
     setSession(after);
     const stored = realTestSessionWrites(before, after);
-    for (const write of stored?.writes ?? []) {
-      RealTestDatabaseHelper.applyWrite(stored!.id, write).catch(reportError('real test answer'));
+    const writes = (stored?.writes ?? []).map((write) =>
+      RealTestDatabaseHelper.applyWrite(stored!.id, write).catch(reportError('real test answer')),
+    );
+    // Once the marking has landed, the list of past tests reads it.
+    if (stored?.writes.some((write) => write.kind === 'marked')) {
+      void Promise.all(writes).then(() => invalidate('realTests'));
     }
     if (after.phase === 'results' && after.attempt.phase.kind === 'marked' && before.phase !== 'results') {
       announce(

@@ -2,7 +2,7 @@ import { type GestureResponderEvent, Pressable, StyleSheet, Switch, Text, View }
 
 import { Glyph } from '@/ui/Glyph';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { lightGrey, mainColor, white } from '@/ui/theme/colors';
+import { mainColor, white } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -53,9 +53,9 @@ export function SettingsSwitchRow({ icon, title, value, onValueChange, disabled 
             value={value}
             disabled={disabled}
             onValueChange={onValueChange}
-            trackColor={{ false: lightGrey, true: mainColor }}
+            trackColor={{ false: palette.switchOffTrack, true: mainColor }}
             thumbColor={white}
-            ios_backgroundColor={lightGrey}
+            ios_backgroundColor={palette.switchOffTrack}
           />
           {pressed && (
             <View

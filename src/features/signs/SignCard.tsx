@@ -48,9 +48,8 @@ export function SignCard({ sign }: { sign: SignRecord }) {
         style={{ height: ((SIGN_CELL_HEIGHT - 16) * 5) / 6 - 26 }}
       />
       <View style={{ height: 10 }} />
-      <Text numberOfLines={1} style={colorStyle(palette.onSurface, 16)}>
-        {signName}
-      </Text>
+      {/* The whole name, wrapping: a cut name says nothing on a narrow screen. */}
+      <Text style={colorStyle(palette.onSurface, 16)}>{signName}</Text>
     </Pressable>
   );
 }

@@ -29,7 +29,6 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
 
   return (
     <View
-      accessibilityRole="alert"
       style={{
         width,
         maxHeight: maxHeight * 0.85,

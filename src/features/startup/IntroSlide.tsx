@@ -6,7 +6,7 @@ import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
 import { StyledButton } from '@/ui/StyledButton';
 import { decorationButtonStyle } from '@/ui/theme/buttonStyles';
-import { applicationBlackColor, white } from '@/ui/theme/colors';
+import { white } from '@/ui/theme/colors';
 import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
@@ -71,7 +71,7 @@ export function IntroSlide({ first, title, text, height, onContinue }: Props) {
           </Text>
         </View>
         <VerticalSpace height={20} />
-        <Text style={[secondaryStyle(isDarkMode ? white : applicationBlackColor, 20), { textAlign: 'left' }]}>
+        <Text style={[secondaryStyle(isDarkMode ? white : palette.secondaryText, 20), { textAlign: 'left' }]}>
           {text}
         </Text>
       </ScrollView>

@@ -3,13 +3,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Appearance, View } from 'react-native';
 
-import { themedBanner } from '@/assets/images';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { decideStartRoute, getCategory, getDates, getStatus, restoreLook } from './splashSteps';
+import {
+  decideStartRoute,
+  getCategory,
+  getDates,
+  getStatus,
+  openStudyDatabases,
+  restoreLook,
+} from './splashSteps';
+import { themedBanner } from '../../assets/images';
 
 export const SPLASH_MILLISECONDS = 3000;
 
@@ -24,6 +31,7 @@ function useSplashScreenState() {
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
+    void settle(openStudyDatabases(), 'splash openStudyDatabases');
     const restoreTheme = settle(restoreLook(Appearance.getColorScheme()), 'splash setTheme');
     const restoreDates = settle(getDates(), 'splash getDates');
     const restoreStatus = settle(getStatus(), 'splash getStatus');

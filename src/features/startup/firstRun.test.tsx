@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
-import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
 import { services, setServices } from '@/services/registry';
@@ -167,6 +167,33 @@ describe('category choice over the main screen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Cancel')));
     expect(routeNames()).toEqual(['Main']);
     expect(await preferences.get('category')).toBe('Car');
+  });
+
+  it('a seeding that fails says so; "Try again" finishes it, and nothing is stored as chosen before', async () => {
+    const testServices = installTestServices();
+    const store = testServices.preferences;
+    let failures = 1;
+    setServices({
+      ...testServices,
+      preferences: {
+        ...store,
+        async set(key, value) {
+          if (key === 'category' && failures-- > 0) throw new Error('storage full');
+          await store.set(key, value);
+        },
+      } satisfies PreferencesStore,
+    });
+    renderApp('Selection');
+    await act(async () => fireEvent.press(screen.getByLabelText('Car')));
+    await settle();
+    expect(await screen.findByText('The course could not be set up on this device.')).toBeOnTheScreen();
+    expect(await store.get('category')).toBeUndefined();
+    expect(await store.get('pendingCategory')).toBe('Car');
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Try again')));
+    expect(await screen.findByText('Traffic rules')).toBeOnTheScreen();
+    expect(await store.get('category')).toBe('Car');
+    expect(await store.get('pendingCategory')).toBe('');
   });
 
   it('a change goes from the choice straight to a new main screen, skipping the intro', async () => {

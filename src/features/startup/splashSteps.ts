@@ -1,5 +1,8 @@
-import { restoreColourTestTotals } from '@/features/colourTest/colourTestActions';
+import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
 import { finishPendingStudyReset } from '@/db/resetStudyProgress';
+import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
+import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { restoreColourTestTotals } from '@/features/colourTest/colourTestActions';
 import { reportError } from '@/functions/reportError';
 import { preferenceDefaults } from '@/services/preferences/PreferencesStore';
 import { services } from '@/services/registry';
@@ -8,6 +11,18 @@ import { categoryValues } from '@/state/categories';
 
 import { finishPendingCategoryChange } from './categoryChange';
 import { startLook, startRoute, type StartRoute } from './startRoute';
+
+/**
+ * Opens the study databases early: on web their engine is a separate
+ * download, which a category chosen after the connection dropped could not fetch.
+ */
+export async function openStudyDatabases(): Promise<void> {
+  await Promise.all([
+    CourseDatabaseHelper.database(),
+    TaskProgressDatabaseHelper.database(),
+    SavedDatabaseHelper.database(),
+  ]);
+}
 
 /** Restores the look: a stored "theme" wins; otherwise the device decides. */
 export async function restoreLook(deviceScheme: string | null | undefined): Promise<void> {

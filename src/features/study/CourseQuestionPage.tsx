@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { isCheckable, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { optionsList } from '@/models/OptionModel';
+import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useAppState } from '@/state/appState';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { LoadingBanner } from '@/ui/LoadingBanner';
@@ -18,6 +19,9 @@ import { CourseTitleBar } from './CourseTitleBar';
 import { SaveToggle } from './SaveToggle';
 import { StudyAnswerOption } from './StudyAnswerOption';
 
+
+
+
 /** The question of the open course at its current position, live from the category's list. */
 export function CourseQuestionPage() {
   const { palette, isDarkMode } = useTheme();
@@ -30,6 +34,7 @@ export function CourseQuestionPage() {
 
   const q = courseQuestionIds[coursePosition];
   const record = q === undefined ? undefined : list?.[q];
+  useHeadingFocusOnChange(q);
   const titleColor = isDarkMode ? '#FFFFFF' : '#2C3143';
 
   return (
@@ -59,7 +64,11 @@ function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
   const answered = useAppState((s) => s.optionSelected && s.showExplanation);
   const question = readQuestion(record, optionsList);
   const checkable = isCheckable(question);
-  const reading = readingOf(question.question, question.options, answered ? question.explanations : undefined);
+  const reading = readingOf(
+    question.question,
+    question.options,
+    answered ? question.explanations : undefined,
+  );
   return (
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 4 }}>
       <View style={{ paddingHorizontal: 8, paddingBottom: 4 }}>
@@ -68,7 +77,10 @@ function QuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
       <Text
         accessibilityRole="header"
         aria-level={2}
-        style={[colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20), { paddingHorizontal: 20 }]}
+        style={[
+          colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20),
+          { paddingHorizontal: 20 },
+        ]}
         testID="question-text"
       >
         {question.question}

@@ -51,6 +51,7 @@ export function StudyAnswerOption({
   const plainText = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;
 
   const onPress = () => {
+    if (!checkable) return;
     if (!answerQuestion(optionIndex, questionIndex, courseIndex, isRight)) return;
     announce(isRight ? 'Right answer' : 'Wrong answer');
     reveal.current = setTimeout(() => {
@@ -93,7 +94,8 @@ export function StudyAnswerOption({
         accessibilityRole="button"
         accessibilityLabel={spoken.join(', ')}
         accessibilityState={{ selected: answered, disabled: optionSelected || !checkable }}
-        disabled={optionSelected || !checkable}
+        // Not `disabled`: the browser would drop the keyboard focus resting on the answered option.
+        aria-disabled={optionSelected || !checkable}
         onPress={onPress}
       >
         <DecoratedBox

@@ -36,6 +36,13 @@ async function fetchJson(url: string): Promise<unknown> {
   return response.json();
 }
 
+/** A load that failed offline is tried again when the browser is back online. */
+function retryWhenOnline(retry: () => void): void {
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('online', retry);
+  }
+}
+
 /**
  * The demo pack, served next to the app (never bundled): a content tree in
  * tree.json and the pictures under files/, listed in files.json.
@@ -46,7 +53,7 @@ export function createDemoContent(
 ): { content: TreeContent; files: FileStore } {
   const base = resolveDemoContentUrl(demoContentUrl, host);
   return {
-    content: createTreeContent(() => fetchJson(`${base}/tree.json`)),
+    content: createTreeContent(() => fetchJson(`${base}/tree.json`), retryWhenOnline),
     files: createListedFileStore(`${base}/files`, async () => {
       const list = await fetchJson(`${base}/files.json`);
       return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];

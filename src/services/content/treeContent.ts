@@ -16,34 +16,66 @@ export interface TreeContent extends ContentSource {
   setTree(tree: unknown): void;
 }
 
+interface Listener {
+  path: string;
+  onValue: (value: unknown) => void;
+  onError?: (error: unknown) => void;
+}
+
 /**
  * A content source over one in-memory tree, loaded once. Values arrive
  * asynchronously, as from the hosted database; an absent node delivers
- * nothing (the database would deliver null).
+ * nothing (the database would deliver null). A failed load is not kept: the
+ * next subscription tries again, and so does `onRetry` (for instance when
+ * the connection returns) for every subscriber still waiting for its value.
  */
-export function createTreeContent(loadTree: () => Promise<unknown>): TreeContent {
+export function createTreeContent(
+  loadTree: () => Promise<unknown>,
+  onRetry?: (retry: () => void) => void,
+): TreeContent {
   let tree: Promise<unknown> | undefined;
-  const listeners = new Set<{ path: string; onValue: (value: unknown) => void }>();
-  const load = () => (tree ??= loadTree());
+  const listeners = new Set<Listener>();
+  // Subscribers whose value has not arrived yet.
+  const waiting = new Set<Listener>();
+  const load = () => {
+    if (!tree) {
+      const attempt = loadTree();
+      tree = attempt;
+      attempt.catch(() => {
+        if (tree === attempt) tree = undefined;
+      });
+    }
+    return tree;
+  };
+  const deliver = (entry: Listener) => {
+    waiting.add(entry);
+    load().then(
+      (value) => {
+        waiting.delete(entry);
+        if (listeners.has(entry)) entry.onValue(nodeAt(value, entry.path) ?? null);
+      },
+      (error: unknown) => {
+        if (listeners.has(entry)) entry.onError?.(error);
+      },
+    );
+  };
+  onRetry?.(() => {
+    for (const entry of [...waiting]) if (listeners.has(entry)) deliver(entry);
+  });
 
   return {
     subscribe(path, onValue, onError) {
-      const entry = { path, onValue };
+      const entry = { path, onValue, onError };
       listeners.add(entry);
-      load().then(
-        (value) => {
-          if (listeners.has(entry)) onValue(nodeAt(value, path) ?? null);
-        },
-        (error: unknown) => {
-          if (listeners.has(entry)) onError?.(error);
-        },
-      );
+      deliver(entry);
       return () => {
         listeners.delete(entry);
+        waiting.delete(entry);
       };
     },
     setTree(next) {
       tree = Promise.resolve(next);
+      waiting.clear();
       for (const entry of [...listeners]) {
         void tree.then((value) => {
           if (listeners.has(entry)) entry.onValue(nodeAt(value, entry.path) ?? null);
@@ -53,12 +85,24 @@ export function createTreeContent(loadTree: () => Promise<unknown>): TreeContent
   };
 }
 
-/** A file store that knows which paths exist and serves them under one base address. */
-export function createListedFileStore(baseUrl: string, loadPaths: () => Promise<readonly string[]>): FileStore {
+/**
+ * A file store that knows which paths exist and serves them under one base
+ * address. A failed read of the list is not kept: the next lookup reads it again.
+ */
+export function createListedFileStore(
+  baseUrl: string,
+  loadPaths: () => Promise<readonly string[]>,
+): FileStore {
   let paths: Promise<Set<string>> | undefined;
   return {
     async getDownloadUrl(path) {
-      paths ??= loadPaths().then((list) => new Set(list));
+      if (!paths) {
+        const attempt = loadPaths().then((list) => new Set(list));
+        paths = attempt;
+        attempt.catch(() => {
+          if (paths === attempt) paths = undefined;
+        });
+      }
       if (!(await paths).has(path)) throw new Error(`No object exists at ${path}`);
       return `${baseUrl}/${path.split('/').map(encodeURIComponent).join('/')}`;
     },

@@ -34,15 +34,17 @@ export interface Palette {
   cardShadow: string;
   /** Titles of actions that leave or destroy ("Exit"). */
   danger: string;
-  /** A chosen answer, a flag or the current question: borders and fills that must stand out from cards. */
-  selection: string;
-  /** Marks drawn on a `selection` fill. */
-  onSelection: string;
   /** The veil around an open dialog: it darkens the screen in either look. */
   barrier: string;
   /** A status cell not answered yet, and its number. */
   unansweredCell: string;
   unansweredCellText: string;
+  /** A switch's track while off: 3:1 against the row behind it. */
+  switchOffTrack: string;
+  /** A chosen answer, a flag or the current question: borders and fills that must stand out from cards. */
+  selection: string;
+  /** Marks drawn on a `selection` fill. */
+  onSelection: string;
 }
 
 export const lightPalette: Palette = {
@@ -52,28 +54,30 @@ export const lightPalette: Palette = {
   accent: '#0B71D9',
   mutedText: '#BABEC8',
   inactive: '#C7CCDA',
-  rightSolid: '#14C2AA',
-  wrongSolid: '#EE809F',
+  // Darker than the brand's teal and pink: their marks and counts must reach 3:1 and 4.5:1 on white.
+  rightSolid: '#0D8171',
+  wrongSolid: '#C42B5A',
   neutralOption: '#FFFFFF',
   card: '#FFFFFF',
   surface: '#FFFFFF',
   onSurface: '#000000',
   background: '#EDF0EF',
-  revealed: '#C7CCDA',
+  revealed: '#66708A',
   // Darker than the brand's light grey: white labels on it must stay readable.
   flatButton: '#6A7089',
-  cancel: '#EE809F',
+  cancel: '#C8406A',
   // Tab labels need 4.5:1 on the white bar; the icons keep their own colours.
   tabSelected: '#0B71D9',
   tabInactive: '#6A7089',
   expandedCard: '#EAF3FE',
   cardShadow: '#AFB7CB',
   danger: '#D32F2F',
-  selection: '#0B71D9',
-  onSelection: '#FFFFFF',
   barrier: 'rgba(0,0,0,0.5)',
   unansweredCell: '#C7CCDA',
   unansweredCellText: '#2C3143',
+  switchOffTrack: '#858BA1',
+  selection: '#0B71D9',
+  onSelection: '#FFFFFF',
 };
 
 export const darkPalette: Palette = {
@@ -82,7 +86,7 @@ export const darkPalette: Palette = {
   accent: '#094F97',
   mutedText: '#747B96',
   inactive: '#2C3143',
-  rightSolid: '#106356',
+  rightSolid: '#168675',
   wrongSolid: '#AE7688',
   neutralOption: '#525868',
   card: '#525868',
@@ -92,17 +96,18 @@ export const darkPalette: Palette = {
   // Teal, not navy: told apart from the slate of the other options at a glance.
   revealed: '#17705F',
   flatButton: '#6A7089',
-  cancel: '#AE7688',
+  cancel: '#A26176',
   tabSelected: '#0A84FF',
   tabInactive: '#C7CCDA',
   expandedCard: '#2C3143',
   cardShadow: '#000000',
   danger: '#FFC2C2',
-  selection: '#5AA9F5',
-  onSelection: '#000000',
   barrier: 'rgba(0,0,0,0.7)',
   unansweredCell: '#2C3143',
   unansweredCellText: '#FFFFFF',
+  switchOffTrack: '#C7CCDA',
+  selection: '#5AA9F5',
+  onSelection: '#000000',
 };
 
 export const paletteFor = (isDarkMode: boolean): Palette => (isDarkMode ? darkPalette : lightPalette);
@@ -111,11 +116,12 @@ export const paletteFor = (isDarkMode: boolean): Palette => (isDarkMode ? darkPa
 export type Gradient = readonly [string, string];
 
 export const gradients = {
-  yes: { light: ['#B2D9F7', '#0B71D9'], dark: ['#7893A7', '#094F97'] },
-  no: { light: ['#FFCCDB', '#EE809F'], dark: ['#AE7688', '#AF6379'] },
-  right: { light: ['#83F2C6', '#21C8AD'], dark: ['#106356', '#477B64'] },
-  wrong: { light: ['#FCBFD0', '#F08BA7'], dark: ['#AE7688', '#AF6379'] },
-  plateRight: { light: ['#9BFDCC', '#14C2AA'], dark: ['#106356', '#477B64'] },
+  // Same hues as the brand's gradients, dark enough at every point for white text (4.5:1).
+  yes: { light: ['#1E74C8', '#0A5BB0'], dark: ['#5C788D', '#094F97'] },
+  no: { light: ['#C8406A', '#A8305A'], dark: ['#A26176', '#AC5C73'] },
+  right: { light: ['#10845F', '#0B7466'], dark: ['#106356', '#477B64'] },
+  wrong: { light: ['#C73D63', '#B02F58'], dark: ['#A26176', '#AC5C73'] },
+  plateRight: { light: ['#0B8650', '#0B7466'], dark: ['#106356', '#477B64'] },
 } as const satisfies Record<string, { light: Gradient; dark: Gradient }>;
 
 export const gradientFor = (name: keyof typeof gradients, isDarkMode: boolean): Gradient =>

@@ -1,4 +1,4 @@
-import { statusGradient } from './colors';
+import { gradients, statusGradient } from './colors';
 import { examAnswerBox, neutralBox, rightAnswerBox, wrongAnswerBox } from './decorations';
 
 describe('decorations that carry logic', () => {
@@ -24,8 +24,8 @@ describe('decorations that carry logic', () => {
   });
 
   it.each([
-    [1, ['#83F2C6', '#21C8AD']],
-    [0, ['#FCBFD0', '#F08BA7']],
+    [1, gradients.right.light],
+    [0, gradients.wrong.light],
     [-1, ['#C7CCDA', '#C7CCDA']],
     [undefined, ['#C7CCDA', '#C7CCDA']],
     [7, ['#C7CCDA', '#C7CCDA']],

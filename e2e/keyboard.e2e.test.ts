@@ -1,0 +1,184 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Focus {
+  tag: string;
+  role: string;
+  name: string;
+  /** Seen on screen, outside anything inert or hidden. */
+  shown: boolean;
+  /** The name of the open modal dialog it sits in, if any. */
+  dialog: string | null;
+}
+
+const focus = (page: Page): Promise<Focus> =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body)
+      return { tag: 'body', role: '', name: '', shown: false, dialog: null };
+    const box = element.getBoundingClientRect();
+    const shown =
+      element.closest('[inert], [aria-hidden="true"]') === null &&
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < window.innerHeight;
+    return {
+      tag: element.tagName.toLowerCase(),
+      role: element.getAttribute('role') ?? '',
+      name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+      shown,
+      dialog: element.closest('[aria-modal="true"]')?.getAttribute('aria-label') ?? null,
+    };
+  });
+
+/** Waits for focus to land on the new screen's level-1 heading. */
+async function expectHeadingFocus(page: Page, heading: string | RegExp): Promise<void> {
+  await page.waitForFunction(() => document.activeElement?.tagName === 'H1', undefined, { timeout: 10000 });
+  const now = await focus(page);
+  expect(now.name).toMatch(heading);
+  expect(now.shown).toBe(true);
+}
+
+/** Presses Tab until the named control has focus; every stop on the way must be visible and operable. */
+async function tabTo(
+  page: Page,
+  name: string | RegExp,
+  { backwards = false, limit = 40 } = {},
+): Promise<Focus> {
+  const wanted = typeof name === 'string' ? (n: string) => n === name : (n: string) => name.test(n);
+  const stops: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const now = await focus(page);
+    stops.push(now.name);
+    if (!now.shown && now.tag !== 'h1')
+      throw new Error(
+        `Tab reached a control not on screen: ${JSON.stringify(now)} ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 300))} after ${JSON.stringify(stops)}`,
+      );
+    if (wanted(now.name)) return now;
+  }
+  throw new Error(`"${String(name)}" never took focus; stops: ${JSON.stringify(stops)}`);
+}
+
+async function firstRunByKeyboard(page: Page): Promise<void> {
+  await page.getByText('Select course', { exact: true }).first().waitFor({ timeout: 20000 });
+  await tabTo(page, 'Car');
+  await page.keyboard.press('Enter');
+  const cont = page.getByText('Continue', { exact: true });
+  const home = page.getByText('Color blindness test', { exact: true });
+  await Promise.race([cont.waitFor({ timeout: 30000 }), home.waitFor({ timeout: 30000 })]);
+  if (await cont.isVisible()) {
+    await tabTo(page, 'Continue');
+    await page.keyboard.press('Enter');
+  }
+  await expectHeadingFocus(page, 'Home');
+}
+
+describe('the keyboard alone', () => {
+  it('walks the first run and studies one question, focus following each step', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await firstRunByKeyboard(page);
+
+    await tabTo(page, 'Study');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Study');
+    await tabTo(page, /^Course 1: /);
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Course 1');
+    await page.getByRole('button', { name: /^Answer A/ }).waitFor({ timeout: 20000 });
+    await tabTo(page, /^Answer A/);
+    await page.keyboard.press('Enter');
+    // Focus stays on the answered option while the feedback plays.
+    expect((await focus(page)).name).toMatch(/^Answer A/);
+    await page.getByRole('button', { name: 'OK, next question' }).waitFor({ timeout: 5000 });
+    await tabTo(page, 'OK, next question');
+    await page.keyboard.press('Enter');
+    // The next question replaces the answered one: focus starts again at the top.
+    await expectHeadingFocus(page, 'Course 1');
+    await tabTo(page, /^Answer A/);
+
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
+
+  it('starts an exam and quits it: the quit dialog holds focus, Escape does not close it', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await firstRunByKeyboard(page);
+
+    await tabTo(page, 'Exam');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Exam, question 1');
+    await page.getByRole('button', { name: /^Option A/ }).waitFor({ timeout: 20000 });
+    const back = await tabTo(page, 'Back', { backwards: true });
+    expect(back.role).toBe('button');
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to exit?' });
+    await dialog.waitFor();
+    expect((await focus(page)).dialog).toBe('Are you sure you want to exit?');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await dialog.count()).toBe(1);
+    // Tab and Shift+Tab go round the dialog's own buttons, never behind it.
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      const now = await focus(page);
+      expect({ key, dialog: now.dialog }).toEqual({ key, dialog: 'Are you sure you want to exit?' });
+    }
+    await tabTo(page, 'No', { limit: 4 });
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Back');
+
+    await page.keyboard.press('Enter');
+    await dialog.waitFor();
+    await tabTo(page, 'Yes', { limit: 4 });
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Home');
+
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a sign and closes it with Escape, focus back on its card', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await firstRunByKeyboard(page);
+
+    await tabTo(page, 'Signs');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Signs');
+    await page.getByRole('button', { name: /^Warning signs, \d+ signs$/ }).waitFor({ timeout: 20000 });
+    await tabTo(page, /^Warning signs, \d+ signs$/);
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Warning signs');
+    await page.getByTestId('signs-grid').getByRole('button').first().waitFor({ timeout: 20000 });
+    const card = await tabTo(page, /ahead$/);
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: card.name });
+    await dialog.waitFor();
+    expect((await focus(page)).dialog).toBe(card.name);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (name) => document.activeElement?.getAttribute('aria-label') === name,
+      card.name,
+    );
+    expect((await focus(page)).shown).toBe(true);
+
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,57 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { completeFirstRun, launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The no-internet dialog covers the screen; a tap beside it closes it. */
+async function closeNoInternetDialog(page: Page) {
+  const barrier = page.getByRole('button', { name: 'Close dialog' }).first();
+  await barrier.waitFor({ timeout: 5000 });
+  await barrier.click({ position: { x: 8, y: 8 } });
+}
+
+/** Whether the loading picture on screen has been drawn (not a broken or pending image). */
+const loadingPictureDrawn = (page: Page) =>
+  page
+    .locator('[data-testid="loading-banner"] img')
+    .first()
+    .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
+
+describe('losing the connection at the wrong moment', () => {
+  it('a category chosen offline is set up, and the first run goes on', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.getByText('Select course', { exact: true }).first().waitFor({ timeout: 20000 });
+    await context.setOffline(true);
+    await closeNoInternetDialog(page);
+    await page.getByRole('button', { name: 'Car', exact: true }).click();
+    await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
+    expect(errors.filter((e) => e.startsWith('pageerror') || e.startsWith('crash'))).toEqual([]);
+    await context.close();
+  });
+
+  it('a question list that failed to load offline arrives when the connection returns, without a reload', async () => {
+    const { page, context } = await openApp(browser);
+    await completeFirstRun(page, 'Car');
+    // The content is read on first use: nothing has been fetched yet.
+    await context.setOffline(true);
+    await closeNoInternetDialog(page);
+    await page.getByRole('button', { name: 'Study', exact: true }).click();
+    await page.getByRole('button', { name: /^Course 1: / }).click({ timeout: 20000 });
+    await page.getByTestId('loading-banner').first().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1000);
+    expect(await loadingPictureDrawn(page)).toBe(true);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: /^Answer A: / }).waitFor({ timeout: 20000 });
+    await context.close();
+  });
+});
