@@ -1,7 +1,7 @@
 import type { ConfigContext } from 'expo/config';
 
 import { androidVersionCode, launchBackground } from '../app.config';
-import { darkPalette, lightPalette } from '../src/theme/colors';
+import { darkPalette, lightPalette } from '../src/ui/theme/colors';
 
 // The configuration reads the environment when it loads.
 const loadConfig = (backend: string) => {
@@ -33,7 +33,7 @@ describe('androidVersionCode', () => {
 
 describe('app.config', () => {
   it('starts the native launch screen in the first screen’s background of each look', () => {
-    expect(launchBackground).toEqual({ light: lightPalette.primary, dark: darkPalette.primary });
+    expect(launchBackground).toEqual({ light: lightPalette.surface, dark: darkPalette.surface });
   });
 
   it('takes the version name and code from the app version', () => {

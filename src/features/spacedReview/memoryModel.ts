@@ -25,7 +25,7 @@ export function afterAnswer(
   isRight: boolean,
   at: Date,
 ): QuestionMemory {
-  const card = previous?.card ?? createEmptyCard(at);
+  const card: Card = previous ? previous.card : createEmptyCard<Card>(at);
   return { questionId, card: scheduler.next(card, at, ratingFor(isRight)).card, lastRight: isRight };
 }
 
