@@ -13,11 +13,11 @@ import {
   type RecordingCrashReports,
 } from '@/services/crash/recordingCrashReports';
 import { createRecordingLinkOpener, type RecordingLinkOpener } from '@/services/links/recordingLinkOpener';
-import { createMemoryPreferences, type MemoryPreferences } from '@/services/preferences/memoryPreferences';
 import {
   createRecordingNotifications,
   type RecordingNotifications,
 } from '@/services/notifications/recordingNotifications';
+import { createMemoryPreferences, type MemoryPreferences } from '@/services/preferences/memoryPreferences';
 import type { PreferenceKey } from '@/services/preferences/PreferencesStore';
 import {
   createRecordingQuickActions,

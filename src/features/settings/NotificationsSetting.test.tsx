@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import { afterAnswer } from '@/features/spacedReview/memoryModel';
+import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import { createRecordingNotifications } from '@/services/notifications/recordingNotifications';
 import { getAppState, setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';

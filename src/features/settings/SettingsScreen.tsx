@@ -14,9 +14,9 @@ import { secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
+import { NotificationsSetting } from './NotificationsSetting';
 import { openSupportChat, openSupportMail } from './settingsActions';
 import { SettingsRow } from './SettingsRow';
-import { NotificationsSetting } from './NotificationsSetting';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
 
 function SectionHeading({ title }: { title: string }) {

@@ -50,6 +50,24 @@ const share = (part: number, whole: number) => (whole === 0 ? 0 : part / whole);
 
 const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
+/** The share of a test the learner is expected to get right. */
+function expectedShare(evidence: {
+  recallSum: number;
+  unseen: number;
+  recent: readonly boolean[];
+  exams: readonly ExamScore[];
+  bankSize: number;
+}): number {
+  const { recallSum, unseen, recent, exams, bankSize } = evidence;
+  const rights = recent.filter(Boolean).length;
+  // A question not seen yet is expected to go as new questions have gone lately.
+  const unseenChance = (rights + GUESS * PRIOR_ANSWERS) / (recent.length + PRIOR_ANSWERS);
+  const fromMemory = (recallSum + unseen * unseenChance) / bankSize;
+  if (exams.length === 0) return fromMemory;
+  const fromExams = exams.reduce((sum, exam) => sum + exam.correct / exam.total, 0) / exams.length;
+  return (fromMemory + fromExams) / 2;
+}
+
 export function readiness(input: ReadinessInput): Readiness {
   const { bankIds, memories, format, at } = input;
   const recent = input.recentAnswers.slice(-RECENT_ANSWERS);
@@ -63,17 +81,13 @@ export function readiness(input: ReadinessInput): Readiness {
   const exams = input.exams.filter((exam) => exam.total > 0).slice(-RECENT_EXAMS);
   const hasEvidence = recent.length > 0 || seen.length > 0 || exams.length > 0;
 
-  let expectedScore: number | undefined;
-  if (hasEvidence && bankIds.length > 0) {
-    // A question not seen yet is expected to go as new questions have gone lately.
-    const unseenChance = (rights + GUESS * PRIOR_ANSWERS) / (recent.length + PRIOR_ANSWERS);
-    let expectedShare = (recallSum + counts.unseen * unseenChance) / bankIds.length;
-    if (exams.length > 0) {
-      const examShare = exams.reduce((sum, exam) => sum + exam.correct / exam.total, 0) / exams.length;
-      expectedShare = (expectedShare + examShare) / 2;
-    }
-    expectedScore = Math.round(expectedShare * format.questionCount);
-  }
+  const expectedScore =
+    hasEvidence && bankIds.length > 0
+      ? Math.round(
+          expectedShare({ recallSum, unseen: counts.unseen, recent, exams, bankSize: bankIds.length }) *
+            format.questionCount,
+        )
+      : undefined;
 
   const likelyToPass = expectedScore === undefined ? undefined : expectedScore >= format.passMark;
   let statement = 'Not enough answers yet to tell';

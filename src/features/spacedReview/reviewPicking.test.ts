@@ -45,11 +45,13 @@ describe('session choice', () => {
     ['my mistakes, last answer wrong', { kind: 'mistakes' as const }, [0, 1]],
     ['not seen yet, in bank order', { kind: 'unseen' as const }, [4, 5]],
   ])('%s', (_name, choice, expected) => {
-    expect(pickSession(choice, bank(6), mixed, now)).toEqual(expected);
+    expect(pickSession(choice, { bankIds: bank(6), memories: mixed, at: now })).toEqual(expected);
   });
 
   it('takes at most one session of questions', () => {
-    expect(pickSession({ kind: 'unseen' }, bank(50), {}, now)).toEqual(bank(SESSION_LENGTH));
+    expect(pickSession({ kind: 'unseen' }, { bankIds: bank(50), memories: {}, at: now })).toEqual(
+      bank(SESSION_LENGTH),
+    );
   });
 
   it('a topic asks its due questions first, then its mistakes, then the unseen, then the rest', () => {
@@ -57,8 +59,15 @@ describe('session choice', () => {
       { topic: 'Signs', questionIds: [3, 5, 1, 2] },
       { topic: 'Other', questionIds: [0] },
     ];
-    expect(pickSession({ kind: 'topic', topic: 'Signs' }, bank(6), mixed, now, topics)).toEqual([2, 1, 5, 3]);
-    expect(pickSession({ kind: 'topic', topic: 'Missing' }, bank(6), mixed, now, topics)).toEqual([]);
+    expect(
+      pickSession({ kind: 'topic', topic: 'Signs' }, { bankIds: bank(6), memories: mixed, at: now, topics }),
+    ).toEqual([2, 1, 5, 3]);
+    expect(
+      pickSession(
+        { kind: 'topic', topic: 'Missing' },
+        { bankIds: bank(6), memories: mixed, at: now, topics },
+      ),
+    ).toEqual([]);
   });
 
   it.each([
@@ -69,8 +78,10 @@ describe('session choice', () => {
       { due: [], mistakes: [] },
     ],
   ])('%s', (_name, memories, expected) => {
-    expect(pickSession({ kind: 'due' }, bank(2), memories, now)).toEqual(expected.due);
-    expect(pickSession({ kind: 'mistakes' }, bank(2), memories, now)).toEqual(expected.mistakes);
+    expect(pickSession({ kind: 'due' }, { bankIds: bank(2), memories, at: now })).toEqual(expected.due);
+    expect(pickSession({ kind: 'mistakes' }, { bankIds: bank(2), memories, at: now })).toEqual(
+      expected.mistakes,
+    );
   });
 });
 

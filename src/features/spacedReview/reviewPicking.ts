@@ -58,13 +58,17 @@ function topicPriority(memory: QuestionMemory | undefined, at: Date): number {
   return memory.lastRight ? 3 : 1;
 }
 
+export interface PickingInput {
+  bankIds: readonly number[];
+  memories: Memories;
+  at: Date;
+  topics?: readonly Topic[];
+}
+
 /** The questions of one session, in the order they are asked, at most `SESSION_LENGTH`. */
 export function pickSession(
   choice: SessionChoice,
-  bankIds: readonly number[],
-  memories: Memories,
-  at: Date,
-  topics: readonly Topic[] = [],
+  { bankIds, memories, at, topics = [] }: PickingInput,
 ): number[] {
   const recall = (id: number) => recallChance(memories[id], at);
   const byRecall = (a: number, b: number) => recall(a) - recall(b) || a - b;

@@ -10,7 +10,6 @@ import { useTheme } from '@/ui/theme/useTheme';
 
 import { resetCourse } from './courseActions';
 
-
 export function ContinueButton({ onPress }: { onPress: () => void }) {
   const { isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();

@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { isRightLetter } from '@/content/readers';
 import { announce } from '@/functions/announce';
-import { setAppState, useAppState } from '@/state/appState';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { Glyph } from '@/ui/Glyph';
 import { gradientFor, lightPalette } from '@/ui/theme/colors';
@@ -11,14 +10,13 @@ import { allCorners, topCorners, type Decoration } from '@/ui/theme/decorations'
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { answerQuestion, confirmQuestion } from './answerActions';
+import type { AnswerSession } from './answerSession';
 
 const REVEAL_MS = 1000;
 
 interface Props {
   optionIndex: number;
-  questionIndex: number;
-  courseIndex: number;
+  session: AnswerSession;
   letter: string;
   text: string;
   correctAnswer: string;
@@ -30,8 +28,7 @@ interface Props {
 /** One answer option of a study question, with its feedback once answered. */
 export function StudyAnswerOption({
   optionIndex,
-  questionIndex,
-  courseIndex,
+  session,
   letter,
   text,
   correctAnswer,
@@ -39,9 +36,9 @@ export function StudyAnswerOption({
   checkable = true,
 }: Props) {
   const { palette, isDarkMode } = useTheme();
-  const optionSelected = useAppState((s) => s.optionSelected);
-  const answeredIndex = useAppState((s) => s.optionIndex);
-  const showExplanation = useAppState((s) => s.showExplanation);
+  const optionSelected = session.chosenIndex !== undefined;
+  const answeredIndex = session.chosenIndex;
+  const showExplanation = session.revealed;
   const reveal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(reveal.current), []);
 
@@ -52,10 +49,10 @@ export function StudyAnswerOption({
 
   const onPress = () => {
     if (!checkable) return;
-    if (!answerQuestion(optionIndex, questionIndex, courseIndex, isRight)) return;
+    if (!session.choose(optionIndex, isRight)) return;
     announce(isRight ? 'Right answer' : 'Wrong answer');
     reveal.current = setTimeout(() => {
-      setAppState({ showExplanation: true });
+      session.reveal();
       announce(`The right answer is ${correctAnswer.trim().toUpperCase()}`);
     }, REVEAL_MS);
   };
@@ -119,7 +116,7 @@ export function StudyAnswerOption({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="OK, next question"
-            onPress={confirmQuestion}
+            onPress={session.confirm}
           >
             <DecoratedBox
               decoration={{

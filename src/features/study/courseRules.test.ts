@@ -1,6 +1,13 @@
 import type { CourseModel } from '@/models/CourseModel';
 
-import { choosePage, courseCount, courseQuestionCountOf, courseQuestions, nextUnfinishedCourse, openCourse } from './courseRules';
+import {
+  choosePage,
+  courseCount,
+  courseQuestionCountOf,
+  courseQuestions,
+  nextUnfinishedCourse,
+  openCourse,
+} from './courseRules';
 
 const row = (id: number, currentQuestion: number, correctAnswers = 0, wrongAnswers = 0): CourseModel => ({
   id,
@@ -38,15 +45,39 @@ describe('course sizes per bank', () => {
 describe('opening a course', () => {
   it.each([
     ['untouched course', 3, row(3, 0), { coursePosition: 0, lastScreen: false, courseQuestionCount: 50 }],
-    ['half-way course', 3, row(3, 12, 9, 3), { coursePosition: 12, courseCorrectAnswers: 9, courseWrongAnswers: 3 }],
-    ['answered but not confirmed keeps its counters', 0, row(0, 0, 1, 0), { coursePosition: 0, courseCorrectAnswers: 1 }],
+    [
+      'half-way course',
+      3,
+      row(3, 12, 9, 3),
+      { coursePosition: 12, courseCorrectAnswers: 9, courseWrongAnswers: 3 },
+    ],
+    [
+      'answered but not confirmed keeps its counters',
+      0,
+      row(0, 0, 1, 0),
+      { coursePosition: 0, courseCorrectAnswers: 1 },
+    ],
     ['complete course', 5, row(5, 50, 40, 10), { lastScreen: true, coursePosition: 50 }],
-    ['complete last course', 14, row(14, 45), { lastScreen: true, isLastCourse: true, courseQuestionCount: 45 }],
-    ['negative values read as 0', 1, row(1, -1, -2, -3), { coursePosition: 0, courseCorrectAnswers: 0, courseWrongAnswers: 0 }],
+    [
+      'complete last course',
+      14,
+      row(14, 45),
+      { lastScreen: true, isLastCourse: true, courseQuestionCount: 45 },
+    ],
+    [
+      'negative values read as 0',
+      1,
+      row(1, -1, -2, -3),
+      { coursePosition: 0, courseCorrectAnswers: 0, courseWrongAnswers: 0 },
+    ],
   ])('%s', (_name, index, courseRow, expected) => {
     const rows = rowsWith(745, []);
     rows[index] = courseRow;
-    expect(openCourse(index, rows, 745)).toMatchObject({ ...expected, courseIndex: index, reviewScreen: true });
+    expect(openCourse(index, rows, 745)).toMatchObject({
+      ...expected,
+      courseIndex: index,
+      reviewScreen: true,
+    });
   });
 });
 

@@ -21,8 +21,11 @@ export function courseQuestions(courseIndex: number, allQuestions: number): numb
 }
 
 /** A course is complete once every one of its questions was confirmed. */
-export const isCourseComplete = (courseIndex: number, row: CourseModel | undefined, allQuestions: number): boolean =>
-  row !== undefined && row.currentQuestion === courseQuestionCountOf(courseIndex, allQuestions);
+export const isCourseComplete = (
+  courseIndex: number,
+  row: CourseModel | undefined,
+  allQuestions: number,
+): boolean => row !== undefined && row.currentQuestion === courseQuestionCountOf(courseIndex, allQuestions);
 
 /** The values the study screen reads, as opening course i sets them from its row. */
 export interface OpenedCourse {
@@ -38,7 +41,11 @@ export interface OpenedCourse {
 
 const notNegative = (value: number | undefined): number => (value !== undefined && value > 0 ? value : 0);
 
-export function openCourse(courseIndex: number, rows: readonly CourseModel[], allQuestions: number): OpenedCourse {
+export function openCourse(
+  courseIndex: number,
+  rows: readonly CourseModel[],
+  allQuestions: number,
+): OpenedCourse {
   const row = rows[courseIndex];
   const courseQuestionCount = courseQuestionCountOf(courseIndex, allQuestions);
   return {
@@ -55,7 +62,11 @@ export function openCourse(courseIndex: number, rows: readonly CourseModel[], al
 
 export type TasksPage = 'result' | 'resume' | 'question';
 
-export function choosePage(state: { lastScreen: boolean; reviewScreen: boolean; coursePosition: number }): TasksPage {
+export function choosePage(state: {
+  lastScreen: boolean;
+  reviewScreen: boolean;
+  coursePosition: number;
+}): TasksPage {
   if (state.lastScreen) return 'result';
   if (state.reviewScreen && state.coursePosition !== 0) return 'resume';
   return 'question';
@@ -66,7 +77,11 @@ export function choosePage(state: { lastScreen: boolean; reviewScreen: boolean; 
  * current course, wrapping round to course 0 so no unfinished course is
  * skipped; course 0 (its result page) when every course is complete.
  */
-export function nextUnfinishedCourse(current: number, rows: readonly CourseModel[], allQuestions: number): number {
+export function nextUnfinishedCourse(
+  current: number,
+  rows: readonly CourseModel[],
+  allQuestions: number,
+): number {
   const count = courseCount(allQuestions);
   for (let step = 1; step <= count; step++) {
     const candidate = (current + step) % count;

@@ -53,7 +53,8 @@ export async function tapCourse(n: number) {
   await settle();
 }
 
-export const option = (k: number, letter: string) => screen.getByLabelText(new RegExp(`^Answer ${letter}: Option ${letter} of ${k}\\b`));
+export const option = (k: number, letter: string) =>
+  screen.getByLabelText(new RegExp(`^Answer ${letter}: Option ${letter} of ${k}\\b`));
 
 export async function answer(k: number, letter: string) {
   fireEvent.press(option(k, letter));
