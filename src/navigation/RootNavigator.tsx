@@ -6,6 +6,7 @@ import { RealTestHistoryScreen } from '@/features/realTest/RealTestHistoryScreen
 import { RealTestReviewScreen } from '@/features/realTest/RealTestReviewScreen';
 import { RealTestScreen } from '@/features/realTest/RealTestScreen';
 import { SavedQuestionsScreen } from '@/features/savedQuestions/SavedQuestionsScreen';
+import { ReviewSessionScreen } from '@/features/spacedReview/ReviewSessionScreen';
 import { CategoryChoiceScreen } from '@/features/startup/CategoryChoiceScreen';
 import { CategorySetupScreen } from '@/features/startup/CategorySetupScreen';
 import { IntroScreen } from '@/features/startup/IntroScreen';
@@ -24,7 +25,11 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Screens opened over the whole main screen sit on this stack, above the tabs. */
-export function RootNavigator({ initialRouteName = 'Splash' }: { initialRouteName?: keyof RootStackParamList }) {
+export function RootNavigator({
+  initialRouteName = 'Splash',
+}: {
+  initialRouteName?: keyof RootStackParamList;
+}) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
@@ -45,6 +50,7 @@ export function RootNavigator({ initialRouteName = 'Splash' }: { initialRouteNam
       <Stack.Screen name="RealTest" component={RealTestScreen} />
       <Stack.Screen name="RealTestHistory" component={RealTestHistoryScreen} />
       <Stack.Screen name="RealTestReview" component={RealTestReviewScreen} />
+      <Stack.Screen name="ReviewSession" component={ReviewSessionScreen} />
     </Stack.Navigator>
   );
 }

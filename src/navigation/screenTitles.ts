@@ -25,6 +25,7 @@ const titles: Record<string, string> = {
   Saved: 'Favorites',
   Blindness: 'Color blindness test',
   BLProgress: 'Detailed statistics',
+  ReviewSession: 'Review',
 };
 
 /** The browser tab's title for the screen on show. */

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SessionChoice } from '@/features/spacedReview/reviewPicking';
+
 export type HomeStackParamList = { Home: undefined };
 export type SignsStackParamList = { Signs: undefined; AllSigns: { categoryTitle: string } };
 export type FinesStackParamList = { Fines: undefined };
@@ -31,6 +33,7 @@ export type RootStackParamList = {
   RealTest: undefined;
   RealTestHistory: undefined;
   RealTestReview: { attemptId: number };
+  ReviewSession: { choice: SessionChoice };
 };
 
 declare global {

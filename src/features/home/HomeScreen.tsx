@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReadinessCard } from '@/features/spacedReview/ReadinessCard';
+import { ReviewArea } from '@/features/spacedReview/ReviewArea';
 import { homeShortcuts, shortcutRoute } from '@/features/startup/homeShortcuts';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
@@ -12,7 +14,6 @@ import { HiddenHeading } from '@/ui/HiddenHeading';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { HomeTile, type HomeTileRoute } from './HomeTile';
-
 
 const tiles: readonly { title: string; icon: string; screen: HomeTileRoute }[] = [
   { title: 'Study', icon: 'icons/tasks.svg', screen: 'Courses' },
@@ -55,6 +56,8 @@ export function HomeScreen() {
             </View>
           ))}
         </View>
+        <ReviewArea />
+        <ReadinessCard />
         <View style={{ flexGrow: 2 }} />
       </ScrollView>
     </View>

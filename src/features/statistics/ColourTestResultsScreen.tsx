@@ -16,7 +16,6 @@ import { TitleBar } from '@/ui/TitleBar';
 
 import { StatusCell } from './StatusCell';
 
-
 const CELLS = Array.from({ length: PLATE_COUNT }, (_, i) => i);
 
 /** Answers of the colour-vision test, one cell per plate in the order they were answered. */

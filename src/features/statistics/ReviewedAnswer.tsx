@@ -66,7 +66,13 @@ export function ReviewedAnswer({ option, optionText, rightOption, explanation, o
         {({ pressed }) => (
           <DecoratedBox
             decoration={{ fill: gradientFor('yes', isDarkMode), corners: bottomCorners(14) }}
-            style={{ flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.85 : 1 }}
+            style={{
+              flex: 1,
+              minHeight: 48,
+              alignItems: 'center',
+              justifyContent: 'center',
+              opacity: pressed ? 0.85 : 1,
+            }}
           >
             <Text style={colorStyle(white, 16)}>OK</Text>
           </DecoratedBox>
