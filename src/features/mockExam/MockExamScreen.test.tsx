@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, AppState, BackHandler } from 'react-native';
 
 import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dialogStack } from '@/shell/dialogService';
 import { getAppState, setAppState } from '@/state/appState';
@@ -335,5 +336,19 @@ describe('ExamScreen leaving', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await flush();
     expect(rootRoutes()).toEqual(['Main']);
+  });
+});
+
+describe('ExamScreen answers for review', () => {
+  it('logs each answer under its question number as it is given', async () => {
+    openExam();
+    await flush();
+    const drawn = getAppState().questions;
+    await answerAll('RW');
+    const log = await act(() => ReviewDatabase.recentAnswers('LGV/PCV', 100));
+    expect(log.map((entry) => [entry.questionId, entry.isRight, entry.source])).toEqual([
+      [drawn[0], true, 'mockExam'],
+      [drawn[1], false, 'mockExam'],
+    ]);
   });
 });

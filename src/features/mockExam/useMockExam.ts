@@ -5,6 +5,7 @@ import { AppState, BackHandler } from 'react-native';
 import { isCheckable, isRightLetter, readQuestion, type QuestionRecord } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import { getExamImageUrl } from '@/functions/pictures';
@@ -215,6 +216,8 @@ export function useMockExam() {
       ...(right ? { correctAnswers: state.correctAnswers + 1 } : { wrongAnswers: state.wrongAnswers + 1 }),
     });
     setAnswerMark(right ? 1 : 0);
+    const questionNumber = state.questions[state.currentExamQuestion];
+    if (questionNumber !== undefined) recordAnswer(questionNumber, right, 'mockExam');
     announce(right ? 'Right answer' : 'Wrong answer');
     pendingAdvance.current = setTimeout(() => void advance(), FEEDBACK_MS);
   };

@@ -6,6 +6,8 @@ import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
 
+import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
+
 import { startAttempt } from './attempt';
 import { RealTestDatabaseHelper } from './realTestDatabase';
 
@@ -210,5 +212,28 @@ describe('the real test screen', () => {
     await flush();
     expect(await services.preferences.get('realTestExtraTime')).toBe('double');
     expect(screen.getByLabelText('Double time').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('counts only the final answers of a marked test for review, per question and under the category sat', async () => {
+    openRealTest(goodBank(60));
+    await start();
+    const first = questionOnScreen();
+    await answerCurrent(true);
+    await answerCurrent(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    const second = questionOnScreen();
+    await answerCurrent(true);
+    expect(await act(() => ReviewDatabase.recentAnswers('Car', 100))).toEqual([]);
+
+    await confirmFinish();
+    fireEvent.press(
+      within(screen.getByLabelText('Finish the test?')).getByRole('button', { name: 'Finish' }),
+    );
+    await flush();
+    const log = await act(() => ReviewDatabase.recentAnswers('Car', 100));
+    expect(log.map((entry) => [entry.questionId, entry.isRight, entry.source])).toEqual([
+      [first, false, 'realTest'],
+      [second, true, 'realTest'],
+    ]);
   });
 });

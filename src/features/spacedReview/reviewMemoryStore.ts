@@ -93,8 +93,12 @@ async function readCategory(category: CategoryChoice): Promise<void> {
  * and the log line and the question's card are written in the background as
  * one transaction, so the answer's feedback never waits for them.
  */
-export function recordAnswer(questionId: number, isRight: boolean, source: AnswerSource): void {
-  const category = currentCategory();
+export function recordAnswer(
+  questionId: number,
+  isRight: boolean,
+  source: AnswerSource,
+  category: CategoryChoice = currentCategory(),
+): void {
   const at = new Date();
   const state = store.getState();
   if (state.category === category) {
