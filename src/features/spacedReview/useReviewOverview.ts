@@ -34,7 +34,9 @@ export function useReviewOverview() {
   const list = useContentList(questionBankNode);
   const now = useNowOnFocus();
 
-  const bankIds = useMemo(() => Array.from({ length: allQuestions }, (_, i) => i), [allQuestions]);
+  // A bank with fewer records than the category names is counted by what is there.
+  const bankSize = list ? Math.min(allQuestions, list.length) : allQuestions;
+  const bankIds = useMemo(() => Array.from({ length: bankSize }, (_, i) => i), [bankSize]);
   const topics = useMemo(() => (list ? topicsOf(list, bankIds) : []), [list, bankIds]);
   const counts = useMemo(() => reviewCounts(bankIds, memories, now), [bankIds, memories, now]);
   return { category, loaded, bankIds, memories, recentAnswers, topics, counts, now };
