@@ -18,7 +18,7 @@ afterAll(async () => {
 
 const shots = path.join(__dirname, '.artifacts', 'spaced-review');
 
-/** Question text → its right letter and one wrong letter, from the demo pack the app is served. */
+/** Question text and option A → the right letter and one wrong letter, from the demo pack the app is served (sign questions share their text). */
 function answerKey(): Map<string, { right: string; wrong: string }> {
   const tree = JSON.parse(readFileSync(path.join(__dirname, '../content/demo/tree.json'), 'utf8')) as Record<
     string,
@@ -32,7 +32,7 @@ function answerKey(): Map<string, { right: string; wrong: string }> {
     );
     const right = (record.correct_answer ?? '').trim().toUpperCase();
     const wrong = letters.find((letter) => letter !== right);
-    if (wrong) key.set(record.question!.trim(), { right, wrong });
+    if (wrong) key.set(`${record.question!.trim()}|${(record.answer_a ?? '').trim()}`, { right, wrong });
   }
   return key;
 }
@@ -44,7 +44,10 @@ async function answerShown(page: Page, right: boolean) {
   const question = page.getByTestId('question-text');
   await question.waitFor({ timeout: 30000 });
   const text = (await question.innerText()).trim();
-  const entry = key.get(text);
+  const firstOption =
+    (await page.getByRole('button', { name: /^Answer A: / }).getAttribute('aria-label')) ?? '';
+  const optionA = /^Answer A: (.*?)(, selected|, right|, wrong)*$/.exec(firstOption)?.[1]?.trim() ?? '';
+  const entry = key.get(`${text}|${optionA}`);
   if (!entry) throw new Error(`No answer known for "${text}"`);
   await page
     .getByRole('button', { name: new RegExp(`^Answer ${right ? entry.right : entry.wrong}: `) })
@@ -121,7 +124,7 @@ describe('spaced review in the browser', () => {
 
   it.each(['light', 'dark'] as const)('the review screens in the %s look, with motion on', async (look) => {
     mkdirSync(shots, { recursive: true });
-    const { page, context } = await openApp(browser, { colorScheme: look });
+    const { page, context } = await openApp(browser);
     await completeFirstRun(page, 'Car');
     await page.getByRole('tab', { name: 'Settings', exact: true }).click();
     if (look === 'dark') {
@@ -143,7 +146,7 @@ describe('spaced review in the browser', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Statistics', exact: true }).click();
-    await page.getByText('Ready for the test?').waitFor({ timeout: 10000 });
+    await page.getByTestId('exam-scores-empty').last().waitFor({ timeout: 10000 });
     await settle(page);
     await page.screenshot({ path: path.join(shots, `statistics-${look}.png`), fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);

@@ -13,7 +13,7 @@ export function ExamScoresChart({ exams, passShare }: { exams: readonly ExamScor
   const { palette } = useTheme();
   if (exams.length === 0) {
     return (
-      <Text style={[colorStyle(palette.secondaryText, 16), styles.empty]}>
+      <Text style={[colorStyle(palette.secondaryText, 16), styles.empty]} testID="exam-scores-empty">
         Your exam scores appear here once you have taken an exam.
       </Text>
     );
@@ -57,7 +57,7 @@ export function ExamScoresChart({ exams, passShare }: { exams: readonly ExamScor
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginHorizontal: 6, marginTop: 6, padding: 12 },
-  empty: { marginHorizontal: 18, marginTop: 8 },
+  wrap: { marginTop: 12 },
+  empty: { marginTop: 8 },
   legend: { marginTop: 4 },
 });
