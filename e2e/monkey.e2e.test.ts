@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { completeFirstRun, launchBrowser, openApp } from './browser';
 import { readAppDatabases, type Row } from './monkeyDatabases';
+import { prng } from './prng';
 
 // Random taps across the study course, the exam and the colour test, then the
 // stored state is checked against what the taps did. Bounded in actions and
@@ -17,19 +18,8 @@ const tiles: Record<Phase, string> = { study: 'Study', exam: 'Exam', colour: 'Co
 
 // Controls that leave the app or the three tests, or change the category.
 // Deleting exam results would break the one-result-per-attempt count below.
-const forbidden = /^(Exit|Settings|Signs|Fines|Home$|Share|Rate|Privacy|Support|Contact|Select course|Delete all results)/i;
-
-/** mulberry32: small, seedable, good enough to pick buttons. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const forbidden =
+  /^(Exit|Settings|Signs|Fines|Home$|Share|Rate|Privacy|Support|Contact|Select course|Delete all results)/i;
 
 // Tags the buttons a finger could hit now (on screen and not covered) and returns their labels.
 const tagVisibleButtons = `(() => {

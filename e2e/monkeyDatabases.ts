@@ -1,4 +1,7 @@
 import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
@@ -20,7 +23,10 @@ const files = {
  * hold its name. The app holds those files open, so the page first leaves it
  * for another page of the same origin.
  */
-export async function readAppDatabases(page: Page): Promise<Tables> {
+export async function readAppDatabases(
+  page: Page,
+  options: { required: boolean } = { required: true },
+): Promise<Tables> {
   await page.goto(`${baseUrl()}/demo-content/files.json`);
   let pooled: { name: string; data: string }[] = [];
   for (let attempt = 0; attempt < 20; attempt++) {
@@ -36,12 +42,24 @@ export async function readAppDatabases(page: Page): Promise<Tables> {
   const tables = {} as Tables;
   for (const [table, file] of Object.entries(files) as [keyof Tables, string][]) {
     const found = pooled.find((entry) => entry.name.replace(/^\//, '') === file);
+    // A file the app has not opened yet holds nothing.
+    if (!found && !options.required) {
+      tables[table] = [];
+      continue;
+    }
     if (!found) throw new Error(`${file} not found among ${pooled.map((entry) => entry.name).join(', ')}`);
-    const db = new Database(Buffer.from(found.data, 'base64'));
+    // A journal left by a write the page was closed during is rolled back on
+    // open, as the app's own next open would: the file is read from a copy on disk.
+    const journal = pooled.find((entry) => entry.name.replace(/^\//, '') === `${file}-journal`);
+    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-pool-'));
+    writeFileSync(path.join(folder, file), Buffer.from(found.data, 'base64'));
+    if (journal) writeFileSync(path.join(folder, `${file}-journal`), Buffer.from(journal.data, 'base64'));
+    const db = new Database(path.join(folder, file));
     try {
       tables[table] = db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all() as Row[];
     } finally {
       db.close();
+      rmSync(folder, { recursive: true, force: true });
     }
   }
   return tables;

@@ -1,9 +1,9 @@
 import { configureDatabaseDriver } from '../src/db/connection';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/drivers/betterSqliteDriver';
-import { setLogSink } from '../src/functions/logger';
-import { closeAllDialogs } from '../src/shell/dialogService';
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
 import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStore';
+import { setLogSink } from '../src/functions/logger';
+import { closeAllDialogs } from '../src/shell/dialogService';
 import { resetAppState } from '../src/state/appState';
 import { installTestServices, TEST_CONTENT_ROOT } from '../src/testing/testServices';
 

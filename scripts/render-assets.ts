@@ -3,9 +3,10 @@
 // copied as-is, so the shipped SVGs and the sources never drift apart.
 //
 //   npx tsx scripts/render-assets.ts
-import { Resvg } from '@resvg/resvg-js';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 
 const root = path.resolve(__dirname, '..');
 const artDir = path.join(root, 'art');

@@ -19,13 +19,14 @@ import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
 import { useAppState } from '@/state/appState';
+import { white, toastRed } from '@/ui/theme/colors';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 
 // Short red toasts with white text, at the bottom. Nothing in them takes focus: the text is announced instead.
 const errorToast: ToastConfig[string] = ({ text1 }) => (
   <View
     style={{
-      backgroundColor: '#C8102E',
+      backgroundColor: toastRed,
       borderRadius: 6,
       minHeight: 60,
       width: '90%',
@@ -35,7 +36,7 @@ const errorToast: ToastConfig[string] = ({ text1 }) => (
       justifyContent: 'center',
     }}
   >
-    <Text style={{ color: '#FFFFFF', fontSize: 16 }}>{text1}</Text>
+    <Text style={{ color: white, fontSize: 16 }}>{text1}</Text>
   </View>
 );
 // Every kind, even the library's default shown before any toast, so no hidden control is left in the Tab order.

@@ -78,7 +78,7 @@ export function MainTabs() {
           borderTopRightRadius: 12,
           borderTopWidth: 0,
           minHeight: 64,
-          shadowColor: isDarkMode ? '#FFFFFF' : '#000000',
+          shadowColor: palette.onSurface,
           shadowOpacity: isDarkMode ? 0.38 : 0.12,
           shadowRadius: 20,
           shadowOffset: { width: 0, height: -2 },

@@ -25,6 +25,9 @@ const titles: Record<string, string> = {
   Saved: 'Favorites',
   Blindness: 'Color blindness test',
   BLProgress: 'Detailed statistics',
+  RealTest: 'Real test',
+  RealTestHistory: 'Past tests',
+  RealTestReview: 'Test review',
   ReviewSession: 'Review',
 };
 

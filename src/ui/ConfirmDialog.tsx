@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/shell/dialogService';
-import { secondaryBox, primaryBox } from '@/ui/theme/decorations';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { currentTheme } from '@/ui/theme/useTheme';
 
-import { DecoratedBox } from './DecoratedBox';
+import { GradientButton } from './GradientButton';
+
 
 interface Props {
   close: () => void;
@@ -17,35 +18,26 @@ interface Props {
 
 function ConfirmDialogBody({ close, onYes, onNo }: Props) {
   const [busy, setBusy] = useState(false);
-  const { palette, isDarkMode } = currentTheme();
+  const { palette } = currentTheme();
   const button = (label: string, dark: boolean, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy }}
-      disabled={busy}
+    <GradientButton
+      label={label}
+      tone={dark ? 'primary' : 'secondary'}
+      busy={busy}
       onPress={onPress}
-      style={{ flex: 1, minHeight: 48 }}
-    >
-      <DecoratedBox
-        decoration={dark ? primaryBox(isDarkMode) : secondaryBox(isDarkMode)}
-        style={{ flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', opacity: busy ? 0.6 : 1 }}
-      >
-        <Text style={colorStyle('#FFFFFF', 20)}>{label}</Text>
-      </DecoratedBox>
-    </Pressable>
+      style={styles.button}
+      faceStyle={styles.buttonFace}
+    />
   );
   return (
-    <View
-      style={{ backgroundColor: palette.surface, borderRadius: 10, padding: 14, width: '100%', maxWidth: 420 }}
-    >
-      <Text style={[colorStyle(palette.onSurface, 22), { textAlign: 'center' }]}>Are you sure?</Text>
-      <View style={{ height: 8 }} />
-      <Text style={[colorStyle(palette.onSurface, 18), { textAlign: 'center' }]}>
+    <View style={[styles.card, { backgroundColor: palette.surface }]}>
+      <Text style={[colorStyle(palette.onSurface, 22), styles.centred]}>Are you sure?</Text>
+      <View style={styles.gap} />
+      <Text style={[colorStyle(palette.onSurface, 18), styles.centred]}>
         All files will be deleted with no possibility of recovery
       </Text>
-      <View style={{ height: 8 }} />
-      <View style={{ flexDirection: 'row', gap: 8 }}>
+      <View style={styles.gap} />
+      <View style={styles.buttons}>
         {button('No', false, () => {
           close();
           onNo?.();
@@ -68,3 +60,12 @@ export function showConfirmDialog(onYes: Props['onYes'], options: { onNo?: () =>
     barrierColor: options.barrierColor,
   });
 }
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 14, width: '100%', maxWidth: 420 },
+  centred: { textAlign: 'center' },
+  gap: { height: spacing.s },
+  buttons: { flexDirection: 'row', gap: spacing.s },
+  button: { flex: 1 },
+  buttonFace: { flex: 1, paddingVertical: 0 },
+});

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import * as fc from 'fast-check';
+
 import { checkTree, TREE_PATH, type Fault } from './checkTree';
 
 const ROOT = 'velmora-demo-content-root-not-a-real-project';

@@ -1,4 +1,9 @@
 // Checks a content tree against what the app reads. Pure: no file or network access.
+import { asList, describe, isRecord, type Entry, type Fault } from './check/fault';
+import { checkFines } from './check/fines';
+import { checkPlates } from './check/plates';
+import { checkQuestion, checkQuestionList } from './check/questions';
+import { checkSigns } from './check/signs';
 import {
   BANKS,
   CATEGORIES_NODE,
@@ -10,11 +15,6 @@ import {
   SIGNS_NODE,
   TICKETS_NODE,
 } from './contract';
-import { asList, describe, isRecord, type Entry, type Fault } from './check/fault';
-import { checkFines } from './check/fines';
-import { checkPlates } from './check/plates';
-import { checkQuestion, checkQuestionList } from './check/questions';
-import { checkSigns } from './check/signs';
 
 export type { Fault } from './check/fault';
 

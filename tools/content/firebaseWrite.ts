@@ -2,6 +2,7 @@
 // upload, so a dry run needs neither the package's network code nor credentials.
 import { randomUUID } from 'node:crypto';
 import { join } from 'node:path';
+
 import type { Target } from './firebaseTarget';
 import type { UploadPlan } from './planUpload';
 

@@ -3,6 +3,7 @@
 //   npx tsx tools/content/generate-demo.ts [--out <folder>]
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+
 import { buildPack } from './demo/pack';
 import { svgToPng } from './demo/render';
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { describePlan, planUpload } from './planUpload';
 
 const DEMO = join(__dirname, '..', '..', 'content', 'demo');

@@ -1,7 +1,7 @@
 // What an upload would write: the database nodes with their record counts and the
 // files for the file store. Pure, so the dry run and the tests share it.
-import { PICTURE_FOLDERS } from './contract';
 import { asList, isRecord } from './check/fault';
+import { PICTURE_FOLDERS } from './contract';
 
 export interface PlannedNode {
   name: string;

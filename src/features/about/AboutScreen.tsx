@@ -9,13 +9,10 @@ import { openLink } from '@/functions/openLink';
 import { services } from '@/services/registry';
 import { getAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
-import { DecoratedBox } from '@/ui/DecoratedBox';
+import { type ButtonTone, GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { StyledButton } from '@/ui/StyledButton';
-import { decorationButtonStyle } from '@/ui/theme/buttonStyles';
 import { white } from '@/ui/theme/colors';
-import { allCorners, secondaryBox, primaryBox, type Decoration } from '@/ui/theme/decorations';
-import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
+import { secondaryStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
@@ -39,22 +36,15 @@ export function AboutScreen() {
 
   useEffect(() => logEvent('about_screen_android'), []);
 
-  const flat = (colour: string): Decoration => ({ fill: [colour, colour], corners: allCorners(8) });
-  const button = (label: string, hint: string, decoration: Decoration, onPress: () => void) => (
-    <StyledButton
-      buttonStyle={decorationButtonStyle(palette)}
-      accessibilityLabel={label}
+  const button = (label: string, hint: string, tone: ButtonTone, onPress: () => void) => (
+    <GradientButton
+      label={label}
+      tone={tone}
       accessibilityHint={hint}
       onPress={onPress}
       style={{ width: maxWidth / 1.1 }}
-    >
-      <DecoratedBox
-        decoration={decoration}
-        style={{ minHeight: 48, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Text style={[colorStyle(white, 20), { textAlign: 'center' }]}>{label}</Text>
-      </DecoratedBox>
-    </StyledButton>
+      faceStyle={{ paddingVertical: 10 }}
+    />
   );
 
   return (
@@ -91,12 +81,12 @@ export function AboutScreen() {
           {contactEmail}
         </Text>
         <View style={{ height: 20 }} />
-        {button('Rate', 'Opens the app in the Play Store', primaryBox(isDarkMode), () => {
+        {button('Rate', 'Opens the app in the Play Store', 'primary', () => {
           const { playStoreUrlBase, androidPackageId } = storeSettings();
           openLink(playStoreLink(playStoreUrlBase, androidPackageId));
         })}
         <View style={{ height: 10 }} />
-        {button('Share', 'Shares the store links of the app', secondaryBox(isDarkMode), () => {
+        {button('Share', 'Shares the store links of the app', 'secondary', () => {
           services()
             .share.shareText(shareText(storeSettings()))
             .then((outcome) => {
@@ -107,7 +97,7 @@ export function AboutScreen() {
             .catch(() => undefined);
         })}
         <View style={{ height: 10 }} />
-        {button('Privacy policy', 'Opens the privacy policy', flat(palette.flatButton), () =>
+        {button('Privacy policy', 'Opens the privacy policy', 'flat', () =>
           openLink(webLink(loadAppConfig().privacyPolicyUrl)),
         )}
         <View style={{ height: 30 }} />

@@ -1,10 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showDialog } from '@/shell/dialogService';
-import { DecoratedBox } from '@/ui/DecoratedBox';
+import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { white } from '@/ui/theme/colors';
-import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { currentTheme } from '@/ui/theme/useTheme';
 
@@ -16,7 +14,7 @@ const ADVICE =
   '· Try to answer within 5 seconds.';
 
 function AttentionDialogBody({ onOk }: { onOk: () => void }) {
-  const { palette, isDarkMode } = currentTheme();
+  const { palette } = currentTheme();
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.dialog, { backgroundColor: palette.surface }]}>
@@ -43,17 +41,13 @@ function AttentionDialogBody({ onOk }: { onOk: () => void }) {
           This will ensure maximum accuracy in completing the test.
         </Text>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="OK"
+      <GradientButton
+        label="OK"
         accessibilityHint="Starts the test"
         onPress={onOk}
         style={styles.footer}
-      >
-        <DecoratedBox decoration={primaryBox(isDarkMode)} style={styles.button}>
-          <Text style={colorStyle(white, 20)}>OK</Text>
-        </DecoratedBox>
-      </Pressable>
+        faceStyle={styles.button}
+      />
     </View>
   );
 }
@@ -80,5 +74,5 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 6 },
   picture: { width: '100%', aspectRatio: 1.6 },
   centred: { textAlign: 'center' },
-  button: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  button: { paddingVertical: 0 },
 });

@@ -1,15 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DecoratedBox } from '@/ui/DecoratedBox';
+import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { white } from '@/ui/theme/colors';
-import { rightAnswerBox } from '@/ui/theme/decorations';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export function ColourTestIntroPage({ onStart }: { onStart: () => void }) {
-  const { palette, isDarkMode } = useTheme();
+  const { palette } = useTheme();
   const { maxWidth, maxHeight } = useScreenSize();
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
@@ -25,21 +23,17 @@ export function ColourTestIntroPage({ onStart }: { onStart: () => void }) {
         The test you have taken can help you determine if you suffer from color blindness, enabling you to
         consult a doctor in a timely manner and take necessary measures.
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Start the testing"
+      <GradientButton
+        label="Start the testing"
+        tone="right"
         onPress={onStart}
-        style={{ width: Math.min(maxWidth / 1.4, 480), alignSelf: 'center' }}
-      >
-        <DecoratedBox decoration={rightAnswerBox(isDarkMode)} style={styles.button}>
-          <Text style={colorStyle(white, 20)}>Start the testing</Text>
-        </DecoratedBox>
-      </Pressable>
+        style={[styles.button, { width: Math.min(maxWidth / 1.4, 480) }]}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
-  button: { minHeight: 48, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  button: { alignSelf: 'center' },
 });

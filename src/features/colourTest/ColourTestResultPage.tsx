@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DecoratedBox } from '@/ui/DecoratedBox';
+import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { white } from '@/ui/theme/colors';
-import { rightAnswerBox, primaryBox, type Decoration } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -25,18 +23,7 @@ export function ColourTestResultPage({
   onTryAgain,
   onHome,
 }: Props) {
-  const { palette, isDarkMode } = useTheme();
-  const flat: Decoration = {
-    fill: [palette.flatButton, palette.flatButton],
-    corners: rightAnswerBox(isDarkMode).corners,
-  };
-  const button = (label: string, decoration: Decoration, onPress: () => void): ReactNode => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <DecoratedBox decoration={decoration} style={styles.button}>
-        <Text style={colorStyle(white, 20)}>{label}</Text>
-      </DecoratedBox>
-    </Pressable>
-  );
+  const { palette } = useTheme();
   // The square icons are white so that they can take the answer colours.
   const total = (icon: string, tint: string, label: string, value: number): ReactNode => (
     <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
@@ -53,9 +40,9 @@ export function ColourTestResultPage({
       <Text style={colorStyle(palette.onSurface, 22)}>Result:</Text>
       {total('icons/correct_square.png', palette.rightSolid, 'Correct answers', rightAnswers)}
       {total('icons/wrong_square.png', palette.wrongSolid, 'False answers', wrongAnswers)}
-      {button('Detailed statistics', rightAnswerBox(isDarkMode), onDetailedStatistics)}
-      {button('Try again', flat, onTryAgain)}
-      {button('Go to the homepage', primaryBox(isDarkMode), onHome)}
+      <GradientButton label="Detailed statistics" tone="right" onPress={onDetailedStatistics} />
+      <GradientButton label="Try again" tone="flat" onPress={onTryAgain} />
+      <GradientButton label="Go to the homepage" onPress={onHome} />
       <Text style={colorStyle(palette.secondaryText, 16)}>
         {`The number of questions is \u2014 ${PLATE_COUNT}\nMaximum errors allowed \u2014 ${MAX_PLATE_ERRORS}`}
       </Text>
@@ -72,5 +59,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
   icon: { width: 20, height: 20 },
   label: { flex: 1 },
-  button: { minHeight: 48, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
 });

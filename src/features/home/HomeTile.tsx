@@ -8,6 +8,7 @@ import { Glyph } from '@/ui/Glyph';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
+import { chevronGrey } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -38,7 +39,7 @@ export function HomeTile({ icon, title, screen }: Props) {
         </View>
         <View style={{ width: 14 }} />
         <Text style={[colorStyle(palette.titleText, 20), { flex: 4, textAlign: 'left' }]}>{title}</Text>
-        <Glyph name="chevronRight" size={24} color="#9E9E9E" />
+        <Glyph name="chevronRight" size={24} color={chevronGrey} />
         <View style={{ width: 10 }} />
       </View>
     </StyledButton>

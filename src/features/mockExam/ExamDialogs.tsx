@@ -1,11 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 
 import { showDialog } from '@/shell/dialogService';
-import { DecoratedBox } from '@/ui/DecoratedBox';
+import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { white } from '@/ui/theme/colors';
-import { secondaryBox, primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { currentTheme } from '@/ui/theme/useTheme';
 
@@ -26,7 +24,7 @@ interface Props {
 }
 
 function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
-  const { palette, isDarkMode } = currentTheme();
+  const { palette } = currentTheme();
   return (
     <View
       style={{
@@ -52,30 +50,18 @@ function ExamDialogBody({ picture, title, text, buttons, close }: Props) {
       </Text>
       <View style={{ flexDirection: 'row', gap: 8, marginTop: 16 }}>
         {buttons.map((button) => (
-          <Pressable
+          <GradientButton
             key={button.label}
-            accessibilityRole="button"
-            accessibilityLabel={button.label}
+            label={button.label}
+            tone={button.tone === 'yes' ? 'primary' : 'secondary'}
             accessibilityHint={button.hint}
             onPress={() => {
               close();
               button.onPress();
             }}
-            style={{ flex: 1, minHeight: 48 }}
-          >
-            <DecoratedBox
-              decoration={button.tone === 'yes' ? primaryBox(isDarkMode) : secondaryBox(isDarkMode)}
-              style={{
-                flex: 1,
-                minHeight: 48,
-                alignItems: 'center',
-                justifyContent: 'center',
-                paddingHorizontal: 8,
-              }}
-            >
-              <Text style={[colorStyle(white, 20), { textAlign: 'center' }]}>{button.label}</Text>
-            </DecoratedBox>
-          </Pressable>
+            style={{ flex: 1 }}
+            faceStyle={{ flex: 1, paddingVertical: 0, paddingHorizontal: 8 }}
+          />
         ))}
       </View>
     </View>

@@ -1,11 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DecoratedBox } from '@/ui/DecoratedBox';
-import { Glyph } from '@/ui/Glyph';
-import { white } from '@/ui/theme/colors';
-import { examAnswerBox, neutralBox } from '@/ui/theme/decorations';
-import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { AnswerCard } from '@/ui/AnswerCard';
 
 import type { AnswerMark } from './useMockExam';
 
@@ -20,38 +15,24 @@ interface Props {
 
 /** One answer card; only the tapped card shows right or wrong, the right one is never revealed. */
 export function ExamOptionCard({ letter, text, mark, locked, onPress }: Props) {
-  const { palette, isDarkMode } = useTheme();
   const marked = mark === 0 || mark === 1;
   const verdict = mark === 1 ? ', right answer' : mark === 0 ? ', wrong answer' : '';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AnswerCard
+      text={text}
+      look={mark === 1 ? 'chosenRight' : mark === 0 ? 'chosenWrong' : 'plain'}
+      mark={mark === 1 ? 'check' : mark === 0 ? 'cross' : undefined}
+      radius={8}
+      plainInk="title"
+      style={styles.card}
       accessibilityLabel={`Option ${letter}: ${text}${verdict}`}
-      accessibilityState={{ disabled: locked, selected: marked }}
-      // Not `disabled`: the browser would drop the keyboard focus resting on the tapped option.
-      aria-disabled={locked}
+      selected={marked}
+      locked={locked}
       onPress={onPress}
-      style={{ borderRadius: 8, elevation: 10, backgroundColor: palette.card, marginBottom: 12 }}
-    >
-      <DecoratedBox
-        decoration={marked ? examAnswerBox(mark, isDarkMode) : neutralBox(isDarkMode)}
-        style={{
-          minHeight: 48,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 14,
-          paddingVertical: 12,
-        }}
-      >
-        <Text style={[colorStyle(marked ? white : palette.titleText, 16), { flex: 1, textAlign: 'left' }]}>
-          {text}
-        </Text>
-        {marked && (
-          <View style={{ marginLeft: 8 }}>
-            <Glyph name={mark === 1 ? 'check' : 'cross'} size={22} color={white} />
-          </View>
-        )}
-      </DecoratedBox>
-    </Pressable>
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 12 },
+});

@@ -1,10 +1,8 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '@/ui/BackButton';
-import { DecoratedBox } from '@/ui/DecoratedBox';
+import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { white } from '@/ui/theme/colors';
-import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -12,7 +10,7 @@ import { TitleBar } from '@/ui/TitleBar';
 
 /** Shown instead of everything else once the clock has run out; both controls close the exam. */
 export function ExamTimeUpView({ onClose }: { onClose: () => void }) {
-  const { palette, isDarkMode } = useTheme();
+  const { palette } = useTheme();
   const { maxWidth } = useScreenSize();
   const side = maxWidth / 1.8;
   return (
@@ -34,20 +32,13 @@ export function ExamTimeUpView({ onClose }: { onClose: () => void }) {
         <Text style={[colorStyle(palette.secondaryText, 18), { textAlign: 'center', marginTop: 8 }]}>
           Just like on the road during the exam, promptness is crucial! Give it another try.
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="OK"
+        <GradientButton
+          label="OK"
           accessibilityHint="Closes the exam"
           onPress={onClose}
-          style={{ alignSelf: 'stretch', marginTop: 24, minHeight: 48 }}
-        >
-          <DecoratedBox
-            decoration={primaryBox(isDarkMode)}
-            style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Text style={colorStyle(white, 20)}>OK</Text>
-          </DecoratedBox>
-        </Pressable>
+          style={{ alignSelf: 'stretch', marginTop: 24 }}
+          faceStyle={{ paddingVertical: 0 }}
+        />
       </ScrollView>
     </View>
   );

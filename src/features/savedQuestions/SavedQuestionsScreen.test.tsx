@@ -50,7 +50,10 @@ async function openSaved() {
   await act(async () => {});
 }
 
-const cardTexts = () => screen.queryAllByText(/^Question text \d+$|^This question is no longer available$/).map((t) => t.props.children);
+const cardTexts = () =>
+  screen
+    .queryAllByText(/^Question text \d+$|^This question is no longer available$/)
+    .map((t) => t.props.children);
 
 async function swipeAway(id: number) {
   fireGestureHandler(getByGestureTestId(`saved-swipe-${id}`), [
@@ -62,7 +65,7 @@ async function swipeAway(id: number) {
 }
 
 describe('saved questions', () => {
-  it('lists saved questions by number, from the learner\'s bank, each picture looked up once', async () => {
+  it("lists saved questions by number, from the learner's bank, each picture looked up once", async () => {
     const lookup = jest.spyOn(services.files, 'getDownloadUrl');
     await save(12, 3, 40);
     await openSaved();
@@ -74,9 +77,11 @@ describe('saved questions', () => {
       .map((image) => image.props.source?.uri)
       .filter((uri) => typeof uri === 'string');
     expect(pictures).toEqual(['https://files.test/test_image/car/13.png']);
-    expect(lookup.mock.calls.map(([path]) => path).sort()).toEqual(
-      ['test_image/car/13.png', 'test_image/car/4.png', 'test_image/car/41.png'],
-    );
+    expect(lookup.mock.calls.map(([path]) => path).sort()).toEqual([
+      'test_image/car/13.png',
+      'test_image/car/4.png',
+      'test_image/car/41.png',
+    ]);
   });
 
   it.each([
@@ -91,7 +96,9 @@ describe('saved questions', () => {
     await settle();
     expect(screen.queryByText('Are you sure?')).toBeNull();
 
-    expect((await SavedDatabaseHelper.getAllSaved()).map((row) => `Question text ${row.id + 1}`)).toEqual(left);
+    expect((await SavedDatabaseHelper.getAllSaved()).map((row) => `Question text ${row.id + 1}`)).toEqual(
+      left,
+    );
     if (answer === 'Yes') expect(await screen.findByText('Favorites not found')).toBeOnTheScreen();
     else expect(cardTexts()).toEqual(left);
   });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { asText, fieldOf } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
@@ -14,13 +14,11 @@ import { services } from '@/services/registry';
 import { setAppState, useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
-import { DecoratedBox } from '@/ui/DecoratedBox';
 import { DeleteAction } from '@/ui/DeleteAction';
+import { GradientButton } from '@/ui/GradientButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
-import { white } from '@/ui/theme/colors';
-import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -37,7 +35,7 @@ export function savedQuestionText(list: readonly unknown[], questionId: number):
 }
 
 function NoSaved({ navigation }: { navigation: Navigation }) {
-  const { palette, isDarkMode } = useTheme();
+  const { palette } = useTheme();
   const { maxWidth } = useScreenSize();
   return (
     <View style={{ flex: 1, backgroundColor: palette.surface }}>
@@ -52,19 +50,13 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
         <View style={{ height: 20 }} />
         <Text style={[colorStyle(palette.onSurface, 22), { textAlign: 'center' }]}>Favorites not found</Text>
         <View style={{ height: 10 }} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Start the exam"
+        <GradientButton
+          label="Start the exam"
+          textSize={18}
           onPress={() => navigation.navigate('Courses')}
-          style={{ width: maxWidth / 1.4, minHeight: 48 }}
-        >
-          <DecoratedBox
-            decoration={primaryBox(isDarkMode)}
-            style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
-          >
-            <Text style={colorStyle(white, 18)}>Start the exam</Text>
-          </DecoratedBox>
-        </Pressable>
+          style={{ width: maxWidth / 1.4 }}
+          faceStyle={{ padding: 8 }}
+        />
       </View>
     </View>
   );

@@ -1,11 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { showDialog } from '@/shell/dialogService';
-import { DecoratedBox } from '@/ui/DecoratedBox';
-import { StyledButton } from '@/ui/StyledButton';
-import { decorationButtonStyle } from '@/ui/theme/buttonStyles';
-import { mainColor, white } from '@/ui/theme/colors';
-import { primaryBox } from '@/ui/theme/decorations';
+import { GradientButton } from '@/ui/GradientButton';
+import { mainColor } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -22,7 +19,7 @@ interface Props {
 }
 
 function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
-  const { palette, isDarkMode } = useTheme();
+  const { palette } = useTheme();
   const { maxWidth, maxHeight } = useScreenSize();
   const url = useSignPictureUrl(signNumber, pictureUrl);
   const width = maxWidth / 1.2;
@@ -53,20 +50,14 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
         <View style={{ height: 14 }} />
         <Text style={[colorStyle(palette.onSurface, 18), { alignSelf: 'stretch' }]}>{`\t${signName}`}</Text>
         <View style={{ height: 8 }} />
-        <StyledButton
-          buttonStyle={decorationButtonStyle(palette)}
-          accessibilityLabel="OK"
+        <GradientButton
+          label="OK"
+          textSize={18}
           accessibilityHint="Closes the sign"
           onPress={close}
           style={{ alignSelf: 'stretch' }}
-        >
-          <DecoratedBox
-            decoration={primaryBox(isDarkMode)}
-            style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Text style={colorStyle(white, 18)}>OK</Text>
-          </DecoratedBox>
-        </StyledButton>
+          faceStyle={{ paddingVertical: 0 }}
+        />
       </ScrollView>
     </View>
   );

@@ -13,7 +13,7 @@ import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
 import { StyledButton } from '@/ui/StyledButton';
 import type { ButtonStyle } from '@/ui/theme/buttonStyles';
-import { white } from '@/ui/theme/colors';
+import { white, greyOverlay, dimmedBlack } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -66,7 +66,7 @@ export function CategoryChoiceScreen() {
   const buttonWidth = maxWidth / 1.4;
   const choiceStyle: ButtonStyle = {
     container: { backgroundColor: white, borderRadius: 8, borderWidth: 1, borderColor: palette.onSurface },
-    pressedOverlay: 'rgba(128,128,128,0.2)',
+    pressedOverlay: greyOverlay,
   };
 
   return (
@@ -114,7 +114,7 @@ export function CategoryChoiceScreen() {
                 }}
               >
                 <PackagedImage path={left} style={{ width: 34, height: 34 }} />
-                <Text style={[colorStyle('rgba(0,0,0,0.54)', 22), { flex: 1, textAlign: 'center' }]}>
+                <Text style={[colorStyle(dimmedBlack, 22), { flex: 1, textAlign: 'center' }]}>
                   {choice}
                 </Text>
                 {right ? (
@@ -132,7 +132,7 @@ export function CategoryChoiceScreen() {
             <StyledButton
               buttonStyle={{
                 container: { backgroundColor: palette.cancel, borderRadius: 8 },
-                pressedOverlay: 'rgba(128,128,128,0.2)',
+                pressedOverlay: greyOverlay,
               }}
               onPress={cancel}
               accessibilityLabel="Cancel"

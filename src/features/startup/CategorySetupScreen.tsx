@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { StyledButton } from '@/ui/StyledButton';
-import { white } from '@/ui/theme/colors';
+import { white, greyOverlay } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -68,7 +68,7 @@ export function CategorySetupScreen() {
       <StyledButton
         buttonStyle={{
           container: { backgroundColor: palette.accent, borderRadius: 8 },
-          pressedOverlay: 'rgba(128,128,128,0.2)',
+          pressedOverlay: greyOverlay,
         }}
         onPress={retry}
         accessibilityLabel="Try again"

@@ -1,13 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DecoratedBox } from '@/ui/DecoratedBox';
+import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
-import { StyledButton } from '@/ui/StyledButton';
-import { decorationButtonStyle } from '@/ui/theme/buttonStyles';
-import { white } from '@/ui/theme/colors';
-import { primaryBox } from '@/ui/theme/decorations';
+import { white, black } from '@/ui/theme/colors';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -60,7 +57,7 @@ export function IntroSlide({ first, title, text, height, onContinue }: Props) {
             alignItems: 'center',
             justifyContent: 'center',
             elevation: 4,
-            shadowColor: '#000000',
+            shadowColor: black,
             shadowOpacity: 0.15,
             shadowRadius: 4,
             shadowOffset: { width: 0, height: 2 },
@@ -76,18 +73,12 @@ export function IntroSlide({ first, title, text, height, onContinue }: Props) {
         </Text>
       </ScrollView>
       <View style={{ alignItems: 'center', paddingTop: 12, paddingBottom: maxHeight / 10 + insets.bottom }}>
-        <DecoratedBox decoration={primaryBox(isDarkMode)} style={{ width: buttonWidth }}>
-          <StyledButton
-            buttonStyle={decorationButtonStyle(palette)}
-            onPress={onContinue}
-            accessibilityLabel="Continue"
-            style={{ justifyContent: 'center' }}
-          >
-            <Text style={[colorStyle(white, 20), { textAlign: 'center', paddingVertical: 10 }]}>
-              Continue
-            </Text>
-          </StyledButton>
-        </DecoratedBox>
+        <GradientButton
+          label="Continue"
+          onPress={onContinue}
+          style={{ width: buttonWidth }}
+          faceStyle={{ paddingVertical: 10 }}
+        />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Appearance, View } from 'react-native';
 
+import { themedBanner } from '@/assets/images';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { PackagedImage } from '@/ui/PackagedImage';
@@ -16,7 +17,6 @@ import {
   openStudyDatabases,
   restoreLook,
 } from './splashSteps';
-import { themedBanner } from '../../assets/images';
 
 export const SPLASH_MILLISECONDS = 3000;
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
 import { invalidate, useQuery } from '@/db/useQuery';
@@ -11,11 +11,9 @@ import type { ProgressModel } from '@/models/ProgressModel';
 import type { RootStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
-import { DecoratedBox } from '@/ui/DecoratedBox';
 import { DeleteAction } from '@/ui/DeleteAction';
+import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { white } from '@/ui/theme/colors';
-import { primaryBox } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -26,7 +24,7 @@ import { ExamResultCard } from './ExamResultCard';
 /** The stored exam results, oldest first; swipe one away or delete them all. */
 export function ExamHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { palette, isDarkMode } = useTheme();
+  const { palette } = useTheme();
   const { maxWidth } = useScreenSize();
   const rows = useQuery('examResults', () => ProgressDatabaseHelper.getAllProgress(), {
     // Results stored while this page was covered show when it is seen again.
@@ -93,19 +91,13 @@ export function ExamHistoryScreen() {
           <Text style={[colorStyle(palette.onSurface, 22), { textAlign: 'center', marginVertical: 16 }]}>
             Results not available
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Start the exam"
+          <GradientButton
+            label="Start the exam"
+            textSize={18}
             onPress={() => navigation.replace('Exam')}
-            style={{ width: maxWidth / 1.4, minHeight: 48 }}
-          >
-            <DecoratedBox
-              decoration={primaryBox(isDarkMode)}
-              style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 }}
-            >
-              <Text style={[colorStyle(white, 18), { textAlign: 'center' }]}>Start the exam</Text>
-            </DecoratedBox>
-          </Pressable>
+            style={{ width: maxWidth / 1.4 }}
+            faceStyle={{ paddingVertical: 8 }}
+          />
         </View>
       )}
     </View>

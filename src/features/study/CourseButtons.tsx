@@ -1,44 +1,35 @@
-import { Pressable, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScreenDialogs } from '@/shell/useScreenDialogs';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
-import { DecoratedBox } from '@/ui/DecoratedBox';
-import { rightAnswerBox } from '@/ui/theme/decorations';
-import { colorStyle } from '@/ui/theme/textStyles';
+import { GradientButton } from '@/ui/GradientButton';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-import { useTheme } from '@/ui/theme/useTheme';
 
 import { resetCourse } from './courseActions';
 
 export function ContinueButton({ onPress }: { onPress: () => void }) {
-  const { isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Continue the course"
+    <GradientButton
+      label="Continue the course"
+      tone="right"
+      textSize={18}
       onPress={onPress}
-      style={{ width: maxWidth / 1.1, alignSelf: 'center' }}
-    >
-      <DecoratedBox
-        decoration={rightAnswerBox(isDarkMode)}
-        style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
-      >
-        <Text style={[colorStyle('#FFFFFF', 18), { textAlign: 'center' }]}>Continue the course</Text>
-      </DecoratedBox>
-    </Pressable>
+      style={[styles.centred, { width: maxWidth / 1.1 }]}
+      faceStyle={styles.face}
+    />
   );
 }
 
 /** Opens the reset dialog; "Yes" starts the course again from its first question. */
 export function ResetButton({ isOpen }: { isOpen: () => boolean }) {
-  const { palette } = useTheme();
   const { maxWidth } = useScreenSize();
   const trackDialog = useScreenDialogs();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Reset and start over"
+    <GradientButton
+      label="Reset and start over"
+      tone="flat"
+      textSize={18}
       onPress={() =>
         trackDialog(
           showConfirmDialog(async (close) => {
@@ -47,18 +38,13 @@ export function ResetButton({ isOpen }: { isOpen: () => boolean }) {
           }),
         )
       }
-      style={{
-        width: maxWidth / 1.1,
-        alignSelf: 'center',
-        minHeight: 48,
-        borderRadius: 8,
-        backgroundColor: palette.flatButton,
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 8,
-      }}
-    >
-      <Text style={[colorStyle('#FFFFFF', 18), { textAlign: 'center' }]}>Reset and start over</Text>
-    </Pressable>
+      style={[styles.centred, { width: maxWidth / 1.1 }]}
+      faceStyle={styles.face}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignSelf: 'center' },
+  face: { padding: 8, paddingVertical: 8 },
+});

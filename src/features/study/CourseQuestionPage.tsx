@@ -14,7 +14,7 @@ import { StudyQuestionBody } from './StudyQuestionBody';
 
 /** The question of the open course at its current position, live from the category's list. */
 export function CourseQuestionPage() {
-  const { palette, isDarkMode } = useTheme();
+  const { palette } = useTheme();
   const questionBankNode = useAppState((s) => s.questionBankNode);
   const courseQuestionIds = useAppState((s) => s.courseQuestionIds);
   const coursePosition = useAppState((s) => s.coursePosition);
@@ -25,7 +25,7 @@ export function CourseQuestionPage() {
   const q = courseQuestionIds[coursePosition];
   const record = q === undefined ? undefined : list?.[q];
   useHeadingFocusOnChange(q);
-  const titleColor = isDarkMode ? '#FFFFFF' : '#2C3143';
+  const titleColor = palette.titleText;
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.surface }}>
@@ -42,17 +42,14 @@ export function CourseQuestionPage() {
   );
 }
 
-function CourseQuestionBody({
-  q,
-  record,
-  courseIndex,
-  imageUrl,
-}: {
+interface BodyProps {
   q: number;
   record: unknown;
   courseIndex: number;
   imageUrl: string;
-}) {
+}
+
+function CourseQuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
   const session = useCourseAnswerSession(q, courseIndex);
   return (
     <StudyQuestionBody

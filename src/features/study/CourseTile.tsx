@@ -6,7 +6,7 @@ import { Entrance } from '@/ui/Entrance';
 import { Glyph } from '@/ui/Glyph';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
-import { gradientFor, lightPalette } from '@/ui/theme/colors';
+import { gradientFor, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
@@ -25,14 +25,14 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
   const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
   const circle = Math.max(32, maxWidth / 11);
-  const countColor = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;
-  const titleColor = isDarkMode ? '#FFFFFF' : '#2C3143';
+  const countColor = palette.secondaryText;
+  const titleColor = palette.titleText;
   const counter = (value: number, gradient: 'right' | 'wrong') => (
     <DecoratedBox
       decoration={{ fill: gradientFor(gradient, isDarkMode), corners: allCorners(circle / 2) }}
       style={{ width: circle, height: circle, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Text maxFontSizeMultiplier={1.2} style={colorStyle('#FFFFFF', 18)}>
+      <Text maxFontSizeMultiplier={1.2} style={colorStyle(white, 18)}>
         {value}
       </Text>
     </DecoratedBox>
@@ -61,7 +61,7 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
             style={{
               minWidth: 80,
               borderWidth: 1,
-              borderColor: isDarkMode ? '#FFFFFF' : '#C7CCDA',
+              borderColor: palette.tileBorder,
               borderRadius: 4,
               padding: 6,
               alignItems: 'center',

@@ -1,7 +1,6 @@
 import { Text, View, type TextStyle } from 'react-native';
 
 import { PackagedImage } from '@/ui/PackagedImage';
-import { lightPalette } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -14,8 +13,8 @@ interface Props {
 
 /** "Result:" with the course's right and wrong counts. */
 export function ScoreRows({ correct, wrong, textStyle }: Props) {
-  const { palette, isDarkMode } = useTheme();
-  const labelColor = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;
+  const { palette } = useTheme();
+  const labelColor = palette.secondaryText;
   const style = (color: string) => textStyle?.(color) ?? colorStyle(color, 20);
   const scoreRow = (icon: string, tint: string, label: string, value: number) => (
     <View

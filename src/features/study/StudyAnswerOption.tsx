@@ -1,14 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { isRightLetter } from '@/content/readers';
 import { announce } from '@/functions/announce';
-import { DecoratedBox } from '@/ui/DecoratedBox';
-import { Glyph } from '@/ui/Glyph';
-import { gradientFor, lightPalette } from '@/ui/theme/colors';
-import { allCorners, topCorners, type Decoration } from '@/ui/theme/decorations';
-import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { AnswerCard, type AnswerLook } from '@/ui/AnswerCard';
 
 import type { AnswerSession } from './answerSession';
 
@@ -35,7 +29,6 @@ export function StudyAnswerOption({
   explanations,
   checkable = true,
 }: Props) {
-  const { palette, isDarkMode } = useTheme();
   const optionSelected = session.chosenIndex !== undefined;
   const answeredIndex = session.chosenIndex;
   const showExplanation = session.revealed;
@@ -45,7 +38,6 @@ export function StudyAnswerOption({
   const isRight = isRightLetter(letter, correctAnswer);
   const answered = optionSelected && answeredIndex === optionIndex;
   const revealedRight = optionSelected && showExplanation && isRight;
-  const plainText = isDarkMode ? '#FFFFFF' : lightPalette.secondaryText;
 
   const onPress = () => {
     if (!checkable) return;
@@ -57,79 +49,43 @@ export function StudyAnswerOption({
     }, REVEAL_MS);
   };
 
-  let fill: Decoration['fill'] = [palette.card, palette.card];
-  if (answered) fill = gradientFor(isRight ? 'right' : 'wrong', isDarkMode);
-  else if (revealedRight) fill = [palette.revealed, palette.revealed];
-  const corners = revealedRight ? topCorners(14) : allCorners(14);
-  const textColor = answered || revealedRight ? '#FFFFFF' : plainText;
+  const look: AnswerLook = answered
+    ? isRight
+      ? 'chosenRight'
+      : 'chosenWrong'
+    : revealedRight
+      ? 'revealed'
+      : 'plain';
 
   const spoken = [`Answer ${letter}: ${text}`];
   if (answered) spoken.push('selected');
   if (answered || revealedRight) spoken.push(isRight ? 'right' : 'wrong');
 
-  let icon: 'check' | 'cross' | undefined;
+  let mark: 'check' | 'cross' | undefined;
   if (optionSelected && showExplanation) {
-    if (isRight) icon = 'check';
-    else if (answered) icon = 'cross';
+    if (isRight) mark = 'check';
+    else if (answered) mark = 'cross';
   }
 
   return (
-    <View
-      style={{
-        borderRadius: 14,
-        backgroundColor: palette.card,
-        elevation: optionSelected ? 10 : 14,
-        shadowColor: '#000000',
-        shadowOpacity: 0.12,
-        shadowRadius: optionSelected ? 6 : 8,
-        shadowOffset: { width: 0, height: 3 },
-        marginBottom: 10,
-      }}
+    <AnswerCard
       testID={`option-${letter}`}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={spoken.join(', ')}
-        accessibilityState={{ selected: answered, disabled: optionSelected || !checkable }}
-        // Not `disabled`: the browser would drop the keyboard focus resting on the answered option.
-        aria-disabled={optionSelected || !checkable}
-        onPress={onPress}
-      >
-        <DecoratedBox
-          decoration={{ fill, corners }}
-          style={{ minHeight: 48, padding: 12, flexDirection: 'row', alignItems: 'center' }}
-        >
-          <Text style={[colorStyle(textColor, 18), { flex: 7 }]}>{text}</Text>
-          <View
-            style={{ flex: 1, alignItems: 'flex-end' }}
-            testID={icon ? `option-${letter}-${icon}` : undefined}
-          >
-            {icon && <Glyph name={icon} size={24} color="#FFFFFF" />}
-          </View>
-        </DecoratedBox>
-      </Pressable>
-      {revealedRight && (
-        <>
-          <Text accessibilityLiveRegion="polite" style={[colorStyle(plainText, 16), { padding: 8 }]}>
-            {explanations}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="OK, next question"
-            onPress={session.confirm}
-          >
-            <DecoratedBox
-              decoration={{
-                fill: gradientFor('yes', isDarkMode),
-                corners: { topLeft: 0, topRight: 0, bottomLeft: 14, bottomRight: 14 },
-              }}
-              style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
-            >
-              <Text style={[colorStyle('#FFFFFF', 16), { textAlign: 'center' }]}>OK</Text>
-            </DecoratedBox>
-          </Pressable>
-        </>
-      )}
-    </View>
+      markTestID={mark ? `option-${letter}-${mark}` : undefined}
+      text={text}
+      look={look}
+      mark={mark}
+      textSize={18}
+      explanationSize={16}
+      elevation={optionSelected ? 10 : 14}
+      accessibilityLabel={spoken.join(', ')}
+      selected={answered}
+      locked={optionSelected || !checkable}
+      onPress={onPress}
+      footer={
+        revealedRight
+          ? { explanation: explanations, okLabel: 'OK, next question', onOk: session.confirm, announce: true }
+          : undefined
+      }
+    />
   );
 }

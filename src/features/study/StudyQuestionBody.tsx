@@ -24,7 +24,7 @@ interface Props {
 
 /** The study question page's body: the question, its picture and its options with their feedback. */
 export function StudyQuestionBody({ q, record, imageUrl, session, onSkip }: Props) {
-  const { isDarkMode } = useTheme();
+  const { palette } = useTheme();
   const answered = session.revealed;
   const question = readQuestion(record, optionsList);
   const checkable = isCheckable(question);
@@ -41,10 +41,7 @@ export function StudyQuestionBody({ q, record, imageUrl, session, onSkip }: Prop
       <Text
         accessibilityRole="header"
         aria-level={2}
-        style={[
-          colorStyle(isDarkMode ? '#FFFFFF' : lightPalette.secondaryText, 20),
-          { paddingHorizontal: 20 },
-        ]}
+        style={[colorStyle(palette.secondaryText, 20), { paddingHorizontal: 20 }]}
         testID="question-text"
       >
         {question.question}

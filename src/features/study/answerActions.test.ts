@@ -69,6 +69,12 @@ async function interruptedAnswer(leave: 'OK' | 'Back', limit: number) {
   });
 }
 
+beforeEach(() => {
+  // The position log line is expected on every move; keep the output readable.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('an answer cut short at any statement', () => {
   it.each(['OK', 'Back'] as const)(
     'left with %s, counts each position of the pass once and agrees with Review',

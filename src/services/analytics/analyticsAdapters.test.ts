@@ -1,10 +1,11 @@
-import { analytics as standIn } from '../testing/firebaseStandIns';
+import { analytics as standIn } from '@/services/testing/firebaseStandIns';
+
 import { describeAnalyticsContract } from './analyticsContract';
 import { firebaseAnalytics } from './firebaseAnalytics';
 import { createRecordingAnalytics } from './recordingAnalytics';
 
 // The cloud SDK's packages, replaced by our in-memory stand-ins.
-type StandIns = typeof import('../testing/firebaseStandIns');
+type StandIns = typeof import('@/services/testing/firebaseStandIns');
 jest.mock(
   '@react-native-firebase/analytics',
   () => jest.requireActual<StandIns>('../testing/firebaseStandIns').analytics.module,

@@ -1,10 +1,11 @@
-import { database, storage } from '../testing/firebaseStandIns';
+import { database, storage } from '@/services/testing/firebaseStandIns';
+
 import { describeContentContract } from './contentContract';
 import { createDemoContent, resolveDemoContentUrl } from './demoContent';
 import { firebaseContent, firebaseFiles } from './firebaseContent';
 
 // The cloud SDK's packages, replaced by our in-memory stand-ins.
-type StandIns = typeof import('../testing/firebaseStandIns');
+type StandIns = typeof import('@/services/testing/firebaseStandIns');
 jest.mock(
   '@react-native-firebase/database',
   () => jest.requireActual<StandIns>('../testing/firebaseStandIns').database.module,

@@ -1,10 +1,11 @@
-import { crashlytics as standIn } from '../testing/firebaseStandIns';
+import { crashlytics as standIn } from '@/services/testing/firebaseStandIns';
+
 import { describeCrashReportsContract } from './crashReportsContract';
 import { firebaseCrashReports } from './firebaseCrashReports';
 import { createRecordingCrashReports } from './recordingCrashReports';
 
 // The cloud SDK's packages, replaced by our in-memory stand-ins.
-type StandIns = typeof import('../testing/firebaseStandIns');
+type StandIns = typeof import('@/services/testing/firebaseStandIns');
 jest.mock(
   '@react-native-firebase/crashlytics',
   () => jest.requireActual<StandIns>('../testing/firebaseStandIns').crashlytics.module,

@@ -3,6 +3,14 @@ export const mainColor = '#0B71D9';
 export const white = '#FFFFFF';
 export const black = '#000000';
 export const applicationBlackColor = '#747B96';
+/** The chevron on home tiles. */
+export const chevronGrey = '#9E9E9E';
+/** Laid over a flat button while it is pressed or focused. */
+export const greyOverlay = 'rgba(128,128,128,0.2)';
+/** Dark text on the light category cards. */
+export const dimmedBlack = 'rgba(0,0,0,0.54)';
+/** The error toast. */
+export const toastRed = '#C8102E';
 /** Chevrons and light-look section headings. */
 export const lightGrey = '#C7CCDA';
 
@@ -30,6 +38,8 @@ export interface Palette {
   tabInactive: string;
   /** An opened expandable card. */
   expandedCard: string;
+  /** The ring around a course tile's number. */
+  tileBorder: string;
   /** The soft shadow under sign cards. */
   cardShadow: string;
   /** Titles of actions that leave or destroy ("Exit"). */
@@ -70,6 +80,7 @@ export const lightPalette: Palette = {
   tabSelected: '#0B71D9',
   tabInactive: '#6A7089',
   expandedCard: '#EAF3FE',
+  tileBorder: '#C7CCDA',
   cardShadow: '#AFB7CB',
   danger: '#D32F2F',
   barrier: 'rgba(0,0,0,0.5)',
@@ -100,6 +111,7 @@ export const darkPalette: Palette = {
   tabSelected: '#0A84FF',
   tabInactive: '#C7CCDA',
   expandedCard: '#2C3143',
+  tileBorder: '#FFFFFF',
   cardShadow: '#000000',
   danger: '#FFC2C2',
   barrier: 'rgba(0,0,0,0.7)',

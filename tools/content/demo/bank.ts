@@ -1,8 +1,8 @@
 import { bankTiers, type Course } from './bankPools';
 import type { Draft, PictureRef } from './draft';
 import { rngFor, shuffle } from './prng';
-import { withReferences } from './topics';
 import { toRecord, type LetterTally, type QuestionRecord } from './questionRecord';
+import { withReferences } from './topics';
 
 export interface BankPicture {
   /** Picture number: the question's position among the non-null records, plus one. */

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { BANKS, questionPicture } from '../contract';
 import { listFiles } from '../fileList';
 import { buildPack } from './pack';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { deltaE, lab, type Lab, type Vision } from './colourVision';
-import { PALETTES, PLATE_TARGET, PLATES } from './plateTable';
 import { plateLayout } from './plates';
+import { PALETTES, PLATE_TARGET, PLATES } from './plateTable';
 
 const VISIONS: Vision[] = ['normal', 'protan', 'deutan', 'tritan'];
 /** Below this CIE 1976 difference the figure merges into the background's dot noise. */

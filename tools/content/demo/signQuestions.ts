@@ -1,8 +1,8 @@
 import type { Draft } from './draft';
 import { isAlsoTrue, signMeaning } from './meanings';
 import { rngFor, shuffle } from './prng';
-import { SIGNS } from './signTable';
 import { DIRECTION, INFORMATION, REGULATORY, SPEED, WARNING, type SignDefinition } from './signDefinition';
+import { SIGNS } from './signTable';
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);

@@ -1,6 +1,3 @@
-import { DIRECTION_SIGNS, INFORMATION_SIGNS, MOTORWAY_SIGNS, ROAD_WORKS_SIGNS } from './signsPanels';
-import { REGULATORY_SIGNS, SPEED_SIGNS } from './signsRegulatory';
-import { WARNING_SIGNS } from './signsWarning';
 import {
   DIRECTION,
   INFORMATION,
@@ -11,6 +8,9 @@ import {
   WARNING,
   type SignDefinition,
 } from './signDefinition';
+import { DIRECTION_SIGNS, INFORMATION_SIGNS, MOTORWAY_SIGNS, ROAD_WORKS_SIGNS } from './signsPanels';
+import { REGULATORY_SIGNS, SPEED_SIGNS } from './signsRegulatory';
+import { WARNING_SIGNS } from './signsWarning';
 import { svgDocument } from './svg';
 
 export const SIGNS: readonly SignDefinition[] = [

@@ -3,8 +3,8 @@ import * as L from './pictoLife';
 import * as T from './pictoThings';
 import * as V from './pictoVehicles';
 import { BLACK, BLUE, BROWN, GREEN, RED, WHITE, YELLOW } from './signColours';
-import * as F from './signFrames';
 import { DIRECTION, INFORMATION, MOTORWAY, ROAD_WORKS, SPEED, type SignDefinition } from './signDefinition';
+import * as F from './signFrames';
 
 const placeLine = (y: number, place: string, miles: string, ink: string): string =>
   `<text x="28" y="${y}" font-family="DejaVu Sans, Arial, sans-serif" font-size="24" font-weight="bold" fill="${ink}">${place}</text>` +

@@ -3,8 +3,8 @@ import * as L from './pictoLife';
 import * as T from './pictoThings';
 import * as V from './pictoVehicles';
 import { BLACK, BLUE, RED, WHITE } from './signColours';
-import * as F from './signFrames';
 import { REGULATORY, SPEED, type SignDefinition } from './signDefinition';
+import * as F from './signFrames';
 
 const red = (
   id: number,

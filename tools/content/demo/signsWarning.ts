@@ -3,8 +3,8 @@ import * as L from './pictoLife';
 import * as T from './pictoThings';
 import * as V from './pictoVehicles';
 import { BLACK } from './signColours';
-import { warningTriangle } from './signFrames';
 import { WARNING, type SignDefinition } from './signDefinition';
+import { warningTriangle } from './signFrames';
 
 type Row = [id: number, name: string, looks: string, tip: string, pictogram: (c: string) => string];
 

@@ -1,0 +1,152 @@
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { DecoratedBox } from './DecoratedBox';
+import { Glyph } from './Glyph';
+import { GradientButton } from './GradientButton';
+import { black, type Gradient, gradientFor, white } from './theme/colors';
+import { allCorners, type Corners, topCorners } from './theme/decorations';
+import { spacing } from './theme/spacing';
+import { colorStyle } from './theme/textStyles';
+import { useTheme } from './theme/useTheme';
+
+/**
+ * plain: not answered (or not the one that matters); chosenRight / chosenWrong:
+ * the tapped answer; revealed: the right answer the learner did not tap;
+ * right: the right answer shown on its own (a question looked at again).
+ */
+export type AnswerLook = 'plain' | 'chosenRight' | 'chosenWrong' | 'revealed' | 'right';
+
+export interface AnswerFooter {
+  explanation: string;
+  okLabel: string;
+  okHint?: string;
+  onOk: () => void;
+  /** Says the explanation when it appears. */
+  announce?: boolean;
+}
+
+interface Props {
+  text: string;
+  look: AnswerLook;
+  accessibilityLabel: string;
+  /** Without it the card is read but not pressed. */
+  onPress?: () => void;
+  selected?: boolean;
+  /** Pressing does nothing; the card keeps the keyboard focus (never `disabled`). */
+  locked?: boolean;
+  /** The check or cross; none on a plain card unless given. */
+  mark?: 'check' | 'cross';
+  /** Explanation and "OK" joined under the card. */
+  footer?: AnswerFooter;
+  radius?: number;
+  textSize?: number;
+  explanationSize?: number;
+  /** Text of a plain card: body text, or the darker title colour (the exam). */
+  plainInk?: 'body' | 'title';
+  /** The "OK" under the explanation. */
+  okTestID?: string;
+  /** Plates paint a chosen right answer in their own green. */
+  rightGradient?: 'right' | 'plateRight';
+  /** How far the card stands out: none for a tapped wrong plate, which sits flat. */
+  elevation?: number;
+  /** Placement of the card (margins). */
+  style?: StyleProp<ViewStyle>;
+  /** The card as a whole (its look, with the footer) and its painted face. */
+  testID?: string;
+  faceTestID?: string;
+  markTestID?: string;
+}
+
+function faceFill(look: AnswerLook, rightGradient: 'right' | 'plateRight', theme: ReturnType<typeof useTheme>): Gradient {
+  const { palette, isDarkMode } = theme;
+  if (look === 'chosenRight') return gradientFor(rightGradient, isDarkMode);
+  if (look === 'right') return gradientFor('right', isDarkMode);
+  if (look === 'chosenWrong') return gradientFor('wrong', isDarkMode);
+  if (look === 'revealed') return [palette.revealed, palette.revealed];
+  return [palette.card, palette.card];
+}
+
+const bottomCorners = (radius: number): Corners => ({ ...allCorners(radius), topLeft: 0, topRight: 0 });
+
+const raised = (elevation: number): ViewStyle => ({
+  elevation,
+  shadowColor: black,
+  shadowOpacity: elevation === 0 ? 0 : 0.12,
+  shadowRadius: elevation / 2,
+  shadowOffset: { width: 0, height: elevation / 4 },
+});
+
+/** One answer of a question, wherever answers show: study, plates, the exam and a question looked at again. */
+export function AnswerCard(props: Props) {
+  const theme = useTheme();
+  const { palette } = theme;
+  const { text, look, footer, radius = 14, textSize = 16, rightGradient = 'right', elevation = 10 } = props;
+  const plainInk = props.plainInk === 'title' ? palette.titleText : palette.secondaryText;
+  const painted = look !== 'plain';
+  const corners = footer ? topCorners(radius) : allCorners(radius);
+  const face = (
+    <DecoratedBox
+      testID={props.faceTestID}
+      decoration={{ fill: faceFill(look, rightGradient, theme), corners }}
+      style={styles.face}
+    >
+      <Text style={[colorStyle(painted ? white : plainInk, textSize), styles.text]}>{text}</Text>
+      {props.mark && (
+        <View style={styles.mark} testID={props.markTestID}>
+          <Glyph name={props.mark} size={22} color={painted ? white : plainInk} />
+        </View>
+      )}
+    </DecoratedBox>
+  );
+  return (
+    <View
+      testID={props.testID}
+      style={[styles.card, { borderRadius: radius, backgroundColor: elevation === 0 ? 'transparent' : palette.card }, raised(elevation), props.style]}
+    >
+      {props.onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.accessibilityLabel}
+          accessibilityState={{ selected: props.selected ?? false, disabled: props.locked ?? false }}
+          // Not `disabled`: the browser would drop the keyboard focus resting on the answered card.
+          aria-disabled={props.locked}
+          onPress={props.onPress}
+        >
+          {face}
+        </Pressable>
+      ) : (
+        <View accessible accessibilityLabel={props.accessibilityLabel}>
+          {face}
+        </View>
+      )}
+      {footer && (
+        <>
+          <Text
+            accessibilityLiveRegion={footer.announce ? 'polite' : undefined}
+            style={[colorStyle(palette.secondaryText, props.explanationSize ?? 14), styles.explanation]}
+          >
+            {footer.explanation}
+          </Text>
+          <GradientButton
+            testID={props.okTestID}
+            label={footer.okLabel}
+            accessibilityHint={footer.okHint}
+            textSize={16}
+            corners={bottomCorners(radius)}
+            onPress={footer.onOk}
+            faceStyle={styles.ok}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: spacing.sm },
+  face: { minHeight: 48, paddingHorizontal: 14, paddingVertical: 12, flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, textAlign: 'left' },
+  mark: { marginLeft: spacing.s },
+  explanation: { padding: spacing.m },
+  ok: { paddingVertical: spacing.s },
+});
