@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import { dialogStack } from '@/shell/dialogService';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
 
-import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 
 import { startAttempt } from './attempt';
 import { RealTestDatabaseHelper } from './realTestDatabase';
