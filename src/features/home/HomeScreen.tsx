@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReadinessCard } from '@/features/spacedReview/ReadinessCard';
+import { useReminderRefresh } from '@/features/spacedReview/reminders';
 import { ReviewArea } from '@/features/spacedReview/ReviewArea';
 import { homeShortcuts, shortcutRoute } from '@/features/startup/homeShortcuts';
 import { reportError } from '@/functions/reportError';
@@ -40,6 +41,7 @@ function useHomeScreenState() {
 
 export function HomeScreen() {
   useHomeScreenState();
+  useReminderRefresh();
   const { palette } = useTheme();
   const insets = useSafeAreaInsets();
   return (

@@ -92,4 +92,19 @@ describe('the reminder switch', () => {
     expect(services.preferences.entries.get('reminderTime')).toBe('"00:00"');
     expect(services.notifications.scheduled).toMatchObject({ hour: 0, minute: 0, body: expect.any(String) });
   });
+
+  it('coming back to Home schedules the reminder again with the count of the moment', async () => {
+    const services = installTestServices();
+    setAppState({ storedCategory: 'Car', allQuestions: 10, notificationsOn: true });
+    const monthAgo = new Date(Date.now() - 30 * 24 * 60 * 60 * 1000);
+    await ReviewDatabase.record(
+      'Car',
+      { questionId: 3, isRight: true, answeredAt: monthAgo.getTime(), source: 'study' },
+      () => afterAnswer(undefined, 3, true, monthAgo),
+    );
+    renderApp('Main');
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(services.notifications.scheduled?.body).toBe('1 question due');
+  });
 });

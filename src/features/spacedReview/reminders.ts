@@ -1,6 +1,9 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
-import { appActions, getAppState } from '@/state/appState';
+import { appActions, getAppState, useAppState } from '@/state/appState';
 
 import { getReviewMemory, loadReviewMemory } from './reviewMemoryStore';
 import { reviewCounts } from './reviewPicking';
@@ -110,4 +113,14 @@ export async function switchReminders(isOn: boolean): Promise<ReminderSwitchOutc
 export async function storeReminderTime(time: ClockTime): Promise<void> {
   await services().preferences.set('reminderTime', formatReminderTime(time));
   await syncReminder();
+}
+
+/** Each time the screen comes into view, the reminder's count is brought up to date. */
+export function useReminderRefresh(): void {
+  const notificationsOn = useAppState((s) => s.notificationsOn);
+  useFocusEffect(
+    useCallback(() => {
+      if (notificationsOn) void syncReminder();
+    }, [notificationsOn]),
+  );
 }
