@@ -145,8 +145,21 @@ describe('spaced review in the browser', () => {
     await page.screenshot({ path: path.join(shots, `home-topics-${look}.png`), fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
 
+    // One mock exam, always answering A, so the chart has a score to draw.
+    await page.getByRole('button', { name: 'Exam', exact: true }).click();
+    const leave = page
+      .getByRole('button', { name: 'Main menu' })
+      .or(page.getByRole('button', { name: 'OK' }));
+    for (let i = 0; i < 50 && !(await leave.first().isVisible()); i++) {
+      await page
+        .getByRole('button', { name: /^Option A/ })
+        .first()
+        .click();
+      await page.waitForTimeout(1300);
+    }
+    await leave.first().click();
     await page.getByRole('button', { name: 'Statistics', exact: true }).click();
-    await page.getByTestId('exam-scores-empty').last().waitFor({ timeout: 10000 });
+    await page.getByTestId('exam-scores-chart').last().waitFor({ timeout: 10000 });
     await settle(page);
     await page.screenshot({ path: path.join(shots, `statistics-${look}.png`), fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);

@@ -40,6 +40,7 @@ export function ExamScoresChart({ exams, passShare }: { exams: readonly ExamScor
           dataPointsColor={palette.accent}
           thickness={2}
           yAxisTextStyle={colorStyle(palette.secondaryText, 12)}
+          formatYLabel={(label) => String(Math.round(Number(label)))}
           yAxisColor={palette.mutedText}
           xAxisColor={palette.mutedText}
           rulesColor={palette.inactive}
