@@ -108,6 +108,8 @@ describe.each(['light', 'dark'] as const)('accessibility in the %s look', (look)
     const answer = button(page, /^Answer A/);
     await answer.waitFor({ timeout: 20000 });
     await check('course question');
+    // The browser's own voice reads it; nothing may fail on the way.
+    await button(page, 'Read aloud').click();
     await page.getByRole('switch', { name: 'Save question' }).click();
     await answer.click();
     await announced(page, /^(Right answer|Wrong answer|The right answer is [A-D])$/);
@@ -131,6 +133,8 @@ describe.each(['light', 'dark'] as const)('accessibility in the %s look', (look)
 
     await button(page, 'Exam').click();
     await text(page, '57:00').waitFor({ timeout: 20000 });
+    // What the study screen announced is not read again here.
+    expect(await page.getByTestId('announcements').textContent()).toBe('');
     await check('exam');
     await button(page, /^Option A/).click();
     await announced(page, /^(Right|Wrong) answer$/);

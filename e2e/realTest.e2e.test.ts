@@ -19,7 +19,10 @@ afterAll(async () => {
 const START = new Date('2026-12-20T09:00:00');
 const shots = path.join(__dirname, '.artifacts', 'real-test');
 
-/** Question text → its right letter and one wrong letter, from the demo pack the app is served. */
+/**
+ * Question text with its options → its right letter and one wrong letter, from the demo pack the
+ * app is served (texts alone repeat: several signs ask "What does this sign mean?").
+ */
 function answerKey(node: string): Map<string, { right: string; wrong: string }> {
   const tree = JSON.parse(readFileSync(path.join(__dirname, '../content/demo/tree.json'), 'utf8')) as Record<
     string,
@@ -34,10 +37,13 @@ function answerKey(node: string): Map<string, { right: string; wrong: string }> 
     );
     const right = (record.correct_answer ?? '').toUpperCase();
     const wrong = letters.find((letter) => letter !== right);
-    if (wrong) key.set(record.question!.trim(), { right, wrong });
+    const options = letters.map((letter) => `${letter}: ${record[`answer_${letter.toLowerCase()}`]}`);
+    if (wrong) key.set(questionKey(record.question!, options), { right, wrong });
   }
   return key;
 }
+
+const questionKey = (question: string, options: string[]) => [question.trim(), ...options].join('\n');
 
 async function openSittingApp(category: 'Car' | 'LGV/PCV' = 'Car') {
   const app = await openApp(browser, {
@@ -64,7 +70,12 @@ const seconds = (clock: string) => clock.split(':').reduce((total, part) => tota
 
 async function answer(page: Page, key: Map<string, { right: string; wrong: string }>, right: boolean) {
   const text = (await page.getByTestId('real-test-question').innerText()).trim();
-  const entry = key.get(text);
+  const labels = await page
+    .getByRole('radio')
+    .evaluateAll((radios) =>
+      radios.map((radio) => (radio.getAttribute('aria-label') ?? '').replace(/^Answer /, '')),
+    );
+  const entry = key.get(questionKey(text, labels));
   if (!entry) throw new Error(`No answer known for "${text}"`);
   const letter = right ? entry.right : entry.wrong;
   const choice = page.getByRole('radio', { name: new RegExp(`^Answer ${letter}:`) });
@@ -184,7 +195,19 @@ describe('the real test', () => {
     mkdirSync(shots, { recursive: true });
     const { page, context, errors } = await openSittingApp('Car');
     const shot = async (name: string) => {
+      // Settled: entrances played and pictures loaded.
       await page.waitForTimeout(900);
+      await page.waitForFunction(
+        // Pictures below the fold load only when scrolled to.
+        () =>
+          [...document.querySelectorAll('[role="progressbar"]')].every(
+            (bar) => bar.getBoundingClientRect().top >= window.innerHeight,
+          ),
+        undefined,
+        {
+          timeout: 15000,
+        },
+      );
       await page.screenshot({ path: path.join(shots, `${look}-${name}.png`) });
       expect(await seriousViolations(page)).toEqual([]);
     };

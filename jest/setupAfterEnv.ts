@@ -1,6 +1,7 @@
 import { configureDatabaseDriver } from '../src/db/connection';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/drivers/betterSqliteDriver';
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
+import { resetExamAttempt } from '../src/features/mockExam/examStore';
 import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStore';
 import { setLogSink } from '../src/functions/logger';
 import { closeAllDialogs } from '../src/shell/dialogService';
@@ -20,6 +21,7 @@ beforeEach(() => {
     androidPackageId: 'app.velmora.test',
   });
   resetColourTest();
+  resetExamAttempt();
   resetReviewMemory();
   installTestServices();
   closeAllDialogs();

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -19,28 +19,36 @@ import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
 import { useAppState } from '@/state/appState';
-import { white, toastRed } from '@/ui/theme/colors';
+import { toastColours, white } from '@/ui/theme/colors';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 
-// Short red toasts with white text, at the bottom. Nothing in them takes focus: the text is announced instead.
-const errorToast: ToastConfig[string] = ({ text1 }) => (
-  <View
-    style={{
-      backgroundColor: toastRed,
-      borderRadius: 6,
-      minHeight: 60,
-      width: '90%',
-      maxWidth: 400,
-      paddingHorizontal: 16,
-      paddingVertical: 10,
-      justifyContent: 'center',
-    }}
-  >
-    <Text style={{ color: white, fontSize: 16 }}>{text1}</Text>
-  </View>
-);
-// Every kind, even the library's default shown before any toast, so no hidden control is left in the Tab order.
-const toastConfig: ToastConfig = { success: errorToast, info: errorToast, error: errorToast };
+/** A toast at the bottom; nothing in it takes focus, its text is announced by whoever shows it. */
+function ToastView({ text, backgroundColor }: { text: string | undefined; backgroundColor: string }) {
+  return (
+    <View style={[toastStyles.toast, { backgroundColor }]}>
+      <Text style={toastStyles.text}>{text}</Text>
+    </View>
+  );
+}
+// Every kind has one, even the library's default drawn before any toast, so no hidden control is left to Tab to.
+const toastConfig: ToastConfig = {
+  success: ({ text1 }) => <ToastView text={text1} backgroundColor={toastColours.info} />,
+  info: ({ text1 }) => <ToastView text={text1} backgroundColor={toastColours.info} />,
+  error: ({ text1 }) => <ToastView text={text1} backgroundColor={toastColours.error} />,
+};
+
+const toastStyles = StyleSheet.create({
+  toast: {
+    borderRadius: 6,
+    minHeight: 60,
+    width: '90%',
+    maxWidth: 400,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    justifyContent: 'center',
+  },
+  text: { color: white, fontSize: 16 },
+});
 
 /** The root: navigation in the current look, dialogs and toasts above every screen. */
 export function AppRoot() {

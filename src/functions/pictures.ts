@@ -44,14 +44,6 @@ export function getImageUrl(): void {
   lookInto('imageUrl', questionPicturePath(pictureFolder, question));
 }
 
-/** The exam question on screen. */
-export function getExamImageUrl(): void {
-  const { questions, currentExamQuestion, pictureFolder } = getAppState();
-  const question = questions[currentExamQuestion];
-  if (question === undefined) return;
-  lookInto('imageUrl', questionPicturePath(pictureFolder, question));
-}
-
 /** Question i in the detail view. */
 export function getIDImageUrl(i: number): void {
   lookInto('idImageUrl', questionPicturePath(getAppState().pictureFolder, i));

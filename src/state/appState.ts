@@ -38,13 +38,6 @@ export interface AppState {
   isQuestionSaved: boolean;
   imageUrl: string;
 
-  // Mock exam
-  questions: number[];
-  currentExamQuestion: number;
-  examOptionSelected: boolean;
-  examOptionIndex: number;
-  correctAnswers: number;
-  wrongAnswers: number;
 
 
   // Look, settings and services
@@ -87,12 +80,6 @@ export function initialAppState(): AppState {
     isQuestionSaved: false,
     imageUrl: '',
 
-    questions: [],
-    currentExamQuestion: 0,
-    examOptionSelected: false,
-    examOptionIndex: 0,
-    correctAnswers: 0,
-    wrongAnswers: 0,
 
 
     isDarkMode: false,

@@ -12,9 +12,10 @@ import { useTheme } from './theme/useTheme';
 /**
  * plain: not answered (or not the one that matters); chosenRight / chosenWrong:
  * the tapped answer; revealed: the right answer the learner did not tap;
- * right: the right answer shown on its own (a question looked at again).
+ * right: the right answer shown on its own (a question looked at again);
+ * chosen: the answer picked where nothing says right or wrong yet (the real test).
  */
-export type AnswerLook = 'plain' | 'chosenRight' | 'chosenWrong' | 'revealed' | 'right';
+export type AnswerLook = 'plain' | 'chosenRight' | 'chosenWrong' | 'revealed' | 'right' | 'chosen';
 
 export interface AnswerFooter {
   explanation: string;
@@ -31,6 +32,8 @@ interface Props {
   accessibilityLabel: string;
   /** Without it the card is read but not pressed. */
   onPress?: () => void;
+  /** 'radio' where one answer is picked and may be changed; `selected` is then its checked state. */
+  role?: 'button' | 'radio';
   selected?: boolean;
   /** Pressing does nothing; the card keeps the keyboard focus (never `disabled`). */
   locked?: boolean;
@@ -63,6 +66,7 @@ function faceFill(look: AnswerLook, rightGradient: 'right' | 'plateRight', theme
   if (look === 'right') return gradientFor('right', isDarkMode);
   if (look === 'chosenWrong') return gradientFor('wrong', isDarkMode);
   if (look === 'revealed') return [palette.revealed, palette.revealed];
+  if (look === 'chosen') return [palette.selection, palette.selection];
   return [palette.card, palette.card];
 }
 
@@ -83,6 +87,7 @@ export function AnswerCard(props: Props) {
   const { text, look, footer, radius = 14, textSize = 16, rightGradient = 'right', elevation = 10 } = props;
   const plainInk = props.plainInk === 'title' ? palette.titleText : palette.secondaryText;
   const painted = look !== 'plain';
+  const ink = look === 'chosen' ? palette.onSelection : painted ? white : plainInk;
   const corners = footer ? topCorners(radius) : allCorners(radius);
   const face = (
     <DecoratedBox
@@ -90,10 +95,10 @@ export function AnswerCard(props: Props) {
       decoration={{ fill: faceFill(look, rightGradient, theme), corners }}
       style={styles.face}
     >
-      <Text style={[colorStyle(painted ? white : plainInk, textSize), styles.text]}>{text}</Text>
+      <Text style={[colorStyle(ink, textSize), styles.text]}>{text}</Text>
       {props.mark && (
         <View style={styles.mark} testID={props.markTestID}>
-          <Glyph name={props.mark} size={22} color={painted ? white : plainInk} />
+          <Glyph name={props.mark} size={22} color={ink} />
         </View>
       )}
     </DecoratedBox>
@@ -105,9 +110,14 @@ export function AnswerCard(props: Props) {
     >
       {props.onPress ? (
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole={props.role ?? 'button'}
           accessibilityLabel={props.accessibilityLabel}
-          accessibilityState={{ selected: props.selected ?? false, disabled: props.locked ?? false }}
+          accessibilityState={
+            props.role === 'radio'
+              ? { checked: props.selected ?? false, disabled: props.locked ?? false }
+              : { selected: props.selected ?? false, disabled: props.locked ?? false }
+          }
+          aria-checked={props.role === 'radio' ? (props.selected ?? false) : undefined}
           // Not `disabled`: the browser would drop the keyboard focus resting on the answered card.
           aria-disabled={props.locked}
           onPress={props.onPress}
@@ -144,7 +154,13 @@ export function AnswerCard(props: Props) {
 
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.sm },
-  face: { minHeight: 48, paddingHorizontal: 14, paddingVertical: 12, flexDirection: 'row', alignItems: 'center' },
+  face: {
+    minHeight: 48,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   text: { flex: 1, textAlign: 'left' },
   mark: { marginLeft: spacing.s },
   explanation: { padding: spacing.m },

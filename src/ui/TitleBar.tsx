@@ -38,7 +38,6 @@ export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideW
       <View style={{ width: sideWidth, alignItems: 'flex-start' }}>{left}</View>
       <Text
         accessibilityRole="header"
-        numberOfLines={1}
         maxFontSizeMultiplier={1.3}
         style={[colorStyle(titleColor ?? palette.titleText, titleSize), { flex: 1, textAlign: 'center' }]}
       >

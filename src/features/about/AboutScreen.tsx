@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { loadAppConfig } from '@/config/appConfig';
 import { mailtoLink, playStoreLink, shareText, webLink } from '@/features/settings/storeLinks';
+import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import { openLink } from '@/functions/openLink';
 import { services } from '@/services/registry';
@@ -92,6 +93,7 @@ export function AboutScreen() {
             .then((outcome) => {
               if (outcome === 'copied') {
                 Toast.show({ type: 'info', text1: COPIED_MESSAGE, position: 'bottom', visibilityTime: 2500 });
+                announce(COPIED_MESSAGE);
               }
             })
             .catch(() => undefined);

@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 
-
 import { showDialog } from '@/shell/dialogService';
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';

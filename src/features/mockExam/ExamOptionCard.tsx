@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AnswerCard } from '@/ui/AnswerCard';
 
-import type { AnswerMark } from './useMockExam';
+import type { AnswerMark } from './examAttempt';
 
 interface Props {
   letter: string;

@@ -2,40 +2,37 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/readers';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
-import { useAppState } from '@/state/appState';
 import { HiddenHeading } from '@/ui/HiddenHeading';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
+import type { ExamAttempt } from './examAttempt';
 import { ExamOptionCard } from './ExamOptionCard';
+import { useExamAttempt } from './examStore';
 import { ExamTopBar } from './ExamTopBar';
-import type { AnswerMark } from './useMockExam';
 
 interface Props {
   record: QuestionRecord;
-  answerMark: AnswerMark;
-  remainingTime: number;
+  attempt: ExamAttempt;
+  remainingSeconds: number;
   onAnswer: (index: number) => void;
   onBack: () => void;
 }
 
-export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, onBack }: Props) {
+export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, onBack }: Props) {
   const { palette } = useTheme();
-  const correctAnswers = useAppState((s) => s.correctAnswers);
-  const wrongAnswers = useAppState((s) => s.wrongAnswers);
-  const imageUrl = useAppState((s) => s.imageUrl);
-  const selected = useAppState((s) => s.examOptionSelected);
-  const tapped = useAppState((s) => s.examOptionIndex);
-  const questionNumber = useAppState((s) => s.currentExamQuestion);
+  const imageUrl = useExamAttempt((s) => s.pictureUrl);
+  const { rightAnswers, wrongAnswers, chosenOption, mark, position: questionNumber } = attempt;
+  const selected = chosenOption !== undefined;
   useHeadingFocusOnChange(questionNumber);
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
       <ExamTopBar
-        correctAnswers={correctAnswers}
+        correctAnswers={rightAnswers}
         wrongAnswers={wrongAnswers}
-        remainingTime={remainingTime}
+        remainingTime={remainingSeconds}
         onBack={onBack}
       />
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={{ padding: 16 }}>
@@ -54,7 +51,7 @@ export function ExamQuestionView({ record, answerMark, remainingTime, onAnswer, 
             key={option.letter}
             letter={option.letter}
             text={option.text}
-            mark={selected && index === tapped ? answerMark : undefined}
+            mark={selected && index === chosenOption ? mark : undefined}
             locked={selected}
             onPress={() => onAnswer(index)}
           />

@@ -5,10 +5,12 @@ import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
 import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dialogStack } from '@/shell/dialogService';
-import { getAppState, setAppState } from '@/state/appState';
+import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, setTestNodes, type TestServices } from '@/testing/testServices';
+
+import { getExamAttempt } from './examStore';
 
 // Every question has "Right" as option A and "Wrong" as option B; the letter
 // comes in lower case on purpose.
@@ -103,7 +105,7 @@ describe('ExamScreen outcome', () => {
 
     expect(screen.getByLabelText('Option B: Wrong, wrong answer')).toBeTruthy();
     expect(screen.getByLabelText('Option A: Right')).toBeTruthy();
-    expect(getAppState()).toMatchObject({ correctAnswers: 0, wrongAnswers: 1 });
+    expect(getExamAttempt()).toMatchObject({ rightAnswers: 0, wrongAnswers: 1 });
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Wrong answer');
   });
 
@@ -111,7 +113,7 @@ describe('ExamScreen outcome', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
     openExam();
     await flush();
-    expect(getAppState().questions).toEqual(Array(50).fill(2));
+    expect(getExamAttempt().questions).toEqual(Array(50).fill(2));
     expect(screen.getByText('Question 2')).toBeTruthy();
   });
 
@@ -129,7 +131,7 @@ describe('ExamScreen outcome', () => {
       ],
     });
     await flush();
-    expect(new Set(getAppState().questions)).toEqual(new Set([0, 2]));
+    expect(new Set(getExamAttempt().questions)).toEqual(new Set([0, 2]));
   });
 });
 
@@ -208,9 +210,9 @@ describe('ExamScreen countdown', () => {
 
     expect(await rows()).toMatchObject([{ correctAnswers: 50, wrongAnswers: 0 }]);
     expect(rootRoutes()).toEqual(['Main']);
-    expect(getAppState()).toMatchObject({
-      currentExamQuestion: 0,
-      correctAnswers: 0,
+    expect(getExamAttempt()).toMatchObject({
+      position: 0,
+      rightAnswers: 0,
       wrongAnswers: 0,
       questions: [],
     });
@@ -226,7 +228,7 @@ describe('ExamScreen countdown', () => {
     fireEvent.press(screen.getByLabelText('Try again'));
     await flush();
     expect(clock()).toBe('57:00');
-    expect(getAppState()).toMatchObject({ currentExamQuestion: 0, correctAnswers: 0, wrongAnswers: 0 });
+    expect(getExamAttempt()).toMatchObject({ position: 0, rightAnswers: 0, wrongAnswers: 0 });
     await answerAll('RR' + 'W'.repeat(7));
 
     expect(await rows()).toEqual([
@@ -270,11 +272,11 @@ describe('ExamScreen leaving', () => {
 
     expect(rootRoutes()).toEqual(['Main']);
     expect(await rows()).toEqual([]);
-    expect(getAppState()).toMatchObject({
-      currentExamQuestion: 0,
-      correctAnswers: 0,
+    expect(getExamAttempt()).toMatchObject({
+      position: 0,
+      rightAnswers: 0,
       wrongAnswers: 0,
-      imageUrl: '',
+      pictureUrl: '',
     });
     await wait(3500 * 1000);
     expect(await rows()).toEqual([]);
@@ -309,7 +311,7 @@ describe('ExamScreen leaving', () => {
       if (leave === 'Try again') {
         // The new attempt runs and can be quit as usual.
         await answerAll('R');
-        expect(getAppState().correctAnswers).toBe(1);
+        expect(getExamAttempt().rightAnswers).toBe(1);
         fireEvent.press(screen.getByLabelText('Back'));
         expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
       } else {
@@ -343,7 +345,7 @@ describe('ExamScreen answers for review', () => {
   it('logs each answer under its question number as it is given', async () => {
     openExam();
     await flush();
-    const drawn = getAppState().questions;
+    const drawn = getExamAttempt().questions;
     await answerAll('RW');
     const log = await act(() => ReviewDatabase.recentAnswers('LGV/PCV', 100));
     expect(log.map((entry) => [entry.questionId, entry.isRight, entry.source])).toEqual([

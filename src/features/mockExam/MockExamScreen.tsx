@@ -5,14 +5,14 @@ import { useMockExam } from './useMockExam';
 
 /** The timed mock exam of 50 drawn questions. */
 export function MockExamScreen() {
-  const { view, answerMark, remainingTime, answer, requestQuit, close } = useMockExam();
+  const { view, attempt, remainingSeconds, answer, requestQuit, close } = useMockExam();
   if (view.kind === 'timeUp') return <ExamTimeUpView onClose={close} />;
   if (view.kind === 'loading') return <ExamLoadingView onClose={close} />;
   return (
     <ExamQuestionView
       record={view.record}
-      answerMark={answerMark}
-      remainingTime={remainingTime}
+      attempt={attempt}
+      remainingSeconds={remainingSeconds}
       onAnswer={(index) => answer(index, view.record)}
       onBack={requestQuit}
     />

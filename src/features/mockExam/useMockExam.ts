@@ -2,20 +2,20 @@ import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
-import { isCheckable, isRightLetter, readQuestion, type QuestionRecord } from '@/content/readers';
+import { isCheckable, isRightLetter, type QuestionRecord, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
 import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
-import { getExamImageUrl } from '@/functions/pictures';
+import { questionPicturePath, resolveLatest } from '@/functions/pictures';
 import { reportError } from '@/functions/reportError';
 import { optionsList } from '@/models/OptionModel';
-import { getAppState, setAppState, useAppState } from '@/state/appState';
+import { getAppState, useAppState } from '@/state/appState';
 
+import { attemptEnded, type ExamAttempt } from './examAttempt';
 import { showFailedDialog, showPassedDialog, showQuitDialog } from './ExamDialogs';
 import {
-  advanceOutcome,
   countdownAt,
   drawBound,
   drawQuestions,
@@ -25,229 +25,218 @@ import {
   FEEDBACK_MS,
   TICK_MS,
 } from './examRules';
+import { dispatchExam, getExamAttempt, setExamPictureUrl, useExamAttempt } from './examStore';
 
-/** 1 right, 0 wrong, 2 none. */
-export type AnswerMark = 0 | 1 | 2;
+export type { AnswerMark } from './examAttempt';
 
 export type ExamView =
   { kind: 'loading' } | { kind: 'timeUp' } | { kind: 'question'; record: QuestionRecord };
 
-const freshAttemptValues = {
-  currentExamQuestion: 0,
-  examOptionSelected: false,
-  correctAnswers: 0,
-  wrongAnswers: 0,
-};
-
 const checkableNumbers = (list: readonly unknown[], bound: number): number[] =>
   list.slice(0, bound).flatMap((record, n) => (isCheckable(readQuestion(record, optionsList)) ? [n] : []));
 
-/** The running mock exam: drawing, countdown, answers, outcome and the one stored row per attempt. */
-export function useMockExam() {
-  const navigation = useNavigation();
-  const questionBankNode = useAppState((s) => s.questionBankNode);
-  const list = useContentList(questionBankNode);
-  const questions = useAppState((s) => s.questions);
-  const currentExamQuestion = useAppState((s) => s.currentExamQuestion);
+/**
+ * Before the list arrives every number of the bank may be drawn; once it is
+ * here, only questions that can be checked (a record whose right letter is
+ * none of its options would make every answer wrong).
+ */
+function drawFor(present: readonly unknown[] | undefined): number[] {
+  const { allQuestions } = getAppState();
+  const bound = drawBound(allQuestions, present?.length ?? allQuestions);
+  return present ? drawQuestionsAmong(checkableNumbers(present, bound)) : drawQuestions(bound);
+}
 
-  const [stamp] = useState(() => examStamp(new Date()));
-  const [answerMark, setAnswerMark] = useState<AnswerMark>(2);
-  const [remainingTime, setRemainingTime] = useState(EXAM_SECONDS);
-  const [timeUp, setTimeUp] = useState(false);
-  const [closing, setClosing] = useState(false);
+/** Looks up the picture of the question on screen; only the newest lookup lands. */
+function showExamPicture(): void {
+  const { questions, position } = getExamAttempt();
+  const question = questions[position];
+  if (question === undefined) return;
+  void resolveLatest('examPicture', questionPicturePath(getAppState().pictureFolder, question)).then(
+    (url) => {
+      if (url !== undefined) setExamPictureUrl(url);
+    },
+  );
+}
 
-  // The wall-clock moment the attempt's time runs out, set when its clock starts.
+/** The countdown to a wall-clock deadline, so time away from the app counts. */
+function useExamClock(onTimeUp: () => void) {
+  // Kept here, not in the attempt: a tick re-renders only what shows the time.
+  const [remainingSeconds, setRemainingSeconds] = useState(EXAM_SECONDS);
   const deadline = useRef(0);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const pendingAdvance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const timerStarted = useRef(false);
-  const mounted = useRef(true);
-  const listRef = useRef<unknown[] | undefined>(undefined);
-  // The dialogs of the running attempt: they close when it ends, closes or restarts.
-  const quitDialog = useRef<(() => void) | undefined>(undefined);
-  const resultDialog = useRef<(() => void) | undefined>(undefined);
-  // Each attempt has an id; a row is stored at most once per id.
-  const attemptId = useRef(1);
-  const storedAttempt = useRef(0);
-  // Decided (passed, failed or out of time): quitting it means nothing any more.
-  const attemptEnded = useRef(false);
+  const timeUp = useRef(onTimeUp);
+  useEffect(() => {
+    timeUp.current = onTimeUp;
+  });
 
-  const closeQuitDialog = () => {
-    quitDialog.current?.();
-    quitDialog.current = undefined;
-  };
-  const closeAttemptDialogs = () => {
-    closeQuitDialog();
-    resultDialog.current?.();
-    resultDialog.current = undefined;
-  };
-
-  const stopTimer = () => {
+  const stop = useCallback(() => {
     if (countdown.current !== undefined) clearInterval(countdown.current);
     countdown.current = undefined;
+  }, []);
+  const tick = useCallback(() => {
+    if (countdown.current === undefined) return;
+    const next = countdownAt(deadline.current, Date.now());
+    if (next.timeUp) {
+      stop();
+      timeUp.current();
+    } else setRemainingSeconds(next.remainingSeconds);
+  }, [stop]);
+  const start = useCallback(() => {
+    stop();
+    setRemainingSeconds(EXAM_SECONDS);
+    deadline.current = Date.now() + EXAM_SECONDS * 1000;
+    countdown.current = setInterval(tick, TICK_MS);
+  }, [stop, tick]);
+
+  // A suspended app or a background tab runs no timers: on return the clock catches up at once.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') tick();
+    });
+    return () => subscription.remove();
+  }, [tick]);
+  return { start, stop, remainingSeconds };
+}
+
+/** The dialogs of the running attempt: they close when it ends, closes or restarts. */
+function useAttemptDialogs() {
+  const quit = useRef<(() => void) | undefined>(undefined);
+  const result = useRef<(() => void) | undefined>(undefined);
+  const closeQuit = () => {
+    quit.current?.();
+    quit.current = undefined;
   };
+  return {
+    quitOpen: () => quit.current !== undefined,
+    rememberQuit: (close: (() => void) | undefined) => {
+      quit.current = close;
+    },
+    rememberResult: (close: () => void) => {
+      result.current = close;
+    },
+    closeQuit,
+    closeAll: () => {
+      closeQuit();
+      result.current?.();
+      result.current = undefined;
+    },
+  };
+}
+
+/** The running mock exam: the clock, the feedback pause, the dialogs and the one stored row per attempt. */
+export function useMockExam() {
+  const navigation = useNavigation();
+  const list = useContentList(useAppState((s) => s.questionBankNode));
+  const attempt = useExamAttempt((s) => s);
+  const [stamp] = useState(() => examStamp(new Date()));
+  const [closing, setClosing] = useState(false);
+  const dialogs = useAttemptDialogs();
+  const pendingAdvance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const storedAttempt = useRef(0);
+  const clockStarted = useRef(false);
+  const mounted = useRef(true);
+  const listRef = useRef<unknown[] | undefined>(undefined);
 
   const cancelAdvance = () => {
     if (pendingAdvance.current !== undefined) clearTimeout(pendingAdvance.current);
     pendingAdvance.current = undefined;
   };
 
-  const storeAttempt = async (): Promise<void> => {
-    if (storedAttempt.current === attemptId.current) return;
-    storedAttempt.current = attemptId.current;
-    const { correctAnswers, wrongAnswers } = getAppState();
-    try {
-      await ProgressDatabaseHelper.insertProgress({
-        date: stamp.examDate,
-        time: stamp.examTime,
-        correctAnswers,
-        wrongAnswers,
-      });
-    } catch (error) {
-      reportError('exam result')(error);
-    }
+  const storeAttempt = async ({ attemptId, rightAnswers, wrongAnswers }: ExamAttempt): Promise<void> => {
+    if (storedAttempt.current === attemptId) return;
+    storedAttempt.current = attemptId;
+    await ProgressDatabaseHelper.insertProgress({
+      date: stamp.examDate,
+      time: stamp.examTime,
+      correctAnswers: rightAnswers,
+      wrongAnswers,
+    }).catch(reportError('exam result'));
   };
 
-  const onTimeUp = () => {
-    stopTimer();
+  const clock = useExamClock(() => {
     cancelAdvance();
-    setTimeUp(true);
-    attemptEnded.current = true;
-    closeQuitDialog();
+    const ended = dispatchExam({ type: 'timeRanOut' });
+    dialogs.closeQuit();
     announce("Time's up");
-    void storeAttempt();
-  };
-  const tick = () => {
-    if (countdown.current === undefined) return;
-    const next = countdownAt(deadline.current, Date.now());
-    if (next.timeUp) {
-      onTimeUp();
-      return;
-    }
-    setRemainingTime(next.remainingSeconds);
-  };
-  // The interval calls the newest tick, so it always sees the current attempt.
-  const tickRef = useRef(tick);
-  useEffect(() => {
-    tickRef.current = tick;
+    void storeAttempt(ended);
   });
 
-  const startTimer = () => {
-    stopTimer();
-    deadline.current = Date.now() + EXAM_SECONDS * 1000;
-    countdown.current = setInterval(() => tickRef.current(), TICK_MS);
-  };
-
-  const resetTimer = () => {
-    stopTimer();
-    setRemainingTime(EXAM_SECONDS);
-  };
-
-  // Before the list arrives every number of the bank may be drawn; once it is
-  // here, only questions that can be checked (a record whose right letter is
-  // none of its options would make every answer wrong).
-  const drawFor = (present: readonly unknown[] | undefined) => {
-    const bound = drawBound(getAppState().allQuestions, present?.length ?? getAppState().allQuestions);
-    if (!present) return drawQuestions(bound);
-    return drawQuestionsAmong(checkableNumbers(present, bound));
-  };
-
-  const closeExam = () => {
-    stopTimer();
+  const endAttempt = () => {
+    clock.stop();
     cancelAdvance();
-    attemptEnded.current = true;
-    closeAttemptDialogs();
-    setAppState({ ...freshAttemptValues, questions: [], imageUrl: '' });
-    setAnswerMark(2);
+    dialogs.closeAll();
+    dispatchExam({ type: 'closed' });
+    setExamPictureUrl('');
+  };
+  const closeExam = () => {
+    endAttempt();
     setClosing(true);
   };
 
   const tryAgain = () => {
-    closeAttemptDialogs();
-    attemptEnded.current = false;
-    attemptId.current += 1;
-    setAppState({ ...freshAttemptValues, questions: drawFor(listRef.current) });
-    setAnswerMark(2);
+    dialogs.closeAll();
+    dispatchExam({ type: 'retried', questions: drawFor(listRef.current) });
     // A retry after the clock ran out under the dialog gets a fresh clock too.
-    setTimeUp(false);
-    resetTimer();
-    startTimer();
-    timerStarted.current = true;
-    getExamImageUrl();
+    clock.start();
+    clockStarted.current = true;
+    showExamPicture();
   };
 
   const advance = async () => {
     pendingAdvance.current = undefined;
-    const { wrongAnswers, currentExamQuestion: position, questions: drawn } = getAppState();
-    const outcome = advanceOutcome(wrongAnswers, position, drawn.length);
-    if (outcome === 'next') {
-      setAppState({ currentExamQuestion: position + 1, examOptionSelected: false });
-      getExamImageUrl();
-      setAnswerMark(2);
+    const next = dispatchExam({ type: 'advanced' });
+    if (next.phase === 'answering') {
+      showExamPicture();
       return;
     }
-    const attempt = attemptId.current;
-    attemptEnded.current = true;
-    closeQuitDialog();
-    await storeAttempt();
-    if (!mounted.current || attempt !== attemptId.current) return;
-    if (outcome === 'failed') {
-      setAnswerMark(2);
+    if (next.phase !== 'decided') return;
+    dialogs.closeQuit();
+    await storeAttempt(next);
+    if (!mounted.current || next.attemptId !== getExamAttempt().attemptId) return;
+    if (next.outcome === 'failed') {
       announce('Exam failed');
-      resultDialog.current = showFailedDialog({
-        onMainMenu: closeExam,
-        onTryAgain: tryAgain,
-      });
+      dialogs.rememberResult(showFailedDialog({ onMainMenu: closeExam, onTryAgain: tryAgain }));
     } else {
       announce('Exam passed');
-      resultDialog.current = showPassedDialog({ onOk: closeExam });
+      dialogs.rememberResult(showPassedDialog({ onOk: closeExam }));
     }
   };
 
   const answer = (index: number, record: QuestionRecord) => {
-    const state = getAppState();
-    if (state.examOptionSelected || timeUp) return;
     const option = record.options[index];
-    if (!option) return;
+    if (!option || getExamAttempt().phase !== 'answering') return;
     const right = isRightLetter(option.letter, record.correctAnswer);
-    setAppState({
-      examOptionSelected: true,
-      examOptionIndex: index,
-      ...(right ? { correctAnswers: state.correctAnswers + 1 } : { wrongAnswers: state.wrongAnswers + 1 }),
-    });
-    setAnswerMark(right ? 1 : 0);
-    const questionNumber = state.questions[state.currentExamQuestion];
+    const { questions, position } = getExamAttempt();
+    dispatchExam({ type: 'answered', optionIndex: index, isRight: right });
+    const questionNumber = questions[position];
     if (questionNumber !== undefined) recordAnswer(questionNumber, right, 'mockExam');
     announce(right ? 'Right answer' : 'Wrong answer');
     pendingAdvance.current = setTimeout(() => void advance(), FEEDBACK_MS);
   };
 
   const requestQuit = () => {
-    if (attemptEnded.current || quitDialog.current) return;
-    const attempt = attemptId.current;
-    quitDialog.current = showQuitDialog({
-      onNo: () => {
-        quitDialog.current = undefined;
-      },
-      onYes: () => {
-        quitDialog.current = undefined;
-        if (attempt === attemptId.current) closeExam();
-      },
-    });
+    const current = getExamAttempt();
+    if (attemptEnded(current) || dialogs.quitOpen()) return;
+    dialogs.rememberQuit(
+      showQuitDialog({
+        onNo: () => dialogs.rememberQuit(undefined),
+        onYes: () => {
+          dialogs.rememberQuit(undefined);
+          if (current.attemptId === getExamAttempt().attemptId) closeExam();
+        },
+      }),
+    );
   };
 
   // Opening: draw, look up the first picture, report the visit.
   useEffect(() => {
     mounted.current = true;
-    setAppState({ ...freshAttemptValues, questions: drawFor(undefined) });
-    getExamImageUrl();
+    dispatchExam({ type: 'opened', questions: drawFor(undefined) });
+    showExamPicture();
     logEvent('exam_screen_android');
     return () => {
       mounted.current = false;
-      stopTimer();
-      cancelAdvance();
-      closeAttemptDialogs();
-      setAppState({ ...freshAttemptValues, questions: [], imageUrl: '' });
+      endAttempt();
     };
     // Runs once per screen; the helpers only touch refs and the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -256,24 +245,16 @@ export function useMockExam() {
   // The clock starts on the first arrival of the question list, never again on later ones.
   useEffect(() => {
     listRef.current = list;
-    if (!list || list.length === 0 || timerStarted.current) return;
-    timerStarted.current = true;
-    const drawn = getAppState().questions;
+    if (!list || list.length === 0 || clockStarted.current) return;
+    clockStarted.current = true;
+    const drawn = getExamAttempt().questions;
     if (drawn.some((n) => n >= list.length || !isCheckable(readQuestion(list[n], optionsList)))) {
-      setAppState({ questions: drawFor(list) });
-      getExamImageUrl();
+      dispatchExam({ type: 'redrawn', questions: drawFor(list) });
+      showExamPicture();
     }
-    startTimer();
+    clock.start();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list]);
-
-  // A suspended app or a background tab runs no timers: on return the clock catches up at once.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') tickRef.current();
-    });
-    return () => subscription.remove();
-  }, []);
 
   // System Back never leaves the exam; only the screen's own controls close it.
   usePreventRemove(!closing, () => undefined);
@@ -287,17 +268,17 @@ export function useMockExam() {
     if (closing && navigation.canGoBack()) navigation.goBack();
   }, [closing, navigation]);
 
-  const questionNumber = questions[currentExamQuestion];
+  const questionNumber = attempt.questions[attempt.position];
   const rawRecord = list && questionNumber !== undefined ? list[questionNumber] : undefined;
   let view: ExamView;
-  if (timeUp) view = { kind: 'timeUp' };
+  if (attempt.phase === 'timeUp') view = { kind: 'timeUp' };
   else if (rawRecord === undefined) view = { kind: 'loading' };
   else view = { kind: 'question', record: readQuestion(rawRecord, optionsList) };
 
   return {
     view,
-    answerMark,
-    remainingTime,
+    attempt,
+    remainingSeconds: clock.remainingSeconds,
     answer,
     requestQuit,
     /** The time's-up view's arrow and "OK", and the loading view's way out. */

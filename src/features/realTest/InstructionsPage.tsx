@@ -2,6 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { CategoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
+import { GradientButton } from '@/ui/GradientButton';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
@@ -9,7 +10,6 @@ import { TitleBar } from '@/ui/TitleBar';
 import { attemptCounts } from './attempt';
 import type { StoredAttemptWithId } from './realTestDatabase';
 import { formatClock } from './realTestFormatting';
-import { TestButton } from './TestButton';
 import { allowedSeconds, EXTRA_TIME_LABELS, type ExtraTime, testFormat } from './testFormat';
 
 /** Whether the bank can give a sitting yet. */
@@ -70,16 +70,23 @@ export function InstructionsPage(props: Props) {
         )}
         {bank === 'loading' && <Text style={body}>Loading the questions…</Text>}
         {bank !== 'unavailable' && (
-          <TestButton
+          <GradientButton
+            textSize={18}
             label="Start"
             testID="real-test-start"
             accessibilityHint={unfinished ? 'Starts a new test; the unfinished one is dropped' : undefined}
-            disabled={bank !== 'ready'}
+            busy={bank !== 'ready'}
             onPress={onStart}
             style={{ marginTop: 8 }}
           />
         )}
-        <TestButton label="Past tests" tone="plain" onPress={onHistory} style={{ marginTop: 12 }} />
+        <GradientButton
+          textSize={18}
+          label="Past tests"
+          tone="flat"
+          onPress={onHistory}
+          style={{ marginTop: 12 }}
+        />
       </ScrollView>
     </View>
   );
@@ -114,8 +121,20 @@ function ResumeOffer({ unfinished, now, onResume, onDiscard }: Props & { unfinis
         {`${unfinished.category}: ${answered} of ${unfinished.questions.length} answered, ${formatClock(left)} left.`}
       </Text>
       <View style={{ flexDirection: 'row', gap: 8 }}>
-        <TestButton label="Discard" tone="no" onPress={onDiscard} style={{ flex: 1 }} />
-        <TestButton label="Resume" testID="real-test-resume" onPress={onResume} style={{ flex: 1 }} />
+        <GradientButton
+          textSize={18}
+          label="Discard"
+          tone="secondary"
+          onPress={onDiscard}
+          style={{ flex: 1 }}
+        />
+        <GradientButton
+          textSize={18}
+          label="Resume"
+          testID="real-test-resume"
+          onPress={onResume}
+          style={{ flex: 1 }}
+        />
       </View>
     </View>
   );

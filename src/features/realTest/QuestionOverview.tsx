@@ -3,13 +3,13 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BackButton } from '@/ui/BackButton';
 import { Glyph } from '@/ui/Glyph';
+import { GradientButton } from '@/ui/GradientButton';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useTitleBarStyle } from '@/ui/TitleBar';
 
 import { type Attempt, attemptCounts, type AttemptQuestion } from './attempt';
 import { formatClock, spokenClock } from './realTestFormatting';
-import { TestButton } from './TestButton';
 
 interface Props {
   attempt: Attempt;
@@ -67,7 +67,7 @@ export function QuestionOverview({ attempt, remainingSeconds, onOpen, onClose, o
           ))}
         </View>
         <Legend />
-        <TestButton label="Finish" onPress={onFinish} style={{ marginTop: 16 }} />
+        <GradientButton textSize={18} label="Finish" onPress={onFinish} style={{ marginTop: 16 }} />
       </ScrollView>
     </View>
   );

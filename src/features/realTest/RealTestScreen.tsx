@@ -4,6 +4,7 @@ import { readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
 import { categoryValues } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
+import { GradientButton } from '@/ui/GradientButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
@@ -13,7 +14,6 @@ import { AttemptResults } from './AttemptResults';
 import { InstructionsPage } from './InstructionsPage';
 import { QuestionOverview } from './QuestionOverview';
 import { SittingPage } from './SittingPage';
-import { TestButton } from './TestButton';
 import { useRealTest } from './useRealTest';
 
 /** The real theory test: instructions, the timed sitting with its overview, then results and review. */
@@ -47,8 +47,14 @@ export function RealTestScreen() {
           bank={test.bank}
           footer={
             <View style={{ flexDirection: 'row', gap: 8, marginTop: 12 }}>
-              <TestButton label="Past tests" tone="plain" onPress={test.openHistory} style={{ flex: 1 }} />
-              <TestButton label="Done" onPress={test.close} style={{ flex: 1 }} />
+              <GradientButton
+                textSize={18}
+                label="Past tests"
+                tone="flat"
+                onPress={test.openHistory}
+                style={{ flex: 1 }}
+              />
+              <GradientButton textSize={18} label="Done" onPress={test.close} style={{ flex: 1 }} />
             </View>
           }
         />

@@ -1,15 +1,15 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/readers';
+import { AnswerCard } from '@/ui/AnswerCard';
+import { GradientButton } from '@/ui/GradientButton';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { Attempt } from './attempt';
-import { ChoiceCard } from './ChoiceCard';
 import { FlagToggle } from './FlagToggle';
 import { QuestionPicture } from './QuestionPicture';
 import { SittingTopBar } from './SittingTopBar';
-import { TestButton } from './TestButton';
 
 export interface SittingControls {
   answer: (letter: string) => void;
@@ -35,7 +35,6 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
   const { palette } = useTheme();
   const question = attempt.questions[attempt.position];
   const count = attempt.questions.length;
-  const last = attempt.position >= count - 1;
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
       <SittingTopBar
@@ -60,10 +59,17 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
             <QuestionPicture storageCategory={storageCategory} questionId={question.questionId} />
             <View accessibilityRole="radiogroup" accessibilityLabel="Answers">
               {record.options.map((option) => (
-                <ChoiceCard
+                <AnswerCard
                   key={option.letter}
-                  letter={option.letter}
+                  testID={`choice-${option.letter}`}
+                  role="radio"
                   text={option.text}
+                  textSize={17}
+                  look={question.answer === option.letter ? 'chosen' : 'plain'}
+                  // The tick and the fill both say "chosen"; nothing says right or wrong.
+                  mark={question.answer === option.letter ? 'check' : undefined}
+                  plainInk="title"
+                  accessibilityLabel={`Answer ${option.letter}: ${option.text}`}
                   selected={question.answer === option.letter}
                   onPress={() => controls.answer(option.letter)}
                 />
@@ -75,26 +81,43 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
         )}
         <FlagToggle flagged={!!question?.flagged} onPress={controls.toggleFlag} />
       </ScrollView>
-      <View style={{ padding: 10, gap: 8, backgroundColor: palette.surface }}>
-        <View style={{ flexDirection: 'row', gap: 8 }}>
-          <TestButton
-            label="Previous"
-            tone="plain"
-            disabled={attempt.position === 0}
-            onPress={controls.previous}
-            style={{ flex: 1 }}
-          />
-          <TestButton
-            label="All questions"
-            tone="plain"
-            accessibilityHint="Shows every question number, answered, flagged or unanswered"
-            onPress={controls.showOverview}
-            style={{ flex: 1.3 }}
-          />
-          <TestButton label="Next" tone="plain" disabled={last} onPress={controls.next} style={{ flex: 1 }} />
-        </View>
-        <TestButton label="Finish" onPress={controls.requestFinish} />
+      <SittingMoves attempt={attempt} controls={controls} />
+    </View>
+  );
+}
+
+/** "Previous", the overview and "Next" in a row, "Finish" under them. */
+function SittingMoves({ attempt, controls }: Pick<Props, 'attempt' | 'controls'>) {
+  const { palette } = useTheme();
+  return (
+    <View style={{ padding: 10, gap: 8, backgroundColor: palette.surface }}>
+      <View style={{ flexDirection: 'row', gap: 8 }}>
+        <GradientButton
+          textSize={18}
+          label="Previous"
+          tone="flat"
+          busy={attempt.position === 0}
+          onPress={controls.previous}
+          style={{ flex: 1 }}
+        />
+        <GradientButton
+          textSize={18}
+          label="All questions"
+          tone="flat"
+          accessibilityHint="Shows every question number, answered, flagged or unanswered"
+          onPress={controls.showOverview}
+          style={{ flex: 1.3 }}
+        />
+        <GradientButton
+          textSize={18}
+          label="Next"
+          tone="flat"
+          busy={attempt.position >= attempt.questions.length - 1}
+          onPress={controls.next}
+          style={{ flex: 1 }}
+        />
       </View>
+      <GradientButton textSize={18} label="Finish" onPress={controls.requestFinish} />
     </View>
   );
 }

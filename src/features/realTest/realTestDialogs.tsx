@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
 import { showDialog } from '@/shell/dialogService';
+import { GradientButton } from '@/ui/GradientButton';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { AttemptCounts } from './attempt';
-import { TestButton } from './TestButton';
 
 /** What finishing leaves behind, in words. */
 export function finishSummary({
@@ -46,8 +46,15 @@ function TestDialogBody({ title, text, stayLabel, goLabel, onGo, close }: Props)
       </Text>
       <Text style={[colorStyle(palette.onSurface, 18), { textAlign: 'center', marginTop: 8 }]}>{text}</Text>
       <View style={{ flexDirection: 'row', gap: 8, marginTop: 16 }}>
-        <TestButton label={stayLabel} tone="no" onPress={close} style={{ flex: 1 }} />
-        <TestButton
+        <GradientButton
+          textSize={18}
+          label={stayLabel}
+          tone="secondary"
+          onPress={close}
+          style={{ flex: 1 }}
+        />
+        <GradientButton
+          textSize={18}
           label={goLabel}
           onPress={() => {
             close();

@@ -9,10 +9,11 @@ export const chevronGrey = '#9E9E9E';
 export const greyOverlay = 'rgba(128,128,128,0.2)';
 /** Dark text on the light category cards. */
 export const dimmedBlack = 'rgba(0,0,0,0.54)';
-/** The error toast. */
-export const toastRed = '#C8102E';
 /** Chevrons and light-look section headings. */
 export const lightGrey = '#C7CCDA';
+
+/** Toast backgrounds (the same in both looks), under white text. */
+export const toastColours = { error: '#C8102E', info: '#2C3143' } as const;
 
 /** Semantic roles, each with its light and dark value. */
 export interface Palette {

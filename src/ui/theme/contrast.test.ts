@@ -1,4 +1,12 @@
-import { darkPalette, gradients, lightPalette, white, type Gradient, type Palette } from './colors';
+import {
+  darkPalette,
+  gradients,
+  lightPalette,
+  toastColours,
+  white,
+  type Gradient,
+  type Palette,
+} from './colors';
 import { contrastRatio, mix } from './contrast';
 
 type Look = 'light' | 'dark';
@@ -27,6 +35,8 @@ function pairs(look: Look) {
     { what: 'secondary text on a card', ink: p.secondaryText, fill: solid(p.card) },
     { what: 'titles on the page', ink: p.titleText, fill: solid(p.surface) },
     { what: 'the delete label on a saved card', ink: p.danger, fill: solid(p.card) },
+    { what: 'an error toast', ink: white, fill: solid(toastColours.error) },
+    { what: 'an information toast', ink: white, fill: solid(toastColours.info) },
     { what: 'a label on a chosen answer, flag or question number', ink: p.onSelection, fill: solid(p.selection) },
   ].map((pair) => ({ ...pair, minimum: 4.5 }));
   const marks = [
