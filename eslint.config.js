@@ -70,6 +70,7 @@ module.exports = defineConfig([
   },
   {
     // Screens and hooks stay small enough to read at once; tests and tools are exempt.
+    // No colour literal outside the style kit.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/reliability/**', 'src/ui/theme/**'],
     rules: {
@@ -80,8 +81,8 @@ module.exports = defineConfig([
           message: 'Colours come from the style kit (src/ui/theme).',
         },
       ],
-      'max-lines-per-function': ['warn', { max: 80, skipBlankLines: true, skipComments: true, IIFEs: true }],
-      'max-statements': ['warn', 25],
+      'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true, IIFEs: true }],
+      'max-statements': ['error', 30],
     },
   },
   {

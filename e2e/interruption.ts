@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, completeFirstRun, launchBrowser, openApp, type AppPage } from './browser';

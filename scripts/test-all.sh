@@ -24,6 +24,7 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   fi
 fi
 
+npm run format:check
 npm run typecheck
 npm run lint
 npx tsx scripts/check-secrets.ts

@@ -5,12 +5,6 @@ export interface CourseModel {
   wrongAnswers: number;
 }
 
-export const courseModelToMap = (model: CourseModel) => ({
-  id: model.id,
-  currentQuestion: model.currentQuestion,
-  correctAnswers: model.correctAnswers,
-  wrongAnswers: model.wrongAnswers,
-});
 
 export const courseModelFromMap = (row: Record<string, unknown>): CourseModel => ({
   id: Number(row.id),

@@ -6,11 +6,6 @@ export interface OptionModel {
   optionText: string;
 }
 
-export const optionModelToMap = (model: OptionModel): Record<string, unknown> => ({
-  id: model.id,
-  option: model.option,
-  optionText: model.optionText,
-});
 
 export const optionsList: readonly OptionModel[] = [
   { option: 'A', optionText: 'answer_a' },

@@ -9,13 +9,6 @@ export interface ProgressModel {
   wrongAnswers: number;
 }
 
-export const progressModelToMap = (model: ProgressModel) => ({
-  id: model.id ?? null,
-  date: model.date,
-  time: model.time,
-  correctAnswers: model.correctAnswers,
-  wrongAnswers: model.wrongAnswers,
-});
 
 export const progressModelFromMap = (row: Record<string, unknown>): ProgressModel => ({
   id: Number(row.id),

@@ -3,8 +3,6 @@ export interface SavedModel {
   questionId: number;
 }
 
-export const savedModelToMap = (model: SavedModel) => ({ id: model.id, questionId: model.questionId });
-
 export const savedModelFromMap = (row: Record<string, unknown>): SavedModel => ({
   id: Number(row.id),
   questionId: Number(row.questionId),

@@ -4,10 +4,6 @@ export interface TaskProgressModel {
   questionStatus: number;
 }
 
-export const taskProgressModelToMap = (model: TaskProgressModel) => ({
-  id: model.id,
-  questionStatus: model.questionStatus,
-});
 
 export const taskProgressModelFromMap = (row: Record<string, unknown>): TaskProgressModel => ({
   id: Number(row.id),

@@ -7,7 +7,7 @@ import { black, type Gradient, gradientFor, white } from './theme/colors';
 import { allCorners, type Corners, topCorners } from './theme/decorations';
 import { spacing } from './theme/spacing';
 import { colorStyle } from './theme/textStyles';
-import { useTheme } from './theme/useTheme';
+import { type Theme, useTheme } from './theme/useTheme';
 
 /**
  * plain: not answered (or not the one that matters); chosenRight / chosenWrong:
@@ -60,7 +60,8 @@ interface Props {
   markTestID?: string;
 }
 
-function faceFill(look: AnswerLook, rightGradient: 'right' | 'plateRight', theme: ReturnType<typeof useTheme>): Gradient {
+/** The paint of an answer's face in a look. */
+export function answerFill(look: AnswerLook, rightGradient: 'right' | 'plateRight', theme: Theme): Gradient {
   const { palette, isDarkMode } = theme;
   if (look === 'chosenRight') return gradientFor(rightGradient, isDarkMode);
   if (look === 'right') return gradientFor('right', isDarkMode);
@@ -92,7 +93,7 @@ export function AnswerCard(props: Props) {
   const face = (
     <DecoratedBox
       testID={props.faceTestID}
-      decoration={{ fill: faceFill(look, rightGradient, theme), corners }}
+      decoration={{ fill: answerFill(look, rightGradient, theme), corners }}
       style={styles.face}
     >
       <Text style={[colorStyle(ink, textSize), styles.text]}>{text}</Text>

@@ -123,26 +123,11 @@ function useAttemptDialogs() {
   };
 }
 
-/** The running mock exam: the clock, the feedback pause, the dialogs and the one stored row per attempt. */
-export function useMockExam() {
-  const navigation = useNavigation();
-  const list = useContentList(useAppState((s) => s.questionBankNode));
-  const attempt = useExamAttempt((s) => s);
+/** Stores an attempt's row at most once, with the date and time the screen opened. */
+function useStoreAttemptOnce() {
   const [stamp] = useState(() => examStamp(new Date()));
-  const [closing, setClosing] = useState(false);
-  const dialogs = useAttemptDialogs();
-  const pendingAdvance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const storedAttempt = useRef(0);
-  const clockStarted = useRef(false);
-  const mounted = useRef(true);
-  const listRef = useRef<unknown[] | undefined>(undefined);
-
-  const cancelAdvance = () => {
-    if (pendingAdvance.current !== undefined) clearTimeout(pendingAdvance.current);
-    pendingAdvance.current = undefined;
-  };
-
-  const storeAttempt = async ({ attemptId, rightAnswers, wrongAnswers }: ExamAttempt): Promise<void> => {
+  return async ({ attemptId, rightAnswers, wrongAnswers }: ExamAttempt): Promise<void> => {
     if (storedAttempt.current === attemptId) return;
     storedAttempt.current = attemptId;
     await ProgressDatabaseHelper.insertProgress({
@@ -152,6 +137,49 @@ export function useMockExam() {
       wrongAnswers,
     }).catch(reportError('exam result'));
   };
+}
+
+/** System Back never leaves the exam; only the screen's own controls close it, and then it goes. */
+function useLeaveOnlyWhenClosing(closing: boolean): void {
+  const navigation = useNavigation();
+  usePreventRemove(!closing, () => undefined);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+  useEffect(() => {
+    if (closing && navigation.canGoBack()) navigation.goBack();
+  }, [closing, navigation]);
+}
+
+/** What the screen shows for the attempt and the delivered list. */
+function examView(attempt: ExamAttempt, list: readonly unknown[] | undefined): ExamView {
+  const questionNumber = attempt.questions[attempt.position];
+  const record = list && questionNumber !== undefined ? list[questionNumber] : undefined;
+  if (attempt.phase === 'timeUp') return { kind: 'timeUp' };
+  if (record === undefined) return { kind: 'loading' };
+  return { kind: 'question', record: readQuestion(record, optionsList) };
+}
+
+/** The running mock exam: the clock, the feedback pause, the dialogs and the one stored row per attempt. */
+export function useMockExam() {
+  const list = useContentList(useAppState((s) => s.questionBankNode));
+  const attempt = useExamAttempt((s) => s);
+  const storeAttempt = useStoreAttemptOnce();
+  const [closing, setClosing] = useState(false);
+  const dialogs = useAttemptDialogs();
+  const pendingAdvance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clockStarted = useRef(false);
+  const mounted = useRef(true);
+  const listRef = useRef<unknown[] | undefined>(undefined);
+
+  const cancelAdvance = () => {
+    if (pendingAdvance.current !== undefined) clearTimeout(pendingAdvance.current);
+    pendingAdvance.current = undefined;
+  };
+
 
   const clock = useExamClock(() => {
     cancelAdvance();
@@ -256,27 +284,10 @@ export function useMockExam() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list]);
 
-  // System Back never leaves the exam; only the screen's own controls close it.
-  usePreventRemove(!closing, () => undefined);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
-  useEffect(() => {
-    if (closing && navigation.canGoBack()) navigation.goBack();
-  }, [closing, navigation]);
-
-  const questionNumber = attempt.questions[attempt.position];
-  const rawRecord = list && questionNumber !== undefined ? list[questionNumber] : undefined;
-  let view: ExamView;
-  if (attempt.phase === 'timeUp') view = { kind: 'timeUp' };
-  else if (rawRecord === undefined) view = { kind: 'loading' };
-  else view = { kind: 'question', record: readQuestion(rawRecord, optionsList) };
+  useLeaveOnlyWhenClosing(closing);
 
   return {
-    view,
+    view: examView(attempt, list),
     attempt,
     remainingSeconds: clock.remainingSeconds,
     answer,

@@ -21,20 +21,12 @@ const raised = (palette: Palette, elevation: number): ViewStyle => ({
   shadowOffset: { width: 0, height: elevation / 3 },
 });
 
-export const decorationButtonStyle = (palette: Palette): ButtonStyle => ({
-  container: { backgroundColor: 'transparent', borderRadius: 8 },
-  pressedOverlay: withOpacity(palette.onSurface, 0.05),
-});
 
 export const activeButtonStyle = (palette: Palette): ButtonStyle => ({
   container: { backgroundColor: palette.card, borderRadius: 14, ...raised(palette, 5) },
   pressedOverlay: withOpacity(palette.onSurface, 0.06),
 });
 
-export const inactiveButtonStyle = (palette: Palette, isDarkMode: boolean): ButtonStyle => ({
-  container: { backgroundColor: isDarkMode ? '#2C3143' : '#C7CCDA', borderRadius: 14, ...raised(palette, 5) },
-  pressedOverlay: withOpacity(palette.onSurface, 0.06),
-});
 
 export const shadowButtonStyle = (palette: Palette): ButtonStyle => ({
   container: { backgroundColor: palette.card, borderRadius: 10, ...raised(palette, 10) },

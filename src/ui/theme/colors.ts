@@ -2,7 +2,6 @@
 export const mainColor = '#0B71D9';
 export const white = '#FFFFFF';
 export const black = '#000000';
-export const applicationBlackColor = '#747B96';
 /** The chevron on home tiles. */
 export const chevronGrey = '#9E9E9E';
 /** Laid over a flat button while it is pressed or focused. */

@@ -1,19 +1,28 @@
-import { gradients, statusGradient } from './colors';
-import { examAnswerBox, neutralBox, rightAnswerBox, wrongAnswerBox } from './decorations';
+import { answerFill } from '@/ui/AnswerCard';
+
+import { gradients, lightPalette, darkPalette, statusGradient } from './colors';
+import { rightAnswerBox } from './decorations';
+
+const theme = (isDarkMode: boolean) => ({
+  palette: isDarkMode ? darkPalette : lightPalette,
+  isDarkMode,
+  themeName: isDarkMode ? ('dark' as const) : ('light' as const),
+});
 
 describe('decorations that carry logic', () => {
   it.each([
-    [0, false, wrongAnswerBox(false)],
-    [1, false, rightAnswerBox(false)],
-    [2, false, neutralBox(false)],
-    [-1, true, neutralBox(true)],
-    [1, true, rightAnswerBox(true)],
-  ])('examBoxDecoration(%i) in dark=%s', (mark, dark, expected) => {
-    expect(examAnswerBox(mark, dark)).toEqual(expected);
+    ['chosenWrong', false, gradients.wrong.light],
+    ['chosenRight', false, gradients.right.light],
+    ['plain', false, ['#FFFFFF', '#FFFFFF']],
+    ['plain', true, [darkPalette.card, darkPalette.card]],
+    ['chosenRight', true, gradients.right.dark],
+    ['revealed', false, [lightPalette.revealed, lightPalette.revealed]],
+  ] as const)('an answer card %s in dark=%s', (look, dark, expected) => {
+    expect(answerFill(look, 'right', theme(dark))).toEqual(expected);
   });
 
-  it('gives the neutral card white in the light look', () => {
-    expect(examAnswerBox(2, false).fill).toEqual(['#FFFFFF', '#FFFFFF']);
+  it('paints a chosen right plate in the plate green', () => {
+    expect(answerFill('chosenRight', 'plateRight', theme(false))).toEqual(gradients.plateRight.light);
   });
 
   it.each([

@@ -37,20 +37,3 @@ export const rightAnswerBox = (isDarkMode: boolean, showExplanation = false): De
   fill: gradientFor('right', isDarkMode),
   corners: showExplanation ? topCorners(8) : allCorners(8),
 });
-
-export const wrongAnswerBox = (isDarkMode: boolean): Decoration => ({
-  fill: gradientFor('wrong', isDarkMode),
-  corners: allCorners(8),
-});
-
-export const neutralBox = (isDarkMode: boolean): Decoration => {
-  const colour = isDarkMode ? '#525868' : '#FFFFFF';
-  return { fill: [colour, colour], corners: allCorners(8) };
-};
-
-/** The exam card by its mark: 0 wrong, 1 right, anything else neutral. */
-export function examAnswerBox(mark: number, isDarkMode: boolean): Decoration {
-  if (mark === 0) return wrongAnswerBox(isDarkMode);
-  if (mark === 1) return rightAnswerBox(isDarkMode);
-  return neutralBox(isDarkMode);
-}

@@ -34,10 +34,3 @@ export const simpleStyle = (color: string): TextStyle => ({
   letterSpacing: 0,
 });
 
-export const defaultStyle = (size: number, themeTextColor: string): TextStyle => ({
-  color: themeTextColor,
-  fontSize: size,
-  fontFamily: fontFamilies.regular,
-  fontWeight: 'normal',
-  letterSpacing: 0,
-});
