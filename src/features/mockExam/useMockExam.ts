@@ -180,7 +180,6 @@ export function useMockExam() {
     pendingAdvance.current = undefined;
   };
 
-
   const clock = useExamClock(() => {
     cancelAdvance();
     const ended = dispatchExam({ type: 'timeRanOut' });

@@ -7,7 +7,6 @@ import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
 
-
 import { startAttempt } from './attempt';
 import { RealTestDatabaseHelper } from './realTestDatabase';
 
