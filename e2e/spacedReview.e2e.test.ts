@@ -39,6 +39,45 @@ function answerKey(): Map<string, { right: string; wrong: string }> {
 
 const key = answerKey();
 
+/** The option texts of each question, in order → a wrong letter (the exam screen shows no question number). */
+function wrongByOptions(): Map<string, string> {
+  const tree = JSON.parse(readFileSync(path.join(__dirname, '../content/demo/tree.json'), 'utf8')) as Record<
+    string,
+    Record<string, (Record<string, string> | null)[]>
+  >;
+  const byOptions = new Map<string, string>();
+  for (const record of Object.values(tree)[0]!.Car_new!) {
+    if (!record) continue;
+    const texts = ['a', 'b', 'c', 'd']
+      .map((letter) => (record[`answer_${letter}`] ?? '').trim())
+      .filter(Boolean);
+    const right = (record.correct_answer ?? '').trim().toUpperCase();
+    const wrong = ['A', 'B', 'C', 'D'].slice(0, texts.length).find((letter) => letter !== right);
+    if (wrong) byOptions.set(texts.join('|'), wrong);
+  }
+  return byOptions;
+}
+
+/** Fails one mock exam on purpose: the seventh wrong answer ends it (sign questions share their options, so a guess may still be right). */
+async function failMockExam(page: Page) {
+  const wrong = wrongByOptions();
+  await page.getByRole('button', { name: 'Exam', exact: true }).click();
+  const mainMenu = page.getByRole('button', { name: 'Main menu' });
+  for (let i = 0; i < 30 && !(await mainMenu.isVisible()); i++) {
+    const options = page.getByRole('button', { name: /^Option [A-D]: / });
+    await options.first().waitFor({ timeout: 20000 });
+    const labels = await options.evaluateAll((elements) =>
+      elements.map((e) => e.getAttribute('aria-label') ?? ''),
+    );
+    const texts = labels.map((label) => label.replace(/^Option [A-D]: /, '').trim());
+    const letter = wrong.get(texts.join('|'));
+    if (!letter) throw new Error(`No wrong answer known for ${texts.join(' / ')}`);
+    await page.getByRole('button', { name: new RegExp(`^Option ${letter}: `) }).click();
+    await page.waitForTimeout(1300);
+  }
+  await mainMenu.click();
+}
+
 /** Answers the study question on screen, waits for its explanation and confirms it. */
 async function answerShown(page: Page, right: boolean) {
   const question = page.getByTestId('question-text');
@@ -145,19 +184,16 @@ describe('spaced review in the browser', () => {
     await page.screenshot({ path: path.join(shots, `home-topics-${look}.png`), fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
 
-    // One mock exam, always answering A, so the chart has a score to draw.
-    await page.getByRole('button', { name: 'Exam', exact: true }).click();
-    const leave = page
-      .getByRole('button', { name: 'Main menu' })
-      .or(page.getByRole('button', { name: 'OK' }));
-    for (let i = 0; i < 50 && !(await leave.first().isVisible()); i++) {
-      await page
-        .getByRole('button', { name: /^Option A/ })
-        .first()
-        .click();
-      await page.waitForTimeout(1300);
-    }
-    await leave.first().click();
+    await page.getByRole('button', { name: /^Alertness \(\d+\)$/ }).click();
+    await page.getByText(/^Question 1 of \d+$/).waitFor({ timeout: 20000 });
+    await settle(page);
+    await page.screenshot({ path: path.join(shots, `topic-session-${look}.png`) });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await reviewChoice(page, 'By topic').waitFor({ timeout: 10000 });
+
+    // One failed mock exam, so the chart has a score to draw.
+    await failMockExam(page);
     await page.getByRole('button', { name: 'Statistics', exact: true }).click();
     await page.getByTestId('exam-scores-chart').last().waitFor({ timeout: 10000 });
     await settle(page);
