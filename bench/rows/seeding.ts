@@ -5,10 +5,10 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { configureDatabaseDriver } from '../../src/db/connection';
-import { CourseDatabaseHelper } from '../../src/db/CourseDatabaseHelper';
+import { CoursesTable } from '../../src/db/CoursesTable';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../../src/db/drivers/betterSqliteDriver';
+import { QuestionStatusTable } from '../../src/db/QuestionStatusTable';
 import { seedCourses, seedReview } from '../../src/db/seeding';
-import { TaskProgressDatabaseHelper } from '../../src/db/TaskProgressDatabaseHelper';
 import { courseCount } from '../../src/features/study/courseRules';
 import type { BenchRow } from '../lib/rows';
 import { median } from '../lib/stats';
@@ -23,8 +23,8 @@ async function freshAppDatabases(): Promise<{ dir: string; driver: BetterSqliteD
   const driver = createBetterSqliteDriver(dir);
   configureDatabaseDriver(driver);
   // Opening creates the tables; that is start-up work, not seeding.
-  await CourseDatabaseHelper.database();
-  await TaskProgressDatabaseHelper.database();
+  await CoursesTable.database();
+  await QuestionStatusTable.database();
   return { dir, driver };
 }
 

@@ -12,11 +12,11 @@ import {
 import { installTestServices } from '@/testing/testServices';
 
 import { configureDatabaseDriver } from './connection';
-import { CourseDatabaseHelper } from './CourseDatabaseHelper';
+import { CoursesTable } from './CoursesTable';
+import { QuestionStatusTable } from './QuestionStatusTable';
 import { finishPendingStudyReset, resetStudyProgress } from './resetStudyProgress';
-import { SavedDatabaseHelper } from './SavedDatabaseHelper';
+import { SavedQuestionsTable } from './SavedQuestionsTable';
 import { seedCourses, seedReview } from './seeding';
-import { TaskProgressDatabaseHelper } from './TaskProgressDatabaseHelper';
 
 const BANK = 60;
 const tables = { 'courses.db': 'Courses', 'review.db': 'Review', 'saved.db': 'Saved' } as const;
@@ -37,15 +37,15 @@ async function writeOldState(directory: string): Promise<void> {
   const driver = createBetterSqliteDriver(directory);
   configureDatabaseDriver(driver);
   await seedCourses(BANK);
-  await CourseDatabaseHelper.updateCourses(0, {
+  await CoursesTable.updateCourses(0, {
     id: 0,
     currentQuestion: 5,
     correctAnswers: 3,
     wrongAnswers: 2,
   });
   await seedReview(BANK);
-  await TaskProgressDatabaseHelper.updateReview(0, { id: 0, questionStatus: 1 });
-  await SavedDatabaseHelper.insertSaved({ id: 3, questionId: 3 });
+  await QuestionStatusTable.updateReview(0, { id: 0, questionStatus: 1 });
+  await SavedQuestionsTable.insertSaved({ id: 3, questionId: 3 });
   driver.closeAll();
 }
 
@@ -89,26 +89,26 @@ describe('resetStudyProgress', () => {
     const services = installTestServices({ preferences: { currentQuestion: 17 } });
     setAppState({ currentTasksQuestion: 17, isQuestionSaved: true });
     await seedCourses(BANK);
-    await CourseDatabaseHelper.updateCourses(1, {
+    await CoursesTable.updateCourses(1, {
       id: 1,
       currentQuestion: 9,
       correctAnswers: 6,
       wrongAnswers: 3,
     });
     await seedReview(BANK);
-    await TaskProgressDatabaseHelper.updateReview(7, { id: 7, questionStatus: 0 });
-    await SavedDatabaseHelper.insertSaved({ id: 7, questionId: 7 });
+    await QuestionStatusTable.updateReview(7, { id: 7, questionStatus: 0 });
+    await SavedQuestionsTable.insertSaved({ id: 7, questionId: 7 });
 
     await resetStudyProgress(BANK);
 
-    expect(await CourseDatabaseHelper.getAllCourses()).toEqual([
+    expect(await CoursesTable.getAllCourses()).toEqual([
       { id: 0, currentQuestion: 0, correctAnswers: 0, wrongAnswers: 0 },
       { id: 1, currentQuestion: 0, correctAnswers: 0, wrongAnswers: 0 },
     ]);
-    const review = await TaskProgressDatabaseHelper.getAllReview();
+    const review = await QuestionStatusTable.getAllReview();
     expect(review?.map((row) => row.id)).toEqual(Array.from({ length: BANK }, (_, i) => i));
     expect(review?.every((row) => row.questionStatus === -1)).toBe(true);
-    expect(await SavedDatabaseHelper.getAllSaved()).toEqual([]);
+    expect(await SavedQuestionsTable.getAllSaved()).toEqual([]);
     expect(getAppState()).toMatchObject({ currentTasksQuestion: 0, isQuestionSaved: false });
     expect(await services.preferences.get('currentQuestion')).toBe(0);
   });

@@ -1,5 +1,5 @@
-import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
-import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { CoursesTable } from '@/db/CoursesTable';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { services } from '@/services/registry';
 import { getAppState, setAppState } from '@/state/appState';
 
@@ -15,7 +15,7 @@ const openPreferences = async () => services().preferences;
  */
 export function insertArrayStatus(courseId: number, position = getAppState().coursePosition): Promise<void> {
   const { courseCorrectAnswers, courseWrongAnswers } = getAppState();
-  return CourseDatabaseHelper.updateCourses(courseId, {
+  return CoursesTable.updateCourses(courseId, {
     id: courseId,
     currentQuestion: position,
     correctAnswers: courseCorrectAnswers,
@@ -44,11 +44,11 @@ export function insertAnswer(
     correctAnswers: courseCorrectAnswers,
     wrongAnswers: courseWrongAnswers,
   };
-  return TaskProgressDatabaseHelper.updateReview(questionNumber, {
+  return QuestionStatusTable.updateReview(questionNumber, {
     id: questionNumber,
     questionStatus: status,
   })
-    .then(() => CourseDatabaseHelper.updateCourses(courseId, row))
+    .then(() => CoursesTable.updateCourses(courseId, row))
     .then(() => undefined)
     .catch(reportError('insertAnswer'));
 }

@@ -1,7 +1,7 @@
 import { services } from '@/services/registry';
 import { getAppState, setAppState, type AppState } from '@/state/appState';
 
-type LinkTarget = 'imageUrl' | 'idImageUrl';
+type LinkTarget = 'imageUrl';
 
 const newest = new Map<string, number>();
 let lookups = 0;
@@ -44,7 +44,3 @@ export function getImageUrl(): void {
   lookInto('imageUrl', questionPicturePath(pictureFolder, question));
 }
 
-/** Question i in the detail view. */
-export function getIDImageUrl(i: number): void {
-  lookInto('idImageUrl', questionPicturePath(getAppState().pictureFolder, i));
-}

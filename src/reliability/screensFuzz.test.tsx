@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { asText, fieldOf, isCheckable, readList, readPlate, readQuestion } from '@/content/readers';
-import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
-import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
-import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
+import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
+import { CoursesTable } from '@/db/CoursesTable';
+import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
 import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
 import { readSign, readSignCategory, selectSigns } from '@/features/signs/signRules';
@@ -77,7 +77,7 @@ async function freshRun(nodes: Nodes): Promise<void> {
   services = installTestServices({ nodes });
   setAppState(categoryValues('Car'));
   await clearSaved();
-  await BLProgressDatabaseHelper.deleteAllBL();
+  await ColourTestAnswersTable.deleteAllAnswers();
 }
 
 const loadingShown = () =>
@@ -135,7 +135,7 @@ describe('content screens on damaged trees', () => {
       const { allQuestions } = getAppState();
       await seedCourses(allQuestions);
       await seedReview(allQuestions);
-      setAppState(openCourse(0, (await CourseDatabaseHelper.getAllCourses()) ?? [], allQuestions));
+      setAppState(openCourse(0, (await CoursesTable.getAllCourses()) ?? [], allQuestions));
       const record = bank(nodes)?.[0];
       await check(
         'Tasks',
@@ -198,7 +198,7 @@ describe('content screens on damaged trees', () => {
 
   it('the saved list shows its cards or its loading view', async () => {
     await property(contentNodes as fc.Arbitrary<Nodes>, async (nodes) => {
-      for (let id = 0; id < 4; id++) await SavedDatabaseHelper.insertSaved({ id, questionId: id });
+      for (let id = 0; id < 4; id++) await SavedQuestionsTable.insertSaved({ id, questionId: id });
       await check(
         'Saved',
         undefined,

@@ -19,7 +19,6 @@ export interface AppState {
 
   // Course study
   courseLabel: string;
-  questionsPerCourse: number;
   courseIndex: number;
   isLastCourse: boolean;
   courseQuestionCount: number;
@@ -31,7 +30,6 @@ export interface AppState {
   lastQuestionScreen: boolean;
   reviewScreen: boolean;
   currentTasksQuestion: number;
-  arrayRateQuestions: readonly number[];
   optionSelected: boolean;
   optionIndex: number;
   showExplanation: boolean;
@@ -44,8 +42,6 @@ export interface AppState {
   isDarkMode: boolean;
   notificationsOn: boolean;
   readQuestionsAloud: boolean;
-  idImageUrl: string;
-  introPageIndex: number;
   contentRoot: string;
   appStoreId: string;
   androidPackageId: string;
@@ -61,7 +57,6 @@ export function initialAppState(): AppState {
     allQuestions: 0,
 
     courseLabel: 'Course',
-    questionsPerCourse: 50,
     courseIndex: 0,
     isLastCourse: false,
     courseQuestionCount: 0,
@@ -73,7 +68,6 @@ export function initialAppState(): AppState {
     lastQuestionScreen: false,
     reviewScreen: false,
     currentTasksQuestion: 0,
-    arrayRateQuestions: [36, 94, 175, 303, 405],
     optionSelected: false,
     optionIndex: 0,
     showExplanation: false,
@@ -85,8 +79,6 @@ export function initialAppState(): AppState {
     isDarkMode: false,
     notificationsOn: false,
     readQuestionsAloud: false,
-    idImageUrl: '',
-    introPageIndex: 0,
     contentRoot: '',
     appStoreId: '',
     androidPackageId: '',

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
+import { BackButton } from './BackButton';
+
 interface Props {
   title: string;
   titleSize?: number;
@@ -15,8 +17,7 @@ interface Props {
   sideWidth?: number;
 }
 
-/** The app bar every screen uses: something at the left, a centred title, something at the right. */
-/** The bar's own box: primary colour, below the status bar, one row. */
+/** The bar's own box: the surface colour, below the status bar, one row. */
 export function useTitleBarStyle(): ViewStyle {
   const { palette } = useTheme();
   const insets = useSafeAreaInsets();
@@ -30,6 +31,7 @@ export function useTitleBarStyle(): ViewStyle {
   };
 }
 
+/** The app bar every screen uses: something at the left, a centred title, something at the right. */
 export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideWidth = 48 }: Props) {
   const { palette } = useTheme();
   const barStyle = useTitleBarStyle();
@@ -45,5 +47,26 @@ export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideW
       </Text>
       <View style={{ width: sideWidth, alignItems: 'flex-end' }}>{right}</View>
     </View>
+  );
+}
+
+/** The bar of a list screen: a back arrow at the left, the title in the page colour, an action at the right. */
+export function BackTitleBar({
+  title,
+  right,
+  titleSize,
+  sideWidth = 50,
+  arrowSize = 24,
+}: Pick<Props, 'title' | 'right' | 'titleSize' | 'sideWidth'> & { arrowSize?: number }) {
+  const { palette } = useTheme();
+  return (
+    <TitleBar
+      title={title}
+      titleSize={titleSize}
+      titleColor={palette.onSurface}
+      sideWidth={sideWidth}
+      left={<BackButton width={sideWidth} size={arrowSize} />}
+      right={right}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
+import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
@@ -58,7 +58,7 @@ async function answerPlates(letters: string[]) {
   }
 }
 
-const storedRows = async () => (await BLProgressDatabaseHelper.getAllBL()) ?? [];
+const storedRows = async () => (await ColourTestAnswersTable.getAllAnswers()) ?? [];
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,4 @@
-import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
+import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
 import { announce } from '@/functions/announce';
 import { platePicturePath, resolveLatest } from '@/functions/pictures';
 import { reportError } from '@/functions/reportError';
@@ -25,7 +25,7 @@ export function answerPlate(optionIndex: number, isRight: boolean, rightLetter: 
   const { chosenOption, plateIndex } = getColourTest();
   if (chosenOption !== undefined) return;
   dispatchColourTest({ type: 'answered', optionIndex, isRight });
-  BLProgressDatabaseHelper.insertBL({ id: plateIndex, questionStatus: isRight ? 1 : 0 })
+  ColourTestAnswersTable.addAnswer({ id: plateIndex, questionStatus: isRight ? 1 : 0 })
     .then(storeTotals)
     .catch(reportError('insertBLStatus'));
   announce(isRight ? 'Right answer' : `Wrong answer. The right answer is ${rightLetter.trim().toUpperCase()}`);
@@ -44,7 +44,7 @@ export function confirmPlate(lastPlateIndex: number): void {
  * delete is not awaited: the intro shows anyway, as the results are no longer shown.
  */
 export function clearColourTestResults(): void {
-  BLProgressDatabaseHelper.deleteAllBL().catch(reportError('deleteAllBL'));
+  ColourTestAnswersTable.deleteAllAnswers().catch(reportError('deleteAllBL'));
   dispatchColourTest({ type: 'cleared' });
   storeTotals().catch(reportError('cleanBLStatus'));
   showPlatePicture(1);

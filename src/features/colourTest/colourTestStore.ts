@@ -1,36 +1,16 @@
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { createSessionStore } from '@/state/sessionStore';
 
-import {
-  type ColourTestEvent,
-  type ColourTestSession,
-  colourTestReducer,
-  initialColourTestSession,
-} from './colourTestSession';
+import { colourTestReducer, initialColourTestSession } from './colourTestSession';
 
-interface ColourTestStore extends ColourTestSession {
+const colourTest = createSessionStore(colourTestReducer, () => ({
+  ...initialColourTestSession,
   /** Link of the plate picture on screen ("" until it is known). */
-  pictureUrl: string;
-}
-
-const store = createStore<ColourTestStore>()(() => ({ ...initialColourTestSession, pictureUrl: '' }));
+  pictureUrl: '',
+}));
 
 /** The one way the session changes: through its reducer. */
-export function dispatchColourTest(event: ColourTestEvent): void {
-  store.setState((state) => colourTestReducer(state, event));
-}
-
-export function setPlatePictureUrl(pictureUrl: string): void {
-  store.setState({ pictureUrl });
-}
-
-export const getColourTest = (): ColourTestStore => store.getState();
-
-export function useColourTestSession<T>(selector: (state: ColourTestStore) => T): T {
-  return useStore(store, selector);
-}
-
-/** Back to the start values; used between tests. */
-export function resetColourTest(): void {
-  store.setState({ ...initialColourTestSession, pictureUrl: '' }, true);
-}
+export const dispatchColourTest = colourTest.dispatch;
+export const setPlatePictureUrl = (pictureUrl: string): void => colourTest.set({ pictureUrl });
+export const getColourTest = colourTest.get;
+export const useColourTestSession = colourTest.use;
+export const resetColourTest = colourTest.reset;

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { type PlateRecord, readPlate } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
-import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
+import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
 import { logEvent } from '@/functions/logEvent';
 import { blindOptionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
@@ -39,7 +39,7 @@ function useHasStoredAnswers(readKey: string, skip: boolean): boolean {
   useEffect(() => {
     if (skip) return;
     let active = true;
-    BLProgressDatabaseHelper.getAllBL().then(
+    ColourTestAnswersTable.getAllAnswers().then(
       (rows) => active && setRead({ key: readKey, hasRows: rows.length > 0 }),
       () => active && setRead({ key: readKey, hasRows: false }),
     );

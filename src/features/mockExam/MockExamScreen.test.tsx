@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, AppState, BackHandler } from 'react-native';
 
-import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dialogStack } from '@/shell/dialogService';
@@ -34,7 +34,7 @@ function openExam(nodes: Record<string, unknown> = { LGVPCV_new: bank }) {
 
 const flush = () => act(async () => {});
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const rows = async () => (await ProgressDatabaseHelper.getAllProgress()) ?? [];
+const rows = async () => (await ExamResultsTable.getAllProgress()) ?? [];
 const clock = () => screen.getByTestId('exam-clock').props.children as string;
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -4,7 +4,7 @@ import { AppState, BackHandler } from 'react-native';
 
 import { isCheckable, isRightLetter, type QuestionRecord, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
-import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
@@ -130,7 +130,7 @@ function useStoreAttemptOnce() {
   return async ({ attemptId, rightAnswers, wrongAnswers }: ExamAttempt): Promise<void> => {
     if (storedAttempt.current === attemptId) return;
     storedAttempt.current = attemptId;
-    await ProgressDatabaseHelper.insertProgress({
+    await ExamResultsTable.insertProgress({
       date: stamp.examDate,
       time: stamp.examTime,
       correctAnswers: rightAnswers,

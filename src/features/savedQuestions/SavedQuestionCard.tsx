@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { questionPicturePath } from '@/functions/pictures';
-import { services } from '@/services/registry';
+import { usePictureUrl } from '@/functions/usePictureUrl';
 import { useAppState } from '@/state/appState';
 import { Glyph } from '@/ui/Glyph';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -14,20 +13,7 @@ export const QUESTION_UNAVAILABLE = 'This question is no longer available';
 /** The download link of a saved question's picture, looked up once per card ("" when there is none). */
 function useSavedImageUrl(questionNumber: number): string {
   const pictureFolder = useAppState((s) => s.pictureFolder);
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    let active = true;
-    services()
-      .files.getDownloadUrl(questionPicturePath(pictureFolder, questionNumber))
-      .catch(() => '')
-      .then((next) => {
-        if (active) setUrl(next);
-      });
-    return () => {
-      active = false;
-    };
-  }, [pictureFolder, questionNumber]);
-  return url;
+  return usePictureUrl(questionPicturePath(pictureFolder, questionNumber));
 }
 
 interface Props {

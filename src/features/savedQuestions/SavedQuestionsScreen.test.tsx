@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
+import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getAppState, setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 async function save(...ids: number[]) {
-  for (const id of ids) await SavedDatabaseHelper.insertSaved({ id, questionId: id });
+  for (const id of ids) await SavedQuestionsTable.insertSaved({ id, questionId: id });
 }
 
 /** Lets queued database work land. */
@@ -96,7 +96,7 @@ describe('saved questions', () => {
     await settle();
     expect(screen.queryByText('Are you sure?')).toBeNull();
 
-    expect((await SavedDatabaseHelper.getAllSaved()).map((row) => `Question text ${row.id + 1}`)).toEqual(
+    expect((await SavedQuestionsTable.getAllSaved()).map((row) => `Question text ${row.id + 1}`)).toEqual(
       left,
     );
     if (answer === 'Yes') expect(await screen.findByText('Favorites not found')).toBeOnTheScreen();
@@ -122,7 +122,7 @@ describe('saved questions', () => {
     await openSaved();
     await swipeAway(id);
     await waitFor(() => expect(cardTexts()).toHaveLength(1));
-    expect(await SavedDatabaseHelper.getAllSaved()).toHaveLength(1);
+    expect(await SavedQuestionsTable.getAllSaved()).toHaveLength(1);
     expect(getAppState().isQuestionSaved).toBe(flag);
     expect(await services.preferences.get('isCurrentQuestionSaved')).toBe(flag);
   });
@@ -134,7 +134,7 @@ describe('saved questions', () => {
     expect(screen.queryByRole('button', { name: /^Open saved question/ })).toBeNull();
     await swipeAway(BANK + 5);
     expect(await screen.findByText('Favorites not found')).toBeOnTheScreen();
-    expect(await SavedDatabaseHelper.getAllSaved()).toEqual([]);
+    expect(await SavedQuestionsTable.getAllSaved()).toEqual([]);
   });
 
   it('with nothing saved, "Start the exam" opens the course list', async () => {

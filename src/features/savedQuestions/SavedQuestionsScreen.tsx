@@ -5,14 +5,13 @@ import { FlatList, Text, View } from 'react-native';
 
 import { asText, fieldOf } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
-import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
+import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { invalidate, useQuery } from '@/db/useQuery';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { setAppState, useAppState } from '@/state/appState';
-import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { GradientButton } from '@/ui/GradientButton';
@@ -22,7 +21,7 @@ import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
-import { TitleBar } from '@/ui/TitleBar';
+import { BackTitleBar } from '@/ui/TitleBar';
 
 import { SavedQuestionCard } from './SavedQuestionCard';
 
@@ -39,11 +38,9 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
   const { maxWidth } = useScreenSize();
   return (
     <View style={{ flex: 1, backgroundColor: palette.surface }}>
-      <TitleBar
+      <BackTitleBar
         title="Favorites"
-        titleColor={palette.onSurface}
         sideWidth={40}
-        left={<BackButton width={40} size={24} />}
       />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
         <PackagedImage path="banners/no_saved.svg" style={{ width: 200, height: 200 }} />
@@ -67,7 +64,7 @@ export function SavedQuestionsScreen() {
   const { palette } = useTheme();
   const questionBankNode = useAppState((s) => s.questionBankNode);
   // Read again whenever the screen comes back into view: a question may have been saved on a screen above.
-  const stored = useQuery('saved', () => SavedDatabaseHelper.getAllSaved(), {
+  const stored = useQuery('saved', () => SavedQuestionsTable.getAllSaved(), {
     refetchOnFocus: true,
     errorContext: 'SavedScreen: getAllSaved',
     fallback: [],
@@ -97,7 +94,7 @@ export function SavedQuestionsScreen() {
   if (!list) return <LoadingBanner />;
 
   const removeOne = async (id: number) => {
-    await SavedDatabaseHelper.deleteSavedByID(id).catch(reportError('SavedScreen: deleteSavedByID'));
+    await SavedQuestionsTable.deleteSavedByID(id).catch(reportError('SavedScreen: deleteSavedByID'));
     if (!mountedRef.current) return;
     const current = rowsRef.current ?? [];
     const position = current.findIndex((row) => row.id === id);
@@ -117,7 +114,7 @@ export function SavedQuestionsScreen() {
 
   const openClearAll = () => {
     showConfirmDialog(async (close) => {
-      await SavedDatabaseHelper.deleteAllSaved().catch(reportError('SavedScreen: deleteAllSaved'));
+      await SavedQuestionsTable.deleteAllSaved().catch(reportError('SavedScreen: deleteAllSaved'));
       close();
       if (mountedRef.current) invalidate('saved');
     });
@@ -126,11 +123,8 @@ export function SavedQuestionsScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.surface }}>
-      <TitleBar
+      <BackTitleBar
         title="Favorites"
-        titleColor={palette.onSurface}
-        sideWidth={50}
-        left={<BackButton width={50} size={24} />}
         right={<DeleteAction label="Delete all saved questions" onPress={openClearAll} />}
       />
       <FlatList

@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { signPicturePath } from '@/functions/pictures';
-import { services } from '@/services/registry';
+import { usePictureUrl } from '@/functions/usePictureUrl';
 
 /**
  * The download link of sign picture n, looked up once per card: "" until it
@@ -9,20 +7,6 @@ import { services } from '@/services/registry';
  * its card's link).
  */
 export function useSignPictureUrl(pictureNumber: number, known = ''): string {
-  const [found, setFound] = useState<{ pictureNumber: number; url: string } | undefined>(undefined);
-  useEffect(() => {
-    if (known !== '') return;
-    let active = true;
-    services()
-      .files.getDownloadUrl(signPicturePath(pictureNumber))
-      .then(
-        (url) => active && setFound({ pictureNumber, url }),
-        () => active && setFound({ pictureNumber, url: '' }),
-      );
-    return () => {
-      active = false;
-    };
-  }, [pictureNumber, known]);
-  if (known !== '') return known;
-  return found?.pictureNumber === pictureNumber ? found.url : '';
+  const url = usePictureUrl(known !== '' ? undefined : signPicturePath(pictureNumber));
+  return known !== '' ? known : url;
 }

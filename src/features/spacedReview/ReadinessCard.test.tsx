@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
@@ -15,13 +15,13 @@ describe('readiness in Statistics', () => {
   it('shows the last mock exam against its pass mark and the scores over time with a text alternative', async () => {
     installTestServices();
     setAppState({ ...categoryValues('Car'), storedCategory: 'Car' });
-    await ProgressDatabaseHelper.insertProgress({
+    await ExamResultsTable.insertProgress({
       date: '01.12.2026',
       time: '10:00:00',
       correctAnswers: 40,
       wrongAnswers: 10,
     });
-    await ProgressDatabaseHelper.insertProgress({
+    await ExamResultsTable.insertProgress({
       date: '02.12.2026',
       time: '10:00:00',
       correctAnswers: 5,

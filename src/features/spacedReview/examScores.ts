@@ -1,5 +1,5 @@
 import type { AttemptSummary } from '@/features/realTest/realTestDatabase';
-import type { ProgressModel } from '@/models/ProgressModel';
+import type { ExamResultModel } from '@/models/ExamResultModel';
 import type { CategoryChoice } from '@/state/categories';
 
 import type { ExamScore } from './readiness';
@@ -26,7 +26,7 @@ export function mockExamMoment(date: string, time: string): number | undefined {
  * this category only. An exam with nothing answered has no score.
  */
 export function examScores(
-  mockExams: readonly ProgressModel[],
+  mockExams: readonly ExamResultModel[],
   realTests: readonly AttemptSummary[],
   category: CategoryChoice,
 ): ExamScore[] {

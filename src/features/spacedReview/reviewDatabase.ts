@@ -1,7 +1,7 @@
 import type { Card } from 'ts-fsrs';
 
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import type { SqlExecutor } from '@/db/SqlDatabase';
-import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
 import type { CategoryChoice } from '@/state/categories';
 
 import type { QuestionMemory } from './memoryModel';
@@ -51,7 +51,7 @@ function memoryFromRow(row: CardRow): QuestionMemory {
 }
 
 /** The answer log and memory cards live next to the study statuses, in review.db. */
-const database = () => TaskProgressDatabaseHelper.database();
+const database = () => QuestionStatusTable.database();
 
 export const ReviewDatabase = {
   async memories(category: CategoryChoice): Promise<QuestionMemory[]> {

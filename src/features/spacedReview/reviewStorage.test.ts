@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { configureDatabaseDriver, openDatabase } from '@/db/connection';
 import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
-import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { applyCategory } from '@/features/startup/categoryChange';
 import { setAppState } from '@/state/appState';
 
@@ -14,7 +14,7 @@ import { getReviewMemory, loadReviewMemory, recordAnswer } from './reviewMemoryS
 const TODAYS_SCHEMA = 'CREATE TABLE Review(id INTEGER NOT NULL, questionStatus INTEGER NOT NULL)';
 
 /** Lets the background writes queued so far land. */
-const settle = () => TaskProgressDatabaseHelper.database().then((db) => db.getAll('SELECT 1'));
+const settle = () => QuestionStatusTable.database().then((db) => db.getAll('SELECT 1'));
 
 describe('review.db from the study statuses to the answer log and memory cards', () => {
   it('keeps every study status and its schema, and adds the new tables at version 2', async () => {
@@ -34,8 +34,8 @@ describe('review.db from the study statuses to the answer log and memory cards',
 
     const next = createBetterSqliteDriver(directory);
     configureDatabaseDriver(next);
-    expect(await TaskProgressDatabaseHelper.getAllReview()).toEqual(statuses);
-    const db = await TaskProgressDatabaseHelper.database();
+    expect(await QuestionStatusTable.getAllReview()).toEqual(statuses);
+    const db = await QuestionStatusTable.database();
     expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
     expect(await db.getAll("SELECT sql FROM sqlite_master WHERE name = 'Review'")).toEqual(schemaBefore);
     expect(await db.getAll("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
@@ -44,7 +44,7 @@ describe('review.db from the study statuses to the answer log and memory cards',
       { name: 'Review' },
     ]);
     // The study statuses still change as before.
-    expect(await TaskProgressDatabaseHelper.updateReview(2, { id: 2, questionStatus: 1 })).toBe(1);
+    expect(await QuestionStatusTable.updateReview(2, { id: 2, questionStatus: 1 })).toBe(1);
     next.closeAll();
   });
 });
@@ -97,8 +97,6 @@ describe('recording answers', () => {
     await loadReviewMemory();
     expect(Object.keys(getReviewMemory().memories)).toEqual(['1']);
     expect(await ReviewDatabase.memories('Motorcycle')).toHaveLength(1);
-    expect((await TaskProgressDatabaseHelper.getAllReview()).every((row) => row.questionStatus === -1)).toBe(
-      true,
-    );
+    expect((await QuestionStatusTable.getAllReview()).every((row) => row.questionStatus === -1)).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useContentList } from '@/content/useContentList';
-import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { useQuery } from '@/db/useQuery';
 import { RealTestDatabaseHelper } from '@/features/realTest/realTestDatabase';
 import { categoryChoice, testFormat } from '@/features/realTest/testFormat';
@@ -45,7 +45,7 @@ export function useReviewOverview() {
 /** The readiness statement over the review data and the stored exam results. */
 export function useReadiness() {
   const overview = useReviewOverview();
-  const mockExams = useQuery('examResults', () => ProgressDatabaseHelper.getAllProgress(), {
+  const mockExams = useQuery('examResults', () => ExamResultsTable.getAllProgress(), {
     refetchOnFocus: true,
     errorContext: 'readiness: mock exams',
     fallback: [],

@@ -12,7 +12,7 @@ import { categoryValues, type CategoryChoice } from '@/state/categories';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
 import { StyledButton } from '@/ui/StyledButton';
-import type { ButtonStyle } from '@/ui/theme/buttonStyles';
+import { type ButtonStyle, flatButtonStyle } from '@/ui/theme/buttonStyles';
 import { white, greyOverlay, dimmedBlack } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
@@ -130,10 +130,7 @@ export function CategoryChoiceScreen() {
           <>
             <VerticalSpace height={20} />
             <StyledButton
-              buttonStyle={{
-                container: { backgroundColor: palette.cancel, borderRadius: 8 },
-                pressedOverlay: greyOverlay,
-              }}
+              buttonStyle={flatButtonStyle(palette.cancel)}
               onPress={cancel}
               accessibilityLabel="Cancel"
               accessibilityHint="Keeps the current category"

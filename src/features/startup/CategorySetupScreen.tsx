@@ -8,7 +8,8 @@ import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { StyledButton } from '@/ui/StyledButton';
-import { white, greyOverlay } from '@/ui/theme/colors';
+import { flatButtonStyle } from '@/ui/theme/buttonStyles';
+import { white } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -66,10 +67,7 @@ export function CategorySetupScreen() {
         The course could not be set up on this device.
       </Text>
       <StyledButton
-        buttonStyle={{
-          container: { backgroundColor: palette.accent, borderRadius: 8 },
-          pressedOverlay: greyOverlay,
-        }}
+        buttonStyle={flatButtonStyle(palette.accent)}
         onPress={retry}
         accessibilityLabel="Try again"
         style={{ minWidth: 200 }}

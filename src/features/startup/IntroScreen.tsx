@@ -12,7 +12,6 @@ import {
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
-import { getAppState, setAppState } from '@/state/appState';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -43,9 +42,9 @@ function useIntroScreenState(pageWidth: number) {
   const introPageViewController = useRef<FlatList<IntroPage>>(null);
   const completing = useRef(false);
   const shown = useRef(true);
+  const pageIndex = useRef(0);
 
   useEffect(() => {
-    setAppState({ introPageIndex: 0 });
     return () => {
       shown.current = false;
     };
@@ -54,15 +53,15 @@ function useIntroScreenState(pageWidth: number) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (index !== getAppState().introPageIndex) setAppState({ introPageIndex: index });
+    pageIndex.current = index;
   };
 
   const onContinue = async () => {
-    const next = getAppState().introPageIndex + 1;
+    const next = pageIndex.current + 1;
     if (next < introPages.length) {
       const reduceMotion = await AccessibilityInfo.isReduceMotionEnabled().catch(() => false);
       introPageViewController.current?.scrollToIndex({ index: next, animated: !reduceMotion });
-      setAppState({ introPageIndex: next });
+      pageIndex.current = next;
       return;
     }
     if (completing.current) return;

@@ -3,12 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { configureDatabaseDriver } from '@/db/connection';
-import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { CoursesTable } from '@/db/CoursesTable';
 import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
-import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
+import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { seedCourses, seedReview } from '@/db/seeding';
 import type { DatabaseDriver, SqlExecutor } from '@/db/SqlDatabase';
-import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
 import { createMemoryPreferences, type MemoryPreferences } from '@/services/preferences/memoryPreferences';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
 import { services, setServices } from '@/services/registry';
@@ -34,15 +34,15 @@ const seededReview = (count: number) =>
 async function carLearner(preferences: PreferencesStore) {
   await seedCourses(745);
   await seedReview(745);
-  await CourseDatabaseHelper.updateCourses(0, {
+  await CoursesTable.updateCourses(0, {
     id: 0,
     currentQuestion: 3,
     correctAnswers: 2,
     wrongAnswers: 1,
   });
-  await TaskProgressDatabaseHelper.updateReview(1, { id: 1, questionStatus: 1 });
-  await TaskProgressDatabaseHelper.updateReview(2, { id: 2, questionStatus: 0 });
-  await SavedDatabaseHelper.insertSaved({ id: 2, questionId: 2 });
+  await QuestionStatusTable.updateReview(1, { id: 1, questionStatus: 1 });
+  await QuestionStatusTable.updateReview(2, { id: 2, questionStatus: 0 });
+  await SavedQuestionsTable.insertSaved({ id: 2, questionId: 2 });
   await preferences.set('category', 'Car');
   await preferences.set('firstTimeNew', false);
   await preferences.set('currentQuestion', 40);
@@ -59,8 +59,8 @@ describe('seeding a category', () => {
     async (choice, courses, questions) => {
       const { preferences } = installTestServices();
       await choose(choice);
-      expect(await CourseDatabaseHelper.getAllCourses()).toEqual(seededCourses(courses));
-      expect(await TaskProgressDatabaseHelper.getAllReview()).toEqual(seededReview(questions));
+      expect(await CoursesTable.getAllCourses()).toEqual(seededCourses(courses));
+      expect(await QuestionStatusTable.getAllReview()).toEqual(seededReview(questions));
       expect(await preferences.get('category')).toBe(choice);
       expect(await preferences.get('pendingCategory')).toBe('');
       // A first choice is no change: the question counters are left alone.
@@ -80,9 +80,9 @@ describe('seeding a category', () => {
 
       await choose(choice);
 
-      expect(await CourseDatabaseHelper.getAllCourses()).toEqual(seededCourses(courses));
-      expect(await TaskProgressDatabaseHelper.getAllReview()).toEqual(seededReview(questions));
-      expect(await SavedDatabaseHelper.getAllSaved()).toEqual([]);
+      expect(await CoursesTable.getAllCourses()).toEqual(seededCourses(courses));
+      expect(await QuestionStatusTable.getAllReview()).toEqual(seededReview(questions));
+      expect(await SavedQuestionsTable.getAllSaved()).toEqual([]);
       expect(await preferences.get('category')).toBe(choice);
       expect(await preferences.get('currentQuestion')).toBe(0);
       expect(await preferences.get('isCurrentQuestionSaved')).toBe(false);
@@ -93,10 +93,10 @@ describe('seeding a category', () => {
   it('a change later in the run that made the first choice still clears Saved', async () => {
     const { preferences } = installTestServices();
     await choose('Car');
-    await SavedDatabaseHelper.insertSaved({ id: 7, questionId: 7 });
+    await SavedQuestionsTable.insertSaved({ id: 7, questionId: 7 });
     // storedCategory stays "no" for this whole run.
     await choose('Motorcycle');
-    expect(await SavedDatabaseHelper.getAllSaved()).toEqual([]);
+    expect(await SavedQuestionsTable.getAllSaved()).toEqual([]);
     expect(await preferences.get('category')).toBe('Motorcycle');
   });
 });
@@ -150,9 +150,9 @@ async function storedState(preferences: PreferencesStore) {
     currentQuestion: (await preferences.get('currentQuestion')) ?? 0,
     isCurrentQuestionSaved: (await preferences.get('isCurrentQuestionSaved')) ?? false,
     pendingCategory: (await preferences.get('pendingCategory')) ?? '',
-    courses: (await CourseDatabaseHelper.getAllCourses()) ?? [],
-    review: (await TaskProgressDatabaseHelper.getAllReview()) ?? [],
-    saved: await SavedDatabaseHelper.getAllSaved(),
+    courses: (await CoursesTable.getAllCourses()) ?? [],
+    review: (await QuestionStatusTable.getAllReview()) ?? [],
+    saved: await SavedQuestionsTable.getAllSaved(),
     allQuestions: getAppState().allQuestions,
     route: await decideStartRoute(true),
   };

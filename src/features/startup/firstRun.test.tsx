@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
-import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { CoursesTable } from '@/db/CoursesTable';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
@@ -42,8 +42,8 @@ describe('start-up and first run', () => {
     await settle();
     expect(await screen.findByText('Traffic rules')).toBeOnTheScreen();
     expect(await preferences.get('category')).toBe('Car');
-    expect((await CourseDatabaseHelper.getAllCourses())?.length).toBe(15);
-    expect((await TaskProgressDatabaseHelper.getAllReview())?.length).toBe(745);
+    expect((await CoursesTable.getAllCourses())?.length).toBe(15);
+    expect((await QuestionStatusTable.getAllReview())?.length).toBe(745);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
     for (const tile of ['Study', 'Exam', 'Statistics', 'Favorites', 'Color blindness test']) {
@@ -138,7 +138,7 @@ describe('start-up and first run', () => {
     expect(await preferences.get('category')).toBe('Motorcycle');
     expect(await preferences.get('pendingCategory')).toBe('');
     expect(getAppState()).toMatchObject({ storedCategory: 'Motorcycle', allQuestions: 703 });
-    expect((await TaskProgressDatabaseHelper.getAllReview())?.length).toBe(703);
+    expect((await QuestionStatusTable.getAllReview())?.length).toBe(703);
   });
 });
 

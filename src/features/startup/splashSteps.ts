@@ -1,7 +1,7 @@
-import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { CoursesTable } from '@/db/CoursesTable';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { finishPendingStudyReset } from '@/db/resetStudyProgress';
-import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
-import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { restoreColourTestTotals } from '@/features/colourTest/colourTestActions';
 import { reportError } from '@/functions/reportError';
 import { preferenceDefaults } from '@/services/preferences/PreferencesStore';
@@ -18,9 +18,9 @@ import { startLook, startRoute, type StartRoute } from './startRoute';
  */
 export async function openStudyDatabases(): Promise<void> {
   await Promise.all([
-    CourseDatabaseHelper.database(),
-    TaskProgressDatabaseHelper.database(),
-    SavedDatabaseHelper.database(),
+    CoursesTable.database(),
+    QuestionStatusTable.database(),
+    SavedQuestionsTable.database(),
   ]);
 }
 

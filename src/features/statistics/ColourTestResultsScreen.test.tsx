@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
+import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
 import { restoreColourTestTotals } from '@/features/colourTest/colourTestActions';
 import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { decorationFill } from '@/features/colourTest/decorationFill';
@@ -40,7 +40,7 @@ describe('the results grid', () => {
     // Stored out of plate order: cells follow the order the rows were written in.
     const ids = [9, 8, 7, 6, 5, 4, 3, 2, 1, 0];
     for (const [position, id] of ids.entries()) {
-      await BLProgressDatabaseHelper.insertBL({ id, questionStatus: position === 2 ? 0 : 1 });
+      await ColourTestAnswersTable.addAnswer({ id, questionStatus: position === 2 ? 0 : 1 });
     }
     await openResults();
     expect(services.analytics.events).toContain('task_progress_screen_android');
@@ -56,7 +56,7 @@ describe('the results grid', () => {
   });
 
   it('shows no more than 24 cells', async () => {
-    for (let i = 0; i < 30; i++) await BLProgressDatabaseHelper.insertBL({ id: i % 24, questionStatus: 1 });
+    for (let i = 0; i < 30; i++) await ColourTestAnswersTable.addAnswer({ id: i % 24, questionStatus: 1 });
     await openResults();
     expect(screen.getAllByLabelText(/^Plate \d+: right$/)).toHaveLength(24);
   });
@@ -73,7 +73,7 @@ describe('clearing the results', () => {
     ['with stored rows', 3],
     ['without rows', 0],
   ])('%s, "Yes" returns to the test at plate 1 with both counters 0', async (_, rows) => {
-    for (let i = 0; i < rows; i++) await BLProgressDatabaseHelper.insertBL({ id: i, questionStatus: 1 });
+    for (let i = 0; i < rows; i++) await ColourTestAnswersTable.addAnswer({ id: i, questionStatus: 1 });
     await openResults();
     fireEvent.press(screen.getByLabelText('Delete the results'));
     expect(screen.getByText('Are you sure?')).toBeTruthy();
@@ -101,7 +101,7 @@ describe('clearing the results', () => {
   });
 
   it('"No" keeps the rows, the counters and the page', async () => {
-    await BLProgressDatabaseHelper.insertBL({ id: 0, questionStatus: 0 });
+    await ColourTestAnswersTable.addAnswer({ id: 0, questionStatus: 0 });
     await openResults();
     fireEvent.press(screen.getByLabelText('Delete the results'));
     fireEvent.press(screen.getByLabelText('No'));
@@ -109,6 +109,6 @@ describe('clearing the results', () => {
     expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('BLProgress');
     expect(getColourTest()).toMatchObject({ rightAnswers: 9, wrongAnswers: 1 });
-    expect(await BLProgressDatabaseHelper.getAllBL()).toEqual([{ id: 0, questionStatus: 0 }]);
+    expect(await ColourTestAnswersTable.getAllAnswers()).toEqual([{ id: 0, questionStatus: 0 }]);
   });
 });

@@ -2,17 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BLProgressDatabaseHelper } from '@/db/BLProgressDatabaseHelper';
+import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
 import { useQuery } from '@/db/useQuery';
 import { showClearingDialog } from '@/features/colourTest/clearingDialog';
 import { PLATE_COUNT } from '@/features/colourTest/colourTestRules';
 import { logEvent } from '@/functions/logEvent';
-import { BackButton } from '@/ui/BackButton';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
-import { TitleBar } from '@/ui/TitleBar';
+import { BackTitleBar } from '@/ui/TitleBar';
 
 import { StatusCell } from './StatusCell';
 
@@ -22,7 +21,7 @@ const CELLS = Array.from({ length: PLATE_COUNT }, (_, i) => i);
 export function ColourTestResultsScreen() {
   const navigation = useNavigation();
   const { palette } = useTheme();
-  const rows = useQuery('plateAnswers', () => BLProgressDatabaseHelper.getAllBL());
+  const rows = useQuery('plateAnswers', () => ColourTestAnswersTable.getAllAnswers());
   const closeDialog = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
@@ -38,12 +37,9 @@ export function ColourTestResultsScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.surface }}>
-      <TitleBar
+      <BackTitleBar
         title="Detailed statistics"
         titleSize={22}
-        titleColor={palette.onSurface}
-        sideWidth={50}
-        left={<BackButton width={50} size={24} />}
         right={<DeleteAction label="Delete the results" onPress={clear} />}
       />
       {rows === undefined || rows.length === 0 ? (

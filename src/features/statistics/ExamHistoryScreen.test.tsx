@@ -2,29 +2,29 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderApp } from '@/testing/renderApp';
 
 const flush = () => act(async () => {});
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const storedIds = async () => ((await ProgressDatabaseHelper.getAllProgress()) ?? []).map((row) => row.id);
+const storedIds = async () => ((await ExamResultsTable.getAllProgress()) ?? []).map((row) => row.id);
 
 // Two results in the same second, and an older one with other counts.
 async function seedResults() {
-  await ProgressDatabaseHelper.insertProgress({
+  await ExamResultsTable.insertProgress({
     date: '01.02.2024',
     time: '09:15:00',
     correctAnswers: 41,
     wrongAnswers: 3,
   });
-  await ProgressDatabaseHelper.insertProgress({
+  await ExamResultsTable.insertProgress({
     date: '17.05.2024',
     time: '24:05:09',
     correctAnswers: 44,
     wrongAnswers: 6,
   });
-  await ProgressDatabaseHelper.insertProgress({
+  await ExamResultsTable.insertProgress({
     date: '17.05.2024',
     time: '24:05:09',
     correctAnswers: 44,
@@ -78,7 +78,7 @@ describe('ExamProgressScreen', () => {
   });
 
   it('swiping away the last card shows the empty state without a delete action', async () => {
-    await ProgressDatabaseHelper.insertProgress({
+    await ExamResultsTable.insertProgress({
       date: '01.02.2024',
       time: '09:15:00',
       correctAnswers: 1,

@@ -3,13 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { invalidate, useQuery } from '@/db/useQuery';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
-import type { ProgressModel } from '@/models/ProgressModel';
+import type { ExamResultModel } from '@/models/ExamResultModel';
 import type { RootStackParamList } from '@/navigation/types';
-import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { GradientButton } from '@/ui/GradientButton';
@@ -17,7 +16,7 @@ import { PackagedImage } from '@/ui/PackagedImage';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
-import { TitleBar } from '@/ui/TitleBar';
+import { BackTitleBar } from '@/ui/TitleBar';
 
 import { ExamResultCard } from './ExamResultCard';
 
@@ -26,13 +25,13 @@ export function ExamHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { palette } = useTheme();
   const { maxWidth } = useScreenSize();
-  const rows = useQuery('examResults', () => ProgressDatabaseHelper.getAllProgress(), {
+  const rows = useQuery('examResults', () => ExamResultsTable.getAllProgress(), {
     // Results stored while this page was covered show when it is seen again.
     refetchOnFocus: true,
     fallback: [],
   });
   // A swiped card stays away while the table is read again.
-  const [dismissed, setDismissed] = useState<readonly ProgressModel['id'][]>([]);
+  const [dismissed, setDismissed] = useState<readonly ExamResultModel['id'][]>([]);
   const results = rows?.filter((row) => !dismissed.includes(row.id));
   const hasResults = results !== undefined && results.length > 0;
   const mounted = useRef(true);
@@ -45,8 +44,8 @@ export function ExamHistoryScreen() {
     };
   }, []);
 
-  const removeOne = async (result: ProgressModel) => {
-    await ProgressDatabaseHelper.deleteProgress(result).catch(reportError('delete exam result'));
+  const removeOne = async (result: ExamResultModel) => {
+    await ExamResultsTable.deleteProgress(result).catch(reportError('delete exam result'));
     if (!mounted.current) return;
     setDismissed((ids) => [...ids, result.id]);
     invalidate('examResults');
@@ -54,7 +53,7 @@ export function ExamHistoryScreen() {
 
   const confirmDeleteAll = () =>
     showConfirmDialog(async (close) => {
-      await ProgressDatabaseHelper.deleteAllProgress().catch(reportError('delete exam results'));
+      await ExamResultsTable.deleteAllProgress().catch(reportError('delete exam results'));
       if (!mounted.current) return;
       close();
       invalidate('examResults');
@@ -66,12 +65,9 @@ export function ExamHistoryScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
-      <TitleBar
+      <BackTitleBar
         title="Exam progress"
         titleSize={22}
-        titleColor={palette.onSurface}
-        sideWidth={50}
-        left={<BackButton width={50} size={24} />}
         right={deleteAction}
       />
       {hasResults ? (

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { ProgressModel } from '@/models/ProgressModel';
+import type { ExamResultModel } from '@/models/ExamResultModel';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { Glyph } from '@/ui/Glyph';
 import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
@@ -11,7 +11,7 @@ import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 
 interface Props {
-  result: ProgressModel;
+  result: ExamResultModel;
   onDismiss: () => void;
 }
 

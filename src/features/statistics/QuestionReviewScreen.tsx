@@ -6,10 +6,11 @@ import { readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
 import { logEvent } from '@/functions/logEvent';
-import { getIDImageUrl } from '@/functions/pictures';
+import { questionPicturePath } from '@/functions/pictures';
+import { usePictureUrl } from '@/functions/usePictureUrl';
 import { optionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
-import { setAppState, useAppState } from '@/state/appState';
+import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
@@ -27,16 +28,13 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
   const { index } = route.params;
   const { palette } = useTheme();
   const questionBankNode = useAppState((s) => s.questionBankNode);
-  const idImageUrl = useAppState((s) => s.idImageUrl);
+  const pictureFolder = useAppState((s) => s.pictureFolder);
+  const idImageUrl = usePictureUrl(questionPicturePath(pictureFolder, index));
   // The question comes from the learner's own bank, like the grid's numbers and the picture.
   const list = useContentList(questionBankNode);
 
   useEffect(() => {
-    getIDImageUrl(index);
-    return () => {
-      setAppState({ idImageUrl: '' });
-      logEvent('tp_detailed_screen_android');
-    };
+    return () => logEvent('tp_detailed_screen_android');
   }, [index]);
 
   if (!list) return <LoadingBanner />;

@@ -3,12 +3,12 @@ import { FlatList } from 'react-native';
 import { Stop } from 'react-native-svg';
 
 import { configureDatabaseDriver } from '@/db/connection';
-import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { CoursesTable } from '@/db/CoursesTable';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { resetStudyProgress } from '@/db/resetStudyProgress';
-import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
+import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { seedCourses, seedReview } from '@/db/seeding';
 import type { DatabaseDriver } from '@/db/SqlDatabase';
-import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
 import { getAppState, setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
@@ -44,7 +44,7 @@ beforeEach(() => {
 async function seedStatuses(statuses: Record<number, number>) {
   await seedReview(745);
   for (const [id, status] of Object.entries(statuses)) {
-    await TaskProgressDatabaseHelper.updateReview(Number(id), { id: Number(id), questionStatus: status });
+    await QuestionStatusTable.updateReview(Number(id), { id: Number(id), questionStatus: status });
   }
 }
 
@@ -137,13 +137,13 @@ describe('question status grid', () => {
   ])('reset dialog: %s', async (_name, answer, label, saved) => {
     await seedStatuses({ 0: 1 });
     await seedCourses(745);
-    await CourseDatabaseHelper.updateCourses(0, {
+    await CoursesTable.updateCourses(0, {
       id: 0,
       currentQuestion: 1,
       correctAnswers: 1,
       wrongAnswers: 0,
     });
-    await SavedDatabaseHelper.insertSaved({ id: 0, questionId: 0 });
+    await SavedQuestionsTable.insertSaved({ id: 0, questionId: 0 });
     setAppState({ currentTasksQuestion: 1, isQuestionSaved: true });
     await openGrid();
 
@@ -154,8 +154,8 @@ describe('question status grid', () => {
     await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
 
     expect(cell(1).props.accessibilityLabel).toBe(label);
-    expect(await SavedDatabaseHelper.getAllSaved()).toHaveLength(saved);
-    const courses = await CourseDatabaseHelper.getAllCourses();
+    expect(await SavedQuestionsTable.getAllSaved()).toHaveLength(saved);
+    const courses = await CoursesTable.getAllCourses();
     expect(courses).toHaveLength(15);
     expect(courses?.[0]?.correctAnswers).toBe(saved);
     expect(getAppState().isQuestionSaved).toBe(saved === 1);

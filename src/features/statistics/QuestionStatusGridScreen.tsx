@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { resetStudyProgress } from '@/db/resetStudyProgress';
-import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
 import { invalidate, useQuery } from '@/db/useQuery';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
@@ -31,7 +31,7 @@ export function QuestionStatusGridScreen() {
   const { palette } = useTheme();
   const allQuestions = useAppState((s) => s.allQuestions);
   const { width, height } = useWindowDimensions();
-  const rows = useQuery('review', () => TaskProgressDatabaseHelper.getAllReview(), {
+  const rows = useQuery('review', () => QuestionStatusTable.getAllReview(), {
     errorContext: 'TaskProgressScreen: getAllReview',
     fallback: [],
   });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { CoursesTable } from '@/db/CoursesTable';
 import { reportError } from '@/functions/reportError';
 import { getAppState, setAppState, useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
@@ -31,7 +31,7 @@ export function CourseListScreen() {
     if (opening.current) return;
     opening.current = true;
     try {
-      const read = await CourseDatabaseHelper.getAllCourses();
+      const read = await CoursesTable.getAllCourses();
       if (!read || !navigation.isFocused()) return;
       setAppState(openCourse(index, read, getAppState().allQuestions));
       navigation.navigate('Tasks');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, ScrollView } from 'react-native';
 
-import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
-import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
-import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
+import { CoursesTable } from '@/db/CoursesTable';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
+import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { navigationRef } from '@/navigation/navigationRef';
 import { services } from '@/services/registry';
 import { getAppState } from '@/state/appState';
@@ -22,11 +22,11 @@ import {
   wrongLetter,
 } from './studyFixture';
 
-const courseRow = async (id: number) => (await CourseDatabaseHelper.getAllCourses())?.[id];
+const courseRow = async (id: number) => (await CoursesTable.getAllCourses())?.[id];
 const reviewStatus = async (id: number) =>
-  (await TaskProgressDatabaseHelper.getAllReview())?.[id]?.questionStatus;
+  (await QuestionStatusTable.getAllReview())?.[id]?.questionStatus;
 const setCourseRow = (id: number, currentQuestion: number, correctAnswers = 0, wrongAnswers = 0) =>
-  CourseDatabaseHelper.updateCourses(id, { id, currentQuestion, correctAnswers, wrongAnswers });
+  CoursesTable.updateCourses(id, { id, currentQuestion, correctAnswers, wrongAnswers });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -207,7 +207,7 @@ describe('leaving and resetting', () => {
 
   it('a confirmed reset starts the course again and leaves the question statuses alone', async () => {
     await openCourseList(() => setCourseRow(0, 3, 2, 1));
-    await TaskProgressDatabaseHelper.updateReview(1, { id: 1, questionStatus: 1 });
+    await QuestionStatusTable.updateReview(1, { id: 1, questionStatus: 1 });
     await tapCourse(1);
     expect(screen.getByLabelText('False answers: 1')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Reset and start over'));
@@ -241,7 +241,7 @@ describe('the review prompt', () => {
 describe('the save toggle', () => {
   it('shows whether each question is saved and saves or removes it', async () => {
     await openCourseList(async () => {
-      await SavedDatabaseHelper.insertSaved({ id: 1, questionId: 1 });
+      await SavedQuestionsTable.insertSaved({ id: 1, questionId: 1 });
     });
     await tapCourse(1);
     expect(screen.getByLabelText('Save question').props.accessibilityState).toMatchObject({ checked: false });
@@ -254,11 +254,11 @@ describe('the save toggle', () => {
 
     fireEvent.press(toggle);
     await settle();
-    expect(await SavedDatabaseHelper.getAllSaved()).toEqual([]);
+    expect(await SavedQuestionsTable.getAllSaved()).toEqual([]);
     fireEvent.press(screen.getByLabelText('Save question'));
     fireEvent.press(screen.getByLabelText('Save question'));
     await settle();
-    expect(await SavedDatabaseHelper.getAllSaved()).toEqual([{ id: 1, questionId: 1 }]);
+    expect(await SavedQuestionsTable.getAllSaved()).toEqual([{ id: 1, questionId: 1 }]);
     expect(screen.getByLabelText('Remove from saved')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { SavedDatabaseHelper } from '@/db/SavedDatabaseHelper';
+import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { reportError } from '@/functions/reportError';
 import { getAppState, setAppState, useAppState } from '@/state/appState';
 import { PackagedImage } from '@/ui/PackagedImage';
@@ -20,7 +20,7 @@ export function SaveToggle({ questionIndex }: { questionIndex: number }) {
   // Show whether this question really is saved, not a flag left from the one before.
   useEffect(() => {
     mounted.current = true;
-    SavedDatabaseHelper.getAllSaved()
+    SavedQuestionsTable.getAllSaved()
       .then((rows) => {
         if (mounted.current) setAppState({ isQuestionSaved: rows.some((row) => row.id === questionIndex) });
       })
@@ -35,8 +35,8 @@ export function SaveToggle({ questionIndex }: { questionIndex: number }) {
     busy.current = true;
     const saved = getAppState().isQuestionSaved;
     try {
-      if (saved) await SavedDatabaseHelper.deleteSavedByID(questionIndex);
-      else await SavedDatabaseHelper.insertSaved({ id: questionIndex, questionId: questionIndex });
+      if (saved) await SavedQuestionsTable.deleteSavedByID(questionIndex);
+      else await SavedQuestionsTable.insertSaved({ id: questionIndex, questionId: questionIndex });
       if (mounted.current) setAppState({ isQuestionSaved: !saved });
     } catch (error) {
       reportError('saveToggle')(error);

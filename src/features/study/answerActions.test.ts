@@ -1,8 +1,8 @@
 import { configureDatabaseDriver } from '@/db/connection';
-import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { CoursesTable } from '@/db/CoursesTable';
 import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { seedCourses, seedReview } from '@/db/seeding';
-import { TaskProgressDatabaseHelper } from '@/db/TaskProgressDatabaseHelper';
 import { incrementArrayCounter } from '@/functions/bookkeeping';
 import { getAppState, setAppState } from '@/state/appState';
 import { drain, interruptedDriver, stepLimit, withDatabaseFolder } from '@/testing/interruption';
@@ -15,7 +15,7 @@ const BANK = 120;
 
 /** What opening course 0 on a fresh start does: its row, read from the files. */
 async function openCourseZero(): Promise<void> {
-  const rows = (await CourseDatabaseHelper.getAllCourses()) ?? [];
+  const rows = (await CoursesTable.getAllCourses()) ?? [];
   setAppState({ ...openCourse(0, rows, BANK), courseQuestionIds: courseQuestions(0, BANK) });
 }
 
@@ -62,8 +62,8 @@ async function interruptedAnswer(leave: 'OK' | 'Back', limit: number) {
     await openCourseZero();
     const reopenedAt = getAppState().coursePosition;
     await answerAndLeave(true, 'OK');
-    const course = (await CourseDatabaseHelper.getAllCourses())![0]!;
-    const review = (await TaskProgressDatabaseHelper.getAllReview())!;
+    const course = (await CoursesTable.getAllCourses())![0]!;
+    const review = (await QuestionStatusTable.getAllReview())!;
     restarted.closeAll();
     return { course, review, reopenedAt, statements: steps.count() };
   });

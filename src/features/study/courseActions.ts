@@ -1,4 +1,4 @@
-import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { CoursesTable } from '@/db/CoursesTable';
 import { getImageUrl } from '@/functions/pictures';
 import { reportError } from '@/functions/reportError';
 import type { CourseModel } from '@/models/CourseModel';
@@ -35,7 +35,7 @@ export async function resetCourse(stillOpen: () => boolean): Promise<void> {
   const { courseIndex } = getAppState();
   setAppState({ lastScreen: false, lastQuestionScreen: false });
   try {
-    await CourseDatabaseHelper.updateCourses(courseIndex, {
+    await CoursesTable.updateCourses(courseIndex, {
       id: courseIndex,
       currentQuestion: 0,
       correctAnswers: 0,

@@ -1,10 +1,10 @@
-import { CourseDatabaseHelper } from '@/db/CourseDatabaseHelper';
+import { CoursesTable } from '@/db/CoursesTable';
 import { useQuery } from '@/db/useQuery';
 import type { CourseModel } from '@/models/CourseModel';
 
 /** The Courses rows, read afresh each time the screen comes into view; undefined until read or when empty. */
 export function useCourseRows(): CourseModel[] | undefined {
-  const rows = useQuery('courses', () => CourseDatabaseHelper.getAllCourses(), {
+  const rows = useQuery('courses', () => CoursesTable.getAllCourses(), {
     refetchOnFocus: true,
     errorContext: 'getAllCourses',
   });

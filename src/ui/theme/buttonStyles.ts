@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Palette } from './colors';
+import { greyOverlay, type Palette } from './colors';
 
 export interface ButtonStyle {
   container: ViewStyle;
@@ -34,3 +34,9 @@ export const shadowButtonStyle = (palette: Palette): ButtonStyle => ({
 });
 
 export { withOpacity };
+
+/** A flat button in one colour ("Cancel", "Try again"). */
+export const flatButtonStyle = (colour: string): ButtonStyle => ({
+  container: { backgroundColor: colour, borderRadius: 8 },
+  pressedOverlay: greyOverlay,
+});

@@ -6,7 +6,7 @@ import type { SqlExecutor } from './SqlDatabase';
 const CREATE =
   'CREATE TABLE Courses(id INTEGER NOT NULL, currentQuestion INTEGER NOT NULL, correctAnswers INTEGER NOT NULL, wrongAnswers INTEGER NOT NULL)';
 
-export class CourseDatabaseHelper {
+export class CoursesTable {
   static database() {
     return openDatabase('courses.db', CREATE);
   }

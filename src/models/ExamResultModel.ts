@@ -1,4 +1,4 @@
-export interface ProgressModel {
+export interface ExamResultModel {
   /** Absent for a new row; SQLite chooses it. */
   id?: number;
   /** "dd.MM.yyyy" */
@@ -10,7 +10,7 @@ export interface ProgressModel {
 }
 
 
-export const progressModelFromMap = (row: Record<string, unknown>): ProgressModel => ({
+export const examResultModelFromMap = (row: Record<string, unknown>): ExamResultModel => ({
   id: Number(row.id),
   date: String(row.date),
   time: String(row.time),

@@ -1,11 +1,11 @@
 /** A row of Review (question status -1, 0, 1) or of BL (plate answer 0, 1). */
-export interface TaskProgressModel {
+export interface QuestionStatusModel {
   id: number;
   questionStatus: number;
 }
 
 
-export const taskProgressModelFromMap = (row: Record<string, unknown>): TaskProgressModel => ({
+export const questionStatusModelFromMap = (row: Record<string, unknown>): QuestionStatusModel => ({
   id: Number(row.id),
   questionStatus: Number(row.questionStatus),
 });

@@ -1,22 +1,22 @@
-import { taskProgressModelFromMap, type TaskProgressModel } from '@/models/TaskProgressModel';
+import { questionStatusModelFromMap, type QuestionStatusModel } from '@/models/QuestionStatusModel';
 
 import { openDatabase } from './connection';
 import type { SqlExecutor } from './SqlDatabase';
 
 const CREATE = 'CREATE TABLE Review(id INTEGER NOT NULL, questionStatus INTEGER NOT NULL)';
 
-export class TaskProgressDatabaseHelper {
+export class QuestionStatusTable {
   static database() {
     return openDatabase('review.db', CREATE);
   }
 
   /** Nothing when the table is empty. */
-  static async getAllReview(): Promise<TaskProgressModel[]> {
+  static async getAllReview(): Promise<QuestionStatusModel[]> {
     const rows = await (await this.database()).getAll<Record<string, unknown>>('SELECT * FROM Review');
-    return rows.map(taskProgressModelFromMap);
+    return rows.map(questionStatusModelFromMap);
   }
 
-  static async insertReview(model: TaskProgressModel, tx?: SqlExecutor): Promise<number> {
+  static async insertReview(model: QuestionStatusModel, tx?: SqlExecutor): Promise<number> {
     const db = tx ?? (await this.database());
     const result = await db.run('INSERT INTO Review (id, questionStatus) VALUES (?, ?)', [
       model.id,
@@ -25,7 +25,7 @@ export class TaskProgressDatabaseHelper {
     return result.lastInsertRowId;
   }
 
-  static async updateReview(id: number, model: TaskProgressModel): Promise<number> {
+  static async updateReview(id: number, model: QuestionStatusModel): Promise<number> {
     const result = await (await this.database()).run(
       'UPDATE Review SET id = ?, questionStatus = ? WHERE id = ?',
       [model.id, model.questionStatus, id],

@@ -1,16 +1,16 @@
-import { progressModelFromMap, type ProgressModel } from '@/models/ProgressModel';
+import { examResultModelFromMap, type ExamResultModel } from '@/models/ExamResultModel';
 
 import { openDatabase } from './connection';
 
 const CREATE =
   'CREATE TABLE Progress(id INTEGER PRIMARY KEY, date TEXT NOT NULL, time TEXT NOT NULL, correctAnswers INTEGER NOT NULL, wrongAnswers INTEGER NOT NULL)';
 
-export class ProgressDatabaseHelper {
+export class ExamResultsTable {
   static database() {
     return openDatabase('progress.db', CREATE);
   }
 
-  static async insertProgress(model: ProgressModel): Promise<number> {
+  static async insertProgress(model: ExamResultModel): Promise<number> {
     const result = await (await this.database()).run(
       'INSERT INTO Progress (id, date, time, correctAnswers, wrongAnswers) VALUES (?, ?, ?, ?, ?)',
       [model.id ?? null, model.date, model.time, model.correctAnswers, model.wrongAnswers],
@@ -19,12 +19,12 @@ export class ProgressDatabaseHelper {
   }
 
   /** Nothing when the table is empty. */
-  static async getAllProgress(): Promise<ProgressModel[]> {
+  static async getAllProgress(): Promise<ExamResultModel[]> {
     const rows = await (await this.database()).getAll<Record<string, unknown>>('SELECT * FROM Progress');
-    return rows.map(progressModelFromMap);
+    return rows.map(examResultModelFromMap);
   }
 
-  static async deleteProgress(model: ProgressModel): Promise<number> {
+  static async deleteProgress(model: ExamResultModel): Promise<number> {
     const result = await (await this.database()).run('DELETE FROM Progress WHERE id = ?', [model.id ?? null]);
     return result.changes;
   }

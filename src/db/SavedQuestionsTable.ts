@@ -5,7 +5,7 @@ import type { SqlExecutor } from './SqlDatabase';
 
 const CREATE = 'CREATE TABLE Saved(id INTEGER PRIMARY KEY, questionId INTEGER NOT NULL)';
 
-export class SavedDatabaseHelper {
+export class SavedQuestionsTable {
   static database() {
     return openDatabase('saved.db', CREATE);
   }

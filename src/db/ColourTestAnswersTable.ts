@@ -1,22 +1,22 @@
-import { taskProgressModelFromMap, type TaskProgressModel } from '@/models/TaskProgressModel';
+import { questionStatusModelFromMap, type QuestionStatusModel } from '@/models/QuestionStatusModel';
 
 import { openDatabase } from './connection';
 
 const CREATE = 'CREATE TABLE BL(id INTEGER NOT NULL, questionStatus INTEGER NOT NULL)';
 
-export class BLProgressDatabaseHelper {
+export class ColourTestAnswersTable {
   static database() {
     return openDatabase('bl.db', CREATE);
   }
 
   /** Nothing when the table is empty. */
-  static async getAllBL(): Promise<TaskProgressModel[]> {
+  static async getAllAnswers(): Promise<QuestionStatusModel[]> {
     const rows = await (await this.database()).getAll<Record<string, unknown>>('SELECT * FROM BL');
-    return rows.map(taskProgressModelFromMap);
+    return rows.map(questionStatusModelFromMap);
   }
 
   /** BL has no key, so every answer adds a row. */
-  static async insertBL(model: TaskProgressModel): Promise<number> {
+  static async addAnswer(model: QuestionStatusModel): Promise<number> {
     const result = await (await this.database()).run(
       'INSERT OR REPLACE INTO BL (id, questionStatus) VALUES (?, ?)',
       [model.id, model.questionStatus],
@@ -24,7 +24,7 @@ export class BLProgressDatabaseHelper {
     return result.lastInsertRowId;
   }
 
-  static async deleteAllBL(): Promise<void> {
+  static async deleteAllAnswers(): Promise<void> {
     await (await this.database()).exec('DELETE FROM BL');
   }
 }
