@@ -1,11 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { CategoryChoice } from '@/state/categories';
-import { BackButton } from '@/ui/BackButton';
 import { GradientButton } from '@/ui/GradientButton';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
-import { TitleBar } from '@/ui/TitleBar';
+import { BackTitleBar } from '@/ui/TitleBar';
 
 import { attemptCounts } from './attempt';
 import type { StoredAttemptWithId } from './realTestDatabase';
@@ -39,7 +38,7 @@ export function InstructionsPage(props: Props) {
       : `${format.minutes} minutes to answer them, ${formatMinutes(minutes)} with your extra time (${EXTRA_TIME_LABELS[extraTime]}).`;
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
-      <TitleBar title="Real test" left={<BackButton />} />
+      <BackTitleBar title="Real test" />
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         {unfinished && <ResumeOffer {...props} unfinished={unfinished} />}
         <Text

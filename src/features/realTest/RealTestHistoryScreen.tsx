@@ -5,12 +5,11 @@ import { FlatList, Text, View } from 'react-native';
 import { invalidate, useQuery } from '@/db/useQuery';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
-import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
-import { TitleBar } from '@/ui/TitleBar';
+import { BackTitleBar } from '@/ui/TitleBar';
 
 import { HistoryRow } from './HistoryRow';
 import { RealTestDatabaseHelper } from './realTestDatabase';
@@ -33,10 +32,8 @@ export function RealTestHistoryScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
-      <TitleBar
+      <BackTitleBar
         title="Past tests"
-        sideWidth={52}
-        left={<BackButton />}
         right={
           history && history.length > 0 ? (
             <DeleteAction

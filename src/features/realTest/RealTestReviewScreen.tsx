@@ -6,11 +6,10 @@ import { useContentList } from '@/content/useContentList';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { categoryValues } from '@/state/categories';
-import { BackButton } from '@/ui/BackButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
-import { TitleBar } from '@/ui/TitleBar';
+import { BackTitleBar } from '@/ui/TitleBar';
 
 import { type Attempt, resumeAttempt } from './attempt';
 import { AttemptResults } from './AttemptResults';
@@ -38,7 +37,7 @@ export function RealTestReviewScreen() {
   if (attempt === undefined) return <LoadingBanner />;
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
-      <TitleBar title="Test review" left={<BackButton />} />
+      <BackTitleBar title="Test review" />
       {attempt && attempt.phase.kind === 'marked' ? (
         <AttemptResults attempt={attempt} bank={bank} />
       ) : (

@@ -3,11 +3,10 @@ import { View } from 'react-native';
 import { readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
 import { categoryValues } from '@/state/categories';
-import { BackButton } from '@/ui/BackButton';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { useTheme } from '@/ui/theme/useTheme';
-import { TitleBar } from '@/ui/TitleBar';
+import { BackTitleBar } from '@/ui/TitleBar';
 
 import { remainingSeconds } from './attempt';
 import { AttemptResults } from './AttemptResults';
@@ -41,7 +40,7 @@ export function RealTestScreen() {
   if (session.phase === 'results') {
     return (
       <View style={{ flex: 1, backgroundColor: palette.background }}>
-        <TitleBar title="Results" left={<BackButton />} />
+        <BackTitleBar title="Results" />
         <AttemptResults
           attempt={attempt}
           bank={test.bank}
@@ -61,7 +60,8 @@ export function RealTestScreen() {
       </View>
     );
   }
-  const left = remainingSeconds(attempt);
+  // The clock shows the wall clock's distance to the deadline.
+  const left = remainingSeconds({ ...attempt, now: Math.max(attempt.now, test.now) });
   if (attempt.phase.kind === 'overview') {
     return (
       <QuestionOverview

@@ -19,7 +19,7 @@ import type { RealTestSession } from './realTestSession';
 import type { SittingControls } from './SittingPage';
 import { categoryChoice, testFormat } from './testFormat';
 import { useExtraTime } from './useExtraTime';
-import { useNow, useRealTestSession } from './useRealTestSession';
+import { useRealTestSession } from './useRealTestSession';
 
 /** The bank a session reads: the sitting's own category, else the learner's (a new sitting draws from it). */
 function sessionCategory(session: RealTestSession, chosen: CategoryChoice): CategoryChoice {
@@ -30,13 +30,12 @@ function sessionCategory(session: RealTestSession, chosen: CategoryChoice): Cate
 export function useRealTest() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const chosen = categoryChoice(useAppState((s) => s.storedCategory));
-  const { session, dispatch } = useRealTestSession();
+  const { session, now, dispatch } = useRealTestSession();
   const extraTime = useExtraTime();
   const category = sessionCategory(session, chosen);
   const bank = useContentList(categoryValues(category).questionBankNode);
   const sittable = useMemo(() => (bank ? sittableQuestions(bank).length : undefined), [bank]);
   const bankState: BankState = sittable === undefined ? 'loading' : sittable > 0 ? 'ready' : 'unavailable';
-  const now = useNow(session.phase === 'instructions' && !!session.unfinished);
 
   // A finish question left open when the time runs out (or the screen goes) has nothing to ask.
   const finishDialog = useRef<(() => void) | undefined>(undefined);

@@ -37,7 +37,11 @@ function pairs(look: Look) {
     { what: 'the delete label on a saved card', ink: p.danger, fill: solid(p.card) },
     { what: 'an error toast', ink: white, fill: solid(toastColours.error) },
     { what: 'an information toast', ink: white, fill: solid(toastColours.info) },
-    { what: 'a label on a chosen answer, flag or question number', ink: p.onSelection, fill: solid(p.selection) },
+    {
+      what: 'a label on a chosen answer, flag or question number',
+      ink: p.onSelection,
+      fill: solid(p.selection),
+    },
   ].map((pair) => ({ ...pair, minimum: 4.5 }));
   const marks = [
     { what: 'the right-answer icon on the page', ink: p.rightSolid, fill: solid(p.surface) },
