@@ -5,8 +5,8 @@ import path from 'node:path';
 import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
 
 import { configureDatabaseDriver, openDatabase } from './connection';
+import { ExamResultsTable } from './ExamResultsTable';
 import { type Migration, pendingMigrations } from './migrations';
-import { ProgressDatabaseHelper } from './ProgressDatabaseHelper';
 
 const CREATE = 'CREATE TABLE Progress(id INTEGER PRIMARY KEY, date TEXT NOT NULL)';
 const STEPS: Migration[] = [
@@ -97,8 +97,8 @@ describe('progress.db from the first schema to the real-test tables', () => {
 
     const next = createBetterSqliteDriver(directory);
     configureDatabaseDriver(next);
-    expect(await ProgressDatabaseHelper.getAllProgress()).toEqual(results);
-    const db = await ProgressDatabaseHelper.database();
+    expect(await ExamResultsTable.getAllProgress()).toEqual(results);
+    const db = await ExamResultsTable.database();
     expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
     expect(await db.getAll("SELECT sql FROM sqlite_master WHERE name = 'Progress'")).toEqual(schemaBefore);
     expect(await db.getAll("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
@@ -108,7 +108,7 @@ describe('progress.db from the first schema to the real-test tables', () => {
     ]);
     // The next mock exam still gets the next key.
     expect(
-      await ProgressDatabaseHelper.insertProgress({
+      await ExamResultsTable.insertProgress({
         date: 'd',
         time: 't',
         correctAnswers: 1,
@@ -119,7 +119,7 @@ describe('progress.db from the first schema to the real-test tables', () => {
   });
 
   it('a new file gets the first table and the new ones at once', async () => {
-    const db = await ProgressDatabaseHelper.database();
+    const db = await ExamResultsTable.database();
     expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
     expect(await db.getAll('SELECT COUNT(*) AS n FROM RealTestAttempts')).toEqual([{ n: 0 }]);
   });

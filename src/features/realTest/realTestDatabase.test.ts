@@ -1,4 +1,4 @@
-import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { ExamResultsTable } from '@/db/ExamResultsTable';
 
 import {
   type Attempt,
@@ -88,7 +88,7 @@ describe('storing a sitting as it happens', () => {
   });
 
   it('a new start drops the sitting left unfinished; deleting all keeps a running one and the mock exams', async () => {
-    await ProgressDatabaseHelper.insertProgress({
+    await ExamResultsTable.insertProgress({
       date: '01.01.2026',
       time: '10:00:00',
       correctAnswers: 45,
@@ -108,7 +108,7 @@ describe('storing a sitting as it happens', () => {
     expect(await RealTestDatabaseHelper.unfinishedAttempt()).toBeUndefined();
     const db = await RealTestDatabaseHelper.database();
     expect(await db.getAll('SELECT COUNT(*) AS n FROM RealTestQuestions')).toEqual([{ n: 0 }]);
-    expect(await ProgressDatabaseHelper.getAllProgress()).toHaveLength(1);
+    expect(await ExamResultsTable.getAllProgress()).toHaveLength(1);
   });
 
   it('a second marking of the same sitting changes nothing', async () => {

@@ -1,4 +1,4 @@
-import { ProgressDatabaseHelper } from '@/db/ProgressDatabaseHelper';
+import { ExamResultsTable } from '@/db/ExamResultsTable';
 import type { SqlExecutor } from '@/db/SqlDatabase';
 import type { CategoryChoice } from '@/state/categories';
 
@@ -74,7 +74,7 @@ async function readQuestions(db: SqlExecutor, row: AttemptRow): Promise<StoredAt
 /** The real-test sittings, kept in progress.db next to the mock-exam results. */
 export class RealTestDatabaseHelper {
   static database() {
-    return ProgressDatabaseHelper.database();
+    return ExamResultsTable.database();
   }
 
   /**
