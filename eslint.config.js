@@ -64,7 +64,10 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
@@ -72,7 +75,13 @@ module.exports = defineConfig([
     // Screens and hooks stay small enough to read at once; tests and tools are exempt.
     // No colour literal outside the style kit.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/reliability/**', 'src/ui/theme/**'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+      'src/reliability/**',
+      'src/ui/theme/**',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -81,7 +90,10 @@ module.exports = defineConfig([
           message: 'Colours come from the style kit (src/ui/theme).',
         },
       ],
-      'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true, IIFEs: true }],
+      'max-lines-per-function': [
+        'error',
+        { max: 120, skipBlankLines: true, skipComments: true, IIFEs: true },
+      ],
       'max-statements': ['error', 30],
     },
   },
@@ -91,7 +103,16 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'scripts/**', 'tools/**', '*.config.js'],
+    files: [
+      'jest/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'tools/**',
+      '*.config.js',
+    ],
     languageOptions: { globals: testGlobals },
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off', 'max-params': 'off' },
   },

@@ -37,7 +37,10 @@ function report(): ScoredRow[] {
     // not a checkout
   }
   const out = path.join(benchDir, 'results.json');
-  writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), commit, node: process.version, rows: scored }, null, 2));
+  writeFileSync(
+    out,
+    JSON.stringify({ date: new Date().toISOString(), commit, node: process.version, rows: scored }, null, 2),
+  );
   log(`figures written to ${path.relative(root, out)}`);
   return scored;
 }
@@ -48,7 +51,10 @@ const shortReason = (error: unknown): string => {
 };
 
 /** Runs one measurement; a failure becomes an n/a row instead of ending the run. */
-async function attempt(base: Omit<BenchRow, 'figure' | 'reference' | 'repetitions'>, work: () => Promise<BenchRow | BenchRow[]>) {
+async function attempt(
+  base: Omit<BenchRow, 'figure' | 'reference' | 'repetitions'>,
+  work: () => Promise<BenchRow | BenchRow[]>,
+) {
   try {
     const result = await work();
     rows.push(...(Array.isArray(result) ? result : [result]));
@@ -67,8 +73,15 @@ async function main(): Promise<void> {
   watchdog.unref();
 
   log('seeding');
-  await attempt({ name: 'Seeding 22 Courses + 1052 Review', unit: 'ms', referenceName: 'engine floor', kind: 'max', target: 2 }, () =>
-    seedingRows(REPETITIONS),
+  await attempt(
+    {
+      name: 'Seeding 22 Courses + 1052 Review',
+      unit: 'ms',
+      referenceName: 'engine floor',
+      kind: 'max',
+      target: 2,
+    },
+    () => seedingRows(REPETITIONS),
   );
 
   const builds = buildAll(log);
@@ -81,12 +94,20 @@ async function main(): Promise<void> {
     const noContent = 'n/a (demo content pack not available)';
 
     log('bundle and first paint');
-    await attempt({ name: 'First contentful paint', unit: 'ms', referenceName: 'blank Expo app', kind: 'max', target: 1.3 }, () =>
-      bundleRows(b, builds, served, REPETITIONS),
+    await attempt(
+      {
+        name: 'First contentful paint',
+        unit: 'ms',
+        referenceName: 'blank Expo app',
+        kind: 'max',
+        target: 1.3,
+      },
+      () => bundleRows(b, builds, served, REPETITIONS),
     );
 
     log('status grid');
-    if (!(await gridReachable(b, served.app))) rows.push(unavailable({ ...gridBase, repetitions: 0 }, 'n/a (screen not available)'));
+    if (!(await gridReachable(b, served.app)))
+      rows.push(unavailable({ ...gridBase, repetitions: 0 }, 'n/a (screen not available)'));
     else await attempt(gridBase, () => gridRow(b, served, REPETITIONS));
 
     log('answer feedback');

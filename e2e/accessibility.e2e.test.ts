@@ -195,7 +195,10 @@ describe.each(['light', 'dark'] as const)('accessibility in the %s look', (look)
       await ok.click();
       await ok.waitFor({ state: 'detached', timeout: 5000 });
     }
-    await page.getByText(/^The test has (been|not been) passed/).first().waitFor({ timeout: 10000 });
+    await page
+      .getByText(/^The test has (been|not been) passed/)
+      .first()
+      .waitFor({ timeout: 10000 });
     await check('colour test result');
     await button(page, 'Detailed statistics').click();
     await page

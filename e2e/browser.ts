@@ -78,7 +78,10 @@ export async function openApp(
 }
 
 /** Walks the first run: splash, category choice, intro, into the home tiles. */
-export async function completeFirstRun(page: Page, category: 'Car' | 'Motorcycle' | 'LGV/PCV' = 'Car'): Promise<void> {
+export async function completeFirstRun(
+  page: Page,
+  category: 'Car' | 'Motorcycle' | 'LGV/PCV' = 'Car',
+): Promise<void> {
   await page.getByText('Select course', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: category, exact: true }).click();
   const intro = page.getByText('Continue', { exact: true });

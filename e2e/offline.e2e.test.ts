@@ -14,7 +14,8 @@ afterAll(async () => {
 
 /** The no-internet dialog covers the screen; a tap beside it closes it. */
 async function closeNoInternetDialog(page: Page) {
-  const barrier = page.getByRole('button', { name: 'Close dialog' }).first();
+  // The barrier is no control of its own (not a Tab stop): reach it by its test id.
+  const barrier = page.locator('[data-testid="dialog-barrier"]').first();
   await barrier.waitFor({ timeout: 5000 });
   await barrier.click({ position: { x: 8, y: 8 } });
 }

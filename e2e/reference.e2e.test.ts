@@ -14,7 +14,11 @@ afterAll(async () => {
 });
 
 const openTab = (page: Page, name: 'Signs' | 'Fines' | 'Settings') =>
-  page.getByRole('tab', { name, exact: true }).or(page.getByRole('button', { name, exact: true })).last().click();
+  page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByRole('button', { name, exact: true }))
+    .last()
+    .click();
 
 /** The colour a heading is drawn in: white in the dark look. */
 const headingColour = (page: Page, name: string) =>

@@ -19,7 +19,8 @@ describe('the app in the browser', () => {
       const { page, errors, context } = await openApp(browser, { colorScheme: scheme });
       // With no stored "theme" the app follows the system: its pictures come from that look's folder.
       await page.waitForFunction(
-        (folder) => [...document.querySelectorAll('img')].some((img) => img.src.includes(`/banners/${folder}/`)),
+        (folder) =>
+          [...document.querySelectorAll('img')].some((img) => img.src.includes(`/banners/${folder}/`)),
         scheme,
         { timeout: 30000 },
       );
@@ -34,7 +35,9 @@ describe('the app in the browser', () => {
     await context.setOffline(true);
     await page.getByText('No internet connection', { exact: true }).waitFor({ timeout: 10000 });
     await context.setOffline(false);
-    await page.getByText('No internet connection', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByText('No internet connection', { exact: true })
+      .waitFor({ state: 'detached', timeout: 10000 });
     await context.close();
   });
 });

@@ -6,27 +6,51 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The cloud SDKs throw at import under Jest; only their adapters import them.
-jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []), getApp: jest.fn(), initializeApp: jest.fn() }));
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => []),
+  getApp: jest.fn(),
+  initializeApp: jest.fn(),
+}));
 jest.mock('@react-native-firebase/database', () => ({
   getDatabase: jest.fn(),
   ref: jest.fn(),
   onValue: jest.fn(() => () => {}),
   setPersistenceEnabled: jest.fn(),
 }));
-jest.mock('@react-native-firebase/storage', () => ({ getStorage: jest.fn(), ref: jest.fn(), getDownloadURL: jest.fn() }));
+jest.mock('@react-native-firebase/storage', () => ({
+  getStorage: jest.fn(),
+  ref: jest.fn(),
+  getDownloadURL: jest.fn(),
+}));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(),
   logEvent: jest.fn(),
   logScreenView: jest.fn(),
   setAnalyticsCollectionEnabled: jest.fn(),
 }));
-jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: jest.fn(), log: jest.fn(), recordError: jest.fn() }));
-jest.mock('expo-quick-actions', () => ({ setItems: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })), initial: undefined }));
-jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => false), requestReview: jest.fn() }));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(),
+  log: jest.fn(),
+  recordError: jest.fn(),
+}));
+jest.mock('expo-quick-actions', () => ({
+  setItems: jest.fn(),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  initial: undefined,
+}));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  requestReview: jest.fn(),
+}));
 jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(),
   requestTrackingPermissionsAsync: jest.fn(),

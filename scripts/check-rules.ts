@@ -37,7 +37,8 @@ if (!existsSync(storageFile)) faults.push('firebase/storage.rules is missing');
 else {
   const text = readFileSync(storageFile, 'utf8');
   if (!/rules_version\s*=\s*'2'\s*;/.test(text)) faults.push("storage rules: rules_version = '2'; expected");
-  if (!/service\s+firebase\.storage\s*\{/.test(text)) faults.push('storage rules: no "service firebase.storage" block');
+  if (!/service\s+firebase\.storage\s*\{/.test(text))
+    faults.push('storage rules: no "service firebase.storage" block');
   let depth = 0;
   for (const char of text.replace(/\/\/.*$/gm, '')) {
     if (char === '{') depth++;
@@ -45,7 +46,8 @@ else {
     if (depth < 0) break;
   }
   if (depth !== 0) faults.push('storage rules: unbalanced braces');
-  if (/allow\s+[^;]*\bwrite\b[^;]*:\s*if\s+(?!false\b)/.test(text)) faults.push('storage rules: a write is allowed');
+  if (/allow\s+[^;]*\bwrite\b[^;]*:\s*if\s+(?!false\b)/.test(text))
+    faults.push('storage rules: a write is allowed');
 }
 
 if (faults.length > 0) {

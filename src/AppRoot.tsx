@@ -91,7 +91,8 @@ export function AppRoot() {
   };
 
   const theme = dark ? navigationThemes.darkTheme : navigationThemes.lightTheme;
-  if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+  if (!fontsLoaded && !fontError)
+    return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

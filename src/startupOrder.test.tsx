@@ -6,7 +6,11 @@ import { installTestServices } from '@/testing/testServices';
 
 import { main } from './main';
 
-const config = parseAppConfig({ contentRoot: 'root-from-settings', appStoreId: '1', androidPackageId: 'a.b' });
+const config = parseAppConfig({
+  contentRoot: 'root-from-settings',
+  appStoreId: '1',
+  androidPackageId: 'a.b',
+});
 
 describe('start-up', () => {
   afterEach(() => DependencyInjection.reset());

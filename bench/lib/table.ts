@@ -10,7 +10,11 @@ const targetText = (row: ScoredRow): string =>
   row.kind === 'max' ? `≤ ${row.target}×` : `≥ ${row.target}× faster`;
 
 const ratioText = (row: ScoredRow): string =>
-  row.ratio === undefined ? '-' : row.kind === 'max' ? `${row.ratio.toFixed(2)}×` : `${row.ratio.toFixed(1)}× faster`;
+  row.ratio === undefined
+    ? '-'
+    : row.kind === 'max'
+      ? `${row.ratio.toFixed(2)}×`
+      : `${row.ratio.toFixed(1)}× faster`;
 
 const metText = (row: ScoredRow): string => {
   if (row.met === undefined) return row.note ?? 'n/a';
@@ -29,6 +33,10 @@ export function formatTable(rows: readonly ScoredRow[]): string {
     metText(row),
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
-  const render = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i]!)).join('  ').trimEnd();
+  const render = (cells: string[]) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]!))
+      .join('  ')
+      .trimEnd();
   return [render(header), widths.map((w) => '-'.repeat(w)).join('  '), ...lines.map(render)].join('\n');
 }

@@ -41,7 +41,22 @@ export async function bundleRows(
   }
   const common = { referenceName: 'blank Expo app', kind: 'max', repetitions } as const;
   return [
-    { ...common, name: 'Web JS bundle (gzip)', unit: 'KiB', figure: gzipBytes(dirs.app), reference: gzipBytes(dirs.blank), target: 1.5, repetitions: 1 },
-    { ...common, name: 'First contentful paint', unit: 'ms', figure: median(app), reference: median(blank), target: 1.3 },
+    {
+      ...common,
+      name: 'Web JS bundle (gzip)',
+      unit: 'KiB',
+      figure: gzipBytes(dirs.app),
+      reference: gzipBytes(dirs.blank),
+      target: 1.5,
+      repetitions: 1,
+    },
+    {
+      ...common,
+      name: 'First contentful paint',
+      unit: 'ms',
+      figure: median(app),
+      reference: median(blank),
+      target: 1.3,
+    },
   ];
 }

@@ -29,9 +29,13 @@ async function appTaps(browser: Browser, url: string, count: number): Promise<nu
       readings.push(await timeTap(page, option, answered));
       // The right answer is revealed after a second; OK moves to the next question.
       await page.getByRole('button', { name: 'OK, next question' }).first().click({ timeout: 10000 });
-      await page.waitForFunction(`!(${answered}) && document.querySelector('[aria-label^="Answer A: "]') !== null`, undefined, {
-        timeout: 10000,
-      });
+      await page.waitForFunction(
+        `!(${answered}) && document.querySelector('[aria-label^="Answer A: "]') !== null`,
+        undefined,
+        {
+          timeout: 10000,
+        },
+      );
     }
     return readings;
   } finally {
@@ -48,7 +52,11 @@ async function bareTap(browser: Browser, url: string): Promise<number> {
   }
 }
 
-export async function feedbackRow(browser: Browser, urls: { app: string; button: string }, repetitions: number): Promise<BenchRow> {
+export async function feedbackRow(
+  browser: Browser,
+  urls: { app: string; button: string },
+  repetitions: number,
+): Promise<BenchRow> {
   // The first tap warms the path (code, styles); it is not counted.
   const app = (await appTaps(browser, urls.app, repetitions + 1)).slice(1);
   await bareTap(browser, urls.button);

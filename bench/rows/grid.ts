@@ -58,7 +58,11 @@ async function gridPaint(browser: Browser, url: string): Promise<number> {
   }
 }
 
-export async function gridRow(browser: Browser, urls: { app: string; bank100: string }, repetitions: number): Promise<BenchRow> {
+export async function gridRow(
+  browser: Browser,
+  urls: { app: string; bank100: string },
+  repetitions: number,
+): Promise<BenchRow> {
   await gridPaint(browser, urls.app); // warm once
   const big: number[] = [];
   const small: number[] = [];

@@ -14,7 +14,8 @@ import type { BenchRow } from '../lib/rows';
 import { median } from '../lib/stats';
 
 const BANK = 1052;
-const COURSES_SQL = 'INSERT INTO Courses (id, currentQuestion, correctAnswers, wrongAnswers) VALUES (?, ?, ?, ?)';
+const COURSES_SQL =
+  'INSERT INTO Courses (id, currentQuestion, correctAnswers, wrongAnswers) VALUES (?, ?, ?, ?)';
 const REVIEW_SQL = 'INSERT INTO Review (id, questionStatus) VALUES (?, ?)';
 
 /** A fresh folder whose two files already hold their tables, opened through the app's driver. */
@@ -37,7 +38,9 @@ async function appSeeding(): Promise<number> {
     await seedCourses(BANK);
     await seedReview(BANK);
     const ms = elapsed(start);
-    const [rows] = driver.handles.get('review.db')!.prepare('SELECT count(*) AS n FROM Review').all() as { n: number }[];
+    const [rows] = driver.handles.get('review.db')!.prepare('SELECT count(*) AS n FROM Review').all() as {
+      n: number;
+    }[];
     if (rows?.n !== BANK) throw new Error(`seeding wrote ${rows?.n} Review rows, expected ${BANK}`);
     return ms;
   } finally {
@@ -104,7 +107,15 @@ export async function seedingRows(repetitions: number): Promise<BenchRow[]> {
   }
   const figure = median(app);
   return [
-    { ...ROW, figure, reference: median(floor), referenceName: 'engine floor', kind: 'max', target: 2, repetitions },
+    {
+      ...ROW,
+      figure,
+      reference: median(floor),
+      referenceName: 'engine floor',
+      kind: 'max',
+      target: 2,
+      repetitions,
+    },
     {
       ...ROW,
       name: `${ROW.name} vs naive`,

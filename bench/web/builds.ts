@@ -16,7 +16,8 @@ export interface WebBuilds {
   button: string;
 }
 
-const reuse = (dir: string): boolean => process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(dir, 'index.html'));
+const reuse = (dir: string): boolean =>
+  process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(dir, 'index.html'));
 
 function buildBlank(outDir: string): string {
   if (reuse(outDir)) return outDir;
@@ -25,7 +26,10 @@ function buildBlank(outDir: string): string {
   const project = path.join(benchDir, 'blank-project');
   rmSync(project, { recursive: true, force: true });
   cpSync(path.join(root, 'bench/fixtures/blank'), project, { recursive: true });
-  writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'index.ts' }));
+  writeFileSync(
+    path.join(project, 'package.json'),
+    JSON.stringify({ name: 'blank', private: true, main: 'index.ts' }),
+  );
   rmSync(outDir, { recursive: true, force: true });
   expoExportWeb(project, outDir);
   return outDir;

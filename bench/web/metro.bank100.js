@@ -10,7 +10,11 @@ const resolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = resolve(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && resolved.filePath === appTable && context.originModulePath !== benchTable) {
+  if (
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === appTable &&
+    context.originModulePath !== benchTable
+  ) {
     return { type: 'sourceFile', filePath: benchTable };
   }
   return resolved;

@@ -24,7 +24,12 @@ export async function openFresh(browser: Browser, url: string): Promise<BenchPag
  * evaluated in the page) first holds. Watching DOM mutations catches the
  * change as soon as it is committed; the frame after it is the one that shows it.
  */
-export async function timeTap(page: Page, target: Locator, settled: string, timeoutMs = 20000): Promise<number> {
+export async function timeTap(
+  page: Page,
+  target: Locator,
+  settled: string,
+  timeoutMs = 20000,
+): Promise<number> {
   await target.waitFor({ state: 'visible', timeout: timeoutMs });
   const box = await target.boundingBox();
   if (!box) throw new Error('tap target has no box');

@@ -20,6 +20,8 @@ export async function serveAll(builds: WebBuilds): Promise<Served> {
   return {
     ...urls,
     close: () =>
-      Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(() => undefined),
+      Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(
+        () => undefined,
+      ),
   };
 }

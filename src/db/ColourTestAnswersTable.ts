@@ -17,10 +17,9 @@ export class ColourTestAnswersTable {
 
   /** BL has no key, so every answer adds a row. */
   static async addAnswer(model: QuestionStatusModel): Promise<number> {
-    const result = await (await this.database()).run(
-      'INSERT OR REPLACE INTO BL (id, questionStatus) VALUES (?, ?)',
-      [model.id, model.questionStatus],
-    );
+    const result = await (
+      await this.database()
+    ).run('INSERT OR REPLACE INTO BL (id, questionStatus) VALUES (?, ?)', [model.id, model.questionStatus]);
     return result.lastInsertRowId;
   }
 

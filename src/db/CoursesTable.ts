@@ -27,7 +27,9 @@ export class CoursesTable {
   }
 
   static async updateCourses(id: number, model: CourseModel): Promise<number> {
-    const result = await (await this.database()).run(
+    const result = await (
+      await this.database()
+    ).run(
       'UPDATE Courses SET id = ?, currentQuestion = ?, correctAnswers = ?, wrongAnswers = ? WHERE id = ?',
       [model.id, model.currentQuestion, model.correctAnswers, model.wrongAnswers, id],
     );

@@ -11,10 +11,15 @@ export class ExamResultsTable {
   }
 
   static async insertProgress(model: ExamResultModel): Promise<number> {
-    const result = await (await this.database()).run(
-      'INSERT INTO Progress (id, date, time, correctAnswers, wrongAnswers) VALUES (?, ?, ?, ?, ?)',
-      [model.id ?? null, model.date, model.time, model.correctAnswers, model.wrongAnswers],
-    );
+    const result = await (
+      await this.database()
+    ).run('INSERT INTO Progress (id, date, time, correctAnswers, wrongAnswers) VALUES (?, ?, ?, ?, ?)', [
+      model.id ?? null,
+      model.date,
+      model.time,
+      model.correctAnswers,
+      model.wrongAnswers,
+    ]);
     return result.lastInsertRowId;
   }
 

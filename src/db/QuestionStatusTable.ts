@@ -26,10 +26,9 @@ export class QuestionStatusTable {
   }
 
   static async updateReview(id: number, model: QuestionStatusModel): Promise<number> {
-    const result = await (await this.database()).run(
-      'UPDATE Review SET id = ?, questionStatus = ? WHERE id = ?',
-      [model.id, model.questionStatus, id],
-    );
+    const result = await (
+      await this.database()
+    ).run('UPDATE Review SET id = ?, questionStatus = ? WHERE id = ?', [model.id, model.questionStatus, id]);
     return result.changes;
   }
 

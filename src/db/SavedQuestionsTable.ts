@@ -17,10 +17,9 @@ export class SavedQuestionsTable {
   }
 
   static async insertSaved(model: SavedModel): Promise<number> {
-    const result = await (await this.database()).run(
-      'INSERT OR REPLACE INTO Saved (id, questionId) VALUES (?, ?)',
-      [model.id, model.questionId],
-    );
+    const result = await (
+      await this.database()
+    ).run('INSERT OR REPLACE INTO Saved (id, questionId) VALUES (?, ?)', [model.id, model.questionId]);
     return result.lastInsertRowId;
   }
 

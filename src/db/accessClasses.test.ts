@@ -55,8 +55,12 @@ describe('access classes on real SQLite', () => {
     for (let id = 0; id < 3; id++) {
       await CoursesTable.insertCourses({ id, currentQuestion: 0, correctAnswers: 0, wrongAnswers: 0 });
     }
-    expect(await CoursesTable.updateCourses(1, { id: 1, currentQuestion: 7, correctAnswers: 5, wrongAnswers: 2 })).toBe(1);
-    expect(await CoursesTable.updateCourses(9, { id: 9, currentQuestion: 1, correctAnswers: 1, wrongAnswers: 0 })).toBe(0);
+    expect(
+      await CoursesTable.updateCourses(1, { id: 1, currentQuestion: 7, correctAnswers: 5, wrongAnswers: 2 }),
+    ).toBe(1);
+    expect(
+      await CoursesTable.updateCourses(9, { id: 9, currentQuestion: 1, correctAnswers: 1, wrongAnswers: 0 }),
+    ).toBe(0);
     expect((await CoursesTable.getAllCourses())?.map((c) => c.currentQuestion)).toEqual([0, 7, 0]);
   });
 

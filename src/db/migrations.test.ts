@@ -52,11 +52,11 @@ describe('versioned migrations', () => {
     first.close();
 
     const broken: Migration[] = [{ version: 2, statements: ['CREATE TABLE Extra(id INTEGER)', 'NOT SQL'] }];
-    // The engine's errors may come from another realm than the test's Error (the native module is
-    // loaded once per worker), so the rejection is matched by its message, not by toThrow.
-    await expect(reopen(directory, broken)).rejects.toMatchObject({
-      message: expect.stringMatching(/syntax error/),
-    });
+    // better-sqlite3's errors come from another realm, so match the message, not the class.
+    await expect(reopen(directory, broken)).rejects.toHaveProperty(
+      'message',
+      expect.stringMatching(/syntax/),
+    );
 
     const again = await reopen(directory, STEPS);
     expect(await again.db.getAll('SELECT id FROM Progress')).toEqual([{ id: 1 }]);

@@ -41,7 +41,11 @@ export interface QueryOptions<T> {
  * Rows of one set, read when the screen mounts and whenever the set is
  * invalidated; undefined until the first read has landed.
  */
-export function useQuery<T>(key: QueryKey, read: () => Promise<T>, options: QueryOptions<T> = {}): T | undefined {
+export function useQuery<T>(
+  key: QueryKey,
+  read: () => Promise<T>,
+  options: QueryOptions<T> = {},
+): T | undefined {
   const { refetchOnFocus = false, errorContext, fallback, enabled = true } = options;
   const version = useStore(versions, (state) => state[key]);
   const [focusCount, setFocusCount] = useState(0);

@@ -4,7 +4,9 @@ import { services } from '@/services/registry';
 export function openLink(url: string | undefined): void {
   if (!url) return;
   try {
-    services().links.open(url).catch(() => undefined);
+    services()
+      .links.open(url)
+      .catch(() => undefined);
   } catch {
     // no link opener: nothing to do
   }

@@ -43,4 +43,3 @@ export function getImageUrl(): void {
   if (question === undefined) return;
   lookInto('imageUrl', questionPicturePath(pictureFolder, question));
 }
-

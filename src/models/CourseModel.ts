@@ -5,7 +5,6 @@ export interface CourseModel {
   wrongAnswers: number;
 }
 
-
 export const courseModelFromMap = (row: Record<string, unknown>): CourseModel => ({
   id: Number(row.id),
   currentQuestion: Number(row.currentQuestion),

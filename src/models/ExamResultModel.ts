@@ -9,7 +9,6 @@ export interface ExamResultModel {
   wrongAnswers: number;
 }
 
-
 export const examResultModelFromMap = (row: Record<string, unknown>): ExamResultModel => ({
   id: Number(row.id),
   date: String(row.date),

@@ -6,7 +6,6 @@ export interface OptionModel {
   optionText: string;
 }
 
-
 export const optionsList: readonly OptionModel[] = [
   { option: 'A', optionText: 'answer_a' },
   { option: 'B', optionText: 'answer_b' },

@@ -4,7 +4,6 @@ export interface QuestionStatusModel {
   questionStatus: number;
 }
 
-
 export const questionStatusModelFromMap = (row: Record<string, unknown>): QuestionStatusModel => ({
   id: Number(row.id),
   questionStatus: Number(row.questionStatus),

@@ -16,11 +16,22 @@ export const anyField: fc.Arbitrary<unknown> = fc.oneof(
 
 const recordOf = (keys: readonly string[]): fc.Arbitrary<unknown> =>
   fc.oneof(
-    { weight: 6, arbitrary: fc.record(Object.fromEntries(keys.map((key) => [key, anyField])), { requiredKeys: [] }) },
+    {
+      weight: 6,
+      arbitrary: fc.record(Object.fromEntries(keys.map((key) => [key, anyField])), { requiredKeys: [] }),
+    },
     { weight: 1, arbitrary: anyField },
   );
 
-export const questionKeys = ['question', 'answer_a', 'answer_b', 'answer_c', 'answer_d', 'correct_answer', 'explanations'];
+export const questionKeys = [
+  'question',
+  'answer_a',
+  'answer_b',
+  'answer_c',
+  'answer_d',
+  'correct_answer',
+  'explanations',
+];
 export const plateKeys = ['Вопрос', 'a', 'b', 'c', 'd', 'Верный', 'Пояснение'];
 export const signKeys = ['id', 'name_sign', 'category'];
 export const signCategoryKeys = ['title', 'category_picture', 'count'];
@@ -28,7 +39,10 @@ export const fineKeys = ['offence', 'penalty', 'penalty_points'];
 
 /** A node as the database may deliver it: a list (with holes), a sparse object, or not a list at all. */
 export function nodeOf(keys: readonly string[], maxLength = 60): fc.Arbitrary<unknown> {
-  const entry = fc.oneof({ weight: 8, arbitrary: recordOf(keys) }, { weight: 1, arbitrary: fc.constant(null) });
+  const entry = fc.oneof(
+    { weight: 8, arbitrary: recordOf(keys) },
+    { weight: 1, arbitrary: fc.constant(null) },
+  );
   return fc.oneof(
     { weight: 5, arbitrary: fc.array(entry, { maxLength }) },
     {

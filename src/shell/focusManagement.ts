@@ -6,7 +6,9 @@ const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 const usable = (element: Element): element is HTMLElement =>
-  element instanceof HTMLElement && element.closest('[inert], [aria-hidden="true"]') === null && element.getClientRects().length > 0;
+  element instanceof HTMLElement &&
+  element.closest('[inert], [aria-hidden="true"]') === null &&
+  element.getClientRects().length > 0;
 
 function tabbables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll(TABBABLE)).filter(usable);

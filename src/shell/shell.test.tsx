@@ -7,7 +7,6 @@ import { installTestServices } from '@/testing/testServices';
 import { DependencyInjection } from './dependencyInjection';
 import { showDialog } from './dialogService';
 
-
 describe('no-internet dialog', () => {
   afterEach(() => DependencyInjection.reset());
 

@@ -36,8 +36,6 @@ export interface AppState {
   isQuestionSaved: boolean;
   imageUrl: string;
 
-
-
   // Look, settings and services
   isDarkMode: boolean;
   notificationsOn: boolean;
@@ -73,8 +71,6 @@ export function initialAppState(): AppState {
     showExplanation: false,
     isQuestionSaved: false,
     imageUrl: '',
-
-
 
     isDarkMode: false,
     notificationsOn: false,
@@ -113,7 +109,9 @@ export const appActions = {
 };
 
 /** Back to the start values (keeping the deployment settings); used between tests. */
-export function resetAppState(settings?: Pick<AppState, 'contentRoot' | 'appStoreId' | 'androidPackageId'>): void {
+export function resetAppState(
+  settings?: Pick<AppState, 'contentRoot' | 'appStoreId' | 'androidPackageId'>,
+): void {
   const current = appState.getState();
   appState.setState(
     {

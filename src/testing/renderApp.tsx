@@ -24,17 +24,17 @@ export function renderApp(
   }));
   return render(
     <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationThemes.lightTheme}
-            initialState={{ index: routes.length - 1, routes } as never}
-          >
-            <RootNavigator initialRouteName={initialRoute} />
-          </NavigationContainer>
-          <DialogHost />
-          <Toast />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationThemes.lightTheme}
+          initialState={{ index: routes.length - 1, routes } as never}
+        >
+          <RootNavigator initialRouteName={initialRoute} />
+        </NavigationContainer>
+        <DialogHost />
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
   );
 }

@@ -107,7 +107,12 @@ export function AnswerCard(props: Props) {
   return (
     <View
       testID={props.testID}
-      style={[styles.card, { borderRadius: radius, backgroundColor: elevation === 0 ? 'transparent' : palette.card }, raised(elevation), props.style]}
+      style={[
+        styles.card,
+        { borderRadius: radius, backgroundColor: elevation === 0 ? 'transparent' : palette.card },
+        raised(elevation),
+        props.style,
+      ]}
     >
       {props.onPress ? (
         <Pressable

@@ -3,7 +3,6 @@ import { Pressable } from 'react-native';
 
 import { useTheme } from '@/ui/theme/useTheme';
 
-
 import { Glyph } from './Glyph';
 
 interface Props {

@@ -8,7 +8,6 @@ import { currentTheme } from '@/ui/theme/useTheme';
 
 import { GradientButton } from './GradientButton';
 
-
 interface Props {
   close: () => void;
   /** What "Yes" does; while it runs both buttons are disabled. */
@@ -52,7 +51,10 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
 }
 
 /** The shared delete confirmation: a tap outside does not close it; each screen says what "Yes" does. */
-export function showConfirmDialog(onYes: Props['onYes'], options: { onNo?: () => void; barrierColor?: string } = {}) {
+export function showConfirmDialog(
+  onYes: Props['onYes'],
+  options: { onNo?: () => void; barrierColor?: string } = {},
+) {
   return showDialog((close) => <ConfirmDialogBody close={close} onYes={onYes} onNo={options.onNo} />, {
     label: 'Are you sure?',
     role: 'alertdialog',

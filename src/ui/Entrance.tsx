@@ -42,5 +42,14 @@ export function Entrance({ index, animate, perspective = 600, style, children }:
     const rotateX = progress.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
     return { opacity: progress, transform: [{ perspective }, { rotateX }] };
   }, [progress, perspective]);
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+  // A keyboard user may reach an item before its turn: show it whole at once.
+  const showNow = () => {
+    progress.stopAnimation();
+    progress.setValue(1);
+  };
+  return (
+    <Animated.View style={[style, animated]} onFocus={plays ? showNow : undefined}>
+      {children}
+    </Animated.View>
+  );
 }

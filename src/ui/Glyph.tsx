@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type GlyphName = 'chevronLeft' | 'chevronRight' | 'check' | 'cross' | 'dash' | 'error' | 'expand' | 'flag' | 'speaker';
+export type GlyphName =
+  'chevronLeft' | 'chevronRight' | 'check' | 'cross' | 'dash' | 'error' | 'expand' | 'flag' | 'speaker';
 
 const paths: Record<GlyphName, string> = {
   chevronLeft: 'M15 4 L7 12 L15 20',
@@ -11,7 +12,8 @@ const paths: Record<GlyphName, string> = {
   error: 'M12 7 L12 13.5 M12 16.8 L12 17',
   expand: 'M6 9 L12 15 L18 9',
   flag: 'M6 21 L6 4 L18 4 L15 8.5 L18 13 L6 13',
-  speaker: 'M3.5 9.5 L7.5 9.5 L12.5 5 L12.5 19 L7.5 14.5 L3.5 14.5 Z M16 9 Q18 12 16 15 M18.5 6.5 Q22.5 12 18.5 17.5',
+  speaker:
+    'M3.5 9.5 L7.5 9.5 L12.5 5 L12.5 19 L7.5 14.5 L3.5 14.5 Z M16 9 Q18 12 16 15 M18.5 6.5 Q22.5 12 18.5 17.5',
 };
 
 interface Props {

@@ -3,7 +3,14 @@ import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { type ButtonStyle, withOpacity } from '@/ui/theme/buttonStyles';
 import { white } from '@/ui/theme/colors';
-import { allCorners, type Corners, type Decoration, primaryBox, rightAnswerBox, secondaryBox } from '@/ui/theme/decorations';
+import {
+  allCorners,
+  type Corners,
+  type Decoration,
+  primaryBox,
+  rightAnswerBox,
+  secondaryBox,
+} from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { type Theme, useTheme } from '@/ui/theme/useTheme';
 
@@ -67,7 +74,10 @@ export function GradientButton(props: Props) {
       onPress={onPress}
       style={props.style}
     >
-      <DecoratedBox decoration={{ ...decoration, corners }} style={[styles.face, busy && styles.busy, props.faceStyle]}>
+      <DecoratedBox
+        decoration={{ ...decoration, corners }}
+        style={[styles.face, busy && styles.busy, props.faceStyle]}
+      >
         {props.children ?? <Text style={[colorStyle(white, textSize), styles.label]}>{label}</Text>}
       </DecoratedBox>
     </StyledButton>

@@ -16,7 +16,11 @@ export function LoadingBanner() {
       accessibilityLabel="Loading"
       testID="loading-banner"
     >
-      <PackagedImage path={themedBanner(themeName, 'loading.png')} contentFit="fill" style={{ flex: 1, width: '100%' }} />
+      <PackagedImage
+        path={themedBanner(themeName, 'loading.png')}
+        contentFit="fill"
+        style={{ flex: 1, width: '100%' }}
+      />
     </View>
   );
 }

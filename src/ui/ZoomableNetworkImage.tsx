@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
@@ -25,7 +25,11 @@ interface Props {
  */
 export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorShow = 'icon' }: Props) {
   const { palette } = useTheme();
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed'; fraction?: number }>({
+  const [state, setState] = useState<{
+    url: string;
+    status: 'loading' | 'loaded' | 'failed';
+    fraction?: number;
+  }>({
     url,
     status: 'loading',
   });
@@ -87,19 +91,12 @@ export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorS
         </Animated.View>
       </GestureDetector>
       {status === 'loading' && (
-        <View
-          pointerEvents="none"
-          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}
-        >
+        <View pointerEvents="none" style={styles.overlay}>
           <LoadProgress fraction={fraction} color={palette.onSurface} />
         </View>
       )}
       {status === 'failed' && onErrorShow === 'icon' && (
-        <View
-          accessible
-          accessibilityLabel="Picture could not be loaded"
-          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}
-        >
+        <View accessible accessibilityLabel="Picture could not be loaded" style={styles.overlay}>
           <Glyph name="error" size={40} color={mainColor} />
         </View>
       )}
@@ -119,11 +116,14 @@ function LoadProgress({ fraction, color }: { fraction: number | undefined; color
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading picture"
-      accessibilityValue={fraction === undefined ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }}
+      accessibilityValue={
+        fraction === undefined ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }
+      }
       style={{ width: RING, height: RING, alignItems: 'center', justifyContent: 'center' }}
     >
       {fraction === undefined ? (
-        <ActivityIndicator size="large" color={color} />
+        // The ring's box is the named progress bar; the spinner inside must not be a second, nameless one.
+        <ActivityIndicator size="large" color={color} aria-hidden />
       ) : (
         <Svg width={RING} height={RING} style={{ transform: [{ rotate: '-90deg' }] }}>
           <Circle
@@ -141,3 +141,15 @@ function LoadProgress({ fraction, color }: { fraction: number | undefined; color
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -10,7 +10,9 @@ function useAccessibilityReduceMotion(): boolean {
     AccessibilityInfo.isReduceMotionEnabled()
       .then((value) => active && setReduced(value))
       .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => setReduced(value));
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) =>
+      setReduced(value),
+    );
     return () => {
       active = false;
       subscription.remove();

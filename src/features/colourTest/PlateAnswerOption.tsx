@@ -29,28 +29,26 @@ export function PlateAnswerOption(props: Props) {
   const { letter, answerText, explanation } = props;
   const { look, answered, showExplanation, onTap, onOk } = usePlateAnswer(props);
   return (
-      <AnswerCard
-        style={styles.card}
-        testID={`plate-card-${letter}`}
-        faceTestID={`plate-option-${letter}`}
-        okTestID="plate-ok"
-        text={answerText}
-        look={cardLook[look]}
-        mark={look === 'plain' ? undefined : look === 'wrongChosen' ? 'cross' : 'check'}
-        rightGradient="plateRight"
-        textSize={look === 'plain' ? 18 : 16}
-        // The tapped wrong option sits without a card of its own, just its gradient.
-        elevation={look === 'wrongChosen' ? 0 : look === 'plain' ? 14 : 10}
-        accessibilityLabel={`Answer ${letter}: ${answerText}${lookWords[look]}`}
-        selected={look === 'rightChosen' || look === 'wrongChosen'}
-        locked={answered}
-        onPress={onTap}
-        footer={
-          showExplanation
-            ? { explanation, okLabel: 'OK', okHint: 'Goes to the next plate', onOk }
-            : undefined
-        }
-      />
+    <AnswerCard
+      style={styles.card}
+      testID={`plate-card-${letter}`}
+      faceTestID={`plate-option-${letter}`}
+      okTestID="plate-ok"
+      text={answerText}
+      look={cardLook[look]}
+      mark={look === 'plain' ? undefined : look === 'wrongChosen' ? 'cross' : 'check'}
+      rightGradient="plateRight"
+      textSize={look === 'plain' ? 18 : 16}
+      // The tapped wrong option sits without a card of its own, just its gradient.
+      elevation={look === 'wrongChosen' ? 0 : look === 'plain' ? 14 : 10}
+      accessibilityLabel={`Answer ${letter}: ${answerText}${lookWords[look]}`}
+      selected={look === 'rightChosen' || look === 'wrongChosen'}
+      locked={answered}
+      onPress={onTap}
+      footer={
+        showExplanation ? { explanation, okLabel: 'OK', okHint: 'Goes to the next plate', onOk } : undefined
+      }
+    />
   );
 }
 

@@ -28,7 +28,9 @@ export function answerPlate(optionIndex: number, isRight: boolean, rightLetter: 
   ColourTestAnswersTable.addAnswer({ id: plateIndex, questionStatus: isRight ? 1 : 0 })
     .then(storeTotals)
     .catch(reportError('insertBLStatus'));
-  announce(isRight ? 'Right answer' : `Wrong answer. The right answer is ${rightLetter.trim().toUpperCase()}`);
+  announce(
+    isRight ? 'Right answer' : `Wrong answer. The right answer is ${rightLetter.trim().toUpperCase()}`,
+  );
 }
 
 /** "OK" under the explanation: on to the next plate, or past the last one. */

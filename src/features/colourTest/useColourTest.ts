@@ -69,7 +69,10 @@ export function useColourTest(): ColourTestScreenState {
     };
   }, [navigation]);
 
-  const hasStoredAnswers = useHasStoredAnswers(`${session.phase}/${session.resultsShown}`, session.phase === 'plate');
+  const hasStoredAnswers = useHasStoredAnswers(
+    `${session.phase}/${session.resultsShown}`,
+    session.phase === 'plate',
+  );
   const record = plates?.[session.plateIndex];
   const remember = (close: () => void) => {
     closeDialog.current = close;

@@ -26,7 +26,12 @@ export interface PlateOptionState {
 }
 
 /** One option of a plate; all options share the plate's answer through the session. */
-export function usePlateAnswer({ index, letter, rightLetter, lastPlateIndex }: PlateOptionFields): PlateOptionState {
+export function usePlateAnswer({
+  index,
+  letter,
+  rightLetter,
+  lastPlateIndex,
+}: PlateOptionFields): PlateOptionState {
   const chosenOption = useColourTestSession((s) => s.chosenOption);
   const explained = useColourTestSession((s) => s.explained);
   const answered = chosenOption !== undefined;

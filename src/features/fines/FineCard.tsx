@@ -44,7 +44,9 @@ export function FineCard({ fine }: { fine: FineRecord }) {
         onPress={toggle}
         style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 6 }}
       >
-        <Text style={[colorStyle(palette.onSurface, 18), { flex: 1, textAlign: 'left' }]}>{fine.offence}</Text>
+        <Text style={[colorStyle(palette.onSurface, 18), { flex: 1, textAlign: 'left' }]}>
+          {fine.offence}
+        </Text>
         <View style={{ marginLeft: 8, transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}>
           <Glyph name="expand" size={24} color={mainColor} />
         </View>

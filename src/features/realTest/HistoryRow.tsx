@@ -5,7 +5,7 @@ import { Glyph } from '@/ui/Glyph';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import type { AttemptSummary } from './realTestDatabase';
+import type { AttemptSummary } from './RealTestAttemptsTable';
 import { formatAttemptDate, formatDuration } from './realTestFormatting';
 
 interface Props {

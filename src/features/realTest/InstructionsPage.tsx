@@ -7,7 +7,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { BackTitleBar } from '@/ui/TitleBar';
 
 import { attemptCounts } from './attempt';
-import type { StoredAttemptWithId } from './realTestDatabase';
+import type { StoredAttemptWithId } from './RealTestAttemptsTable';
 import { formatClock } from './realTestFormatting';
 import { allowedSeconds, EXTRA_TIME_LABELS, type ExtraTime, testFormat } from './testFormat';
 

@@ -5,7 +5,7 @@ import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 
 import { attemptReducer, startAttempt } from './attempt';
-import { RealTestDatabaseHelper } from './realTestDatabase';
+import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 
 const flush = () => act(async () => {});
 
@@ -13,16 +13,16 @@ const flush = () => act(async () => {});
 async function storeSitting(category: 'Car' | 'LGV/PCV', count: number, right: number, startedAt: number) {
   const drawn = Array.from({ length: count }, (_, i) => ({ questionId: i, rightLetter: 'A' }));
   const attempt = startAttempt({ category, extraTime: 'none', drawn, now: startedAt });
-  const id = await RealTestDatabaseHelper.insertAttempt(attempt);
+  const id = await RealTestAttemptsTable.insertAttempt(attempt);
   const answered = {
     ...attempt,
     questions: attempt.questions.map((q, i) => (i < right ? { ...q, answer: 'A' } : q)),
   };
   for (let i = 0; i < right; i += 1)
-    await RealTestDatabaseHelper.applyWrite(id, { kind: 'answer', position: i, answer: 'A' });
+    await RealTestAttemptsTable.applyWrite(id, { kind: 'answer', position: i, answer: 'A' });
   const marked = attemptReducer(answered, { type: 'finish', now: startedAt + 20 * 60_000 + 5000 });
   if (marked.phase.kind !== 'marked') throw new Error('not marked');
-  await RealTestDatabaseHelper.applyWrite(id, {
+  await RealTestAttemptsTable.applyWrite(id, {
     kind: 'marked',
     endedBy: 'finished',
     finishedAt: marked.phase.finishedAt,
@@ -68,7 +68,7 @@ describe('past real tests', () => {
     fireEvent.press(screen.getByLabelText('Delete the test of 03.01.2026 11:30'));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await flush();
-    expect((await RealTestDatabaseHelper.history()).map((row) => row.id)).toEqual([older]);
+    expect((await RealTestAttemptsTable.history()).map((row) => row.id)).toEqual([older]);
 
     fireEvent.press(screen.getByLabelText('Delete all tests'));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));

@@ -12,13 +12,13 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { BackTitleBar } from '@/ui/TitleBar';
 
 import { HistoryRow } from './HistoryRow';
-import { RealTestDatabaseHelper } from './realTestDatabase';
+import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 
 /** Past real tests, newest first; a row opens its review, and one or all can be deleted. */
 export function RealTestHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { palette } = useTheme();
-  const history = useQuery('realTests', () => RealTestDatabaseHelper.history(), {
+  const history = useQuery('realTests', () => RealTestAttemptsTable.history(), {
     errorContext: 'real test history',
     fallback: [],
   });
@@ -39,7 +39,7 @@ export function RealTestHistoryScreen() {
             <DeleteAction
               label="Delete all tests"
               onPress={() =>
-                confirmDelete(() => RealTestDatabaseHelper.deleteAllFinished(), 'delete real tests')
+                confirmDelete(() => RealTestAttemptsTable.deleteAllFinished(), 'delete real tests')
               }
             />
           ) : null
@@ -59,7 +59,7 @@ export function RealTestHistoryScreen() {
               summary={item}
               onOpen={() => navigation.navigate('RealTestReview', { attemptId: item.id })}
               onDelete={() =>
-                confirmDelete(() => RealTestDatabaseHelper.deleteAttempt(item.id), 'delete real test')
+                confirmDelete(() => RealTestAttemptsTable.deleteAttempt(item.id), 'delete real test')
               }
             />
           )}

@@ -13,7 +13,7 @@ import { BackTitleBar } from '@/ui/TitleBar';
 
 import { type Attempt, resumeAttempt } from './attempt';
 import { AttemptResults } from './AttemptResults';
-import { RealTestDatabaseHelper } from './realTestDatabase';
+import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 
 /** The results and review of one past sitting. */
 export function RealTestReviewScreen() {
@@ -23,7 +23,7 @@ export function RealTestReviewScreen() {
   const [attempt, setAttempt] = useState<Attempt | null | undefined>(undefined);
   useEffect(() => {
     let active = true;
-    RealTestDatabaseHelper.attempt(attemptId)
+    RealTestAttemptsTable.attempt(attemptId)
       .then((stored) => active && setAttempt(stored ? resumeAttempt(stored, Date.now()) : null))
       .catch((error: unknown) => {
         reportError('real test review')(error);

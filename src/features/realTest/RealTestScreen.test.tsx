@@ -8,7 +8,7 @@ import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
 
 import { startAttempt } from './attempt';
-import { RealTestDatabaseHelper } from './realTestDatabase';
+import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 
 // Option A is always right; "Wrong" is option B.
 const question = (n: number) => ({
@@ -134,7 +134,7 @@ describe('the real test screen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Flagged (1)' }));
     expect(screen.getByTestId('review-1')).toBeTruthy();
     expect(screen.queryByTestId('review-2')).toBeNull();
-    const history = await act(() => RealTestDatabaseHelper.history());
+    const history = await act(() => RealTestAttemptsTable.history());
     expect(history).toEqual([
       expect.objectContaining({ correctAnswers: 43, questionCount: 50, endedBy: 'finished' }),
     ]);
@@ -166,7 +166,7 @@ describe('the real test screen', () => {
     await flush();
     expect(screen.getByTestId('real-test-time-up')).toBeTruthy();
     expect(screen.getByTestId('real-test-score').props.children).toBe('Score: 1 / 50');
-    expect(await act(() => RealTestDatabaseHelper.unfinishedAttempt())).toBeUndefined();
+    expect(await act(() => RealTestAttemptsTable.unfinishedAttempt())).toBeUndefined();
   });
 
   it('at the deadline the sitting ends by itself, closing an open finish question; extra time moves the deadline', async () => {
@@ -185,7 +185,7 @@ describe('the real test screen', () => {
   it('an unfinished sitting of another category is offered, and "Start" draws from the chosen category', async () => {
     const drawn = Array.from({ length: 50 }, (_, i) => ({ questionId: i, rightLetter: 'A' }));
     await act(() =>
-      RealTestDatabaseHelper.insertAttempt(
+      RealTestAttemptsTable.insertAttempt(
         startAttempt({ category: 'Motorcycle', extraTime: 'none', drawn, now: Date.now() }),
       ),
     );
@@ -200,7 +200,7 @@ describe('the real test screen', () => {
     expect(screen.getByText('Motorcycle: 0 of 50 answered, 57:00 left.')).toBeTruthy();
     await start();
     expect(screen.getByText(/^Question text/)).toBeTruthy();
-    expect(await act(() => RealTestDatabaseHelper.unfinishedAttempt())).toMatchObject({ category: 'Car' });
+    expect(await act(() => RealTestAttemptsTable.unfinishedAttempt())).toMatchObject({ category: 'Car' });
   });
 
   it('the extra-time choice in Settings is stored under its own key', async () => {

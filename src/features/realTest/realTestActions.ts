@@ -4,7 +4,7 @@ import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
 
 import { isRightAnswer } from './attempt';
-import { RealTestDatabaseHelper } from './realTestDatabase';
+import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import type { RealTestSessionAction } from './realTestSession';
 import { realTestSessionWrites } from './realTestSession';
 import { resetRealTest, stepRealTest } from './realTestStore';
@@ -18,7 +18,7 @@ export function dispatchRealTest(action: RealTestSessionAction): void {
   if (after === before) return;
   const stored = realTestSessionWrites(before, after);
   const writes = (stored?.writes ?? []).map((write) =>
-    RealTestDatabaseHelper.applyWrite(stored!.id, write).catch(reportError('real test answer')),
+    RealTestAttemptsTable.applyWrite(stored!.id, write).catch(reportError('real test answer')),
   );
   // Once the marking has landed, the list of past tests reads it.
   if (stored?.writes.some((write) => write.kind === 'marked')) {
@@ -43,7 +43,7 @@ export function dispatchRealTest(action: RealTestSessionAction): void {
 /** Opens the real test afresh: whatever was left unfinished is read back first. */
 export async function openRealTest(isCurrent: () => boolean): Promise<void> {
   resetRealTest();
-  const unfinished = await RealTestDatabaseHelper.unfinishedAttempt().catch((error: unknown) => {
+  const unfinished = await RealTestAttemptsTable.unfinishedAttempt().catch((error: unknown) => {
     reportError('real test read')(error);
     return undefined;
   });

@@ -1,5 +1,5 @@
 import { startAttempt } from './attempt';
-import type { StoredAttemptWithId } from './realTestDatabase';
+import type { StoredAttemptWithId } from './RealTestAttemptsTable';
 import {
   type RealTestSession,
   type RealTestSessionAction,

@@ -6,7 +6,7 @@ import {
   attemptWrites,
   resumeAttempt,
 } from './attempt';
-import type { StoredAttemptWithId } from './realTestDatabase';
+import type { StoredAttemptWithId } from './RealTestAttemptsTable';
 
 /** Where the learner is in the real test, from its instructions to its results. */
 export type RealTestSession =

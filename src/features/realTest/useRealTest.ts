@@ -13,7 +13,7 @@ import { attemptCounts, startAttempt } from './attempt';
 import { drawQuestions, sittableQuestions } from './drawQuestions';
 import { readExtraTime } from './extraTimePreference';
 import type { BankState } from './InstructionsPage';
-import { RealTestDatabaseHelper } from './realTestDatabase';
+import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import { showFinishDialog } from './realTestDialogs';
 import type { RealTestSession } from './realTestSession';
 import type { SittingControls } from './SittingPage';
@@ -60,7 +60,7 @@ export function useRealTest() {
       now: Date.now(),
     });
     // Without storage the sitting still runs; it just cannot be resumed.
-    const id = await RealTestDatabaseHelper.insertAttempt(attempt).catch((error: unknown) => {
+    const id = await RealTestAttemptsTable.insertAttempt(attempt).catch((error: unknown) => {
       reportError('real test start')(error);
       return 0;
     });
@@ -71,7 +71,7 @@ export function useRealTest() {
     if (session.phase !== 'instructions' || !session.unfinished) return;
     const { id } = session.unfinished;
     showConfirmDialog(async (close) => {
-      await RealTestDatabaseHelper.deleteAttempt(id).catch(reportError('real test discard'));
+      await RealTestAttemptsTable.deleteAttempt(id).catch(reportError('real test discard'));
       close();
       dispatch({ type: 'discarded' });
     });

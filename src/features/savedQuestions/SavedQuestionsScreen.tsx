@@ -38,10 +38,7 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
   const { maxWidth } = useScreenSize();
   return (
     <View style={{ flex: 1, backgroundColor: palette.surface }}>
-      <BackTitleBar
-        title="Favorites"
-        sideWidth={40}
-      />
+      <BackTitleBar title="Favorites" sideWidth={40} />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
         <PackagedImage path="banners/no_saved.svg" style={{ width: 200, height: 200 }} />
         <View style={{ height: 20 }} />

@@ -16,7 +16,6 @@ import { useReduceMotion } from '@/ui/useReduceMotion';
 import { SIGN_CELL_HEIGHT, SignCard } from './SignCard';
 import { cardsFirstInView, selectSigns } from './signRules';
 
-
 const COLUMNS = 2;
 type Props = NativeStackScreenProps<SignsStackParamList, 'AllSigns'>;
 

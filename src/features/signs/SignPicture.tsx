@@ -17,7 +17,14 @@ interface Props {
 }
 
 /** A sign picture from its download link, a dotted spinner while it downloads, an error icon if it fails. */
-export function SignPicture({ url, indicatorSize, spinnerColor, errorColor, accessibilityLabel, style }: Props) {
+export function SignPicture({
+  url,
+  indicatorSize,
+  spinnerColor,
+  errorColor,
+  accessibilityLabel,
+  style,
+}: Props) {
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
     url,
     status: 'loading',

@@ -15,7 +15,7 @@ function openSignsTab() {
         { title: '5', category_picture: 1, count: 99 },
         { title: '15', category_picture: 2, count: 1 },
       ],
-      'Знаки': [
+      Знаки: [
         { id: 1, name_sign: longName, category: '2, 5' },
         { id: 2, name_sign: 'No entry', category: '15' },
         null,
@@ -68,7 +68,9 @@ describe('road signs', () => {
     openSignsTab();
     await openSign('Stop');
     expect(screen.getByText('\tStop', exactly)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+    );
     expect(screen.queryByText('\tStop', exactly)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { AttemptSummary } from '@/features/realTest/realTestDatabase';
+import type { AttemptSummary } from '@/features/realTest/RealTestAttemptsTable';
 
 import { examScores, mockExamMoment } from './examScores';
 

@@ -1,4 +1,4 @@
-import type { AttemptSummary } from '@/features/realTest/realTestDatabase';
+import type { AttemptSummary } from '@/features/realTest/RealTestAttemptsTable';
 import type { ExamResultModel } from '@/models/ExamResultModel';
 import type { CategoryChoice } from '@/state/categories';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useContentList } from '@/content/useContentList';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { useQuery } from '@/db/useQuery';
-import { RealTestDatabaseHelper } from '@/features/realTest/realTestDatabase';
+import { RealTestAttemptsTable } from '@/features/realTest/RealTestAttemptsTable';
 import { categoryChoice, testFormat } from '@/features/realTest/testFormat';
 import { useAppState } from '@/state/appState';
 
@@ -50,7 +50,7 @@ export function useReadiness() {
     errorContext: 'readiness: mock exams',
     fallback: [],
   });
-  const realTests = useQuery('realTests', () => RealTestDatabaseHelper.history(), {
+  const realTests = useQuery('realTests', () => RealTestAttemptsTable.history(), {
     refetchOnFocus: true,
     errorContext: 'readiness: real tests',
     fallback: [],

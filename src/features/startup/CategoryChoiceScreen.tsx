@@ -114,9 +114,7 @@ export function CategoryChoiceScreen() {
                 }}
               >
                 <PackagedImage path={left} style={{ width: 34, height: 34 }} />
-                <Text style={[colorStyle(dimmedBlack, 22), { flex: 1, textAlign: 'center' }]}>
-                  {choice}
-                </Text>
+                <Text style={[colorStyle(dimmedBlack, 22), { flex: 1, textAlign: 'center' }]}>{choice}</Text>
                 {right ? (
                   <PackagedImage path={right} style={{ width: 34, height: 34 }} />
                 ) : (

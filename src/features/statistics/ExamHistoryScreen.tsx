@@ -65,11 +65,7 @@ export function ExamHistoryScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
-      <BackTitleBar
-        title="Exam progress"
-        titleSize={22}
-        right={deleteAction}
-      />
+      <BackTitleBar title="Exam progress" titleSize={22} right={deleteAction} />
       {hasResults ? (
         <FlatList
           data={results}

@@ -23,8 +23,7 @@ import {
 } from './studyFixture';
 
 const courseRow = async (id: number) => (await CoursesTable.getAllCourses())?.[id];
-const reviewStatus = async (id: number) =>
-  (await QuestionStatusTable.getAllReview())?.[id]?.questionStatus;
+const reviewStatus = async (id: number) => (await QuestionStatusTable.getAllReview())?.[id]?.questionStatus;
 const setCourseRow = (id: number, currentQuestion: number, correctAnswers = 0, wrongAnswers = 0) =>
   CoursesTable.updateCourses(id, { id, currentQuestion, correctAnswers, wrongAnswers });
 

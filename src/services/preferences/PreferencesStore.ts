@@ -10,10 +10,10 @@ export interface PreferenceSchema {
   blWrongAnswers: number;
   /** The category being seeded; "" or absent when no category change is under way. */
   pendingCategory: string;
-  /** Set before a statistics reset deletes anything; cleared once all of it is done. */
-  pendingStudyReset: boolean;
   /** Each new question is read aloud as it appears. */
   readQuestionsAloud: boolean;
+  /** Set before a statistics reset deletes anything; cleared once all of it is done. */
+  pendingStudyReset: boolean;
   /** The real test's extra time: "none", "quarter", "half" or "double". */
   realTestExtraTime: string;
   /** When the daily revision reminder comes, "HH:MM" on the 24-hour clock. */
@@ -49,8 +49,8 @@ const expectedType: { [K in PreferenceKey]: 'boolean' | 'string' | 'number' } = 
   blCorrectAnswers: 'number',
   blWrongAnswers: 'number',
   pendingCategory: 'string',
-  pendingStudyReset: 'boolean',
   readQuestionsAloud: 'boolean',
+  pendingStudyReset: 'boolean',
   realTestExtraTime: 'string',
   reminderTime: 'string',
 };

@@ -5,7 +5,9 @@ export interface MemoryPreferences extends PreferencesStore {
   readonly entries: Map<PreferenceKey, string>;
 }
 
-export function createMemoryPreferences(initial: Partial<Record<PreferenceKey, unknown>> = {}): MemoryPreferences {
+export function createMemoryPreferences(
+  initial: Partial<Record<PreferenceKey, unknown>> = {},
+): MemoryPreferences {
   const entries = new Map<PreferenceKey, string>();
   for (const [key, value] of Object.entries(initial)) {
     entries.set(key as PreferenceKey, JSON.stringify(value));

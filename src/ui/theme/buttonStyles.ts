@@ -21,12 +21,10 @@ const raised = (palette: Palette, elevation: number): ViewStyle => ({
   shadowOffset: { width: 0, height: elevation / 3 },
 });
 
-
 export const activeButtonStyle = (palette: Palette): ButtonStyle => ({
   container: { backgroundColor: palette.card, borderRadius: 14, ...raised(palette, 5) },
   pressedOverlay: withOpacity(palette.onSurface, 0.06),
 });
-
 
 export const shadowButtonStyle = (palette: Palette): ButtonStyle => ({
   container: { backgroundColor: palette.card, borderRadius: 10, ...raised(palette, 10) },

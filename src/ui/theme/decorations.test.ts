@@ -28,9 +28,12 @@ describe('decorations that carry logic', () => {
   it.each([
     [false, { topLeft: 8, topRight: 8, bottomLeft: 8, bottomRight: 8 }],
     [true, { topLeft: 8, topRight: 8, bottomLeft: 0, bottomRight: 0 }],
-  ])('trueBoxDecoration squares its bottom corners only while the explanation shows (%s)', (showing, corners) => {
-    expect(rightAnswerBox(false, showing).corners).toEqual(corners);
-  });
+  ])(
+    'trueBoxDecoration squares its bottom corners only while the explanation shows (%s)',
+    (showing, corners) => {
+      expect(rightAnswerBox(false, showing).corners).toEqual(corners);
+    },
+  );
 
   it.each([
     [1, gradients.right.light],

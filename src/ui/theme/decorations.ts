@@ -20,7 +20,11 @@ export const allCorners = (radius: number): Corners => ({
   bottomRight: radius,
 });
 
-export const topCorners = (radius: number): Corners => ({ ...allCorners(radius), bottomLeft: 0, bottomRight: 0 });
+export const topCorners = (radius: number): Corners => ({
+  ...allCorners(radius),
+  bottomLeft: 0,
+  bottomRight: 0,
+});
 
 export const primaryBox = (isDarkMode: boolean): Decoration => ({
   fill: gradientFor('yes', isDarkMode),

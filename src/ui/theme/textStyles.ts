@@ -33,4 +33,3 @@ export const simpleStyle = (color: string): TextStyle => ({
   fontWeight: '700',
   letterSpacing: 0,
 });
-

@@ -8,7 +8,7 @@ import {
   resumeAttempt,
   startAttempt,
 } from './attempt';
-import { RealTestDatabaseHelper } from './realTestDatabase';
+import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 
 const T0 = Date.UTC(2026, 11, 20, 9, 0, 0);
 const MINUTE = 60_000;
@@ -27,7 +27,7 @@ async function act(id: number, attempt: Attempt, actions: AttemptAction[]): Prom
   const after = actions.reduce((current, action) => {
     const next = attemptReducer(current, action);
     for (const write of attemptWrites(current, next))
-      pending.push(RealTestDatabaseHelper.applyWrite(id, write));
+      pending.push(RealTestAttemptsTable.applyWrite(id, write));
     return next;
   }, attempt);
   await Promise.all(pending);
@@ -37,7 +37,7 @@ async function act(id: number, attempt: Attempt, actions: AttemptAction[]): Prom
 describe('storing a sitting as it happens', () => {
   it('a sitting read back after a restart is the one left, with its time measured from the deadline', async () => {
     const start = sitting();
-    const id = await RealTestDatabaseHelper.insertAttempt(start);
+    const id = await RealTestAttemptsTable.insertAttempt(start);
     const left = await act(id, start, [
       { type: 'answer', letter: 'A' },
       { type: 'answer', letter: 'C' },
@@ -47,7 +47,7 @@ describe('storing a sitting as it happens', () => {
       { type: 'answer', letter: 'A' },
     ]);
 
-    const stored = await RealTestDatabaseHelper.unfinishedAttempt();
+    const stored = await RealTestAttemptsTable.unfinishedAttempt();
     expect(stored?.id).toBe(id);
     const resumed = resumeAttempt(stored!, T0 + 10 * MINUTE);
     expect(resumed.questions).toEqual(left.questions);
@@ -58,17 +58,17 @@ describe('storing a sitting as it happens', () => {
 
   it('a marked sitting leaves the unfinished slot and enters the history, newest first', async () => {
     const first = sitting(T0);
-    const firstId = await RealTestDatabaseHelper.insertAttempt(first);
+    const firstId = await RealTestAttemptsTable.insertAttempt(first);
     await act(firstId, first, [
       { type: 'answer', letter: 'A' },
       { type: 'finish', now: T0 + 5 * MINUTE },
     ]);
     const second = sitting(T0 + 60 * MINUTE);
-    const secondId = await RealTestDatabaseHelper.insertAttempt(second);
+    const secondId = await RealTestAttemptsTable.insertAttempt(second);
     await act(secondId, second, [{ type: 'tick', now: T0 + 200 * MINUTE }]);
 
-    expect(await RealTestDatabaseHelper.unfinishedAttempt()).toBeUndefined();
-    expect(await RealTestDatabaseHelper.history()).toEqual([
+    expect(await RealTestAttemptsTable.unfinishedAttempt()).toBeUndefined();
+    expect(await RealTestAttemptsTable.history()).toEqual([
       expect.objectContaining({
         id: secondId,
         endedBy: 'timeUp',
@@ -83,7 +83,7 @@ describe('storing a sitting as it happens', () => {
         passMark: 43,
       }),
     ]);
-    const review = resumeAttempt((await RealTestDatabaseHelper.attempt(firstId))!, T0 + 999 * MINUTE);
+    const review = resumeAttempt((await RealTestAttemptsTable.attempt(firstId))!, T0 + 999 * MINUTE);
     expect(review.phase).toEqual({ kind: 'marked', endedBy: 'finished', finishedAt: T0 + 5 * MINUTE });
   });
 
@@ -95,38 +95,38 @@ describe('storing a sitting as it happens', () => {
       wrongAnswers: 5,
     });
     const done = sitting();
-    const doneId = await RealTestDatabaseHelper.insertAttempt(done);
+    const doneId = await RealTestAttemptsTable.insertAttempt(done);
     await act(doneId, done, [{ type: 'finish', now: T0 + MINUTE }]);
-    await RealTestDatabaseHelper.insertAttempt(sitting());
-    const runningId = await RealTestDatabaseHelper.insertAttempt(sitting());
+    await RealTestAttemptsTable.insertAttempt(sitting());
+    const runningId = await RealTestAttemptsTable.insertAttempt(sitting());
 
-    expect((await RealTestDatabaseHelper.unfinishedAttempt())?.id).toBe(runningId);
-    await RealTestDatabaseHelper.deleteAllFinished();
-    expect(await RealTestDatabaseHelper.history()).toEqual([]);
-    expect((await RealTestDatabaseHelper.unfinishedAttempt())?.questions).toHaveLength(50);
-    await RealTestDatabaseHelper.deleteAttempt(runningId);
-    expect(await RealTestDatabaseHelper.unfinishedAttempt()).toBeUndefined();
-    const db = await RealTestDatabaseHelper.database();
+    expect((await RealTestAttemptsTable.unfinishedAttempt())?.id).toBe(runningId);
+    await RealTestAttemptsTable.deleteAllFinished();
+    expect(await RealTestAttemptsTable.history()).toEqual([]);
+    expect((await RealTestAttemptsTable.unfinishedAttempt())?.questions).toHaveLength(50);
+    await RealTestAttemptsTable.deleteAttempt(runningId);
+    expect(await RealTestAttemptsTable.unfinishedAttempt()).toBeUndefined();
+    const db = await RealTestAttemptsTable.database();
     expect(await db.getAll('SELECT COUNT(*) AS n FROM RealTestQuestions')).toEqual([{ n: 0 }]);
     expect(await ExamResultsTable.getAllProgress()).toHaveLength(1);
   });
 
   it('a second marking of the same sitting changes nothing', async () => {
     const start = sitting();
-    const id = await RealTestDatabaseHelper.insertAttempt(start);
-    await RealTestDatabaseHelper.applyWrite(id, {
+    const id = await RealTestAttemptsTable.insertAttempt(start);
+    await RealTestAttemptsTable.applyWrite(id, {
       kind: 'marked',
       endedBy: 'finished',
       finishedAt: T0 + MINUTE,
       correct: 3,
     });
-    await RealTestDatabaseHelper.applyWrite(id, {
+    await RealTestAttemptsTable.applyWrite(id, {
       kind: 'marked',
       endedBy: 'timeUp',
       finishedAt: T0 + 2 * MINUTE,
       correct: 0,
     });
-    expect(await RealTestDatabaseHelper.history()).toEqual([
+    expect(await RealTestAttemptsTable.history()).toEqual([
       expect.objectContaining({ endedBy: 'finished', correctAnswers: 3, finishedAt: T0 + MINUTE }),
     ]);
   });

@@ -72,7 +72,7 @@ async function readQuestions(db: SqlExecutor, row: AttemptRow): Promise<StoredAt
 }
 
 /** The real-test sittings, kept in progress.db next to the mock-exam results. */
-export class RealTestDatabaseHelper {
+export class RealTestAttemptsTable {
   static database() {
     return ExamResultsTable.database();
   }
