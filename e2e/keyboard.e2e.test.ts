@@ -94,6 +94,8 @@ describe('the keyboard alone', () => {
     await tabTo(page, 'Study');
     await page.keyboard.press('Enter');
     await expectHeadingFocus(page, 'Study');
+    // The tiles come once the course rows are read.
+    await page.getByRole('button', { name: /^Course 1: / }).waitFor({ timeout: 20000 });
     await tabTo(page, /^Course 1: /);
     await page.keyboard.press('Enter');
     await expectHeadingFocus(page, 'Course 1');

@@ -2,6 +2,7 @@ import { configureDatabaseDriver } from '../src/db/connection';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/drivers/betterSqliteDriver';
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
 import { resetExamAttempt } from '../src/features/mockExam/examStore';
+import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStore';
 import { setLogSink } from '../src/functions/logger';
 import { closeAllDialogs } from '../src/shell/dialogService';
 import { resetAppState } from '../src/state/appState';
@@ -21,6 +22,7 @@ beforeEach(() => {
   });
   resetColourTest();
   resetExamAttempt();
+  resetReviewMemory();
   installTestServices();
   closeAllDialogs();
   // Debug lines stay out of the test output; a test that needs them sets a sink.

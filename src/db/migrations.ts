@@ -28,8 +28,21 @@ export const HAZARD_MOCK_TABLES: Migration = {
   ],
 };
 
+/** Spaced review: every answer per category, and the memory model's card of each answered question. */
+const REVIEW_MEMORY_TABLES: Migration = {
+  version: 2,
+  statements: [
+    // Every answer in study, mock exam and real test, kept per category.
+    'CREATE TABLE AnswerLog(id INTEGER PRIMARY KEY, category TEXT NOT NULL, questionId INTEGER NOT NULL, isRight INTEGER NOT NULL, answeredAt INTEGER NOT NULL, source TEXT NOT NULL)',
+    'CREATE INDEX AnswerLogByCategory ON AnswerLog(category, answeredAt)',
+    // The memory model's card of each answered question, per category; dates in epoch milliseconds.
+    'CREATE TABLE MemoryCards(category TEXT NOT NULL, questionId INTEGER NOT NULL, due INTEGER NOT NULL, stability REAL NOT NULL, difficulty REAL NOT NULL, elapsedDays INTEGER NOT NULL, scheduledDays INTEGER NOT NULL, learningSteps INTEGER NOT NULL, reps INTEGER NOT NULL, lapses INTEGER NOT NULL, state INTEGER NOT NULL, lastReview INTEGER, lastRight INTEGER NOT NULL, PRIMARY KEY (category, questionId))',
+  ],
+};
+
 export const MIGRATIONS: Readonly<Record<string, readonly Migration[]>> = {
   'progress.db': [REAL_TEST_TABLES, HAZARD_MOCK_TABLES],
+  'review.db': [REVIEW_MEMORY_TABLES],
 };
 
 export function migrationsFor(fileName: string): readonly Migration[] {

@@ -40,6 +40,7 @@ export function RootNavigator({
       <Stack.Screen name="HazardPractice" component={screens.HazardPractice} />
       <Stack.Screen name="HazardMock" component={screens.HazardMock} options={{ gestureEnabled: false }} />
       <Stack.Screen name="HazardMockHistory" component={screens.HazardMockHistory} />
+      <Stack.Screen name="ReviewSession" component={screens.ReviewSession} />
     </Stack.Navigator>
   );
 }

@@ -32,6 +32,7 @@ const titles: Record<string, string> = {
   HazardPractice: 'Hazard perception practice',
   HazardMock: 'Hazard perception mock',
   HazardMockHistory: 'Mock test history',
+  ReviewSession: 'Review',
 };
 
 /** The browser tab's title for the screen on show. */

@@ -14,6 +14,7 @@ import { SavedQuestionsScreen } from '@/features/savedQuestions/SavedQuestionsSc
 import { SettingsScreen } from '@/features/settings/SettingsScreen';
 import { AllSignsScreen } from '@/features/signs/AllSignsScreen';
 import { SignsScreen } from '@/features/signs/SignsScreen';
+import { ReviewSessionScreen } from '@/features/spacedReview/ReviewSessionScreen';
 import { CategoryChoiceScreen } from '@/features/startup/CategoryChoiceScreen';
 import { CategorySetupScreen } from '@/features/startup/CategorySetupScreen';
 import { IntroScreen } from '@/features/startup/IntroScreen';
@@ -59,6 +60,7 @@ export const screens = {
   HazardPractice: HazardPracticeScreen,
   HazardMock: HazardMockScreen,
   HazardMockHistory: HazardMockHistoryScreen,
+  ReviewSession: ReviewSessionScreen,
 };
 
 /** Loads the screens likely to follow `route` ahead of time; nothing to load in one bundle. */

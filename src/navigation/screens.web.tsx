@@ -125,6 +125,9 @@ const onDemandScreens = {
   HazardMockHistory: onDemand<'HazardMockHistory'>(() =>
     import('@/features/hazardPerception/HazardMockHistoryScreen').then((m) => m.HazardMockHistoryScreen),
   ),
+  ReviewSession: onDemand<'ReviewSession'>(() =>
+    import('@/features/spacedReview/ReviewSessionScreen').then((m) => m.ReviewSessionScreen),
+  ),
 };
 
 export const screens: ScreenTable = {
@@ -155,6 +158,7 @@ export const screens: ScreenTable = {
   HazardPractice: onDemandScreens.HazardPractice.Screen,
   HazardMock: onDemandScreens.HazardMock.Screen,
   HazardMockHistory: onDemandScreens.HazardMockHistory.Screen,
+  ReviewSession: onDemandScreens.ReviewSession.Screen,
 };
 
 type OnDemand = keyof typeof onDemandScreens;

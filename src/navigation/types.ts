@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SessionChoice } from '@/features/spacedReview/reviewPicking';
+
 export type HomeStackParamList = { Home: undefined };
 export type SignsStackParamList = { Signs: undefined; AllSigns: { categoryTitle: string } };
 export type FinesStackParamList = { Fines: undefined };
@@ -35,6 +37,7 @@ export type RootStackParamList = {
   HazardPractice: { clipId: string };
   HazardMock: undefined;
   HazardMockHistory: undefined;
+  ReviewSession: { choice: SessionChoice };
 };
 
 declare global {

@@ -1,6 +1,7 @@
 import { platformAppExit } from '@/services/appExit/platformAppExit';
 import { netInfoConnectivity } from '@/services/connectivity/netInfoConnectivity';
 import { expoLinkOpener } from '@/services/links/expoLinkOpener';
+import { expoNotifications } from '@/services/notifications/expoNotifications';
 import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePreferences';
 import { expoQuickActions } from '@/services/quickActions/expoQuickActions';
 import { expoReview } from '@/services/review/expoReview';
@@ -23,6 +24,7 @@ export type PlatformServices = Pick<
   | 'appExit'
   | 'speech'
   | 'video'
+  | 'notifications'
 >;
 
 export function createPlatformServices(): PlatformServices {
@@ -37,5 +39,6 @@ export function createPlatformServices(): PlatformServices {
     video: expoVideoPlayback,
     appExit: platformAppExit,
     speech: expoSpeech,
+    notifications: expoNotifications,
   };
 }

@@ -1,6 +1,7 @@
 import { createRecordingAppExit } from '@/services/appExit/recordingAppExit';
 import { browserConnectivity } from '@/services/connectivity/browserConnectivity';
 import { browserLinkOpener } from '@/services/links/browserLinkOpener';
+import { createRecordingNotifications } from '@/services/notifications/recordingNotifications';
 import { asyncStoragePreferences } from '@/services/preferences/asyncStoragePreferences';
 import { createRecordingQuickActions } from '@/services/quickActions/recordingQuickActions';
 import { createRecordingReview } from '@/services/review/recordingReview';
@@ -23,6 +24,7 @@ export type PlatformServices = Pick<
   | 'appExit'
   | 'speech'
   | 'video'
+  | 'notifications'
 >;
 
 // The browser has no launcher shortcuts, store review, tracking prompt or app exit.
@@ -38,5 +40,6 @@ export function createPlatformServices(): PlatformServices {
     video: expoVideoPlayback,
     appExit: createRecordingAppExit(),
     speech: expoSpeech,
+    notifications: createRecordingNotifications({ canRemind: false }),
   };
 }

@@ -6,6 +6,7 @@ import type { ConsentService } from '@/services/consent/ConsentService';
 import type { ContentSource, FileStore } from '@/services/content/ContentSource';
 import type { CrashReports } from '@/services/crash/CrashReports';
 import type { LinkOpener } from '@/services/links/LinkOpener';
+import type { Notifications } from '@/services/notifications/Notifications';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
 import type { QuickActions } from '@/services/quickActions/QuickActions';
 import type { ReviewService } from '@/services/review/ReviewService';
@@ -32,6 +33,7 @@ export interface AppServices {
   appExit: AppExit;
   video: VideoPlayback;
   speech: Speech;
+  notifications: Notifications;
 }
 
 let current: AppServices | undefined;

@@ -13,6 +13,10 @@ import {
   type RecordingCrashReports,
 } from '@/services/crash/recordingCrashReports';
 import { createRecordingLinkOpener, type RecordingLinkOpener } from '@/services/links/recordingLinkOpener';
+import {
+  createRecordingNotifications,
+  type RecordingNotifications,
+} from '@/services/notifications/recordingNotifications';
 import { createMemoryPreferences, type MemoryPreferences } from '@/services/preferences/memoryPreferences';
 import type { PreferenceKey } from '@/services/preferences/PreferencesStore';
 import {
@@ -45,6 +49,7 @@ export interface TestServices extends AppServices {
   appExit: RecordingAppExit;
   video: RecordingVideoPlayback;
   speech: RecordingSpeech;
+  notifications: RecordingNotifications;
   /** The file-store paths that exist; lookups of others fail like a missing file. */
   filePaths: Set<string>;
 }
@@ -83,6 +88,7 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
     appExit: createRecordingAppExit(),
     video: createRecordingVideoPlayback(),
     speech: createRecordingSpeech(),
+    notifications: createRecordingNotifications(),
   };
   setServices(testServices);
   return testServices;

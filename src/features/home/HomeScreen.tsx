@@ -4,6 +4,9 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReadinessCard } from '@/features/spacedReview/ReadinessCard';
+import { useReminderRefresh } from '@/features/spacedReview/reminders';
+import { ReviewArea } from '@/features/spacedReview/ReviewArea';
 import { homeShortcuts, shortcutRoute } from '@/features/startup/homeShortcuts';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
@@ -39,6 +42,7 @@ function useHomeScreenState() {
 
 export function HomeScreen() {
   useHomeScreenState();
+  useReminderRefresh();
   const { palette } = useTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -55,6 +59,8 @@ export function HomeScreen() {
             </View>
           ))}
         </View>
+        <ReviewArea />
+        <ReadinessCard />
         <View style={{ flexGrow: 2 }} />
       </ScrollView>
     </View>

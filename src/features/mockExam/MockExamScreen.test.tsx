@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, AppState, BackHandler } from 'react-native';
 
 import { ExamResultsTable } from '@/db/ExamResultsTable';
+import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dialogStack } from '@/shell/dialogService';
 import { setAppState } from '@/state/appState';
@@ -337,5 +338,19 @@ describe('ExamScreen leaving', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await flush();
     expect(rootRoutes()).toEqual(['Main']);
+  });
+});
+
+describe('ExamScreen answers for review', () => {
+  it('logs each answer under its question number as it is given', async () => {
+    openExam();
+    await flush();
+    const drawn = getExamAttempt().questions;
+    await answerAll('RW');
+    const log = await act(() => ReviewDatabase.recentAnswers('LGV/PCV', 100));
+    expect(log.map((entry) => [entry.questionId, entry.isRight, entry.source])).toEqual([
+      [drawn[0], true, 'mockExam'],
+      [drawn[1], false, 'mockExam'],
+    ]);
   });
 });

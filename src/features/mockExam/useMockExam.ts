@@ -5,6 +5,7 @@ import { AppState, BackHandler } from 'react-native';
 import { isCheckable, isRightLetter, type QuestionRecord, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
+import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import { questionPicturePath, resolveLatest } from '@/functions/pictures';
@@ -232,7 +233,10 @@ export function useMockExam() {
     const option = record.options[index];
     if (!option || getExamAttempt().phase !== 'answering') return;
     const right = isRightLetter(option.letter, record.correctAnswer);
+    const { questions, position } = getExamAttempt();
     dispatchExam({ type: 'answered', optionIndex: index, isRight: right });
+    const questionNumber = questions[position];
+    if (questionNumber !== undefined) recordAnswer(questionNumber, right, 'mockExam');
     announce(right ? 'Right answer' : 'Wrong answer');
     pendingAdvance.current = setTimeout(() => void advance(), FEEDBACK_MS);
   };

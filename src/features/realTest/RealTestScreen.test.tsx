@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import { dialogStack } from '@/shell/dialogService';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
@@ -210,5 +211,28 @@ describe('the real test screen', () => {
     await flush();
     expect(await services.preferences.get('realTestExtraTime')).toBe('double');
     expect(screen.getByLabelText('Double time').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('counts only the final answers of a marked test for review, per question and under the category sat', async () => {
+    openRealTest(goodBank(60));
+    await start();
+    const first = questionOnScreen();
+    await answerCurrent(true);
+    await answerCurrent(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    const second = questionOnScreen();
+    await answerCurrent(true);
+    expect(await act(() => ReviewDatabase.recentAnswers('Car', 100))).toEqual([]);
+
+    await confirmFinish();
+    fireEvent.press(
+      within(screen.getByLabelText('Finish the test?')).getByRole('button', { name: 'Finish' }),
+    );
+    await flush();
+    const log = await act(() => ReviewDatabase.recentAnswers('Car', 100));
+    expect(log.map((entry) => [entry.questionId, entry.isRight, entry.source])).toEqual([
+      [first, false, 'realTest'],
+      [second, true, 'realTest'],
+    ]);
   });
 });

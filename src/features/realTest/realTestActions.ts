@@ -1,7 +1,9 @@
 import { invalidate } from '@/db/useQuery';
+import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
 
+import { isRightAnswer } from './attempt';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import type { RealTestSessionAction } from './realTestSession';
 import { realTestSessionWrites } from './realTestSession';
@@ -21,6 +23,15 @@ export function dispatchRealTest(action: RealTestSessionAction): void {
   // Once the marking has landed, the list of past tests reads it.
   if (stored?.writes.some((write) => write.kind === 'marked')) {
     void Promise.all(writes).then(() => invalidate('realTests'));
+    // Answers may change until the test is marked: only the final ones count for review.
+    if (after.phase === 'sitting' || after.phase === 'results') {
+      const { attempt } = after;
+      for (const question of attempt.questions) {
+        if (question.answer !== null) {
+          recordAnswer(question.questionId, isRightAnswer(question), 'realTest', attempt.category);
+        }
+      }
+    }
   }
   if (after.phase === 'results' && after.attempt.phase.kind === 'marked' && before.phase !== 'results') {
     announce(

@@ -14,6 +14,7 @@ import { secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
+import { NotificationsSetting } from './NotificationsSetting';
 import { openSupportChat, openSupportMail } from './settingsActions';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
@@ -35,7 +36,6 @@ function SectionHeading({ title }: { title: string }) {
 export function SettingsScreen() {
   const { palette, themeName } = useTheme();
   const categoryIcon = useAppState((s) => s.categoryIcon);
-  const notificationsOn = useAppState((s) => s.notificationsOn);
   const isDarkMode = useAppState((s) => s.isDarkMode);
   const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList, 'Settings'>>();
@@ -47,12 +47,7 @@ export function SettingsScreen() {
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
         <SectionHeading title="Settings" />
         <View style={styles.underHeading} />
-        <SettingsSwitchRow
-          icon={icon('notifications.svg')}
-          title="Notifications"
-          value={notificationsOn}
-          onValueChange={appActions.setNotificationsOn}
-        />
+        <NotificationsSetting icon={icon('notifications.svg')} />
         <SettingsSwitchRow
           icon={icon('theme.svg')}
           title="Dark mode"

@@ -14,6 +14,8 @@ interface Props {
   title: string;
   value: boolean;
   onValueChange: (value: boolean) => void;
+  /** The switch cannot be changed here; say why next to it. */
+  disabled?: boolean;
 }
 
 /** In the browser a click on the switch also reaches the row; the switch has handled it already. */
@@ -25,13 +27,14 @@ const landedOnSwitch = (event: GestureResponderEvent | undefined) =>
  * target is the whole row rather than the small switch; the switch stays the
  * one control screen readers and the keyboard reach.
  */
-export function SettingsSwitchRow({ icon, title, value, onValueChange }: Props) {
+export function SettingsSwitchRow({ icon, title, value, onValueChange, disabled = false }: Props) {
   const { palette } = useTheme();
   const rowStyle = settingsRowStyle(palette);
 
   return (
     <Pressable
       accessible={false}
+      disabled={disabled}
       onPress={(event) => !landedOnSwitch(event) && onValueChange(!value)}
       style={[rowStyle.container, styles.clip]}
     >
@@ -48,6 +51,7 @@ export function SettingsSwitchRow({ icon, title, value, onValueChange }: Props) 
           <Switch
             accessibilityLabel={title}
             value={value}
+            disabled={disabled}
             onValueChange={onValueChange}
             trackColor={{ false: palette.switchOffTrack, true: mainColor }}
             thumbColor={white}

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { themedIcon } from '@/assets/images';
+import { ReadinessCard } from '@/features/spacedReview/ReadinessCard';
 import { logEvent } from '@/functions/logEvent';
 import type { RootStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/BackButton';
@@ -26,23 +27,26 @@ export function StatisticsScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }}>
       <TitleBar title="Statistics" titleColor={palette.onSurface} left={<BackButton />} sideWidth={48} />
-      {/* The tiles take the upper two ninths and may grow with large text. */}
-      <View style={{ minHeight: (maxHeight * 2) / 9, flexDirection: 'row', padding: 8, gap: 8 }}>
-        <StatisticsTile
-          caption="Completed tickets"
-          icon={themedIcon(themeName, 'progress_task.svg')}
-          tint="blue"
-          gap={14}
-          onPress={() => navigation.push('TaskProgress')}
-        />
-        <StatisticsTile
-          caption="Exam progress"
-          icon={themedIcon(themeName, 'progress_exam.svg')}
-          tint="rose"
-          gap={10}
-          onPress={() => navigation.push('ExamProgress')}
-        />
-      </View>
+      <ScrollView>
+        {/* The tiles take the upper two ninths and may grow with large text. */}
+        <View style={{ minHeight: (maxHeight * 2) / 9, flexDirection: 'row', padding: 8, gap: 8 }}>
+          <StatisticsTile
+            caption="Completed tickets"
+            icon={themedIcon(themeName, 'progress_task.svg')}
+            tint="blue"
+            gap={14}
+            onPress={() => navigation.push('TaskProgress')}
+          />
+          <StatisticsTile
+            caption="Exam progress"
+            icon={themedIcon(themeName, 'progress_exam.svg')}
+            tint="rose"
+            gap={10}
+            onPress={() => navigation.push('ExamProgress')}
+          />
+        </View>
+        <ReadinessCard detailed />
+      </ScrollView>
     </View>
   );
 }

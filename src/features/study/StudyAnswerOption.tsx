@@ -2,17 +2,15 @@ import { useEffect, useRef } from 'react';
 
 import { isRightLetter } from '@/content/readers';
 import { announce } from '@/functions/announce';
-import { setAppState, useAppState } from '@/state/appState';
 import { AnswerCard, type AnswerLook } from '@/ui/AnswerCard';
 
-import { answerQuestion, confirmQuestion } from './answerActions';
+import type { AnswerSession } from './answerSession';
 
 const REVEAL_MS = 1000;
 
 interface Props {
   optionIndex: number;
-  questionIndex: number;
-  courseIndex: number;
+  session: AnswerSession;
   letter: string;
   text: string;
   correctAnswer: string;
@@ -24,17 +22,16 @@ interface Props {
 /** One answer option of a study question, with its feedback once answered. */
 export function StudyAnswerOption({
   optionIndex,
-  questionIndex,
-  courseIndex,
+  session,
   letter,
   text,
   correctAnswer,
   explanations,
   checkable = true,
 }: Props) {
-  const optionSelected = useAppState((s) => s.optionSelected);
-  const answeredIndex = useAppState((s) => s.optionIndex);
-  const showExplanation = useAppState((s) => s.showExplanation);
+  const optionSelected = session.chosenIndex !== undefined;
+  const answeredIndex = session.chosenIndex;
+  const showExplanation = session.revealed;
   const reveal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(reveal.current), []);
 
@@ -44,10 +41,10 @@ export function StudyAnswerOption({
 
   const onPress = () => {
     if (!checkable) return;
-    if (!answerQuestion(optionIndex, questionIndex, courseIndex, isRight)) return;
+    if (!session.choose(optionIndex, isRight)) return;
     announce(isRight ? 'Right answer' : 'Wrong answer');
     reveal.current = setTimeout(() => {
-      setAppState({ showExplanation: true });
+      session.reveal();
       announce(`The right answer is ${correctAnswer.trim().toUpperCase()}`);
     }, REVEAL_MS);
   };
@@ -86,7 +83,7 @@ export function StudyAnswerOption({
       onPress={onPress}
       footer={
         revealedRight
-          ? { explanation: explanations, okLabel: 'OK, next question', onOk: confirmQuestion, announce: true }
+          ? { explanation: explanations, okLabel: 'OK, next question', onOk: session.confirm, announce: true }
           : undefined
       }
     />

@@ -100,5 +100,7 @@ describe('an answer cut short at any statement', () => {
       // Some interruptions lost the fourth answer (it is asked again), others kept it.
       expect([...reopened].sort()).toEqual([3, 4]);
     },
+    // Every statement of the answer, its log line included, is a place to cut it short.
+    30_000,
   );
 });

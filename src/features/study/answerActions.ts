@@ -1,3 +1,4 @@
+import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
 import {
   incrementArrayCounter,
   incrementCounter,
@@ -28,6 +29,7 @@ export function answerQuestion(
       : { courseWrongAnswers: courseWrongAnswers + 1 },
   );
   void insertAnswer(courseIndex, questionIndex, isRight ? 1 : 0);
+  recordAnswer(questionIndex, isRight, 'study');
   return true;
 }
 

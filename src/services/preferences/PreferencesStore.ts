@@ -16,6 +16,8 @@ export interface PreferenceSchema {
   pendingStudyReset: boolean;
   /** The real test's extra time: "none", "quarter", "half" or "double". */
   realTestExtraTime: string;
+  /** When the daily revision reminder comes, "HH:MM" on the 24-hour clock. */
+  reminderTime: string;
 }
 
 export type PreferenceKey = keyof PreferenceSchema;
@@ -50,6 +52,7 @@ const expectedType: { [K in PreferenceKey]: 'boolean' | 'string' | 'number' } = 
   readQuestionsAloud: 'boolean',
   pendingStudyReset: 'boolean',
   realTestExtraTime: 'string',
+  reminderTime: 'string',
 };
 
 /** A stored value of the wrong type reads as absent, so the reader's default applies. */

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type ClockTime,
+  formatReminderTime,
+  readReminderTime,
+  REMINDER_STEP_MINUTES,
+  shiftReminderTime,
+  storeReminderTime,
+  switchReminders,
+} from '@/features/spacedReview/reminders';
+import { announce } from '@/functions/announce';
+import { reportError } from '@/functions/reportError';
+import { services } from '@/services/registry';
+import { useAppState } from '@/state/appState';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { SettingsSwitchRow } from './SettingsSwitchRow';
+
+export const REFUSED_MESSAGE =
+  "Notifications are not allowed for Velmora, so reminders are off. Allow them in your phone's settings, then turn this on again.";
+export const UNAVAILABLE_MESSAGE = 'Local reminders are not possible in the browser.';
+
+/** The "Notifications" switch: a daily revision reminder at the chosen time. */
+export function NotificationsSetting({ icon }: { icon: string }) {
+  const { palette } = useTheme();
+  const notificationsOn = useAppState((s) => s.notificationsOn);
+  const canRemind = services().notifications.canRemind;
+  const [message, setMessage] = useState<string | undefined>(undefined);
+
+  const onValueChange = (isOn: boolean) => {
+    setMessage(undefined);
+    void switchReminders(isOn).then((outcome) => {
+      if (outcome !== 'refused') return;
+      setMessage(REFUSED_MESSAGE);
+      announce(REFUSED_MESSAGE);
+    });
+  };
+
+  const note = canRemind ? message : UNAVAILABLE_MESSAGE;
+  return (
+    <View>
+      <SettingsSwitchRow
+        icon={icon}
+        title="Notifications"
+        value={canRemind && notificationsOn}
+        onValueChange={onValueChange}
+        disabled={!canRemind}
+      />
+      {note !== undefined && (
+        <Text
+          accessibilityLiveRegion="polite"
+          testID="notifications-note"
+          style={[colorStyle(palette.secondaryText, 15), styles.note]}
+        >
+          {note}
+        </Text>
+      )}
+      {canRemind && <ReminderTimeSetting />}
+    </View>
+  );
+}
+
+/** The reminder's time of day, moved in half-hour steps. */
+function ReminderTimeSetting() {
+  const { palette } = useTheme();
+  const [time, setTime] = useState<ClockTime | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    void readReminderTime().then((stored) => active && setTime((current) => current ?? stored));
+    return () => {
+      active = false;
+    };
+  }, []);
+  if (!time) return null;
+  const shown = formatReminderTime(time);
+  const move = (minutes: number) => {
+    const next = shiftReminderTime(time, minutes);
+    setTime(next);
+    storeReminderTime(next).catch(reportError('store reminder time'));
+  };
+  const stepButton = (label: string, spoken: string, minutes: number) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${spoken}, now ${shown}`}
+      onPress={() => move(minutes)}
+      style={[styles.step, { borderColor: palette.secondaryText }]}
+    >
+      <Text style={colorStyle(palette.titleText, 16)}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={[styles.card, { backgroundColor: palette.card }]}>
+      <View style={styles.timeRow}>
+        <Text style={[colorStyle(palette.titleText, 18), styles.grow]}>Reminder time</Text>
+        <Text testID="reminder-time" style={colorStyle(palette.titleText, 18)}>
+          {shown}
+        </Text>
+      </View>
+      <View style={styles.steps}>
+        {stepButton('Earlier', 'Reminder earlier', -REMINDER_STEP_MINUTES)}
+        {stepButton('Later', 'Reminder later', REMINDER_STEP_MINUTES)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginHorizontal: 16, marginBottom: 6 },
+  card: { marginHorizontal: 8, marginVertical: 6, padding: 12, borderRadius: 18 },
+  timeRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  steps: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  step: {
+    minHeight: 44,
+    minWidth: 88,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    borderWidth: 1,
+  },
+});

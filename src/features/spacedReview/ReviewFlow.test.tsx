@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { seedCourses, seedReview } from '@/db/seeding';
+import {
+  answer,
+  confirm,
+  questionBank,
+  reveal,
+  rightLetter,
+  settle,
+  wrongLetter,
+} from '@/features/study/studyFixture';
+import { navigationRef } from '@/navigation/navigationRef';
+import { setAppState } from '@/state/appState';
+import { categoryValues } from '@/state/categories';
+import { renderApp } from '@/testing/renderApp';
+import { installTestServices } from '@/testing/testServices';
+
+import { ReviewDatabase } from './reviewDatabase';
+
+const BANK = 60;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function startAsCarLearner(bank: object[] = questionBank(BANK)) {
+  installTestServices({ nodes: { Car_new: bank } });
+  setAppState({ ...categoryValues('Car'), allQuestions: BANK, storedCategory: 'Car' });
+  await seedCourses(BANK);
+  await seedReview(BANK);
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+async function study(k: number, isRight: boolean) {
+  await answer(k, isRight ? rightLetter(k) : wrongLetter(k));
+  await reveal();
+  await confirm();
+}
+
+describe('review on the answers the learner gave', () => {
+  it('two study mistakes show on Home, a session of them answered right clears them and shows when they come back', async () => {
+    await startAsCarLearner();
+    renderApp('Main');
+    await settle();
+    expect(button('My mistakes (0)')).toBeDisabled();
+    expect(button('Not seen yet (60)')).toBeTruthy();
+    expect(screen.getByTestId('readiness-statement')).toHaveTextContent('Not enough answers yet to tell');
+    // No record has a topic, so there is no choice by topic.
+    expect(screen.queryByRole('button', { name: 'By topic' })).toBeNull();
+
+    await act(async () => navigationRef.navigate('Courses'));
+    await settle();
+    fireEvent.press(screen.getByTestId('course-tile-0'));
+    await settle();
+    await study(0, false);
+    await study(1, false);
+    await study(2, true);
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    await settle();
+
+    expect(button('My mistakes (2)')).toBeTruthy();
+    expect(button('Not seen yet (57)')).toBeTruthy();
+    const before = screen.getByTestId('readiness-statement').props.children;
+    expect(before).toMatch(/^Not ready yet: about \d+ of 50, 43 needed to pass$/);
+
+    fireEvent.press(button('My mistakes (2)'));
+    await settle();
+    expect(screen.getByText('Question 1 of 2')).toBeTruthy();
+    await study(0, true);
+    await study(1, true);
+    expect(screen.getByTestId('review-right')).toHaveTextContent('Right: 2');
+    expect(screen.getByTestId('review-wrong')).toHaveTextContent('Wrong: 0');
+    expect(screen.getByText(/^Question 1: right, next review (tomorrow|in \d+ days)/)).toBeTruthy();
+    expect(screen.getByText(/^Question 2: right, next review (tomorrow|in \d+ days)/)).toBeTruthy();
+
+    fireEvent.press(button('Done'));
+    await settle();
+    expect(button('My mistakes (0)')).toBeDisabled();
+    expect(screen.getByTestId('readiness-statement').props.children).not.toBe(before);
+
+    const log = await ReviewDatabase.recentAnswers('Car', 100);
+    expect(log.map((entry) => [entry.questionId, entry.isRight, entry.source])).toEqual([
+      [0, false, 'study'],
+      [1, false, 'study'],
+      [2, true, 'study'],
+      [0, true, 'review'],
+      [1, true, 'review'],
+    ]);
+  });
+
+  it('offers the topics of the records that have one, each as its own session', async () => {
+    const bank = questionBank(BANK).map((record, k) =>
+      k < 3 ? { ...record, topic: k === 1 ? 'Alertness' : 'Road signs' } : record,
+    );
+    await startAsCarLearner(bank);
+    renderApp('Main');
+    await settle();
+    fireEvent.press(button('By topic'));
+    await settle();
+    fireEvent.press(button('Road signs (2)'));
+    await settle();
+    expect(screen.getByText('Question 1 of 2')).toBeTruthy();
+    expect(screen.getByTestId('question-text')).toHaveTextContent('Question 0');
+  });
+
+  it('a session with nothing to ask says so', async () => {
+    await startAsCarLearner();
+    renderApp('ReviewSession', { params: { choice: { kind: 'due' } }, below: ['Main'] });
+    await settle();
+    expect(screen.getByText('Nothing to review here right now.')).toBeTruthy();
+  });
+});

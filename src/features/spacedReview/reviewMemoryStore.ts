@@ -1,0 +1,124 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import { categoryChoice } from '@/features/realTest/testFormat';
+import { reportError } from '@/functions/reportError';
+import { getAppState } from '@/state/appState';
+import type { CategoryChoice } from '@/state/categories';
+
+import { afterAnswer, type QuestionMemory } from './memoryModel';
+import { RECENT_ANSWERS } from './readiness';
+import { type AnswerSource, ReviewDatabase } from './reviewDatabase';
+
+interface ReviewMemoryState {
+  /** The category whose answers are held; undefined before the first load. */
+  category: CategoryChoice | undefined;
+  loaded: boolean;
+  memories: Readonly<Record<number, QuestionMemory>>;
+  /** Newest last, at most `RECENT_ANSWERS`. */
+  recentAnswers: readonly boolean[];
+}
+
+const emptyState = (category: CategoryChoice | undefined): ReviewMemoryState => ({
+  category,
+  loaded: false,
+  memories: {},
+  recentAnswers: [],
+});
+
+const store = createStore<ReviewMemoryState>()(() => emptyState(undefined));
+
+/** Answers given while the category's rows are still being read, applied once they are in. */
+let answersWhileLoading: { questionId: number; isRight: boolean; at: Date }[] = [];
+
+const currentCategory = (): CategoryChoice => categoryChoice(getAppState().storedCategory);
+
+function withAnswer(
+  state: ReviewMemoryState,
+  questionId: number,
+  isRight: boolean,
+  at: Date,
+): ReviewMemoryState {
+  return {
+    ...state,
+    memories: {
+      ...state.memories,
+      [questionId]: afterAnswer(state.memories[questionId], questionId, isRight, at),
+    },
+    recentAnswers: [...state.recentAnswers, isRight].slice(-RECENT_ANSWERS),
+  };
+}
+
+let loading: { category: CategoryChoice; done: Promise<void> } | undefined;
+
+/** Reads the category's cards and newest answers once; a category change reads the other's. */
+export function loadReviewMemory(category: CategoryChoice = currentCategory()): Promise<void> {
+  if (loading?.category === category) return loading.done;
+  store.setState(emptyState(category), true);
+  answersWhileLoading = [];
+  const done = readCategory(category);
+  loading = { category, done };
+  return done;
+}
+
+async function readCategory(category: CategoryChoice): Promise<void> {
+  try {
+    const [memories, recent] = await Promise.all([
+      ReviewDatabase.memories(category),
+      ReviewDatabase.recentAnswers(category, RECENT_ANSWERS),
+    ]);
+    if (store.getState().category !== category) return;
+    let next: ReviewMemoryState = {
+      category,
+      loaded: true,
+      memories: Object.fromEntries(memories.map((memory) => [memory.questionId, memory])),
+      recentAnswers: recent.map((answer) => answer.isRight),
+    };
+    for (const answer of answersWhileLoading)
+      next = withAnswer(next, answer.questionId, answer.isRight, answer.at);
+    answersWhileLoading = [];
+    store.setState(next, true);
+  } catch (error) {
+    reportError('load review memory')(error);
+    // Readable again on the next visit.
+    if (store.getState().category === category) {
+      loading = undefined;
+      store.setState(emptyState(undefined), true);
+    }
+  }
+}
+
+/**
+ * Records one answer of the current category: the screens see it at once,
+ * and the log line and the question's card are written in the background as
+ * one transaction, so the answer's feedback never waits for them.
+ */
+export function recordAnswer(
+  questionId: number,
+  isRight: boolean,
+  source: AnswerSource,
+  category: CategoryChoice = currentCategory(),
+): void {
+  const at = new Date();
+  const state = store.getState();
+  if (state.category === category) {
+    if (state.loaded) store.setState(withAnswer(state, questionId, isRight, at), true);
+    else answersWhileLoading.push({ questionId, isRight, at });
+  }
+  ReviewDatabase.record(category, { questionId, isRight, answeredAt: at.getTime(), source }, (stored) =>
+    afterAnswer(stored, questionId, isRight, at),
+  ).catch(reportError('record answer'));
+}
+
+export const getReviewMemory = (): ReviewMemoryState => store.getState();
+
+export function useReviewMemory<T>(selector: (state: ReviewMemoryState) => T): T {
+  return useStore(store, selector);
+}
+
+/** Forgets what was read; used between tests. */
+export function resetReviewMemory(): void {
+  answersWhileLoading = [];
+  loading = undefined;
+  store.setState(emptyState(undefined), true);
+}
