@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { completeFirstRun, launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 
@@ -41,10 +41,16 @@ describe('losing the connection at the wrong moment', () => {
 
   it('a question list that failed to load offline arrives when the connection returns, without a reload', async () => {
     const { page, context } = await openApp(browser);
-    await completeFirstRun(page, 'Car');
-    // The content is read on first use: nothing has been fetched yet.
+    await page.getByText('Select course', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Car', exact: true }).click();
+    const intro = page.getByText('Continue', { exact: true });
+    await intro.waitFor({ timeout: 30000 });
+    // Home reads the bank as it opens: lose the connection before that, once the screens' code is in.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await closeNoInternetDialog(page);
+    await intro.click();
+    await page.getByText('Color blindness test', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Study', exact: true }).click();
     await page.getByRole('button', { name: /^Course 1: / }).click({ timeout: 20000 });
     await page.getByTestId('loading-banner').first().waitFor({ timeout: 10000 });

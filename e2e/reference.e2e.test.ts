@@ -60,7 +60,8 @@ describe('signs, fines and settings in the browser', () => {
     await completeFirstRun(page, 'Car');
     await openTab(page, 'Fines');
 
-    const card = page.locator('[aria-expanded="false"]').first();
+    // Home's topic chooser (in its inert tab) expands too: leave it out.
+    const card = page.locator('[aria-expanded="false"]').filter({ hasNotText: 'By topic' }).first();
     await card.waitFor({ timeout: 30000 });
     const offence = (await card.getAttribute('aria-label')) ?? '';
     await card.click();
