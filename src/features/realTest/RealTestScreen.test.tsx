@@ -70,6 +70,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// A sitting walks 50 rendered questions: more than Jest's default limit on a busy machine.
+jest.setTimeout(30000);
+
 describe('the real test screen', () => {
   it('a damaged bank is sat from its valid records only; with none the questions are not available', async () => {
     const damaged = [
