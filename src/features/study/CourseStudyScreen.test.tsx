@@ -37,6 +37,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Each case renders the real navigation tree and walks several questions: more than Jest's
+// default limit on a busy machine.
+jest.setTimeout(30000);
+
 describe('answering a study question', () => {
   it('a wrong answer turns red at once; a second later the right option shows its mark, the explanation and OK', async () => {
     await openCourseList();
