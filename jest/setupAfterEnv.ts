@@ -3,6 +3,7 @@ import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/dri
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
 import { resetExamAttempt } from '../src/features/mockExam/examStore';
 import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStore';
+import { resetCourseSession } from '../src/features/study/courseStore';
 import { setLogSink } from '../src/functions/logger';
 import { closeAllDialogs } from '../src/shell/dialogService';
 import { resetAppState } from '../src/state/appState';
@@ -22,6 +23,7 @@ beforeEach(() => {
   });
   resetColourTest();
   resetExamAttempt();
+  resetCourseSession();
   resetReviewMemory();
   installTestServices();
   closeAllDialogs();

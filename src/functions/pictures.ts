@@ -1,7 +1,4 @@
 import { services } from '@/services/registry';
-import { getAppState, setAppState, type AppState } from '@/state/appState';
-
-type LinkTarget = 'imageUrl';
 
 const newest = new Map<string, number>();
 let lookups = 0;
@@ -23,23 +20,9 @@ export async function resolveLatest(target: string, path: string): Promise<strin
   return newest.get(target) === ticket ? url : undefined;
 }
 
-function lookInto(target: LinkTarget, path: string): void {
-  void resolveLatest(target, path).then((url) => {
-    if (url !== undefined) setAppState({ [target]: url } as Pick<AppState, LinkTarget>);
-  });
-}
-
 export const questionPicturePath = (pictureFolder: string, questionNumber: number): string =>
   `test_image/${pictureFolder.toLowerCase()}/${questionNumber + 1}.png`;
 
 export const platePicturePath = (plateNumber: number): string => `glaz_test_image/${plateNumber}.png`;
 
 export const signPicturePath = (pictureNumber: number | string): string => `signs_image/${pictureNumber}.png`;
-
-/** The study question on screen. */
-export function getImageUrl(): void {
-  const { courseQuestionIds, coursePosition, pictureFolder } = getAppState();
-  const question = courseQuestionIds[coursePosition];
-  if (question === undefined) return;
-  lookInto('imageUrl', questionPicturePath(pictureFolder, question));
-}

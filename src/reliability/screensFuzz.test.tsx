@@ -8,7 +8,7 @@ import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
 import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
 import { readSign, readSignCategory, selectSigns } from '@/features/signs/signRules';
-import { openCourse } from '@/features/study/courseRules';
+import { openCourse } from '@/features/study/courseActions';
 import { blindOptionsList, optionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
 import { closeAllDialogs } from '@/shell/dialogService';
@@ -135,7 +135,7 @@ describe('content screens on damaged trees', () => {
       const { allQuestions } = getAppState();
       await seedCourses(allQuestions);
       await seedReview(allQuestions);
-      setAppState(openCourse(0, (await CoursesTable.getAllCourses()) ?? [], allQuestions));
+      openCourse(0, (await CoursesTable.getAllCourses()) ?? []);
       const record = bank(nodes)?.[0];
       await check(
         'Tasks',

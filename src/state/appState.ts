@@ -17,24 +17,9 @@ export interface AppState {
   categoryIcon: string;
   allQuestions: number;
 
-  // Course study
-  courseLabel: string;
-  courseIndex: number;
-  isLastCourse: boolean;
-  courseQuestionCount: number;
-  courseQuestionIds: number[];
-  coursePosition: number;
-  courseCorrectAnswers: number;
-  courseWrongAnswers: number;
-  lastScreen: boolean;
-  lastQuestionScreen: boolean;
-  reviewScreen: boolean;
+  // Study: the running count of answers and whether the question on screen is saved
   currentTasksQuestion: number;
-  optionSelected: boolean;
-  optionIndex: number;
-  showExplanation: boolean;
   isQuestionSaved: boolean;
-  imageUrl: string;
 
   // Look, settings and services
   isDarkMode: boolean;
@@ -54,23 +39,8 @@ export function initialAppState(): AppState {
     categoryIcon: '',
     allQuestions: 0,
 
-    courseLabel: 'Course',
-    courseIndex: 0,
-    isLastCourse: false,
-    courseQuestionCount: 0,
-    courseQuestionIds: [],
-    coursePosition: 0,
-    courseCorrectAnswers: 0,
-    courseWrongAnswers: 0,
-    lastScreen: false,
-    lastQuestionScreen: false,
-    reviewScreen: false,
     currentTasksQuestion: 0,
-    optionSelected: false,
-    optionIndex: 0,
-    showExplanation: false,
     isQuestionSaved: false,
-    imageUrl: '',
 
     isDarkMode: false,
     notificationsOn: false,
@@ -101,6 +71,10 @@ export const appActions = {
   setNotificationsOn(isOn: boolean): void {
     appState.setState({ notificationsOn: isOn });
     services().preferences.set('notificationsOn', isOn).catch(reportError('store notificationsOn'));
+  },
+  /** Mirrors the save toggle of the question on screen. */
+  setQuestionSaved(isSaved: boolean): void {
+    appState.setState({ isQuestionSaved: isSaved });
   },
   setReadQuestionsAloud(isOn: boolean): void {
     appState.setState({ readQuestionsAloud: isOn });

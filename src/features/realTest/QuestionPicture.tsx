@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { useQuestionPicture } from '@/functions/useQuestionPicture';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
-import { useQuestionPicture } from './useQuestionPicture';
 
 /** The question's picture when it has one; nothing otherwise. */
 export function QuestionPicture({

@@ -1,8 +1,8 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useQuestionPicture } from '@/features/realTest/useQuestionPicture';
 import { StudyQuestionBody } from '@/features/study/StudyQuestionBody';
+import { useQuestionPicture } from '@/functions/useQuestionPicture';
 import type { RootStackParamList } from '@/navigation/types';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useAppState } from '@/state/appState';

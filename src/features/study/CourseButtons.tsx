@@ -22,7 +22,7 @@ export function ContinueButton({ onPress }: { onPress: () => void }) {
 }
 
 /** Opens the reset dialog; "Yes" starts the course again from its first question. */
-export function ResetButton({ isOpen }: { isOpen: () => boolean }) {
+export function ResetButton() {
   const { maxWidth } = useScreenSize();
   const trackDialog = useScreenDialogs();
   return (
@@ -34,7 +34,7 @@ export function ResetButton({ isOpen }: { isOpen: () => boolean }) {
         trackDialog(
           showConfirmDialog(async (close) => {
             close();
-            await resetCourse(isOpen);
+            await resetCourse();
           }),
         )
       }

@@ -4,14 +4,15 @@ import { FlatList, View } from 'react-native';
 
 import { CoursesTable } from '@/db/CoursesTable';
 import { reportError } from '@/functions/reportError';
-import { getAppState, setAppState, useAppState } from '@/state/appState';
+import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 
-import { courseQuestionCountOf, openCourse } from './courseRules';
+import { openCourse } from './courseActions';
+import { COURSE_LABEL, courseQuestionCountOf } from './courseRules';
 import { CourseTile } from './CourseTile';
 import { useCourseRows } from './useCourseRows';
 
@@ -20,7 +21,6 @@ export function CourseListScreen() {
   const navigation = useNavigation();
   const { palette } = useTheme();
   const allQuestions = useAppState((s) => s.allQuestions);
-  const courseLabel = useAppState((s) => s.courseLabel);
   const reducedMotion = useReduceMotion();
   const rows = useCourseRows();
 
@@ -33,7 +33,7 @@ export function CourseListScreen() {
     try {
       const read = await CoursesTable.getAllCourses();
       if (!read || !navigation.isFocused()) return;
-      setAppState(openCourse(index, read, getAppState().allQuestions));
+      openCourse(index, read);
       navigation.navigate('Tasks');
     } catch (error) {
       reportError('open course')(error);
@@ -63,7 +63,7 @@ export function CourseListScreen() {
           renderItem={({ item, index }) => (
             <CourseTile
               index={index}
-              title={`${courseLabel} ${item.id + 1}`}
+              title={`${COURSE_LABEL} ${item.id + 1}`}
               row={item}
               questionCount={courseQuestionCountOf(index, allQuestions)}
               animate={!reducedMotion}

@@ -1,63 +1,66 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useContentList } from '@/content/useContentList';
+import { useQuestionPicture } from '@/functions/useQuestionPicture';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useAppState } from '@/state/appState';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { skipQuestion } from './answerActions';
-import { useCourseAnswerSession } from './answerSession';
+import type { AnswerSession } from './answerSession';
+import { answerQuestion, confirmQuestion, revealAnswer, skipQuestion } from './courseActions';
+import type { CourseSession } from './courseSession';
 import { CourseTitleBar } from './CourseTitleBar';
 import { SaveToggle } from './SaveToggle';
 import { StudyQuestionBody } from './StudyQuestionBody';
 
+type QuestionSession = Extract<CourseSession, { phase: 'question' }>;
+
 /** The question of the open course at its current position, live from the category's list. */
-export function CourseQuestionPage() {
+export function CourseQuestionPage({ session }: { session: QuestionSession }) {
   const { palette } = useTheme();
   const questionBankNode = useAppState((s) => s.questionBankNode);
-  const courseQuestionIds = useAppState((s) => s.courseQuestionIds);
-  const coursePosition = useAppState((s) => s.coursePosition);
-  const courseIndex = useAppState((s) => s.courseIndex);
-  const imageUrl = useAppState((s) => s.imageUrl);
+  const pictureFolder = useAppState((s) => s.pictureFolder);
   const list = useContentList(questionBankNode);
 
-  const q = courseQuestionIds[coursePosition];
+  const q = session.questionIds[session.position];
   const record = q === undefined ? undefined : list?.[q];
+  const pictureUrl = useQuestionPicture(pictureFolder, q);
   useHeadingFocusOnChange(q);
-  const titleColor = palette.titleText;
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={[styles.screen, { backgroundColor: palette.surface }]}>
       <CourseTitleBar
-        titleColor={titleColor}
+        courseIndex={session.courseIndex}
+        titleColor={palette.titleText}
         right={q === undefined ? undefined : <SaveToggle key={q} questionIndex={q} />}
       />
       {q === undefined || record === undefined ? (
         <LoadingBanner />
       ) : (
-        <CourseQuestionBody q={q} record={record} courseIndex={courseIndex} imageUrl={imageUrl} />
+        <StudyQuestionBody
+          q={q}
+          record={record}
+          imageUrl={pictureUrl}
+          session={answerSessionOf(session)}
+          onSkip={() => skipQuestion(q)}
+        />
       )}
     </View>
   );
 }
 
-interface BodyProps {
-  q: number;
-  record: unknown;
-  courseIndex: number;
-  imageUrl: string;
+/** What the answer options show and do, for the course's question on screen. */
+function answerSessionOf({ answer }: QuestionSession): AnswerSession {
+  return {
+    chosenIndex: answer.kind === 'waiting' ? undefined : answer.optionIndex,
+    revealed: answer.kind === 'explained',
+    choose: answerQuestion,
+    reveal: revealAnswer,
+    confirm: confirmQuestion,
+  };
 }
 
-function CourseQuestionBody({ q, record, courseIndex, imageUrl }: BodyProps) {
-  const session = useCourseAnswerSession(q, courseIndex);
-  return (
-    <StudyQuestionBody
-      q={q}
-      record={record}
-      imageUrl={imageUrl}
-      session={session}
-      onSkip={() => skipQuestion(courseIndex, q)}
-    />
-  );
-}
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,28 +1,34 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { setAppState, useAppState } from '@/state/appState';
+import { VerticalSpace } from '@/ui/Spacers';
+import { spacing } from '@/ui/theme/spacing';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { ContinueButton, ResetButton } from './CourseButtons';
+import type { CourseSession } from './courseSession';
+import { stepCourse } from './courseStore';
 import { CourseTitleBar } from './CourseTitleBar';
 import { ScoreRows } from './ScoreRows';
 
 /** The course's score so far, before going on where it was left. */
-export function CourseResumePage({ isOpen }: { isOpen: () => boolean }) {
+export function CourseResumePage({ session }: { session: Extract<CourseSession, { phase: 'resume' }> }) {
   const { palette } = useTheme();
-  const correct = useAppState((s) => s.courseCorrectAnswers);
-  const wrong = useAppState((s) => s.courseWrongAnswers);
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
-      <CourseTitleBar titleColor={palette.onSurface} />
-      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ padding: 20 }}>
-        <ScoreRows correct={correct} wrong={wrong} />
-        <View style={{ height: 20 }} />
-        <ContinueButton onPress={() => setAppState({ reviewScreen: false })} />
-        <View style={{ height: 10 }} />
-        <ResetButton isOpen={isOpen} />
-        <View style={{ height: 10 }} />
+    <View style={[styles.screen, { backgroundColor: palette.surface }]}>
+      <CourseTitleBar courseIndex={session.courseIndex} titleColor={palette.onSurface} />
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        <ScoreRows correct={session.rightAnswers} wrong={session.wrongAnswers} />
+        <VerticalSpace height={spacing.xl} />
+        <ContinueButton onPress={() => stepCourse({ type: 'resumed' })} />
+        <VerticalSpace height={spacing.sm} />
+        <ResetButton />
+        <VerticalSpace height={spacing.sm} />
       </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: spacing.xl },
+});

@@ -9,6 +9,7 @@ import { services } from '@/services/registry';
 import { getAppState } from '@/state/appState';
 import { setTestNodes, type TestServices } from '@/testing/testServices';
 
+import { getCourseSession } from './courseStore';
 import {
   answer,
   confirm,
@@ -71,7 +72,11 @@ describe('answering a study question', () => {
     await reveal();
     await answer(0, rightLetter(0));
 
-    expect(getAppState()).toMatchObject({ optionIndex: 1, courseCorrectAnswers: 0, courseWrongAnswers: 1 });
+    expect(getCourseSession()).toMatchObject({
+      answer: { optionIndex: 1 },
+      rightAnswers: 0,
+      wrongAnswers: 1,
+    });
     expect(await reviewStatus(0)).toBe(0);
     expect(await courseRow(0)).toMatchObject({ currentQuestion: 1, correctAnswers: 0, wrongAnswers: 1 });
   });
@@ -162,11 +167,11 @@ describe('leaving and resetting', () => {
 
     expect(await courseRow(0)).toEqual({ id: 0, currentQuestion: 1, correctAnswers: 1, wrongAnswers: 0 });
     expect(screen.getByLabelText('Course 1: 1 of 50 done, 1 right, 0 wrong')).toBeTruthy();
-    expect(getAppState()).toMatchObject({ courseQuestionIds: [], optionSelected: false, coursePosition: 0 });
+    expect(getCourseSession().phase).toBe('closed');
 
     // The reveal timer went with the screen.
     await reveal();
-    expect(getAppState().showExplanation).toBe(false);
+    expect(getCourseSession().phase).toBe('closed');
 
     await tapCourse(1);
     fireEvent.press(screen.getByLabelText('Continue the course'));
@@ -186,10 +191,11 @@ describe('leaving and resetting', () => {
     fireEvent.press(screen.getByTestId('course-tile-0'));
     fireEvent.press(screen.getByTestId('course-tile-0'));
     await settle();
-    expect(getAppState()).toMatchObject({
-      coursePosition: 2,
-      courseCorrectAnswers: 1,
-      courseWrongAnswers: 1,
+    expect(getCourseSession()).toMatchObject({
+      phase: 'resume',
+      position: 2,
+      rightAnswers: 1,
+      wrongAnswers: 1,
     });
     fireEvent.press(screen.getByLabelText('Continue the course'));
     await settle();

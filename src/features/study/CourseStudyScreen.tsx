@@ -1,16 +1,25 @@
-import { useAppState } from '@/state/appState';
+import { LoadingBanner } from '@/ui/LoadingBanner';
 
 import { CourseQuestionPage } from './CourseQuestionPage';
 import { CourseResultPage } from './CourseResultPage';
 import { CourseResumePage } from './CourseResumePage';
+import { useCourseSession } from './courseStore';
 import { useCourseStudy } from './useCourseStudy';
 
-/** Studying one course: its resume, question or result page, chosen from the course values. */
+/** Studying one course: its resume, question or result page, as the session's phase says. */
 export function CourseStudyScreen() {
-  const { page, isOpen } = useCourseStudy();
+  useCourseStudy();
+  const session = useCourseSession((s) => s);
   // A course opened in place starts its pages afresh.
-  const courseIndex = useAppState((s) => s.courseIndex);
-  if (page === 'result') return <CourseResultPage key={courseIndex} isOpen={isOpen} />;
-  if (page === 'resume') return <CourseResumePage key={courseIndex} isOpen={isOpen} />;
-  return <CourseQuestionPage key={courseIndex} />;
+  const key = session.visit;
+  switch (session.phase) {
+    case 'closed':
+      return <LoadingBanner />;
+    case 'result':
+      return <CourseResultPage key={key} session={session} />;
+    case 'resume':
+      return <CourseResumePage key={key} session={session} />;
+    case 'question':
+      return <CourseQuestionPage key={key} session={session} />;
+  }
 }

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Pressable } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { reportError } from '@/functions/reportError';
-import { getAppState, setAppState, useAppState } from '@/state/appState';
+import { appActions } from '@/state/appState';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -12,17 +12,26 @@ import { useTheme } from '@/ui/theme/useTheme';
  * answer that lands after the page moved on is dropped.
  */
 export function SaveToggle({ questionIndex }: { questionIndex: number }) {
-  const isQuestionSaved = useAppState((s) => s.isQuestionSaved);
+  const [isQuestionSaved, setShownSaved] = useState(false);
   const { themeName } = useTheme();
   const mounted = useRef(true);
   const busy = useRef(false);
+  // A tap acts on what is stored, even before the page redrew after the last change.
+  const savedNow = useRef(false);
+  const setSaved = (saved: boolean) => {
+    savedNow.current = saved;
+    setShownSaved(saved);
+    appActions.setQuestionSaved(saved);
+  };
 
   // Show whether this question really is saved, not a flag left from the one before.
   useEffect(() => {
     mounted.current = true;
     SavedQuestionsTable.getAllSaved()
       .then((rows) => {
-        if (mounted.current) setAppState({ isQuestionSaved: rows.some((row) => row.id === questionIndex) });
+        if (!mounted.current) return;
+        const saved = rows.some((row) => row.id === questionIndex);
+        setSaved(saved);
       })
       .catch(reportError('getAllSaved'));
     return () => {
@@ -33,11 +42,12 @@ export function SaveToggle({ questionIndex }: { questionIndex: number }) {
   const toggle = async () => {
     if (busy.current) return;
     busy.current = true;
-    const saved = getAppState().isQuestionSaved;
+    const saved = savedNow.current;
     try {
       if (saved) await SavedQuestionsTable.deleteSavedByID(questionIndex);
       else await SavedQuestionsTable.insertSaved({ id: questionIndex, questionId: questionIndex });
-      if (mounted.current) setAppState({ isQuestionSaved: !saved });
+      if (!mounted.current) return;
+      setSaved(!saved);
     } catch (error) {
       reportError('saveToggle')(error);
     } finally {
@@ -53,12 +63,17 @@ export function SaveToggle({ questionIndex }: { questionIndex: number }) {
       // The web build reads only the aria form of the state (a switch without it is invalid there).
       aria-checked={isQuestionSaved}
       onPress={() => void toggle()}
-      style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.target}
     >
       <PackagedImage
         path={`icons/${themeName}/${isQuestionSaved ? 'saved' : 'unsaved'}.svg`}
-        style={{ width: 20, height: 20 }}
+        style={styles.icon}
       />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+});

@@ -1,39 +1,102 @@
 import { CoursesTable } from '@/db/CoursesTable';
-import { getImageUrl } from '@/functions/pictures';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
+import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
+import { logger } from '@/functions/logger';
 import { reportError } from '@/functions/reportError';
 import type { CourseModel } from '@/models/CourseModel';
-import { getAppState, setAppState } from '@/state/appState';
+import { getAppState } from '@/state/appState';
 
-import { courseQuestions, nextUnfinishedCourse, openCourse } from './courseRules';
+import { nextUnfinishedCourse } from './courseRules';
+import { type CourseSession, questionOnScreen } from './courseSession';
+import { getCourseSession, stepCourse } from './courseStore';
+import { countConfirmedAnswer } from './runningCount';
 
-/** The open course's bank indexes, built when the study screen opens. */
-export function getQuestionsArray(): void {
-  const { courseIndex, allQuestions } = getAppState();
-  setAppState({ courseQuestionIds: courseQuestions(courseIndex, allQuestions) });
+/** The course row as the session holds it now. */
+function storedRow(session: Exclude<CourseSession, { phase: 'closed' }>): CourseModel {
+  return {
+    id: session.courseIndex,
+    currentQuestion: session.position,
+    correctAnswers: session.rightAnswers,
+    wrongAnswers: session.wrongAnswers,
+  };
 }
 
-/** Everything the study screen set is cleared when it goes away, whichever way. */
-export function closeCourse(): void {
-  setAppState({
-    courseQuestionIds: [],
-    coursePosition: 0,
-    courseCorrectAnswers: 0,
-    courseWrongAnswers: 0,
-    courseQuestionCount: 0,
-    lastScreen: false,
-    lastQuestionScreen: false,
-    imageUrl: '',
-  });
+/** The one debug line: the position the course moved to. */
+const logPosition = (position: number): void => logger.debug('Array question id: ' + position);
+
+/** Opens course `courseIndex` from its stored row. */
+export function openCourse(courseIndex: number, rows: readonly CourseModel[]): void {
+  stepCourse({ type: 'opened', courseIndex, rows, allQuestions: getAppState().allQuestions });
+}
+
+/** From the result page, opens the next unfinished course in place. */
+export function continueToNextCourse(rows: readonly CourseModel[]): void {
+  const session = getCourseSession();
+  if (session.phase === 'closed') return;
+  openCourse(nextUnfinishedCourse(session.courseIndex, rows, getAppState().allQuestions), rows);
+}
+
+/** The screen went away, whichever way; an answered question stays passed, as its answer stored it. */
+export function leaveCourse(visit: number): void {
+  const { before, after } = stepCourse({ type: 'left', visit });
+  if (after !== before && before.phase === 'question' && before.answer.kind !== 'waiting') {
+    logPosition(before.position + 1);
+  }
+}
+
+/**
+ * The first answer to the question on screen decides it; later taps are
+ * ignored. Returns whether this tap was that answer. The status goes into
+ * Review first; the course row then counts the answer and moves past its
+ * position in one statement, so whatever cuts the writes short, a position is
+ * either counted and passed or neither.
+ */
+export function answerQuestion(optionIndex: number, isRight: boolean): boolean {
+  const { before, after } = stepCourse({ type: 'answered', optionIndex, isRight });
+  const questionId = questionOnScreen(before);
+  if (after === before || after.phase === 'closed' || questionId === undefined) return false;
+  const row = { ...storedRow(after), currentQuestion: after.position + 1 };
+  QuestionStatusTable.updateReview(questionId, { id: questionId, questionStatus: isRight ? 1 : 0 })
+    .then(() => CoursesTable.updateCourses(row.id, row))
+    .catch(reportError('insertAnswer'));
+  recordAnswer(questionId, isRight, 'study');
+  return true;
+}
+
+export function revealAnswer(): void {
+  stepCourse({ type: 'explained' });
+}
+
+/**
+ * "OK": on to what comes next. Nothing is written: the answer already stored
+ * the row, and a move written apart from it could count an answer whose own
+ * write never landed. A second press before the page redraws changes nothing.
+ */
+export function confirmQuestion(): void {
+  const { before, after } = stepCourse({ type: 'confirmed' });
+  if (after === before || after.phase === 'closed') return;
+  logPosition(after.position);
+  countConfirmedAnswer();
+}
+
+/** "OK" on a question that cannot be checked: the course moves past it and nothing is counted. */
+export function skipQuestion(questionId: number): void {
+  const { before, after } = stepCourse({ type: 'skipped', questionId });
+  if (after === before || after.phase === 'closed') return;
+  logPosition(after.position);
+  const row = storedRow(after);
+  CoursesTable.updateCourses(row.id, row).catch(reportError('insertArrayStatus'));
 }
 
 /**
  * Starts the open course again from its first question. The question
- * statuses and the saved questions stay as they are. `stillOpen` stops the
- * steps after the write when the screen went away meanwhile.
+ * statuses and the saved questions stay as they are. Nothing changes on
+ * screen when the screen went away meanwhile.
  */
-export async function resetCourse(stillOpen: () => boolean): Promise<void> {
-  const { courseIndex } = getAppState();
-  setAppState({ lastScreen: false, lastQuestionScreen: false });
+export async function resetCourse(): Promise<void> {
+  const session = getCourseSession();
+  if (session.phase === 'closed') return;
+  const { courseIndex, visit } = session;
   try {
     await CoursesTable.updateCourses(courseIndex, {
       id: courseIndex,
@@ -44,18 +107,5 @@ export async function resetCourse(stillOpen: () => boolean): Promise<void> {
   } catch (error) {
     reportError('resetCourse')(error);
   }
-  if (!stillOpen()) return;
-  setAppState({ coursePosition: 0, courseCorrectAnswers: 0, courseWrongAnswers: 0 });
-  getImageUrl();
-  setAppState({ isQuestionSaved: false, reviewScreen: false });
-}
-
-/** From the result page, opens the next unfinished course in place. */
-export function continueToNextCourse(rows: readonly CourseModel[]): void {
-  const { courseIndex, allQuestions } = getAppState();
-  setAppState({ lastScreen: false, lastQuestionScreen: false, courseQuestionIds: [] });
-  const next = nextUnfinishedCourse(courseIndex, rows, allQuestions);
-  setAppState(openCourse(next, rows, allQuestions));
-  getQuestionsArray();
-  getImageUrl();
+  if (getCourseSession().visit === visit) stepCourse({ type: 'restarted' });
 }

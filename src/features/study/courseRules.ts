@@ -1,5 +1,8 @@
 import type { CourseModel } from '@/models/CourseModel';
 
+/** Each tile and title bar reads "Course n". */
+export const COURSE_LABEL = 'Course';
+
 /** Courses of 50 consecutive questions; the last one holds what is left. */
 export const QUESTIONS_PER_COURSE = 50;
 
@@ -26,51 +29,6 @@ export const isCourseComplete = (
   row: CourseModel | undefined,
   allQuestions: number,
 ): boolean => row !== undefined && row.currentQuestion === courseQuestionCountOf(courseIndex, allQuestions);
-
-/** The values the study screen reads, as opening course i sets them from its row. */
-export interface OpenedCourse {
-  courseQuestionCount: number;
-  lastScreen: boolean;
-  reviewScreen: boolean;
-  coursePosition: number;
-  courseCorrectAnswers: number;
-  courseWrongAnswers: number;
-  courseIndex: number;
-  isLastCourse: boolean;
-}
-
-const notNegative = (value: number | undefined): number => (value !== undefined && value > 0 ? value : 0);
-
-export function openCourse(
-  courseIndex: number,
-  rows: readonly CourseModel[],
-  allQuestions: number,
-): OpenedCourse {
-  const row = rows[courseIndex];
-  const courseQuestionCount = courseQuestionCountOf(courseIndex, allQuestions);
-  return {
-    courseQuestionCount,
-    lastScreen: row !== undefined && row.currentQuestion === courseQuestionCount,
-    reviewScreen: true,
-    coursePosition: notNegative(row?.currentQuestion),
-    courseCorrectAnswers: notNegative(row?.correctAnswers),
-    courseWrongAnswers: notNegative(row?.wrongAnswers),
-    courseIndex,
-    isLastCourse: courseIndex + 1 === courseCount(allQuestions),
-  };
-}
-
-export type TasksPage = 'result' | 'resume' | 'question';
-
-export function choosePage(state: {
-  lastScreen: boolean;
-  reviewScreen: boolean;
-  coursePosition: number;
-}): TasksPage {
-  if (state.lastScreen) return 'result';
-  if (state.reviewScreen && state.coursePosition !== 0) return 'resume';
-  return 'question';
-}
 
 /**
  * The course "Continue the course" opens: the first unfinished one after the

@@ -3,33 +3,39 @@ import { CoursesTable } from '@/db/CoursesTable';
 import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { seedCourses, seedReview } from '@/db/seeding';
-import { incrementArrayCounter } from '@/functions/bookkeeping';
-import { getAppState, setAppState } from '@/state/appState';
+import type { CourseModel } from '@/models/CourseModel';
+import { setAppState } from '@/state/appState';
 import { drain, interruptedDriver, stepLimit, withDatabaseFolder } from '@/testing/interruption';
 import { installTestServices } from '@/testing/testServices';
 
-import { answerQuestion, confirmQuestion } from './answerActions';
-import { courseQuestions, openCourse } from './courseRules';
+import { answerQuestion, confirmQuestion, leaveCourse, openCourse, revealAnswer } from './courseActions';
+import { questionOnScreen } from './courseSession';
+import { getCourseSession, stepCourse } from './courseStore';
 
 const BANK = 120;
 
-/** What opening course 0 on a fresh start does: its row, read from the files. */
+/** What opening course 0 and going on where it was left does, from the given rows. */
+function openCourseZeroFrom(rows: readonly CourseModel[]): void {
+  setAppState({ allQuestions: BANK });
+  openCourse(0, rows);
+  stepCourse({ type: 'resumed' });
+}
+
+/** Opening course 0 on a fresh start: its row, read from the files. */
 async function openCourseZero(): Promise<void> {
-  const rows = (await CoursesTable.getAllCourses()) ?? [];
-  setAppState({ ...openCourse(0, rows, BANK), courseQuestionIds: courseQuestions(0, BANK) });
+  openCourseZeroFrom((await CoursesTable.getAllCourses()) ?? []);
 }
 
 /** Answers the question on screen and leaves it the given way. */
 async function answerAndLeave(right: boolean, leave: 'OK' | 'Back'): Promise<void> {
-  const { courseQuestionIds, coursePosition } = getAppState();
-  answerQuestion(right ? 0 : 1, courseQuestionIds[coursePosition]!, 0, right);
+  expect(questionOnScreen(getCourseSession())).toBeDefined();
+  answerQuestion(right ? 0 : 1, right);
   if (leave === 'OK') {
-    setAppState({ showExplanation: true });
+    revealAnswer();
     confirmQuestion();
   } else {
-    // As the study screen does when it is left.
-    incrementArrayCounter();
-    setAppState({ optionSelected: false, showExplanation: false });
+    // As the study screen does when it goes away.
+    leaveCourse(getCourseSession().visit);
   }
   await drain();
 }
@@ -53,14 +59,18 @@ async function interruptedAnswer(leave: 'OK' | 'Back', limit: number) {
     const inner = createBetterSqliteDriver(directory);
     const steps = stepLimit(limit);
     configureDatabaseDriver(interruptedDriver(inner, steps));
-    await openCourseZero().catch(() => setAppState({ coursePosition: 3 }));
+    // A read cut short: the course as this run left it in memory.
+    await openCourseZero().catch(() =>
+      openCourseZeroFrom([{ id: 0, currentQuestion: 3, correctAnswers: 1, wrongAnswers: 2 }]),
+    );
     await answerAndLeave(false, leave);
     inner.closeAll();
 
     const restarted = createBetterSqliteDriver(directory);
     configureDatabaseDriver(restarted);
     await openCourseZero();
-    const reopenedAt = getAppState().coursePosition;
+    const reopened = getCourseSession();
+    const reopenedAt = reopened.phase === 'closed' ? -1 : reopened.position;
     await answerAndLeave(true, 'OK');
     const course = (await CoursesTable.getAllCourses())![0]!;
     const review = (await QuestionStatusTable.getAllReview())!;
