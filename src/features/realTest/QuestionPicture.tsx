@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useQuestionPicture } from '@/functions/useQuestionPicture';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
-
 /** The question's picture when it has one; nothing otherwise. */
 export function QuestionPicture({
   storageCategory,
