@@ -4,6 +4,8 @@ import { createStore } from 'zustand/vanilla';
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
 
+import { type CategoryChoice, categoryValues } from './categories';
+
 /**
  * The process-wide values every screen shares. Screens subscribe to the
  * fields they read with `useAppState(s => s.field)`; everything else reads
@@ -71,6 +73,10 @@ export const appActions = {
   setNotificationsOn(isOn: boolean): void {
     appState.setState({ notificationsOn: isOn });
     services().preferences.set('notificationsOn', isOn).catch(reportError('store notificationsOn'));
+  },
+  /** Points the content at the chosen category's bank and pictures (storing it is the category change's work). */
+  selectCategory(choice: CategoryChoice): void {
+    appState.setState(categoryValues(choice));
   },
   /** Mirrors the save toggle of the question on screen. */
   setQuestionSaved(isSaved: boolean): void {

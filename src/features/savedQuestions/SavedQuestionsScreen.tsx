@@ -11,7 +11,7 @@ import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
-import { setAppState, useAppState } from '@/state/appState';
+import { appActions, useAppState } from '@/state/appState';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { GradientButton } from '@/ui/GradientButton';
@@ -101,7 +101,7 @@ export function SavedQuestionsScreen() {
     // The study screen's save toggle treats the last saved row as its current question's.
     const wasLast = position !== -1 && position === next.length;
     if (wasLast) {
-      setAppState({ isQuestionSaved: false });
+      appActions.setQuestionSaved(false);
       services()
         .preferences.set('isCurrentQuestionSaved', false)
         .catch(reportError('SavedScreen: isCurrentQuestionSaved'));
@@ -115,7 +115,7 @@ export function SavedQuestionsScreen() {
       close();
       if (mountedRef.current) invalidate('saved');
     });
-    setAppState({ isQuestionSaved: false });
+    appActions.setQuestionSaved(false);
   };
 
   return (

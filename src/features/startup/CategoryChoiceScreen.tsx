@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { themedBanner } from '@/assets/images';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
-import { setAppState, useAppState } from '@/state/appState';
-import { categoryValues, type CategoryChoice } from '@/state/categories';
+import { appActions, useAppState } from '@/state/appState';
+import type { CategoryChoice } from '@/state/categories';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
 import { StyledButton } from '@/ui/StyledButton';
@@ -42,7 +42,7 @@ function useSelectionScreenState() {
   const choose = async (choice: CategoryChoice) => {
     if (busy) return;
     setBusy(true);
-    setAppState(categoryValues(choice));
+    appActions.selectCategory(choice);
     try {
       await beginCategoryChange(choice);
     } catch (error) {
