@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CoursesTable } from '@/db/CoursesTable';
 import { reportError } from '@/functions/reportError';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { TitleBar } from '@/ui/TitleBar';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 
@@ -19,7 +19,7 @@ import { useCourseRows } from './useCourseRows';
 /** "Study": one tile per course with its progress; the rows are read again on every visit. */
 export function CourseListScreen() {
   const navigation = useNavigation();
-  const { palette } = useTheme();
+  const screen = useScreenStyles();
   const allQuestions = useAppState((s) => s.allQuestions);
   const reducedMotion = useReduceMotion();
   const rows = useCourseRows();
@@ -43,12 +43,12 @@ export function CourseListScreen() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screen.surfaceScreen}>
       <TitleBar
         title="Study"
         titleSize={24}
         left={<BackButton size={24} />}
-        right={<View style={{ width: 40 }} />}
+        right={<View style={styles.side} />}
       />
       {rows === undefined ? (
         <LoadingBanner />
@@ -59,7 +59,7 @@ export function CourseListScreen() {
           bounces={false}
           initialNumToRender={rows.length}
           overScrollMode="never"
-          contentContainerStyle={{ paddingBottom: 30 }}
+          contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
             <CourseTile
               index={index}
@@ -75,3 +75,8 @@ export function CourseListScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  side: { width: 40 },
+  list: { paddingBottom: 30 },
+});

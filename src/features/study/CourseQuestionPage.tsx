@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useContentList } from '@/content/useContentList';
 import { useQuestionPicture } from '@/functions/useQuestionPicture';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useAppState } from '@/state/appState';
 import { LoadingBanner } from '@/ui/LoadingBanner';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { AnswerSession } from './answerSession';
@@ -19,6 +20,7 @@ type QuestionSession = Extract<CourseSession, { phase: 'question' }>;
 /** The question of the open course at its current position, live from the category's list. */
 export function CourseQuestionPage({ session }: { session: QuestionSession }) {
   const { palette } = useTheme();
+  const screen = useScreenStyles();
   const questionBankNode = useAppState((s) => s.questionBankNode);
   const pictureFolder = useAppState((s) => s.pictureFolder);
   const list = useContentList(questionBankNode);
@@ -29,7 +31,7 @@ export function CourseQuestionPage({ session }: { session: QuestionSession }) {
   useHeadingFocusOnChange(q);
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.surface }]}>
+    <View style={screen.surfaceScreen}>
       <CourseTitleBar
         courseIndex={session.courseIndex}
         titleColor={palette.titleText}
@@ -60,7 +62,3 @@ function answerSessionOf({ answer }: QuestionSession): AnswerSession {
     confirm: confirmQuestion,
   };
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, simpleStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
@@ -18,10 +19,11 @@ import { useCourseRows } from './useCourseRows';
 /** The course's final score, with the way on to the next unfinished course. */
 export function CourseResultPage({ session }: { session: Extract<CourseSession, { phase: 'result' }> }) {
   const { palette } = useTheme();
+  const screen = useScreenStyles();
   const rows = useCourseRows();
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.surface }]}>
+    <View style={screen.surfaceScreen}>
       <CourseTitleBar courseIndex={session.courseIndex} titleColor={palette.onSurface} arrowSize={26} />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         {session.justCompleted && <CompletedBanner />}
@@ -41,10 +43,10 @@ export function CourseResultPage({ session }: { session: Extract<CourseSession, 
 function CompletedBanner() {
   const { palette } = useTheme();
   const { maxWidth } = useScreenSize();
-  const side = maxWidth / 1.5;
+  const banner = { width: maxWidth / 1.5, height: maxWidth / 1.5 };
   return (
     <>
-      <PackagedImage path="banners/course_passed.png" style={{ width: side, height: side }} />
+      <PackagedImage path="banners/course_passed.png" style={banner} />
       <VerticalSpace height={spacing.xl} />
       <Text
         accessibilityRole="header"
@@ -60,7 +62,6 @@ function CompletedBanner() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: spacing.xl, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

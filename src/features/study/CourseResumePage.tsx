@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VerticalSpace } from '@/ui/Spacers';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -13,8 +14,9 @@ import { ScoreRows } from './ScoreRows';
 /** The course's score so far, before going on where it was left. */
 export function CourseResumePage({ session }: { session: Extract<CourseSession, { phase: 'resume' }> }) {
   const { palette } = useTheme();
+  const screen = useScreenStyles();
   return (
-    <View style={[styles.screen, { backgroundColor: palette.surface }]}>
+    <View style={screen.surfaceScreen}>
       <CourseTitleBar courseIndex={session.courseIndex} titleColor={palette.onSurface} />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <ScoreRows correct={session.rightAnswers} wrong={session.wrongAnswers} />
@@ -29,6 +31,5 @@ export function CourseResumePage({ session }: { session: Extract<CourseSession, 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: spacing.xl },
 });

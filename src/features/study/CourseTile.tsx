@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CourseModel } from '@/models/CourseModel';
 import { DecoratedBox } from '@/ui/DecoratedBox';
@@ -8,9 +8,11 @@ import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { gradientFor, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-import { useTheme } from '@/ui/theme/useTheme';
+import { type Theme, useTheme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 interface Props {
   index: number;
@@ -24,13 +26,15 @@ interface Props {
 export function CourseTile({ index, title, row, questionCount, animate, onPress }: Props) {
   const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
+  const looks = useThemedStyles(makeLooks);
   const circle = Math.max(32, maxWidth / 11);
+  const circleSize = { width: circle, height: circle };
   const countColor = palette.secondaryText;
   const titleColor = palette.titleText;
   const counter = (value: number, gradient: 'right' | 'wrong') => (
     <DecoratedBox
       decoration={{ fill: gradientFor(gradient, isDarkMode), corners: allCorners(circle / 2) }}
-      style={{ width: circle, height: circle, alignItems: 'center', justifyContent: 'center' }}
+      style={[styles.counter, circleSize]}
     >
       <Text maxFontSizeMultiplier={1.2} style={colorStyle(white, 18)}>
         {value}
@@ -38,35 +42,27 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
     </DecoratedBox>
   );
   const buttonStyle = activeButtonStyle(palette);
+  // The pressable cover keeps the tile's corners and its pressed look.
+  const coverStyle = {
+    container: { borderRadius: buttonStyle.container.borderRadius },
+    pressedOverlay: buttonStyle.pressedOverlay,
+  };
   // The counters repeat what the label says, in an order no sentence can follow:
   // they stay out of the accessibility tree and out of the button, which lies
   // over the whole tile with the spoken name (visible title first).
   return (
-    <Entrance index={index} animate={animate} style={{ marginHorizontal: 6, marginTop: 10 }}>
-      <View style={[buttonStyle.container, { minHeight: 54, justifyContent: 'center' }]}>
-        <View
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-          style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 }}
-        >
-          <Text numberOfLines={1} style={[colorStyle(titleColor, 22), { flexShrink: 1 }]}>
+    <Entrance index={index} animate={animate} style={styles.tile}>
+      <View style={[buttonStyle.container, styles.face]}>
+        <View importantForAccessibility="no-hide-descendants" aria-hidden style={styles.row}>
+          <Text numberOfLines={1} style={[colorStyle(titleColor, 22), styles.title]}>
             {title}
           </Text>
-          <View style={{ flex: 1 }} />
+          <View style={styles.fill} />
           {counter(row.wrongAnswers, 'wrong')}
-          <View style={{ width: 6 }} />
+          <View style={styles.counterGap} />
           {counter(row.correctAnswers, 'right')}
-          <View style={{ width: 12 }} />
-          <View
-            style={{
-              minWidth: 80,
-              borderWidth: 1,
-              borderColor: palette.tileBorder,
-              borderRadius: 4,
-              padding: 6,
-              alignItems: 'center',
-            }}
-          >
+          <View style={styles.progressGap} />
+          <View style={looks.progress}>
             <Text maxFontSizeMultiplier={1.3} style={colorStyle(countColor, 18)}>
               {`${row.currentQuestion}/${questionCount}`}
             </Text>
@@ -74,14 +70,11 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
           <Glyph name="chevronRight" size={30} color={countColor} />
         </View>
         <StyledButton
-          buttonStyle={{
-            container: { borderRadius: buttonStyle.container.borderRadius },
-            pressedOverlay: buttonStyle.pressedOverlay,
-          }}
+          buttonStyle={coverStyle}
           accessibilityLabel={`${title}: ${row.currentQuestion} of ${questionCount} done, ${row.correctAnswers} right, ${row.wrongAnswers} wrong`}
           accessibilityHint="Opens the course"
           onPress={onPress}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          style={StyleSheet.absoluteFill}
           testID={`course-tile-${index}`}
         >
           {null}
@@ -90,3 +83,31 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
     </Entrance>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { marginHorizontal: 6, marginTop: spacing.sm },
+  face: { minHeight: 54, justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  title: { flexShrink: 1 },
+  fill: { flex: 1 },
+  counter: { alignItems: 'center', justifyContent: 'center' },
+  counterGap: { width: 6 },
+  progressGap: { width: spacing.m },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    progress: {
+      minWidth: 80,
+      borderWidth: 1,
+      borderColor: palette.tileBorder,
+      borderRadius: 4,
+      padding: 6,
+      alignItems: 'center',
+    },
+  });

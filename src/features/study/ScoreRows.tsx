@@ -1,6 +1,8 @@
-import { Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { PackagedImage } from '@/ui/PackagedImage';
+import { VerticalSpace } from '@/ui/Spacers';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -17,26 +19,30 @@ export function ScoreRows({ correct, wrong, textStyle }: Props) {
   const labelColor = palette.secondaryText;
   const style = (color: string) => textStyle?.(color) ?? colorStyle(color, 20);
   const scoreRow = (icon: string, tint: string, label: string, value: number) => (
-    <View
-      accessible
-      accessibilityLabel={`${label}: ${value}`}
-      style={{ flexDirection: 'row', alignItems: 'center', minHeight: 28 }}
-    >
-      <PackagedImage path={icon} tintColor={tint} style={{ width: 20, height: 20 }} />
-      <View style={{ width: 8 }} />
-      <Text style={[style(labelColor), { flex: 1 }]}>{label}</Text>
+    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.row}>
+      <PackagedImage path={icon} tintColor={tint} style={styles.icon} />
+      <View style={styles.iconGap} />
+      <Text style={[style(labelColor), styles.label]}>{label}</Text>
       <Text style={style(palette.onSurface)}>{value}</Text>
     </View>
   );
   return (
-    <View style={{ alignSelf: 'stretch' }}>
+    <View style={styles.rows}>
       <Text accessibilityRole="header" aria-level={2} style={style(palette.onSurface)}>
         Result:
       </Text>
-      <View style={{ height: 10 }} />
+      <VerticalSpace height={spacing.sm} />
       {scoreRow('icons/correct_square.png', palette.rightSolid, 'Correct answers', correct)}
-      <View style={{ height: 4 }} />
+      <VerticalSpace height={spacing.xs} />
       {scoreRow('icons/wrong_square.png', palette.wrongSolid, 'False answers', wrong)}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  icon: { width: 20, height: 20 },
+  iconGap: { width: spacing.s },
+  label: { flex: 1 },
+});

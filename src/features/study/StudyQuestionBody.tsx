@@ -1,11 +1,13 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isCheckable, readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
+import { VerticalSpace } from '@/ui/Spacers';
 import { gradientFor, lightPalette, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
@@ -34,14 +36,14 @@ export function StudyQuestionBody({ q, record, imageUrl, session, onSkip }: Prop
     answered ? question.explanations : undefined,
   );
   return (
-    <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 4 }}>
-      <View style={{ paddingHorizontal: 8, paddingBottom: 4 }}>
+    <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+      <View style={styles.readAloud}>
         <ReadAloudButton parts={reading} questionKey={q} />
       </View>
       <Text
         accessibilityRole="header"
         aria-level={2}
-        style={[colorStyle(palette.secondaryText, 20), { paddingHorizontal: 20 }]}
+        style={[colorStyle(palette.secondaryText, 20), styles.sidePadding]}
         testID="question-text"
       >
         {question.question}
@@ -49,9 +51,9 @@ export function StudyQuestionBody({ q, record, imageUrl, session, onSkip }: Prop
       {imageUrl !== '' ? (
         <ZoomableNetworkImage url={imageUrl} accessibilityLabel={`Picture for question ${q + 1}`} />
       ) : (
-        <View style={{ height: 10 }} />
+        <VerticalSpace height={spacing.sm} />
       )}
-      <View style={{ paddingHorizontal: 20 }}>
+      <View style={styles.sidePadding}>
         {question.options.map((option, index) => (
           <StudyAnswerOption
             key={`${q}-${option.letter}`}
@@ -75,17 +77,26 @@ function UncheckableNote({ onOk }: { onOk: () => void }) {
   const { isDarkMode } = useTheme();
   return (
     <View>
-      <Text style={[colorStyle(isDarkMode ? white : lightPalette.secondaryText, 16), { padding: 8 }]}>
+      <Text style={[colorStyle(isDarkMode ? white : lightPalette.secondaryText, 16), styles.note]}>
         This question cannot be checked, so it is not counted.
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="OK, next question" onPress={onOk}>
         <DecoratedBox
           decoration={{ fill: gradientFor('yes', isDarkMode), corners: allCorners(14) }}
-          style={{ minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 }}
+          style={styles.okFace}
         >
-          <Text style={[colorStyle(white, 16), { textAlign: 'center' }]}>OK</Text>
+          <Text style={[colorStyle(white, 16), styles.centred]}>OK</Text>
         </DecoratedBox>
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: spacing.xs },
+  readAloud: { paddingHorizontal: spacing.s, paddingBottom: spacing.xs },
+  sidePadding: { paddingHorizontal: spacing.xl },
+  note: { padding: spacing.s },
+  okFace: { minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: spacing.s },
+  centred: { textAlign: 'center' },
+});
