@@ -10,13 +10,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import {
-  dismissibleCardProps,
-  releasesToDismiss,
-  SLIDE_OUT_MS,
-  slideOutOffset,
-  SWIPE_SLOP,
-} from './swipeRules';
+import { dismissibleCardProps, SLIDE_OUT_MS, slideOutTarget, SWIPE_SLOP } from './swipeRules';
 
 export interface SwipeToDismissProps {
   children: ReactNode;
@@ -57,8 +51,8 @@ export function SwipeToDismiss(props: SwipeToDismissProps) {
       offset.value = event.translationX;
     })
     .onEnd((event) => {
-      if (releasesToDismiss(event.translationX, event.velocityX, cardWidth.value)) {
-        const target = slideOutOffset(event.translationX, cardWidth.value);
+      const target = slideOutTarget(event.translationX, event.velocityX, cardWidth.value);
+      if (target !== undefined) {
         offset.value = withTiming(target, { duration: SLIDE_OUT_MS }, (finished) => {
           if (finished) scheduleOnRN(dismissOnce);
         });

@@ -1,13 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import {
-  dismissibleCardProps,
-  releasesToDismiss,
-  SLIDE_OUT_MS,
-  slideOutOffset,
-  SWIPE_SLOP,
-} from './swipeRules';
+import { dismissibleCardProps, SLIDE_OUT_MS, slideOutTarget, SWIPE_SLOP } from './swipeRules';
 import type { SwipeToDismissProps } from './SwipeToDismiss';
 
 interface Card {
@@ -31,8 +25,8 @@ function createSwipe(card: Card) {
     onPanResponderMove: (_, g) => offset.setValue(g.dx),
     onPanResponderRelease: (_, g) => {
       // The responder reports px/ms; the rule takes px/s.
-      if (!releasesToDismiss(g.dx, g.vx * 1000, card.width)) return springBack();
-      const target = slideOutOffset(g.dx, card.width);
+      const target = slideOutTarget(g.dx, g.vx * 1000, card.width);
+      if (target === undefined) return springBack();
       Animated.timing(offset, { toValue: target, duration: SLIDE_OUT_MS, useNativeDriver: false }).start(
         ({ finished }) => finished && dismissOnce(),
       );

@@ -17,9 +17,13 @@ export function releasesToDismiss(translationX: number, velocityX: number, width
   return (far || flick) && translationX !== 0;
 }
 
-/** Where a dismissed card slides to: fully off its side, whatever its shadow. */
-export function slideOutOffset(translationX: number, width: number): number {
+/**
+ * Where a card let go at `translationX` with `velocityX` (px/s) slides to: fully
+ * off the side it was dragged to, or undefined when it springs back.
+ */
+export function slideOutTarget(translationX: number, velocityX: number, width: number): number | undefined {
   'worklet';
+  if (!releasesToDismiss(translationX, velocityX, width)) return undefined;
   return Math.sign(translationX) * (width + 40);
 }
 
