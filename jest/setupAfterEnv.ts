@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native/pure';
+
 import { configureDatabaseDriver } from '../src/db/connection';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/drivers/betterSqliteDriver';
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
@@ -29,6 +31,10 @@ beforeEach(() => {
   setLogSink(undefined);
 });
 
+// Unmount before the databases close and before the library's own clean-up
+// yields to the event loop: a read or a timer still pending must find no
+// screen to update, rather than update one outside act().
 afterEach(() => {
+  cleanup();
   driver?.closeAll();
 });

@@ -38,10 +38,6 @@ const rowIcons = () =>
 
 const tabBarShown = () => screen.queryByLabelText('Fines') !== null;
 
-// The tab bar's timers move only with the clock, never after a test's last line.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
 describe('settings', () => {
   it('turning dark mode on stores "theme" and takes every row icon from the dark folder, exit excepted', async () => {
     const services = await openSettings();
