@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react-native/pure';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { configureDatabaseDriver } from '../src/db/connection';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/drivers/betterSqliteDriver';
@@ -34,7 +34,7 @@ beforeEach(() => {
 // Unmount before the databases close and before the library's own clean-up
 // yields to the event loop: a read or a timer still pending must find no
 // screen to update, rather than update one outside act().
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  await cleanupAsync();
   driver?.closeAll();
 });
