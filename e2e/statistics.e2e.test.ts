@@ -1,8 +1,23 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { completeFirstRun, launchBrowser, openApp } from './browser';
 
 let browser: Browser;
+
+/** Drags from the middle of `target` by `dx` pixels, slowly, so that it is the distance that counts. */
+async function drag(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (dx * step) / 10, y);
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+}
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -42,6 +57,12 @@ describe('question status grid and saved questions in the browser', () => {
 
     await page.getByRole('button', { name: 'Favorites', exact: true }).click();
     await page.getByText(questionText, { exact: true }).waitFor({ timeout: 20000 });
+
+    // Dragged far enough to the left, the card goes and the list is empty.
+    const card = page.getByRole('group', { name: `Saved question 1: ${questionText}` });
+    await drag(page, card, -300);
+    await card.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('Favorites not found', { exact: true }).waitFor({ timeout: 10000 });
 
     expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
     await context.close();

@@ -1,3 +1,5 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 import { configureDatabaseDriver } from '../src/db/connection';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/drivers/betterSqliteDriver';
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
@@ -31,6 +33,10 @@ beforeEach(() => {
   setLogSink(undefined);
 });
 
-afterEach(() => {
+// Unmount before the databases close and before the library's own clean-up
+// yields to the event loop: a read or a timer still pending must find no
+// screen to update, rather than update one outside act().
+afterEach(async () => {
+  await cleanupAsync();
   driver?.closeAll();
 });

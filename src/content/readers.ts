@@ -50,6 +50,14 @@ export function optionCount(record: unknown, options: readonly OptionModel[]): n
   return count;
 }
 
+/** The options that count, each with its letter and text. */
+function readOptions(record: unknown, options: readonly OptionModel[]): { letter: string; text: string }[] {
+  return options.slice(0, optionCount(record, options)).map((option) => ({
+    letter: option.option,
+    text: asText(fieldOf(record, option.optionText)),
+  }));
+}
+
 export interface QuestionRecord {
   question: string;
   /** Texts of the options that count, in A, B, C, D order. */
@@ -59,13 +67,9 @@ export interface QuestionRecord {
 }
 
 export function readQuestion(record: unknown, options: readonly OptionModel[]): QuestionRecord {
-  const count = optionCount(record, options);
   return {
     question: asText(fieldOf(record, 'question')),
-    options: options.slice(0, count).map((option) => ({
-      letter: option.option,
-      text: asText(fieldOf(record, option.optionText)),
-    })),
+    options: readOptions(record, options),
     correctAnswer: asText(fieldOf(record, 'correct_answer')),
     explanations: asText(fieldOf(record, 'explanations')),
   };
@@ -83,13 +87,9 @@ export interface PlateRecord {
 }
 
 export function readPlate(record: unknown, options: readonly OptionModel[]): PlateRecord {
-  const count = optionCount(record, options);
   return {
     question: asText(fieldOf(record, 'Вопрос')),
-    options: options.slice(0, count).map((option) => ({
-      letter: option.option,
-      text: asText(fieldOf(record, option.optionText)),
-    })),
+    options: readOptions(record, options),
     rightLetter: asText(fieldOf(record, 'Верный')),
     explanation: asText(fieldOf(record, 'Пояснение')),
   };

@@ -128,6 +128,14 @@ const textShown = (text: string) => () => screen.queryAllByText(text, { normaliz
 const SIGN_HINT = 'Shows the sign larger with its whole name';
 const FINE_HINT = 'Shows the penalty and penalty points';
 const firstOption = () => screen.queryAllByLabelText(/^Answer [A-D]:/)[0];
+/** Presses the first answer twice, then lets a second of timers run. */
+async function pressFirstOptionTwice(): Promise<void> {
+  const option = firstOption();
+  if (!option) return;
+  fireEvent.press(option);
+  fireEvent.press(option);
+  await advance(1000);
+}
 
 describe('content screens on damaged trees', () => {
   it('the study question page shows the question or its loading view, and takes an answer', async () => {
@@ -142,13 +150,7 @@ describe('content screens on damaged trees', () => {
         undefined,
         record === undefined ? 'loading' : 'content',
         () => screen.queryByTestId('question-text') !== null,
-        async () => {
-          const option = firstOption();
-          if (!option) return;
-          fireEvent.press(option);
-          fireEvent.press(option);
-          await advance(1000);
-        },
+        pressFirstOptionTwice,
       );
     });
   });
@@ -163,13 +165,7 @@ describe('content screens on damaged trees', () => {
         undefined,
         drawable ? 'content' : 'loading',
         () => screen.queryByTestId('exam-clock') !== null,
-        async () => {
-          const option = firstOption();
-          if (!option) return;
-          fireEvent.press(option);
-          fireEvent.press(option);
-          await advance(1000);
-        },
+        pressFirstOptionTwice,
       );
     });
   });

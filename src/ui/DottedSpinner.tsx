@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,10 +8,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { SpinnerDots, type SpinnerProps } from './SpinnerDots';
+import { SpinnerDots, SpinnerFrame, type SpinnerProps } from './SpinnerDots';
 
 /** A circle of fading dots that turns once every 1200 ms while a picture downloads. */
-export function DottedSpinner({ size, color, accessibilityLabel = 'Loading picture' }: SpinnerProps) {
+export function DottedSpinner({ size, color, accessibilityLabel }: SpinnerProps) {
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.value = withRepeat(withTiming(360, { duration: 1200, easing: Easing.linear }), -1, false);
@@ -21,15 +20,10 @@ export function DottedSpinner({ size, color, accessibilityLabel = 'Loading pictu
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
 
   return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      style={{ width: size, height: size }}
-    >
+    <SpinnerFrame size={size} accessibilityLabel={accessibilityLabel}>
       <Animated.View style={[{ width: size, height: size }, spin]}>
         <SpinnerDots size={size} color={color} />
       </Animated.View>
-    </View>
+    </SpinnerFrame>
   );
 }

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { SpinnerDots, type SpinnerProps } from './SpinnerDots';
+import { SpinnerDots, SpinnerFrame, type SpinnerProps } from './SpinnerDots';
 
 /**
  * A circle of fading dots that turns once every 1200 ms while a picture
  * downloads, with the built-in animation API: the browser needs no animation
  * library for a rotation.
  */
-export function DottedSpinner({ size, color, accessibilityLabel = 'Loading picture' }: SpinnerProps) {
+export function DottedSpinner({ size, color, accessibilityLabel }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // Not an interaction: an endless one would hold back every list waiting for interactions to end.
@@ -26,15 +26,10 @@ export function DottedSpinner({ size, color, accessibilityLabel = 'Loading pictu
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      style={{ width: size, height: size }}
-    >
+    <SpinnerFrame size={size} accessibilityLabel={accessibilityLabel}>
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
         <SpinnerDots size={size} color={color} />
       </Animated.View>
-    </View>
+    </SpinnerFrame>
   );
 }

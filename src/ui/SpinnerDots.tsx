@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 const DOTS = 12;
@@ -33,5 +34,23 @@ export function SpinnerDots({ size, color }: SpinnerProps) {
         );
       })}
     </>
+  );
+}
+
+/** The spinner's square: one "progressbar" element for screen readers, around the turning dots. */
+export function SpinnerFrame({
+  size,
+  accessibilityLabel = 'Loading picture',
+  children,
+}: Omit<SpinnerProps, 'color'> & { children: ReactNode }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      style={{ width: size, height: size }}
+    >
+      {children}
+    </View>
   );
 }

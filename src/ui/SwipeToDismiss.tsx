@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   View,
   useWindowDimensions,
-  type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -11,7 +10,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { releasesToDismiss } from './swipeRules';
+import { dismissibleCardProps, SLIDE_OUT_MS, slideOutTarget, SWIPE_SLOP } from './swipeRules';
 
 export interface SwipeToDismissProps {
   children: ReactNode;
@@ -27,14 +26,8 @@ export interface SwipeToDismissProps {
 }
 
 /** A card that can be swiped away to either side. */
-export function SwipeToDismiss({
-  children,
-  onDismiss,
-  accessibilityLabel,
-  deleteActionLabel = 'Delete',
-  testID,
-  style,
-}: SwipeToDismissProps) {
+export function SwipeToDismiss(props: SwipeToDismissProps) {
+  const { onDismiss, testID } = props;
   const { width: windowWidth } = useWindowDimensions();
   const offset = useSharedValue(0);
   const cardWidth = useSharedValue(windowWidth);
@@ -52,15 +45,15 @@ export function SwipeToDismiss({
   };
 
   const gesture = Gesture.Pan()
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-12, 12])
+    .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+    .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
     .onUpdate((event) => {
       offset.value = event.translationX;
     })
     .onEnd((event) => {
-      if (releasesToDismiss(event.translationX, event.velocityX, cardWidth.value)) {
-        const target = Math.sign(event.translationX) * (cardWidth.value + 40);
-        offset.value = withTiming(target, { duration: 180 }, (finished) => {
+      const target = slideOutTarget(event.translationX, event.velocityX, cardWidth.value);
+      if (target !== undefined) {
+        offset.value = withTiming(target, { duration: SLIDE_OUT_MS }, (finished) => {
           if (finished) scheduleOnRN(dismissOnce);
         });
       } else {
@@ -71,24 +64,11 @@ export function SwipeToDismiss({
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'delete') dismissOnce();
-  };
-
   return (
-    <View style={style} onLayout={onLayout}>
+    <View style={props.style} onLayout={onLayout}>
       <GestureDetector gesture={pan}>
-        <Animated.View
-          testID={testID}
-          style={animatedStyle}
-          accessible
-          role="group"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityHint="Swipe left or right to delete"
-          accessibilityActions={[{ name: 'delete', label: deleteActionLabel }]}
-          onAccessibilityAction={onAccessibilityAction}
-        >
-          {children}
+        <Animated.View testID={testID} style={animatedStyle} {...dismissibleCardProps(props, dismissOnce)}>
+          {props.children}
         </Animated.View>
       </GestureDetector>
     </View>

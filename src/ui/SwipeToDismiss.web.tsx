@@ -1,14 +1,7 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  View,
-  useWindowDimensions,
-  type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, PanResponder, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { releasesToDismiss } from './swipeRules';
+import { dismissibleCardProps, SLIDE_OUT_MS, slideOutTarget, SWIPE_SLOP } from './swipeRules';
 import type { SwipeToDismissProps } from './SwipeToDismiss';
 
 interface Card {
@@ -28,13 +21,13 @@ function createSwipe(card: Card) {
   };
   const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
   const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dy) < 12,
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dy) < SWIPE_SLOP,
     onPanResponderMove: (_, g) => offset.setValue(g.dx),
     onPanResponderRelease: (_, g) => {
       // The responder reports px/ms; the rule takes px/s.
-      if (!releasesToDismiss(g.dx, g.vx * 1000, card.width)) return springBack();
-      const target = Math.sign(g.dx) * (card.width + 40);
-      Animated.timing(offset, { toValue: target, duration: 180, useNativeDriver: false }).start(
+      const target = slideOutTarget(g.dx, g.vx * 1000, card.width);
+      if (target === undefined) return springBack();
+      Animated.timing(offset, { toValue: target, duration: SLIDE_OUT_MS, useNativeDriver: false }).start(
         ({ finished }) => finished && dismissOnce(),
       );
     },
@@ -54,14 +47,8 @@ function createSwipe(card: Card) {
  * events and the built-in animation API are enough here, so the web build
  * carries no gesture or animation library for it.
  */
-export function SwipeToDismiss({
-  children,
-  onDismiss,
-  accessibilityLabel,
-  deleteActionLabel = 'Delete',
-  testID,
-  style,
-}: SwipeToDismissProps) {
+export function SwipeToDismiss(props: SwipeToDismissProps) {
+  const { onDismiss } = props;
   const { width: windowWidth } = useWindowDimensions();
   const [swipe] = useState(() => createSwipe({ width: windowWidth, dismissed: false, onDismiss }));
   useEffect(() => {
@@ -72,24 +59,15 @@ export function SwipeToDismiss({
     swipe.update({ width: event.nativeEvent.layout.width });
   };
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'delete') swipe.dismissOnce();
-  };
-
   return (
-    <View style={style} onLayout={onLayout}>
+    <View style={props.style} onLayout={onLayout}>
       <Animated.View
-        testID={testID}
+        testID={props.testID}
         style={swipe.style}
-        accessible
-        role="group"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint="Swipe left or right to delete"
-        accessibilityActions={[{ name: 'delete', label: deleteActionLabel }]}
-        onAccessibilityAction={onAccessibilityAction}
+        {...dismissibleCardProps(props, swipe.dismissOnce)}
         {...swipe.handlers}
       >
-        {children}
+        {props.children}
       </Animated.View>
     </View>
   );

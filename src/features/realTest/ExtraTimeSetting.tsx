@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { reportError } from '@/functions/reportError';
+import { useStoredSetting } from '@/functions/useStoredSetting';
 import { Glyph } from '@/ui/Glyph';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -12,14 +12,7 @@ import { EXTRA_TIME_CHOICES, EXTRA_TIME_LABELS, type ExtraTime } from './testFor
 /** The real test's extra time, one of four choices, stored as it is chosen. */
 export function ExtraTimeSetting() {
   const { palette } = useTheme();
-  const [chosen, setChosen] = useState<ExtraTime | undefined>(undefined);
-  useEffect(() => {
-    let active = true;
-    void readExtraTime().then((value) => active && setChosen((current) => current ?? value));
-    return () => {
-      active = false;
-    };
-  }, []);
+  const [chosen, setChosen] = useStoredSetting(readExtraTime);
   const choose = (value: ExtraTime) => {
     setChosen(value);
     storeExtraTime(value).catch(reportError('store extra time'));

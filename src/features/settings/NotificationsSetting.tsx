@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  type ClockTime,
   formatReminderTime,
   readReminderTime,
   REMINDER_STEP_MINUTES,
@@ -12,6 +11,7 @@ import {
 } from '@/features/spacedReview/reminders';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
+import { useStoredSetting } from '@/functions/useStoredSetting';
 import { services } from '@/services/registry';
 import { useAppState } from '@/state/appState';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -66,14 +66,7 @@ export function NotificationsSetting({ icon }: { icon: string }) {
 /** The reminder's time of day, moved in half-hour steps. */
 function ReminderTimeSetting() {
   const { palette } = useTheme();
-  const [time, setTime] = useState<ClockTime | undefined>(undefined);
-  useEffect(() => {
-    let active = true;
-    void readReminderTime().then((stored) => active && setTime((current) => current ?? stored));
-    return () => {
-      active = false;
-    };
-  }, []);
+  const [time, setTime] = useStoredSetting(readReminderTime);
   if (!time) return null;
   const shown = formatReminderTime(time);
   const move = (minutes: number) => {

@@ -21,10 +21,12 @@ jest.mock('@/config/appConfig', () => {
   return { ...actual, loadAppConfig: () => actual.parseAppConfig(mockConfig) };
 });
 
-function openSettings() {
+async function openSettings() {
   const services = installTestServices();
   setAppState({ categoryIcon: 'moto.svg' });
   renderApp('Main', { params: { screen: 'SettingsTab' } });
+  // The extra time and reminder rows read their stored values first.
+  await act(async () => undefined);
   return services;
 }
 
@@ -38,7 +40,7 @@ const tabBarShown = () => screen.queryByLabelText('Fines') !== null;
 
 describe('settings', () => {
   it('turning dark mode on stores "theme" and takes every row icon from the dark folder, exit excepted', async () => {
-    const services = openSettings();
+    const services = await openSettings();
     expect(rowIcons()).toContain('icons/light/moto.svg');
 
     await act(async () => fireEvent(screen.getByLabelText('Dark mode'), 'valueChange', true));
@@ -64,7 +66,7 @@ describe('settings', () => {
     { title: 'Notifications', key: 'notificationsOn', field: 'notificationsOn' },
     { title: 'Read questions aloud', key: 'readQuestionsAloud', field: 'readQuestionsAloud' },
   ] as const)('stores the "$title" switch', async ({ title, key, field }) => {
-    const services = openSettings();
+    const services = await openSettings();
     await act(async () => fireEvent(screen.getByLabelText(title), 'valueChange', true));
     expect(services.preferences.entries.get(key)).toBe('true');
     expect(getAppState()[field]).toBe(true);
@@ -73,7 +75,7 @@ describe('settings', () => {
   });
 
   it('a tap on the row beside a switch flips it, and a second tap flips it back', async () => {
-    const services = openSettings();
+    const services = await openSettings();
     await act(async () => fireEvent.press(screen.getByText('Notifications')));
     expect(screen.getByLabelText('Notifications').props.value).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('Notifications')));
@@ -82,7 +84,7 @@ describe('settings', () => {
   });
 
   it('"About the app" keeps the tab bar, "Category" hides it', async () => {
-    const services = openSettings();
+    const services = await openSettings();
     fireEvent.press(screen.getByRole('button', { name: 'About the app' }));
     expect(await screen.findByRole('button', { name: 'Rate' })).toBeTruthy();
     expect(tabBarShown()).toBe(true);
@@ -94,7 +96,7 @@ describe('settings', () => {
   });
 
   it('hands the support links and the exit to the platform', async () => {
-    const services = openSettings();
+    const services = await openSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Support by e-mail' }));
     fireEvent.press(screen.getByRole('button', { name: 'Support chat on WhatsApp' }));
     fireEvent.press(screen.getByRole('button', { name: 'Exit the app' }));

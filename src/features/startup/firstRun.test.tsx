@@ -152,11 +152,13 @@ describe('category choice over the main screen', () => {
     },
     { name: 'with nothing beneath', stored: 'Car', below: [], cancel: false },
     { name: 'before any category was stored', stored: 'no', below: ['Main' as const], cancel: false },
-  ])('"Cancel" $name: shown $cancel', ({ stored, below, cancel }) => {
+  ])('"Cancel" $name: shown $cancel', async ({ stored, below, cancel }) => {
     installTestServices();
     // As the splash leaves it.
     setAppState({ storedCategory: stored });
     renderApp('Selection', { below });
+    // The main screen beneath reads its rows; they land before the databases close.
+    await settle();
     expect(screen.queryByLabelText('Cancel') !== null).toBe(cancel);
   });
 

@@ -1,0 +1,103 @@
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { showDialog } from '@/shell/dialogService';
+import { spacing } from '@/ui/theme/spacing';
+import { colorStyle } from '@/ui/theme/textStyles';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { type ButtonTone, GradientButton } from './GradientButton';
+import { PackagedImage } from './PackagedImage';
+
+export interface DialogChoice {
+  label: string;
+  /** What the button does, for screen readers. */
+  hint?: string;
+  tone: ButtonTone;
+  /** Runs once the dialog has closed; without it the button only closes. */
+  onPress?: () => void;
+}
+
+export interface ChoiceDialogContent {
+  title: string;
+  text: string;
+  /** A packaged picture above the title; decoration, so screen readers skip it. */
+  picture?: string;
+  /** The text under the title in the quieter colour. */
+  quietText?: boolean;
+  choices: DialogChoice[];
+  buttonTextSize?: number;
+  /** The buttons' painted faces (padding). */
+  buttonFaceStyle?: StyleProp<ViewStyle>;
+}
+
+function ChoiceDialogBody({
+  title,
+  text,
+  picture,
+  quietText = false,
+  choices,
+  buttonTextSize,
+  buttonFaceStyle,
+  close,
+}: ChoiceDialogContent & { close: () => void }) {
+  const { palette } = useTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: palette.surface }]}>
+      {picture !== undefined && (
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <PackagedImage path={picture} style={styles.picture} />
+        </View>
+      )}
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[colorStyle(palette.onSurface, 22), styles.centred, picture !== undefined && styles.gapAbove]}
+      >
+        {title}
+      </Text>
+      <Text
+        style={[
+          colorStyle(quietText ? palette.secondaryText : palette.onSurface, 18),
+          styles.centred,
+          styles.gapAbove,
+        ]}
+      >
+        {text}
+      </Text>
+      <View style={styles.buttons}>
+        {choices.map((choice) => (
+          <GradientButton
+            key={choice.label}
+            label={choice.label}
+            tone={choice.tone}
+            textSize={buttonTextSize}
+            accessibilityHint={choice.hint}
+            onPress={() => {
+              close();
+              choice.onPress?.();
+            }}
+            style={styles.button}
+            faceStyle={buttonFaceStyle}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A question the learner must answer: a tap outside, Back or Escape never closes it. */
+export const showChoiceDialog = (content: ChoiceDialogContent) =>
+  showDialog((close) => <ChoiceDialogBody {...content} close={close} />, {
+    label: content.title,
+    role: 'alertdialog',
+    dismissible: false,
+  });
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: spacing.l, width: '100%', maxWidth: 420 },
+  picture: { width: 140, height: 140, alignSelf: 'center' },
+  centred: { textAlign: 'center' },
+  gapAbove: { marginTop: spacing.s },
+  buttons: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.l },
+  button: { flex: 1 },
+});
