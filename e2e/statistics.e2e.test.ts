@@ -58,8 +58,12 @@ describe('question status grid and saved questions in the browser', () => {
     await page.getByRole('button', { name: 'Favorites', exact: true }).click();
     await page.getByText(questionText, { exact: true }).waitFor({ timeout: 20000 });
 
-    // Dragged far enough to the left, the card goes and the list is empty.
+    // A short drag springs back and opens nothing; far enough to the left, the card goes.
     const card = page.getByRole('group', { name: `Saved question 1: ${questionText}` });
+    await drag(page, card, -60);
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Passed questions', { exact: true }).count()).toBe(0);
+    await expect(card.isVisible()).resolves.toBe(true);
     await drag(page, card, -300);
     await card.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('Favorites not found', { exact: true }).waitFor({ timeout: 10000 });
