@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactHooks = require('eslint-plugin-react-hooks');
+const reactNative = require('eslint-plugin-react-native');
 const a11y = require('eslint-plugin-react-native-a11y');
 
 const testGlobals = {
@@ -35,7 +36,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { 'react-native-a11y': a11y, 'react-hooks': reactHooks },
+    plugins: { 'react-native-a11y': a11y, 'react-native': reactNative, 'react-hooks': reactHooks },
     settings: {
       'import/internal-regex': '^@/',
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
@@ -47,6 +48,8 @@ module.exports = defineConfig([
       'react-native-a11y/has-valid-accessibility-state': 'error',
       'react-native-a11y/has-valid-accessibility-actions': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
+      // Static layout lives in StyleSheet.create; theme values come from useThemedStyles.
+      'react-native/no-inline-styles': 'error',
       'import/no-cycle': 'error',
       'import/order': [
         'error',
@@ -96,6 +99,18 @@ module.exports = defineConfig([
       ],
       'max-statements': ['error', 30],
     },
+  },
+  {
+    // Being reworked elsewhere; they join the rule once their inline styles are gone.
+    files: [
+      'src/features/study/**',
+      'src/ui/SwipeToDismiss.tsx',
+      'src/ui/SwipeToDismiss.web.tsx',
+      'src/features/mockExam/ExamDialogs.tsx',
+      'src/features/realTest/realTestDialogs.tsx',
+      'src/services/content/treeContent.ts',
+    ],
+    rules: { 'react-native/no-inline-styles': 'off' },
   },
   {
     // The logger is the one place that writes to the console.

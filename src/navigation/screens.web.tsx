@@ -1,9 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '@/features/startup/SplashScreen';
 import { afterStaticSplash } from '@/shell/staticSplash';
-import { useTheme } from '@/ui/theme/useTheme';
+import type { Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import type { screens as deviceScreens } from './screens';
 
@@ -11,8 +12,8 @@ type ScreenTable = typeof deviceScreens;
 
 /** The surface colour of the look, shown for the moment a screen's code is still arriving. */
 function ScreenPlaceholder() {
-  const { palette } = useTheme();
-  return <View style={{ flex: 1, backgroundColor: palette.surface }} />;
+  const looks = useThemedStyles(makeLooks);
+  return <View style={looks.placeholder} />;
 }
 
 /**
@@ -207,3 +208,8 @@ export function prefetchAfter(route: string): void {
   if (route === 'Splash') afterStaticSplash(fetchAll);
   else fetchAll();
 }
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    placeholder: { flex: 1, backgroundColor: palette.surface },
+  });

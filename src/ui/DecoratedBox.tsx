@@ -16,17 +16,18 @@ export function DecoratedBox({ decoration, style, children, testID }: Props) {
   const gradientId = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const { fill, corners } = decoration;
   const flat = fill[0] === fill[1];
+  const rounding: ViewStyle = {
+    borderTopLeftRadius: corners.topLeft,
+    borderTopRightRadius: corners.topRight,
+    borderBottomLeftRadius: corners.bottomLeft,
+    borderBottomRightRadius: corners.bottomRight,
+  };
   return (
     <View
       testID={testID}
       style={[
-        {
-          borderTopLeftRadius: corners.topLeft,
-          borderTopRightRadius: corners.topRight,
-          borderBottomLeftRadius: corners.bottomLeft,
-          borderBottomRightRadius: corners.bottomRight,
-          overflow: 'hidden',
-        },
+        styles.box,
+        rounding,
         flat && { backgroundColor: fill[0] },
         style,
       ]}
@@ -52,3 +53,5 @@ export function DecoratedBox({ decoration, style, children, testID }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -19,15 +19,11 @@ export function DottedSpinner({ size, color, accessibilityLabel = 'Loading pictu
     return () => cancelAnimation(turn);
   }, [turn]);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const box = { width: size, height: size };
 
   return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      style={{ width: size, height: size }}
-    >
-      <Animated.View style={[{ width: size, height: size }, spin]}>
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel} style={box}>
+      <Animated.View style={[box, spin]}>
         <SpinnerDots size={size} color={color} />
       </Animated.View>
     </View>

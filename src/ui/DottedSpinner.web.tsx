@@ -25,14 +25,10 @@ export function DottedSpinner({ size, color, accessibilityLabel = 'Loading pictu
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const box = { width: size, height: size };
   return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      style={{ width: size, height: size }}
-    >
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel} style={box}>
+      <Animated.View style={[box, { transform: [{ rotate }] }]}>
         <SpinnerDots size={size} color={color} />
       </Animated.View>
     </View>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 const DOTS = 12;
 
@@ -16,22 +16,19 @@ export function SpinnerDots({ size, color }: SpinnerProps) {
     <>
       {Array.from({ length: DOTS }, (_, i) => {
         const angle = (i / DOTS) * 2 * Math.PI;
-        return (
-          <View
-            key={i}
-            style={{
-              position: 'absolute',
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-              opacity: 0.15 + (0.85 * i) / (DOTS - 1),
-              left: radius + radius * Math.sin(angle),
-              top: radius - radius * Math.cos(angle),
-            }}
-          />
-        );
+        const place: ViewStyle = {
+          width: dot,
+          height: dot,
+          borderRadius: dot / 2,
+          backgroundColor: color,
+          opacity: 0.15 + (0.85 * i) / (DOTS - 1),
+          left: radius + radius * Math.sin(angle),
+          top: radius - radius * Math.cos(angle),
+        };
+        return <View key={i} style={[styles.dot, place]} />;
       })}
     </>
   );
 }
+
+const styles = StyleSheet.create({ dot: { position: 'absolute' } });
