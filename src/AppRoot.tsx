@@ -23,8 +23,7 @@ import { useAppState } from '@/state/appState';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { toastColours, white } from '@/ui/theme/colors';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
-import type { Theme } from '@/ui/theme/useTheme';
-import { useThemedStyles } from '@/ui/theme/useThemedStyles';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 
 /** A toast at the bottom; nothing in it takes focus, its text is announced by whoever shows it. */
 function ToastView({ text, backgroundColor }: { text: string | undefined; backgroundColor: string }) {
@@ -57,7 +56,7 @@ const toastStyles = StyleSheet.create({
 /** The root: navigation in the current look, dialogs and toasts above every screen. */
 export function AppRoot() {
   const dark = useAppState((s) => s.isDarkMode);
-  const looks = useThemedStyles(makeLooks);
+  const screens = useScreenStyles();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const routeName = useRef<string | undefined>(undefined);
   const routeKey = useRef<string | undefined>(undefined);
@@ -98,7 +97,8 @@ export function AppRoot() {
   };
 
   const theme = dark ? navigationThemes.darkTheme : navigationThemes.lightTheme;
-  if (!fontsLoaded && !fontError) return <View style={looks.placeholder} />;
+  // The surface is the navigation themes' background too: no flash when the fonts arrive.
+  if (!fontsLoaded && !fontError) return <View style={screens.surfaceScreen} />;
 
   return (
     <GestureRoot>
@@ -126,9 +126,3 @@ export function AppRoot() {
 const rootStyles = StyleSheet.create({
   main: { flex: 1 },
 });
-
-// The surface is the navigation themes' background too: no flash when the fonts arrive.
-const makeLooks = ({ palette }: Theme) =>
-  StyleSheet.create({
-    placeholder: { flex: 1, backgroundColor: palette.surface },
-  });

@@ -1,10 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SplashScreen } from '@/features/startup/SplashScreen';
 import { afterStaticSplash } from '@/shell/staticSplash';
-import type { Theme } from '@/ui/theme/useTheme';
-import { useThemedStyles } from '@/ui/theme/useThemedStyles';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 
 import type { screens as deviceScreens } from './screens';
 
@@ -12,8 +11,8 @@ type ScreenTable = typeof deviceScreens;
 
 /** The surface colour of the look, shown for the moment a screen's code is still arriving. */
 function ScreenPlaceholder() {
-  const looks = useThemedStyles(makeLooks);
-  return <View style={looks.placeholder} />;
+  const screens = useScreenStyles();
+  return <View style={screens.surfaceScreen} />;
 }
 
 /**
@@ -208,8 +207,3 @@ export function prefetchAfter(route: string): void {
   if (route === 'Splash') afterStaticSplash(fetchAll);
   else fetchAll();
 }
-
-const makeLooks = ({ palette }: Theme) =>
-  StyleSheet.create({
-    placeholder: { flex: 1, backgroundColor: palette.surface },
-  });

@@ -14,11 +14,11 @@ import { type ButtonTone, GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
 import { white } from '@/ui/theme/colors';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { secondaryStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-import { useTheme, type Theme } from '@/ui/theme/useTheme';
-import { useThemedStyles } from '@/ui/theme/useThemedStyles';
+import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 /** Where the browser has no share sheet, the share text is copied instead. */
@@ -37,7 +37,7 @@ export function AboutScreen() {
   const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
   const { contactEmail } = loadAppConfig();
-  const looks = useThemedStyles(makeLooks);
+  const screens = useScreenStyles();
   const buttonWidth = { width: maxWidth / 1.1 };
   const logoSize = maxWidth / 2.2;
 
@@ -55,7 +55,7 @@ export function AboutScreen() {
   );
 
   return (
-    <View style={looks.screen}>
+    <View style={screens.surfaceScreen}>
       <TitleBar title="About the app" titleSize={22} left={<BackButton />} />
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
         <VerticalSpace height={20} />
@@ -114,8 +114,3 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
 });
-
-const makeLooks = ({ palette }: Theme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.surface },
-  });

@@ -19,11 +19,11 @@ import { LoadingBanner } from '@/ui/LoadingBanner';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
 import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-import { useTheme, type Theme } from '@/ui/theme/useTheme';
-import { useThemedStyles } from '@/ui/theme/useThemedStyles';
+import { useTheme } from '@/ui/theme/useTheme';
 import { BackTitleBar } from '@/ui/TitleBar';
 
 import { SavedQuestionCard } from './SavedQuestionCard';
@@ -38,10 +38,10 @@ export function savedQuestionText(list: readonly unknown[], questionId: number):
 
 function NoSaved({ navigation }: { navigation: Navigation }) {
   const { palette } = useTheme();
-  const looks = useThemedStyles(makeLooks);
+  const screens = useScreenStyles();
   const { maxWidth } = useScreenSize();
   return (
-    <View style={looks.screen}>
+    <View style={screens.surfaceScreen}>
       <BackTitleBar title="Favorites" sideWidth={40} />
       <View style={styles.empty}>
         <PackagedImage path="banners/no_saved.svg" style={styles.emptyPicture} />
@@ -62,7 +62,7 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
 
 export function SavedQuestionsScreen() {
   const navigation = useNavigation<Navigation>();
-  const looks = useThemedStyles(makeLooks);
+  const screens = useScreenStyles();
   const questionBankNode = useAppState((s) => s.questionBankNode);
   // Read again whenever the screen comes back into view: a question may have been saved on a screen above.
   const stored = useQuery('saved', () => SavedQuestionsTable.getAllSaved(), {
@@ -123,7 +123,7 @@ export function SavedQuestionsScreen() {
   };
 
   return (
-    <View style={looks.screen}>
+    <View style={screens.surfaceScreen}>
       <BackTitleBar
         title="Favorites"
         right={<DeleteAction label="Delete all saved questions" onPress={openClearAll} />}
@@ -167,8 +167,3 @@ const styles = StyleSheet.create({
   startFace: { padding: spacing.s },
   list: { paddingVertical: spacing.xs },
 });
-
-const makeLooks = ({ palette }: Theme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.surface },
-  });

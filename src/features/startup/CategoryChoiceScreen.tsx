@@ -14,11 +14,11 @@ import { VerticalSpace } from '@/ui/Spacers';
 import { StyledButton } from '@/ui/StyledButton';
 import { type ButtonStyle, flatButtonStyle } from '@/ui/theme/buttonStyles';
 import { white, greyOverlay, dimmedBlack } from '@/ui/theme/colors';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-import { useTheme, type Theme } from '@/ui/theme/useTheme';
-import { useThemedStyles } from '@/ui/theme/useThemedStyles';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { beginCategoryChange } from './categoryChange';
 
@@ -65,7 +65,7 @@ export function CategoryChoiceScreen() {
   const { palette, themeName } = useTheme();
   const { maxWidth } = useScreenSize();
   const insets = useSafeAreaInsets();
-  const looks = useThemedStyles(makeLooks);
+  const screens = useScreenStyles();
   const buttonWidth = { width: maxWidth / 1.4 };
   const logoSize = maxWidth / 1.8;
   const insetContent = { paddingTop: insets.top + spacing.l, paddingBottom: insets.bottom + spacing.l };
@@ -75,7 +75,7 @@ export function CategoryChoiceScreen() {
   };
 
   return (
-    <View style={looks.screen}>
+    <View style={screens.surfaceScreen}>
       <PackagedImage
         path={themedBanner(themeName, 'background.png')}
         contentFit="cover"
@@ -139,8 +139,3 @@ const styles = StyleSheet.create({
   cancel: { justifyContent: 'center' },
   cancelLabel: { textAlign: 'center', paddingVertical: spacing.sm },
 });
-
-const makeLooks = ({ palette }: Theme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.surface },
-  });

@@ -13,9 +13,8 @@ import {
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-import { type Theme } from '@/ui/theme/useTheme';
-import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { IntroSlide } from './IntroSlide';
 
@@ -76,13 +75,13 @@ function useIntroScreenState(pageWidth: number) {
 }
 
 export function IntroScreen() {
-  const looks = useThemedStyles(makeLooks);
+  const screens = useScreenStyles();
   const { maxWidth, maxHeight } = useScreenSize();
   // Pages of a horizontal list are not stretched to its height everywhere, so they get it measured.
   const [pageHeight, setPageHeight] = useState(maxHeight);
   const { introPageViewController, onScroll, onContinue } = useIntroScreenState(maxWidth);
   return (
-    <View style={looks.screen} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+    <View style={screens.surfaceScreen} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
       <FlatList
         ref={introPageViewController}
         data={introPages}
@@ -114,8 +113,3 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   pages: { flexGrow: 1 },
 });
-
-const makeLooks = ({ palette }: Theme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.surface },
-  });

@@ -8,8 +8,8 @@ import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { hideStaticSplash } from '@/shell/staticSplash';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { useTheme, type Theme } from '@/ui/theme/useTheme';
-import { useThemedStyles } from '@/ui/theme/useThemedStyles';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import {
   decideStartRoute,
@@ -75,9 +75,9 @@ function useSplashScreenState() {
 export function SplashScreen() {
   useSplashScreenState();
   const { themeName } = useTheme();
-  const looks = useThemedStyles(makeLooks);
+  const screens = useScreenStyles();
   return (
-    <View style={looks.screen} accessible accessibilityLabel="Velmora" accessibilityRole="image">
+    <View style={screens.surfaceScreen} accessible accessibilityLabel="Velmora" accessibilityRole="image">
       <PackagedImage
         path={themedBanner(themeName, 'splash.png')}
         contentFit="fill"
@@ -91,8 +91,3 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   picture: { flex: 1, width: '100%' },
 });
-
-const makeLooks = ({ palette }: Theme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.surface },
-  });
