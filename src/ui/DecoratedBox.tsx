@@ -23,15 +23,7 @@ export function DecoratedBox({ decoration, style, children, testID }: Props) {
     borderBottomRightRadius: corners.bottomRight,
   };
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.box,
-        rounding,
-        flat && { backgroundColor: fill[0] },
-        style,
-      ]}
-    >
+    <View testID={testID} style={[styles.box, rounding, flat && { backgroundColor: fill[0] }, style]}>
       {!flat && (
         <Svg
           style={StyleSheet.absoluteFill}
