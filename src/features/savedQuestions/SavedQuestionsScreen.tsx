@@ -40,6 +40,7 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
   const { palette } = useTheme();
   const screens = useScreenStyles();
   const { maxWidth } = useScreenSize();
+  const buttonWidth = { width: maxWidth / 1.4 };
   return (
     <View style={screens.surfaceScreen}>
       <BackTitleBar title="Favorites" sideWidth={40} />
@@ -52,7 +53,7 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
           label="Start the exam"
           textSize={18}
           onPress={() => navigation.navigate('Courses')}
-          style={{ width: maxWidth / 1.4 }}
+          style={buttonWidth}
           faceStyle={styles.startFace}
         />
       </View>

@@ -28,6 +28,7 @@ export function ExamHistoryScreen() {
   const { palette } = useTheme();
   const screens = useScreenStyles();
   const { maxWidth } = useScreenSize();
+  const buttonWidth = { width: maxWidth / 1.4 };
   const pictureSize = maxWidth / 2;
   const rows = useQuery('examResults', () => ExamResultsTable.getAllProgress(), {
     // Results stored while this page was covered show when it is seen again.
@@ -89,7 +90,7 @@ export function ExamHistoryScreen() {
             label="Start the exam"
             textSize={18}
             onPress={() => navigation.replace('Exam')}
-            style={{ width: maxWidth / 1.4 }}
+            style={buttonWidth}
             faceStyle={styles.startFace}
           />
         </View>
