@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactHooks = require('eslint-plugin-react-hooks');
+const reactNative = require('eslint-plugin-react-native');
 const a11y = require('eslint-plugin-react-native-a11y');
 
 const testGlobals = {
@@ -35,7 +36,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { 'react-native-a11y': a11y, 'react-hooks': reactHooks },
+    plugins: { 'react-native-a11y': a11y, 'react-native': reactNative, 'react-hooks': reactHooks },
     settings: {
       'import/internal-regex': '^@/',
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
@@ -47,6 +48,8 @@ module.exports = defineConfig([
       'react-native-a11y/has-valid-accessibility-state': 'error',
       'react-native-a11y/has-valid-accessibility-actions': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
+      // Static layout lives in StyleSheet.create; theme values come from useThemedStyles.
+      'react-native/no-inline-styles': 'error',
       'import/no-cycle': 'error',
       'import/order': [
         'error',

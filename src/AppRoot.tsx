@@ -23,6 +23,7 @@ import { useAppState } from '@/state/appState';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { toastColours, white } from '@/ui/theme/colors';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 
 /** A toast at the bottom; nothing in it takes focus, its text is announced by whoever shows it. */
 function ToastView({ text, backgroundColor }: { text: string | undefined; backgroundColor: string }) {
@@ -55,6 +56,7 @@ const toastStyles = StyleSheet.create({
 /** The root: navigation in the current look, dialogs and toasts above every screen. */
 export function AppRoot() {
   const dark = useAppState((s) => s.isDarkMode);
+  const screens = useScreenStyles();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const routeName = useRef<string | undefined>(undefined);
   const routeKey = useRef<string | undefined>(undefined);
@@ -95,13 +97,13 @@ export function AppRoot() {
   };
 
   const theme = dark ? navigationThemes.darkTheme : navigationThemes.lightTheme;
-  if (!fontsLoaded && !fontError)
-    return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+  // The surface is the navigation themes' background too: no flash when the fonts arrive.
+  if (!fontsLoaded && !fontError) return <View style={screens.surfaceScreen} />;
 
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <View role="main" style={{ flex: 1 }} {...inertProps(dialogOpen)}>
+        <View role="main" style={rootStyles.main} {...inertProps(dialogOpen)}>
           <NavigationContainer
             linking={webHistory}
             ref={navigationRef}
@@ -120,3 +122,7 @@ export function AppRoot() {
     </GestureRoot>
   );
 }
+
+const rootStyles = StyleSheet.create({
+  main: { flex: 1 },
+});

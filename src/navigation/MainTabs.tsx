@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 
 import { PackagedImage } from '@/ui/PackagedImage';
 import { fontFamilies } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { screens } from './screens';
 import { ScreenScope } from './ScreenScope';
@@ -55,7 +57,8 @@ const tabs = [
 
 /** Four tabs behind a persistent bar; each tab keeps its own stack while another is shown. */
 export function MainTabs() {
-  const { palette, isDarkMode } = useTheme();
+  const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   return (
     <Tabs.Navigator
       initialRouteName="HomeTab"
@@ -64,21 +67,10 @@ export function MainTabs() {
         headerShown: false,
         tabBarActiveTintColor: palette.tabSelected,
         tabBarInactiveTintColor: palette.tabInactive,
-        tabBarLabelStyle: { fontFamily: fontFamilies.medium, fontSize: 15 },
+        tabBarLabelStyle: styles.tabLabel,
         tabBarAllowFontScaling: false,
-        sceneStyle: { backgroundColor: palette.surface },
-        tabBarStyle: {
-          backgroundColor: palette.surface,
-          borderTopLeftRadius: 12,
-          borderTopRightRadius: 12,
-          borderTopWidth: 0,
-          minHeight: 64,
-          shadowColor: palette.onSurface,
-          shadowOpacity: isDarkMode ? 0.38 : 0.12,
-          shadowRadius: 20,
-          shadowOffset: { width: 0, height: -2 },
-          elevation: 12,
-        },
+        sceneStyle: looks.scene,
+        tabBarStyle: looks.tabBar,
       }}
     >
       {tabs.map((tab) => (
@@ -92,7 +84,7 @@ export function MainTabs() {
             tabBarIcon: ({ focused }) => (
               <PackagedImage
                 path={`nav/${focused ? 'active' : 'inactive'}/${tab.icon}.svg`}
-                style={{ width: 28, height: 28 }}
+                style={styles.tabIcon}
               />
             ),
           }}
@@ -101,3 +93,25 @@ export function MainTabs() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tabLabel: { fontFamily: fontFamilies.medium, fontSize: 15 },
+  tabIcon: { width: 28, height: 28 },
+});
+
+const makeLooks = ({ palette, isDarkMode }: Theme) =>
+  StyleSheet.create({
+    scene: { backgroundColor: palette.surface },
+    tabBar: {
+      backgroundColor: palette.surface,
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 12,
+      borderTopWidth: 0,
+      minHeight: 64,
+      shadowColor: palette.onSurface,
+      shadowOpacity: isDarkMode ? 0.38 : 0.12,
+      shadowRadius: 20,
+      shadowOffset: { width: 0, height: -2 },
+      elevation: 12,
+    },
+  });

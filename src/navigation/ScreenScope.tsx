@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { inertProps } from '@/shell/inertProps';
 
@@ -8,8 +8,10 @@ import { inertProps } from '@/shell/inertProps';
 export function ScreenScope({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
-    <View style={{ flex: 1 }} {...inertProps(!focused)}>
+    <View style={styles.scope} {...inertProps(!focused)}>
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ scope: { flex: 1 } });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { SplashScreen } from '@/features/startup/SplashScreen';
 import { afterStaticSplash } from '@/shell/staticSplash';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 
 import type { screens as deviceScreens } from './screens';
 
@@ -11,8 +11,8 @@ type ScreenTable = typeof deviceScreens;
 
 /** The surface colour of the look, shown for the moment a screen's code is still arriving. */
 function ScreenPlaceholder() {
-  const { palette } = useTheme();
-  return <View style={{ flex: 1, backgroundColor: palette.surface }} />;
+  const screens = useScreenStyles();
+  return <View style={screens.surfaceScreen} />;
 }
 
 /**

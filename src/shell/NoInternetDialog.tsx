@@ -4,12 +4,15 @@ import { themedBanner } from '@/assets/images';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { currentTheme } from '@/ui/theme/useTheme';
+import { currentTheme, type Theme } from '@/ui/theme/useTheme';
+import { themedStyles } from '@/ui/theme/useThemedStyles';
 
 export function NoInternetDialog() {
-  const { palette, themeName } = currentTheme();
+  const theme = currentTheme();
+  const { palette, themeName } = theme;
+  const looks = themedStyles(makeLooks, theme);
   return (
-    <View accessibilityLiveRegion="assertive" style={[styles.card, { backgroundColor: palette.surface }]}>
+    <View accessibilityLiveRegion="assertive" style={looks.card}>
       <View style={styles.gap} />
       <PackagedImage path={themedBanner(themeName, 'no_internet.svg')} style={styles.picture} />
       <View style={styles.pictureGap} />
@@ -24,9 +27,19 @@ export function NoInternetDialog() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: spacing.sm, width: '100%', maxWidth: 380 },
   gap: { height: spacing.sm },
   pictureGap: { height: 14 },
   picture: { width: '100%', aspectRatio: 1.5 },
   centred: { textAlign: 'center' },
 });
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: 10,
+      padding: spacing.sm,
+      width: '100%',
+      maxWidth: 380,
+      backgroundColor: palette.surface,
+    },
+  });

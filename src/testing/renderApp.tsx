@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -23,7 +24,7 @@ export function renderApp(
     params: i === all.length - 1 ? options.params : undefined,
   }));
   return render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -38,3 +39,5 @@ export function renderApp(
     </GestureHandlerRootView>,
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

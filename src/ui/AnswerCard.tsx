@@ -90,6 +90,10 @@ export function AnswerCard(props: Props) {
   const painted = look !== 'plain';
   const ink = look === 'chosen' ? palette.onSelection : painted ? white : plainInk;
   const corners = footer ? topCorners(radius) : allCorners(radius);
+  const cardBox: ViewStyle = {
+    borderRadius: radius,
+    backgroundColor: elevation === 0 ? 'transparent' : palette.card,
+  };
   const face = (
     <DecoratedBox
       testID={props.faceTestID}
@@ -105,15 +109,7 @@ export function AnswerCard(props: Props) {
     </DecoratedBox>
   );
   return (
-    <View
-      testID={props.testID}
-      style={[
-        styles.card,
-        { borderRadius: radius, backgroundColor: elevation === 0 ? 'transparent' : palette.card },
-        raised(elevation),
-        props.style,
-      ]}
-    >
+    <View testID={props.testID} style={[styles.card, cardBox, raised(elevation), props.style]}>
       {props.onPress ? (
         <Pressable
           accessibilityRole={props.role ?? 'button'}

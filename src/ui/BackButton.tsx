@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -23,9 +23,13 @@ export function BackButton({ onPress, width = 40, size = 22, color }: Props) {
       accessibilityLabel="Back"
       onPress={onPress ?? (() => navigation.canGoBack() && navigation.goBack())}
       hitSlop={8}
-      style={{ width: Math.max(width, 48), minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
+      style={[styles.button, { width: Math.max(width, 48) }]}
     >
       <Glyph name="chevronLeft" size={size} color={color ?? palette.onSurface} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '@/shell/dialogService';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { currentTheme } from '@/ui/theme/useTheme';
+import { currentTheme, type Theme } from '@/ui/theme/useTheme';
+import { themedStyles } from '@/ui/theme/useThemedStyles';
 
 import { GradientButton } from './GradientButton';
 
@@ -17,7 +18,9 @@ interface Props {
 
 function ConfirmDialogBody({ close, onYes, onNo }: Props) {
   const [busy, setBusy] = useState(false);
-  const { palette } = currentTheme();
+  const theme = currentTheme();
+  const { palette } = theme;
+  const looks = themedStyles(makeLooks, theme);
   const button = (label: string, dark: boolean, onPress: () => void) => (
     <GradientButton
       label={label}
@@ -29,7 +32,7 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
     />
   );
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface }]}>
+    <View style={looks.card}>
       <Text style={[colorStyle(palette.onSurface, 22), styles.centred]}>Are you sure?</Text>
       <View style={styles.gap} />
       <Text style={[colorStyle(palette.onSurface, 18), styles.centred]}>
@@ -64,10 +67,14 @@ export function showConfirmDialog(
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 14, width: '100%', maxWidth: 420 },
   centred: { textAlign: 'center' },
   gap: { height: spacing.s },
   buttons: { flexDirection: 'row', gap: spacing.s },
   button: { flex: 1 },
   buttonFace: { flex: 1, paddingVertical: 0 },
 });
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    card: { borderRadius: 10, padding: 14, width: '100%', maxWidth: 420, backgroundColor: palette.surface },
+  });

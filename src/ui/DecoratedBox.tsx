@@ -16,21 +16,14 @@ export function DecoratedBox({ decoration, style, children, testID }: Props) {
   const gradientId = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const { fill, corners } = decoration;
   const flat = fill[0] === fill[1];
+  const rounding: ViewStyle = {
+    borderTopLeftRadius: corners.topLeft,
+    borderTopRightRadius: corners.topRight,
+    borderBottomLeftRadius: corners.bottomLeft,
+    borderBottomRightRadius: corners.bottomRight,
+  };
   return (
-    <View
-      testID={testID}
-      style={[
-        {
-          borderTopLeftRadius: corners.topLeft,
-          borderTopRightRadius: corners.topRight,
-          borderBottomLeftRadius: corners.bottomLeft,
-          borderBottomRightRadius: corners.bottomRight,
-          overflow: 'hidden',
-        },
-        flat && { backgroundColor: fill[0] },
-        style,
-      ]}
-    >
+    <View testID={testID} style={[styles.box, rounding, flat && { backgroundColor: fill[0] }, style]}>
       {!flat && (
         <Svg
           style={StyleSheet.absoluteFill}
@@ -52,3 +45,5 @@ export function DecoratedBox({ decoration, style, children, testID }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { themedIcon } from '@/assets/images';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -9,13 +9,13 @@ import { PackagedImage } from './PackagedImage';
 export function DeleteAction({ label, onPress }: { label: string; onPress: () => void }) {
   const { themeName } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={{ width: 50, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <PackagedImage path={themedIcon(themeName, 'delete.svg')} style={{ width: 20, height: 20 }} />
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <PackagedImage path={themedIcon(themeName, 'delete.svg')} style={styles.icon} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { width: 50, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+});

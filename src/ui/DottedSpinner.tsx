@@ -18,10 +18,11 @@ export function DottedSpinner({ size, color, accessibilityLabel }: SpinnerProps)
     return () => cancelAnimation(turn);
   }, [turn]);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const box = { width: size, height: size };
 
   return (
     <SpinnerFrame size={size} accessibilityLabel={accessibilityLabel}>
-      <Animated.View style={[{ width: size, height: size }, spin]}>
+      <Animated.View style={[box, spin]}>
         <SpinnerDots size={size} color={color} />
       </Animated.View>
     </SpinnerFrame>

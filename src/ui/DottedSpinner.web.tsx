@@ -25,9 +25,10 @@ export function DottedSpinner({ size, color, accessibilityLabel }: SpinnerProps)
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const box = { width: size, height: size };
   return (
     <SpinnerFrame size={size} accessibilityLabel={accessibilityLabel}>
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <Animated.View style={[box, { transform: [{ rotate }] }]}>
         <SpinnerDots size={size} color={color} />
       </Animated.View>
     </SpinnerFrame>

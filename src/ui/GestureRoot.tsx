@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /**
  * The browser needs no gesture root, and the gesture library pulls the
@@ -8,5 +8,7 @@ import { View } from 'react-native';
  * is the device's.)
  */
 export function GestureRoot({ children }: { children: ReactNode }) {
-  return <View style={{ flex: 1 }}>{children}</View>;
+  return <View style={styles.root}>{children}</View>;
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

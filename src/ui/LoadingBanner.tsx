@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { themedBanner } from '@/assets/images';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -10,17 +10,18 @@ export function LoadingBanner() {
   const { themeName } = useTheme();
   return (
     <View
-      style={{ flex: 1 }}
+      style={styles.box}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       testID="loading-banner"
     >
-      <PackagedImage
-        path={themedBanner(themeName, 'loading.png')}
-        contentFit="fill"
-        style={{ flex: 1, width: '100%' }}
-      />
+      <PackagedImage path={themedBanner(themeName, 'loading.png')} contentFit="fill" style={styles.picture} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  picture: { flex: 1, width: '100%' },
+});

@@ -1,4 +1,4 @@
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { mainColor } from '@/ui/theme/colors';
 
@@ -6,7 +6,7 @@ import { mainColor } from '@/ui/theme/colors';
 export function LoadingStatement() {
   return (
     <View
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 }}
+      style={styles.box}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
@@ -16,3 +16,7 @@ export function LoadingStatement() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+});

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -36,7 +37,9 @@ export function PinchZoom({ children }: { children: ReactNode }) {
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-      <Animated.View style={[{ flex: 1 }, animatedStyle]}>{children}</Animated.View>
+      <Animated.View style={[styles.fill, animatedStyle]}>{children}</Animated.View>
     </GestureDetector>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 const DOTS = 12;
 
@@ -17,21 +17,16 @@ export function SpinnerDots({ size, color }: SpinnerProps) {
     <>
       {Array.from({ length: DOTS }, (_, i) => {
         const angle = (i / DOTS) * 2 * Math.PI;
-        return (
-          <View
-            key={i}
-            style={{
-              position: 'absolute',
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-              opacity: 0.15 + (0.85 * i) / (DOTS - 1),
-              left: radius + radius * Math.sin(angle),
-              top: radius - radius * Math.cos(angle),
-            }}
-          />
-        );
+        const place: ViewStyle = {
+          width: dot,
+          height: dot,
+          borderRadius: dot / 2,
+          backgroundColor: color,
+          opacity: 0.15 + (0.85 * i) / (DOTS - 1),
+          left: radius + radius * Math.sin(angle),
+          top: radius - radius * Math.cos(angle),
+        };
+        return <View key={i} style={[styles.dot, place]} />;
       })}
     </>
   );
@@ -54,3 +49,5 @@ export function SpinnerFrame({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ dot: { position: 'absolute' } });

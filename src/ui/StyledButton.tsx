@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ButtonStyle } from '@/ui/theme/buttonStyles';
 
@@ -42,7 +49,7 @@ export function StyledButton({
       aria-expanded={accessibilityState?.expanded}
       disabled={disabled}
       onPress={onPress}
-      style={[{ minHeight: 48, overflow: 'hidden' }, buttonStyle.container, style]}
+      style={[styles.button, buttonStyle.container, style]}
     >
       {({ pressed, focused }: { pressed: boolean; focused?: boolean }) => (
         <>
@@ -50,14 +57,7 @@ export function StyledButton({
           {(pressed || focused) && (
             <View
               pointerEvents="none"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                bottom: 0,
-                backgroundColor: buttonStyle.pressedOverlay,
-              }}
+              style={[styles.overlay, { backgroundColor: buttonStyle.pressedOverlay }]}
             />
           )}
         </>
@@ -65,3 +65,8 @@ export function StyledButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { minHeight: 48, overflow: 'hidden' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

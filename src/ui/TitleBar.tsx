@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -37,15 +37,15 @@ export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideW
   const barStyle = useTitleBarStyle();
   return (
     <View style={barStyle}>
-      <View style={{ width: sideWidth, alignItems: 'flex-start' }}>{left}</View>
+      <View style={[styles.left, { width: sideWidth }]}>{left}</View>
       <Text
         accessibilityRole="header"
         maxFontSizeMultiplier={1.3}
-        style={[colorStyle(titleColor ?? palette.titleText, titleSize), { flex: 1, textAlign: 'center' }]}
+        style={[colorStyle(titleColor ?? palette.titleText, titleSize), styles.title]}
       >
         {title}
       </Text>
-      <View style={{ width: sideWidth, alignItems: 'flex-end' }}>{right}</View>
+      <View style={[styles.right, { width: sideWidth }]}>{right}</View>
     </View>
   );
 }
@@ -70,3 +70,9 @@ export function BackTitleBar({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  left: { alignItems: 'flex-start' },
+  title: { flex: 1, textAlign: 'center' },
+  right: { alignItems: 'flex-end' },
+});

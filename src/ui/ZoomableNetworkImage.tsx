@@ -37,11 +37,11 @@ export function ZoomableNetworkImage({ url, accessibilityLabel, testID, onErrorS
   if (state.url !== url) setState({ url, status: 'loading' });
 
   return (
-    <View testID={testID} style={{ width: '100%', aspectRatio: 1.6, overflow: 'hidden' }}>
+    <View testID={testID} style={styles.frame}>
       <PinchZoom>
         <Image
           source={{ uri: url }}
-          style={{ flex: 1 }}
+          style={styles.picture}
           contentFit="contain"
           accessibilityLabel={accessibilityLabel}
           alt={accessibilityLabel}
@@ -86,13 +86,13 @@ function LoadProgress({ fraction, color }: { fraction: number | undefined; color
       accessibilityValue={
         fraction === undefined ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }
       }
-      style={{ width: RING, height: RING, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.ring}
     >
       {fraction === undefined ? (
         // The ring's box is the named progress bar; the spinner inside must not be a second, nameless one.
         <ActivityIndicator size="large" color={color} aria-hidden />
       ) : (
-        <Svg width={RING} height={RING} style={{ transform: [{ rotate: '-90deg' }] }}>
+        <Svg width={RING} height={RING} style={styles.fromTop}>
           <Circle
             cx={RING / 2}
             cy={RING / 2}
@@ -110,6 +110,11 @@ function LoadProgress({ fraction, color }: { fraction: number | undefined; color
 }
 
 const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 1.6, overflow: 'hidden' },
+  picture: { flex: 1 },
+  ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
+  // The ring fills clockwise from twelve o'clock.
+  fromTop: { transform: [{ rotate: '-90deg' }] },
   overlay: {
     position: 'absolute',
     top: 0,

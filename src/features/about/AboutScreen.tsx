@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, ScrollView, Text, View, type TextStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { loadAppConfig } from '@/config/appConfig';
@@ -12,7 +12,10 @@ import { getAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { type ButtonTone, GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
+import { VerticalSpace } from '@/ui/Spacers';
 import { white } from '@/ui/theme/colors';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { secondaryStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -34,6 +37,9 @@ export function AboutScreen() {
   const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
   const { contactEmail } = loadAppConfig();
+  const screens = useScreenStyles();
+  const buttonWidth = { width: maxWidth / 1.1 };
+  const logoSize = maxWidth / 2.2;
 
   useEffect(() => logEvent('about_screen_android'), []);
 
@@ -43,50 +49,39 @@ export function AboutScreen() {
       tone={tone}
       accessibilityHint={hint}
       onPress={onPress}
-      style={{ width: maxWidth / 1.1 }}
-      faceStyle={{ paddingVertical: 10 }}
+      style={buttonWidth}
+      faceStyle={styles.buttonFace}
     />
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       <TitleBar title="About the app" titleSize={22} left={<BackButton />} />
-      <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={{ alignItems: 'center' }}>
-        <View style={{ height: 20 }} />
+      <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
+        <VerticalSpace height={20} />
         <PackagedImage
           path="logos/icon.png"
-          style={{ width: maxWidth / 2.2, height: maxWidth / 2.2 }}
+          style={{ width: logoSize, height: logoSize }}
           accessibilityLabel="Velmora logo"
         />
-        <View style={{ height: 20 }} />
-        <Text
-          style={[secondaryStyle(isDarkMode ? white : palette.secondaryText, 20), { textAlign: 'center' }]}
-        >
+        <VerticalSpace height={20} />
+        <Text style={[secondaryStyle(isDarkMode ? white : palette.secondaryText, 20), styles.centred]}>
           Developed by Korvane Group
         </Text>
         <Text
           accessibilityRole="link"
           accessibilityHint="Writes an e-mail to the makers"
           onPress={() => openLink(mailtoLink(contactEmail))}
-          style={[
-            secondaryStyle(palette.onSurface, 18),
-            {
-              textDecorationLine: 'underline',
-              textAlign: 'center',
-              minHeight: 48,
-              textAlignVertical: 'center',
-            },
-            pointer,
-          ]}
+          style={[secondaryStyle(palette.onSurface, 18), styles.contactLink, pointer]}
         >
           {contactEmail}
         </Text>
-        <View style={{ height: 20 }} />
+        <VerticalSpace height={20} />
         {button('Rate', 'Opens the app in the Play Store', 'primary', () => {
           const { playStoreUrlBase, androidPackageId } = storeSettings();
           openLink(playStoreLink(playStoreUrlBase, androidPackageId));
         })}
-        <View style={{ height: 10 }} />
+        <VerticalSpace height={10} />
         {button('Share', 'Shares the store links of the app', 'secondary', () => {
           services()
             .share.shareText(shareText(storeSettings()))
@@ -98,12 +93,24 @@ export function AboutScreen() {
             })
             .catch(() => undefined);
         })}
-        <View style={{ height: 10 }} />
+        <VerticalSpace height={10} />
         {button('Privacy policy', 'Opens the privacy policy', 'flat', () =>
           openLink(webLink(loadAppConfig().privacyPolicyUrl)),
         )}
-        <View style={{ height: 30 }} />
+        <VerticalSpace height={30} />
       </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  buttonFace: { paddingVertical: spacing.sm },
+  content: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  contactLink: {
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    minHeight: 48,
+    textAlignVertical: 'center',
+  },
+});

@@ -4,7 +4,8 @@ import { showDialog } from '@/shell/dialogService';
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
-import { currentTheme } from '@/ui/theme/useTheme';
+import { currentTheme, type Theme } from '@/ui/theme/useTheme';
+import { themedStyles } from '@/ui/theme/useThemedStyles';
 
 const ADVICE =
   '· Before starting the test, make sure you have proper lighting in the room and check the brightness of your phone.\n' +
@@ -14,10 +15,12 @@ const ADVICE =
   '· Try to answer within 5 seconds.';
 
 function AttentionDialogBody({ onOk }: { onOk: () => void }) {
-  const { palette } = currentTheme();
+  const theme = currentTheme();
+  const { palette } = theme;
+  const looks = themedStyles(makeLooks, theme);
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.dialog, { backgroundColor: palette.surface }]}>
+    <View style={looks.dialog}>
       {/* Enlarged text scrolls under a visible bar while "OK" stays in view below it. */}
       <ScrollView
         style={styles.scroll}
@@ -68,7 +71,6 @@ export function showAttentionDialog(onStart: () => void): () => void {
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, width: '100%', maxWidth: 480, maxHeight: '90%', overflow: 'hidden' },
   scroll: { flexShrink: 1 },
   content: { padding: 20, paddingBottom: 8, gap: 14 },
   footer: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 6 },
@@ -76,3 +78,15 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   button: { paddingVertical: 0 },
 });
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    dialog: {
+      borderRadius: 20,
+      width: '100%',
+      maxWidth: 480,
+      maxHeight: '90%',
+      overflow: 'hidden',
+      backgroundColor: palette.surface,
+    },
+  });

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
+import { VerticalSpace } from '@/ui/Spacers';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -9,10 +10,12 @@ import { useTheme } from '@/ui/theme/useTheme';
 export function ColourTestIntroPage({ onStart }: { onStart: () => void }) {
   const { palette } = useTheme();
   const { maxWidth, maxHeight } = useScreenSize();
+  const bannerHeight = { height: maxHeight / 4 };
+  const buttonWidth = { width: Math.min(maxWidth / 1.4, 480) };
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
-      <View style={{ height: maxHeight / 20 }} />
-      <PackagedImage path="banners/blindness.png" style={{ width: '100%', height: maxHeight / 4 }} />
+      <VerticalSpace height={maxHeight / 20} />
+      <PackagedImage path="banners/blindness.png" style={[styles.banner, bannerHeight]} />
       <Text style={secondaryBoldStyle(palette.secondaryText, 18)}>
         Good colour vision helps you read traffic lights, signs and road markings at a glance.
       </Text>
@@ -27,7 +30,7 @@ export function ColourTestIntroPage({ onStart }: { onStart: () => void }) {
         label="Start the testing"
         tone="right"
         onPress={onStart}
-        style={[styles.button, { width: Math.min(maxWidth / 1.4, 480) }]}
+        style={[styles.button, buttonWidth]}
       />
     </ScrollView>
   );
@@ -35,5 +38,6 @@ export function ColourTestIntroPage({ onStart }: { onStart: () => void }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
+  banner: { width: '100%' },
   button: { alignSelf: 'center' },
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { BackButton } from '@/ui/BackButton';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { ColourTestIntroPage } from './ColourTestIntroPage';
@@ -12,9 +12,9 @@ import { useColourTest } from './useColourTest';
 /** The 24-plate colour-vision test: intro, plates one by one, then the totals. */
 export function ColourTestScreen() {
   const state = useColourTest();
-  const { palette } = useTheme();
+  const screens = useScreenStyles();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       <TitleBar title="Color blindness test" left={<BackButton onPress={state.close} />} />
       {state.page === 'intro' && <ColourTestIntroPage onStart={state.openAttention} />}
       {state.page === 'plate' && (

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { PlateRecord } from '@/content/readers';
 import { LoadingBanner } from '@/ui/LoadingBanner';
+import { VerticalSpace } from '@/ui/Spacers';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
@@ -30,7 +31,7 @@ export function PlatePage({ plate, plateIndex, lastPlateIndex, pictureUrl }: Pro
             testID="plate-picture"
             onErrorShow="nothing"
           />
-          <View style={{ height: 8 }} />
+          <VerticalSpace height={8} />
         </>
       )}
       {plate.options.map((option, index) => (

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/ui/Glyph';
 import { mainColor } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 export interface FineRecord {
   offence: string;
@@ -17,22 +19,11 @@ export function FineCard({ fine }: { fine: FineRecord }) {
   const { palette } = useTheme();
   const [expanded, setExpanded] = useState(false);
   const toggle = () => setExpanded((open) => !open);
-  const rule = <View style={{ height: 1, backgroundColor: palette.onSurface, marginVertical: 8 }} />;
+  const looks = useThemedStyles(makeLooks);
+  const rule = <View style={looks.rule} />;
 
   return (
-    <View
-      style={{
-        marginHorizontal: 10,
-        marginVertical: 6,
-        paddingHorizontal: 14,
-        paddingVertical: 4,
-        borderRadius: 14,
-        borderWidth: 1,
-        borderColor: palette.secondaryText,
-        backgroundColor: expanded ? palette.expandedCard : palette.card,
-        elevation: 2,
-      }}
-    >
+    <View style={[looks.card, expanded && looks.expanded]}>
       {/* The title row is the control; the details below are read as plain text after it. */}
       <Pressable
         accessibilityRole="button"
@@ -42,18 +33,16 @@ export function FineCard({ fine }: { fine: FineRecord }) {
         // The web build reads only the aria form of the state.
         aria-expanded={expanded}
         onPress={toggle}
-        style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 6 }}
+        style={styles.titleRow}
       >
-        <Text style={[colorStyle(palette.onSurface, 18), { flex: 1, textAlign: 'left' }]}>
-          {fine.offence}
-        </Text>
-        <View style={{ marginLeft: 8, transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}>
+        <Text style={[colorStyle(palette.onSurface, 18), styles.offence]}>{fine.offence}</Text>
+        <View style={[styles.chevron, expanded && styles.chevronOpen]}>
           <Glyph name="expand" size={24} color={mainColor} />
         </View>
       </Pressable>
       {expanded && (
         // A tap on the opened details closes the card too.
-        <Pressable accessible={false} onPress={toggle} style={{ paddingBottom: 10 }}>
+        <Pressable accessible={false} onPress={toggle} style={styles.details}>
           {rule}
           <Text style={colorStyle(palette.onSurface, 16)}>{fine.penalty}</Text>
           {rule}
@@ -63,3 +52,28 @@ export function FineCard({ fine }: { fine: FineRecord }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 6 },
+  offence: { flex: 1, textAlign: 'left' },
+  chevron: { marginLeft: spacing.s, transform: [{ rotate: '0deg' }] },
+  chevronOpen: { transform: [{ rotate: '180deg' }] },
+  details: { paddingBottom: spacing.sm },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    rule: { height: 1, backgroundColor: palette.onSurface, marginVertical: spacing.s },
+    card: {
+      marginHorizontal: spacing.sm,
+      marginVertical: 6,
+      paddingHorizontal: 14,
+      paddingVertical: spacing.xs,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: palette.secondaryText,
+      backgroundColor: palette.card,
+      elevation: 2,
+    },
+    expanded: { backgroundColor: palette.expandedCard },
+  });

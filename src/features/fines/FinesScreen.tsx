@@ -1,10 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { asText, fieldOf } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { logEvent } from '@/functions/logEvent';
 import { LoadingStatement } from '@/ui/LoadingStatement';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -20,13 +22,14 @@ const readFine = (record: unknown): FineRecord => ({
 /** Traffic offences, each a card that opens to its penalty and penalty points. */
 export function FinesScreen() {
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const list = useContentList('Штрафы');
   const fines = useMemo(() => list?.map(readFine), [list]);
 
   useEffect(() => logEvent('fines_screen_android'), []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       <TitleBar title="Fines" titleColor={palette.onSurface} />
       {fines === undefined ? (
         <LoadingStatement />
@@ -37,9 +40,13 @@ export function FinesScreen() {
           renderItem={({ item }) => <FineCard fine={item} />}
           overScrollMode="never"
           bounces={false}
-          contentContainerStyle={{ paddingVertical: 8 }}
+          contentContainerStyle={styles.list}
         />
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: spacing.s },
+});

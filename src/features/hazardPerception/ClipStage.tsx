@@ -1,11 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { services } from '@/services/registry';
 import { hazardColorsFor } from '@/ui/theme/hazardColors';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import type { ClipPlayback } from './useClipPlayer';
 
@@ -38,35 +40,32 @@ function Flag({ fill, outline }: { fill: string; outline: string }) {
  */
 export function ClipStage({ playback, title, tapCount, onTap }: Props) {
   const colors = hazardColorsFor(useTheme().isDarkMode);
+  const looks = useThemedStyles(makeLooks);
   const { maxWidth } = useScreenSize();
   const width = Math.min(maxWidth, 720);
+  const frame = { width, height: (width * 9) / 16 };
   const Surface = services().video.Surface;
   const { player, status } = playback;
   const waiting = status === 'loading' || status === 'ready';
   return (
-    <View style={{ width, height: (width * 9) / 16, backgroundColor: colors.stage, alignSelf: 'center' }}>
-      {player && (
-        <Surface
-          player={player}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
-        />
-      )}
+    <View style={[looks.stage, frame]}>
+      {player && <Surface player={player} style={styles.video} />}
       <Pressable
         testID="clip-tap-area"
         accessibilityRole="button"
         accessibilityLabel={`${title}: press when you see a developing hazard`}
         accessibilityHint="Counts at the moment you press, anywhere on the clip"
         onPress={() => status === 'playing' && onTap(playback.now())}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        style={styles.tapArea}
       >
         {waiting && (
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <View style={styles.message}>
             <Text style={colorStyle(colors.flag, 16)}>Loading the clip…</Text>
           </View>
         )}
         {status === 'no-video' && (
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
-            <Text style={[colorStyle(colors.flag, 16), { textAlign: 'center' }]}>
+          <View style={[styles.message, styles.failure]}>
+            <Text style={[colorStyle(colors.flag, 16), styles.centred]}>
               This clip cannot be played. Check your connection and try again.
             </Text>
           </View>
@@ -77,15 +76,7 @@ export function ClipStage({ playback, title, tapCount, onTap }: Props) {
         accessibilityRole="image"
         accessibilityLiveRegion="polite"
         accessibilityLabel={`${tapCount} ${tapCount === 1 ? 'flag' : 'flags'}`}
-        style={{
-          position: 'absolute',
-          left: 6,
-          right: 6,
-          bottom: 4,
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          gap: 2,
-        }}
+        style={styles.flags}
       >
         {Array.from({ length: tapCount }, (_, i) => (
           <Flag key={i} fill={colors.flag} outline={colors.flagOutline} />
@@ -94,3 +85,25 @@ export function ClipStage({ playback, title, tapCount, onTap }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  tapArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { padding: spacing.l },
+  centred: { textAlign: 'center' },
+  flags: {
+    position: 'absolute',
+    left: 6,
+    right: 6,
+    bottom: spacing.xs,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.xxs,
+  },
+});
+
+const makeLooks = ({ isDarkMode }: Theme) =>
+  StyleSheet.create({
+    stage: { backgroundColor: hazardColorsFor(isDarkMode).stage, alignSelf: 'center' },
+  });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { hazardColorsFor } from '@/ui/theme/hazardColors';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import type { ClipResult, HazardClip } from './hazardClip';
 import { TOP_HAZARD_SCORE, WINDOW_PARTS } from './hazardScoring';
@@ -15,30 +17,21 @@ const BAR = 40;
 export function ClipTimeline({ clip, result }: { clip: HazardClip; result: ClipResult }) {
   const colors = hazardColorsFor(useTheme().isDarkMode);
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const [width, setWidth] = useState(0);
   const at = (ms: number) => (Math.max(0, Math.min(ms, clip.durationMs)) / clip.durationMs) * width;
   const lines = reviewLines(clip, result);
   return (
-    <View style={{ gap: 8 }}>
+    <View style={styles.timeline}>
       <View
         testID="clip-timeline"
         accessible
         accessibilityRole="image"
         accessibilityLabel="Timeline of the clip with its scoring windows and your taps, described below"
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        style={{ height: BAR + 26 }}
+        style={styles.bar}
       >
-        <View
-          style={{
-            position: 'absolute',
-            top: 18,
-            left: 0,
-            right: 0,
-            height: BAR,
-            backgroundColor: colors.track,
-            borderRadius: 4,
-          }}
-        />
+        <View style={looks.track} />
         {width > 0 &&
           clip.hazards.map((window, w) => {
             const left = at(window.startMs);
@@ -46,18 +39,11 @@ export function ClipTimeline({ clip, result }: { clip: HazardClip; result: ClipR
             return Array.from({ length: WINDOW_PARTS }, (_, p) => (
               <View
                 key={`${w}-${p}`}
-                style={{
-                  position: 'absolute',
-                  top: 18,
-                  left: left + p * part,
-                  width: part,
-                  height: BAR,
-                  backgroundColor: colors.window,
-                  borderLeftWidth: p === 0 ? 0 : 1,
-                  borderColor: colors.onWindow,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
+                style={[
+                  looks.windowPart,
+                  p > 0 && styles.partDivider,
+                  { left: left + p * part, width: part },
+                ]}
               >
                 {part >= 12 && <Text style={colorStyle(colors.onWindow, 12)}>{TOP_HAZARD_SCORE - p}</Text>}
               </View>
@@ -65,12 +51,9 @@ export function ClipTimeline({ clip, result }: { clip: HazardClip; result: ClipR
           })}
         {width > 0 &&
           result.tapsMs.map((tap, t) => (
-            <View
-              key={t}
-              style={{ position: 'absolute', top: 0, left: at(tap) - 8, width: 16, alignItems: 'center' }}
-            >
-              <Text style={[colorStyle(colors.tap, 12), { fontWeight: '700' }]}>{t + 1}</Text>
-              <View style={{ width: 3, height: BAR + 8, backgroundColor: colors.tap }} />
+            <View key={t} style={[styles.tap, { left: at(tap) - 8 }]}>
+              <Text style={[colorStyle(colors.tap, 12), styles.tapNumber]}>{t + 1}</Text>
+              <View style={looks.tapLine} />
             </View>
           ))}
       </View>
@@ -78,7 +61,7 @@ export function ClipTimeline({ clip, result }: { clip: HazardClip; result: ClipR
         Each window runs from when the hazard starts to develop to the last moment to react; its five parts
         score 5 down to 1. Numbered marks show your taps.
       </Text>
-      <View style={{ gap: 4 }}>
+      <View style={styles.lines}>
         {[...lines.hazards, ...lines.taps].map((line) => (
           <Text key={line} style={colorStyle(palette.titleText, 15)}>
             {line}
@@ -88,3 +71,37 @@ export function ClipTimeline({ clip, result }: { clip: HazardClip; result: ClipR
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  timeline: { gap: spacing.s },
+  bar: { height: BAR + 26 },
+  partDivider: { borderLeftWidth: 1 },
+  tap: { position: 'absolute', top: 0, width: 16, alignItems: 'center' },
+  tapNumber: { fontWeight: '700' },
+  lines: { gap: spacing.xs },
+});
+
+const makeLooks = ({ isDarkMode }: Theme) => {
+  const colors = hazardColorsFor(isDarkMode);
+  return StyleSheet.create({
+    track: {
+      position: 'absolute',
+      top: 18,
+      left: 0,
+      right: 0,
+      height: BAR,
+      backgroundColor: colors.track,
+      borderRadius: 4,
+    },
+    windowPart: {
+      position: 'absolute',
+      top: 18,
+      height: BAR,
+      backgroundColor: colors.window,
+      borderColor: colors.onWindow,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    tapLine: { width: 3, height: BAR + 8, backgroundColor: colors.tap },
+  });
+};

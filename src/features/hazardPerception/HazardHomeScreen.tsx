@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
@@ -10,6 +10,8 @@ import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
@@ -29,10 +31,10 @@ function PracticeClipButton({ clip }: { clip: HazardClip }) {
       buttonStyle={activeButtonStyle(palette)}
       accessibilityLabel={`Practise: ${clip.title}`}
       onPress={() => navigation.navigate('HazardPractice', { clipId: clip.id })}
-      style={{ justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 }}
+      style={[styles.button, styles.clipButton]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <View style={{ flex: 1 }}>
+      <View style={styles.clipRow}>
+        <View style={styles.grow}>
           <Text style={colorStyle(palette.titleText, 16)}>{clip.title}</Text>
           <Text
             style={colorStyle(palette.secondaryText, 14)}
@@ -48,6 +50,7 @@ function PracticeClipButton({ clip }: { clip: HazardClip }) {
 export function HazardHomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const category = clipCategory(useAppState((s) => s.storedCategory));
   const clips = useHazardClips();
   const format = mockFormatFor(category);
@@ -55,15 +58,15 @@ export function HazardHomeScreen() {
   const mockReady = clips ? drawMock(clips, category).ok : false;
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background }}>
+    <View style={screens.backgroundScreen}>
       <TitleBar title="Hazard perception" titleColor={palette.onSurface} left={<BackButton />} />
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <Text style={colorStyle(palette.titleText, 16)}>
           Watch each clip as the driver and tap when you see a hazard starting to develop: something that
           would make you slow down, stop or change direction. The earlier you tap inside its scoring window,
           the more points you score, from 5 down to 1.
         </Text>
-        <View style={{ gap: 8 }}>
+        <View style={styles.mock}>
           <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
             Full mock test
           </Text>
@@ -86,17 +89,17 @@ export function HazardHomeScreen() {
             buttonStyle={activeButtonStyle(palette)}
             accessibilityLabel="Mock test history"
             onPress={() => navigation.navigate('HazardMockHistory')}
-            style={{ justifyContent: 'center', paddingHorizontal: 16 }}
+            style={styles.button}
           >
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Text style={[colorStyle(palette.titleText, 17), { flex: 1 }]}>Mock test history</Text>
+            <View style={styles.historyRow}>
+              <Text style={[colorStyle(palette.titleText, 17), styles.grow]}>Mock test history</Text>
               <Glyph name="chevronRight" size={22} color={palette.secondaryText} />
             </View>
           </StyledButton>
         </View>
         <Text
           accessibilityRole="header"
-          style={[secondaryBoldStyle(palette.titleText, 18), { marginTop: 8 }]}
+          style={[secondaryBoldStyle(palette.titleText, 18), styles.practiseHeading]}
         >
           Practise one clip
         </Text>
@@ -113,3 +116,14 @@ export function HazardHomeScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center', paddingHorizontal: spacing.l },
+  clipButton: { paddingVertical: spacing.s },
+  clipRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  grow: { flex: 1 },
+  content: { padding: spacing.l, gap: spacing.m },
+  mock: { gap: spacing.s },
+  historyRow: { flexDirection: 'row', alignItems: 'center' },
+  practiseHeading: { marginTop: spacing.s },
+});

@@ -1,12 +1,15 @@
 import { format } from 'date-fns';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { type HazardMockRow, HazardMocksTable } from '@/db/HazardMocksTable';
 import { useQuery } from '@/db/useQuery';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { MockOutcome } from './MockOutcome';
@@ -18,23 +21,15 @@ const when = (takenAt: string): string => {
 
 function MockRow({ row }: { row: HazardMockRow }) {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const passed = row.score >= row.passMark;
   return (
     <View
       accessible
       accessibilityLabel={`${when(row.takenAt)}, ${row.category}: ${row.score} of ${row.maxScore}, ${passed ? 'pass' : 'fail'}`}
-      style={{
-        backgroundColor: palette.card,
-        borderRadius: 12,
-        padding: 12,
-        marginHorizontal: 12,
-        marginVertical: 4,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-      }}
+      style={looks.row}
     >
-      <View style={{ flex: 1 }}>
+      <View style={styles.grow}>
         <Text style={colorStyle(palette.titleText, 17)}>{`${row.score} of ${row.maxScore}`}</Text>
         <Text
           style={colorStyle(palette.secondaryText, 14)}
@@ -48,12 +43,13 @@ function MockRow({ row }: { row: HazardMockRow }) {
 /** The stored mocks, newest first. */
 export function HazardMockHistoryScreen() {
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const rows = useQuery('hazardMocks', () => HazardMocksTable.getAllMocks(), {
     errorContext: 'read hazard mocks',
     fallback: [],
   });
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background }}>
+    <View style={screens.backgroundScreen}>
       <TitleBar
         title="Mock test history"
         titleSize={20}
@@ -62,7 +58,7 @@ export function HazardMockHistoryScreen() {
       />
       {!rows && <LoadingStatement />}
       {rows?.length === 0 && (
-        <Text style={[colorStyle(palette.titleText, 16), { padding: 16, textAlign: 'center' }]}>
+        <Text style={[colorStyle(palette.titleText, 16), styles.empty]}>
           No mock tests yet. Your results show here after your first full mock.
         </Text>
       )}
@@ -70,10 +66,30 @@ export function HazardMockHistoryScreen() {
         <FlatList
           data={rows}
           keyExtractor={(row) => String(row.id)}
-          contentContainerStyle={{ paddingVertical: 8 }}
+          contentContainerStyle={styles.list}
           renderItem={({ item }) => <MockRow row={item} />}
         />
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  empty: { padding: spacing.l, textAlign: 'center' },
+  list: { paddingVertical: spacing.s },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    row: {
+      backgroundColor: palette.card,
+      borderRadius: 12,
+      padding: spacing.m,
+      marginHorizontal: spacing.m,
+      marginVertical: spacing.xs,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.m,
+    },
+  });

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useReducer, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HazardMocksTable } from '@/db/HazardMocksTable';
 import { invalidate } from '@/db/useQuery';
@@ -10,6 +10,8 @@ import type { CategoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
@@ -38,14 +40,14 @@ function MockClip(props: {
 function MockResults({ session, total, passed }: { session: MockSession; total: number; passed: boolean }) {
   const { palette } = useTheme();
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.results}>
       <Text testID="mock-total" style={secondaryBoldStyle(palette.titleText, 26)}>
         {`${total} of ${session.format.maxScore}`}
       </Text>
       <MockOutcome passed={passed} size={24} />
       <Text style={colorStyle(palette.titleText, 15)}>{`The pass mark is ${session.format.passMark}.`}</Text>
       {session.results.map((result, i) => (
-        <View key={result.clipId} testID={`mock-clip-${i + 1}`} style={{ gap: 2 }}>
+        <View key={result.clipId} testID={`mock-clip-${i + 1}`} style={styles.clipResult}>
           <Text style={colorStyle(palette.titleText, 16)}>
             {`${i + 1}. ${session.clips[i]?.title ?? result.clipId}: ${result.score} ${result.score === 1 ? 'point' : 'points'}`}
           </Text>
@@ -122,7 +124,7 @@ function MockView({
   useStoreFinishedMock(session, category);
   const clipOf = (index: number) => `Clip ${index + 1} of ${clips.length}`;
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+    <ScrollView contentContainerStyle={styles.content}>
       {phase.kind === 'playing' && (
         <MockClip
           key={phase.clipIndex}
@@ -132,7 +134,7 @@ function MockView({
           onEnded={() => dispatch({ type: 'clipEnded' })}
         />
       )}
-      <View style={{ padding: 16, gap: 12 }}>
+      <View style={styles.body}>
         {phase.kind === 'briefing' && (
           <MockBriefing format={format} category={category} onStart={() => dispatch({ type: 'start' })} />
         )}
@@ -168,7 +170,7 @@ function DrawnMock({ clips, category }: { clips: HazardClip[]; category: Categor
   const format = mockFormatFor(category);
   if (draw.ok) return <MockView format={format} clips={draw.clips} category={category} />;
   return (
-    <Text style={[colorStyle(palette.titleText, 16), { padding: 16 }]}>
+    <Text style={[colorStyle(palette.titleText, 16), styles.tooFew]}>
       {`This content has too few clips for a full mock: it needs ${format.clipCount - 1} clips with one hazard and one with two.`}
     </Text>
   );
@@ -177,10 +179,11 @@ function DrawnMock({ clips, category }: { clips: HazardClip[]; category: Categor
 /** The full mock in the official format for the learner's category. */
 export function HazardMockScreen() {
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const category = clipCategory(useAppState((s) => s.storedCategory));
   const clips = useHazardClips();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background }}>
+    <View style={screens.backgroundScreen}>
       <TitleBar
         title="Hazard perception mock"
         titleSize={20}
@@ -191,3 +194,11 @@ export function HazardMockScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  results: { gap: spacing.m },
+  clipResult: { gap: spacing.xxs },
+  content: { paddingBottom: spacing.xxl },
+  body: { padding: spacing.l, gap: spacing.m },
+  tooFew: { padding: spacing.l },
+});

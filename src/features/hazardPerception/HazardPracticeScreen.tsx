@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useReducer } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { announce } from '@/functions/announce';
 import type { RootStackParamList } from '@/navigation/types';
@@ -8,6 +8,8 @@ import { BackButton } from '@/ui/BackButton';
 import { Glyph } from '@/ui/Glyph';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
@@ -37,14 +39,14 @@ function PracticeView({ clip }: { clip: HazardClip }) {
   }, [scoreText]);
 
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+    <ScrollView contentContainerStyle={styles.content}>
       <ClipStage
         playback={playback}
         title={clip.title}
         tapCount={taps}
         onTap={(atMs) => dispatch({ type: 'tap', atMs })}
       />
-      <View style={{ padding: 16, gap: 12 }}>
+      <View style={styles.body}>
         <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
           {clip.title}
         </Text>
@@ -59,9 +61,9 @@ function PracticeView({ clip }: { clip: HazardClip }) {
               {scoreText}
             </Text>
             {phase.result.pattern.kind !== 'none' && (
-              <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-start' }}>
+              <View style={styles.warning}>
                 <Glyph name="error" size={22} color={palette.danger} />
-                <Text style={[colorStyle(palette.titleText, 15), { flex: 1 }]}>
+                <Text style={[colorStyle(palette.titleText, 15), styles.grow]}>
                   {tapPatternMessage(phase.result.pattern)}
                 </Text>
               </View>
@@ -79,14 +81,15 @@ function PracticeView({ clip }: { clip: HazardClip }) {
 export function HazardPracticeScreen() {
   const { clipId } = useRoute<RouteProp<RootStackParamList, 'HazardPractice'>>().params;
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const clips = useHazardClips();
   const clip = clips?.find((candidate) => candidate.id === clipId);
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background }}>
+    <View style={screens.backgroundScreen}>
       <TitleBar title="Practice" titleColor={palette.onSurface} left={<BackButton />} />
       {!clips && <LoadingStatement />}
       {clips && !clip && (
-        <Text style={[colorStyle(palette.titleText, 16), { padding: 16 }]}>
+        <Text style={[colorStyle(palette.titleText, 16), styles.missing]}>
           This clip is no longer available.
         </Text>
       )}
@@ -94,3 +97,11 @@ export function HazardPracticeScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl },
+  body: { padding: spacing.l, gap: spacing.m },
+  warning: { flexDirection: 'row', gap: spacing.s, alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  missing: { padding: spacing.l },
+});

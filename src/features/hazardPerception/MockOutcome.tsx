@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/ui/Glyph';
+import { spacing } from '@/ui/theme/spacing';
 import { secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -9,9 +10,13 @@ export function MockOutcome({ passed, size = 18 }: { passed: boolean; size?: num
   const { palette } = useTheme();
   const color = passed ? palette.titleText : palette.danger;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+    <View style={styles.outcome}>
       <Glyph name={passed ? 'check' : 'cross'} size={size} color={color} />
       <Text style={secondaryBoldStyle(color, size)}>{passed ? 'Pass' : 'Fail'}</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  outcome: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+});

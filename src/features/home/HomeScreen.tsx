@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReadinessCard } from '@/features/spacedReview/ReadinessCard';
@@ -12,7 +12,9 @@ import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { HiddenHeading } from '@/ui/HiddenHeading';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import type { Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { HomeTile, type HomeTileRoute } from './HomeTile';
 
@@ -43,26 +45,40 @@ function useHomeScreenState() {
 export function HomeScreen() {
   useHomeScreenState();
   useReminderRefresh();
-  const { palette } = useTheme();
+  const screens = useScreenStyles();
+  const looks = useThemedStyles(makeLooks);
   const insets = useSafeAreaInsets();
+  const barInsets = { paddingTop: insets.top, height: 56 + insets.top };
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       {/* The app bar carries no title. */}
-      <View style={{ backgroundColor: palette.surface, paddingTop: insets.top, height: 56 + insets.top }}>
+      <View style={[looks.bar, barInsets]}>
         <HiddenHeading title="Home" />
       </View>
-      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-        <View style={{ flexGrow: 4 }}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.tiles}>
           {tiles.map((tile) => (
-            <View key={tile.title} style={{ flexGrow: 1, paddingTop: 6 }}>
+            <View key={tile.title} style={styles.tile}>
               <HomeTile title={tile.title} icon={tile.icon} screen={tile.screen} />
             </View>
           ))}
         </View>
         <ReviewArea />
         <ReadinessCard />
-        <View style={{ flexGrow: 2 }} />
+        <View style={styles.bottom} />
       </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  tiles: { flexGrow: 4 },
+  tile: { flexGrow: 1, paddingTop: 6 },
+  bottom: { flexGrow: 2 },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    bar: { backgroundColor: palette.surface },
+  });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ShortcutRoute } from '@/features/startup/homeShortcuts';
 import type { RootStackParamList } from '@/navigation/types';
@@ -9,6 +9,7 @@ import { PackagedImage } from '@/ui/PackagedImage';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { chevronGrey } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -31,17 +32,27 @@ export function HomeTile({ icon, title, screen }: Props) {
       onPress={() => navigation.navigate(screen)}
       accessibilityLabel={title}
       accessibilityHint={`Opens ${title}`}
-      style={{ flexGrow: 1, marginHorizontal: 6, marginVertical: 3, justifyContent: 'center' }}
+      style={styles.tile}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
-        <View style={{ flex: 1, alignItems: 'center' }}>
-          <PackagedImage path={icon} style={{ width: 45, height: 45 }} />
+      <View style={styles.row}>
+        <View style={styles.iconBox}>
+          <PackagedImage path={icon} style={styles.icon} />
         </View>
-        <View style={{ width: 14 }} />
-        <Text style={[colorStyle(palette.titleText, 20), { flex: 4, textAlign: 'left' }]}>{title}</Text>
+        <View style={styles.iconGap} />
+        <Text style={[colorStyle(palette.titleText, 20), styles.title]}>{title}</Text>
         <Glyph name="chevronRight" size={24} color={chevronGrey} />
-        <View style={{ width: 10 }} />
+        <View style={styles.endGap} />
       </View>
     </StyledButton>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { flexGrow: 1, marginHorizontal: 6, marginVertical: 3, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
+  iconBox: { flex: 1, alignItems: 'center' },
+  icon: { width: 45, height: 45 },
+  iconGap: { width: 14 },
+  title: { flex: 4, textAlign: 'left' },
+  endGap: { width: 10 },
+});

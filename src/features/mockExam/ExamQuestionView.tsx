@@ -1,9 +1,11 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/readers';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { HiddenHeading } from '@/ui/HiddenHeading';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
@@ -23,26 +25,27 @@ interface Props {
 
 export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, onBack }: Props) {
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const imageUrl = useExamAttempt((s) => s.pictureUrl);
   const { rightAnswers, wrongAnswers, chosenOption, mark, position: questionNumber } = attempt;
   const selected = chosenOption !== undefined;
   useHeadingFocusOnChange(questionNumber);
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background }}>
+    <View style={screens.backgroundScreen}>
       <ExamTopBar
         correctAnswers={rightAnswers}
         wrongAnswers={wrongAnswers}
         remainingTime={remainingSeconds}
         onBack={onBack}
       />
-      <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={{ padding: 16 }}>
+      <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
         <HiddenHeading title={`Exam, question ${questionNumber + 1}`} />
-        <View style={{ marginBottom: 8 }}>
+        <View style={styles.readAloud}>
           <ReadAloudButton parts={readingOf(record.question, record.options)} questionKey={questionNumber} />
         </View>
-        <Text style={[colorStyle(palette.titleText, 20), { marginBottom: 12 }]}>{record.question}</Text>
+        <Text style={[colorStyle(palette.titleText, 20), styles.question]}>{record.question}</Text>
         {imageUrl !== '' && (
-          <View style={{ marginBottom: 12 }}>
+          <View style={styles.picture}>
             <ZoomableNetworkImage url={imageUrl} accessibilityLabel="Question picture" />
           </View>
         )}
@@ -60,3 +63,10 @@ export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.l },
+  readAloud: { marginBottom: spacing.s },
+  question: { marginBottom: spacing.m },
+  picture: { marginBottom: spacing.m },
+});

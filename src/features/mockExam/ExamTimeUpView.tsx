@@ -1,8 +1,10 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/ui/BackButton';
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -12,34 +14,41 @@ import { TitleBar } from '@/ui/TitleBar';
 export function ExamTimeUpView({ onClose }: { onClose: () => void }) {
   const { palette } = useTheme();
   const { maxWidth } = useScreenSize();
+  const screens = useScreenStyles();
   const side = maxWidth / 1.8;
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       <TitleBar title="Exam" left={<BackButton onPress={onClose} />} />
-      <ScrollView
-        contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}
-      >
+      <ScrollView contentContainerStyle={styles.content}>
         <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <PackagedImage path="banners/no_time.svg" style={{ width: side, height: side }} />
         </View>
         <Text
           accessibilityRole="header"
           aria-level={2}
-          style={[colorStyle(palette.titleText, 28), { textAlign: 'center', marginTop: 16 }]}
+          style={[colorStyle(palette.titleText, 28), styles.heading]}
         >
           Time&apos;s up
         </Text>
-        <Text style={[colorStyle(palette.secondaryText, 18), { textAlign: 'center', marginTop: 8 }]}>
+        <Text style={[colorStyle(palette.secondaryText, 18), styles.text]}>
           Just like on the road during the exam, promptness is crucial! Give it another try.
         </Text>
         <GradientButton
           label="OK"
           accessibilityHint="Closes the exam"
           onPress={onClose}
-          style={{ alignSelf: 'stretch', marginTop: 24 }}
-          faceStyle={{ paddingVertical: 0 }}
+          style={styles.ok}
+          faceStyle={styles.okFace}
         />
       </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
+  heading: { textAlign: 'center', marginTop: spacing.l },
+  text: { textAlign: 'center', marginTop: spacing.s },
+  ok: { alignSelf: 'stretch', marginTop: spacing.xxl },
+  okFace: { paddingVertical: 0 },
+});

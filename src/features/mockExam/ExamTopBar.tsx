@@ -1,8 +1,10 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/ui/BackButton';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { useTitleBarStyle } from '@/ui/TitleBar';
 
 import { formatRemaining } from './examRules';
@@ -17,8 +19,7 @@ interface Props {
 /** Back arrow, then "Correct: n", the clock and "False: n" on one line. */
 export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack }: Props) {
   const { palette } = useTheme();
-  const correctColour = palette.rightSolid;
-  const wrongColour = palette.wrongSolid;
+  const looks = useThemedStyles(makeLooks);
   const barStyle = useTitleBarStyle();
   const clock = formatRemaining(remainingTime);
   const text = colorStyle(palette.titleText, 16);
@@ -29,38 +30,49 @@ export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack
         accessible
         accessibilityRole="summary"
         accessibilityLabel={`Correct: ${correctAnswers}, time left ${clock}, False: ${wrongAnswers}`}
-        style={{
-          flex: 1,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexWrap: 'wrap',
-        }}
+        style={styles.summary}
       >
         <Text style={text}>
-          Correct: <Text style={{ color: correctColour }}>{correctAnswers}</Text>
+          Correct: <Text style={looks.correct}>{correctAnswers}</Text>
           {'  '}
         </Text>
-        <View
-          style={{
-            minWidth: 70,
-            borderWidth: 1,
-            borderColor: palette.secondaryText,
-            borderRadius: 6,
-            paddingHorizontal: 4,
-            paddingVertical: 2,
-            alignItems: 'center',
-          }}
-        >
+        <View style={looks.clock}>
           <Text testID="exam-clock" style={text}>
             {clock}
           </Text>
         </View>
         <Text style={text}>
-          {'  '}False: <Text style={{ color: wrongColour }}>{wrongAnswers}</Text>
+          {'  '}False: <Text style={looks.wrong}>{wrongAnswers}</Text>
         </Text>
       </View>
-      <View style={{ width: 48 }} />
+      <View style={styles.balance} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  summary: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
+  // As wide as the back arrow, so the summary stays centred.
+  balance: { width: 48 },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    correct: { color: palette.rightSolid },
+    wrong: { color: palette.wrongSolid },
+    clock: {
+      minWidth: 70,
+      borderWidth: 1,
+      borderColor: palette.secondaryText,
+      borderRadius: 6,
+      paddingHorizontal: spacing.xs,
+      paddingVertical: spacing.xxs,
+      alignItems: 'center',
+    },
+  });

@@ -1,10 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { categoryValues } from '@/state/categories';
 import { Glyph } from '@/ui/Glyph';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { type Attempt, attemptResult } from './attempt';
 import { formatDuration } from './realTestFormatting';
@@ -34,35 +36,35 @@ export function AttemptResults({ attempt, bank, footer }: Props) {
   const positions = reviewPositions(attempt.questions, filter);
   const { pictureFolder: storageCategory } = categoryValues(attempt.category);
   const summary = (
-    <View style={{ padding: 16 }}>
+    <View style={styles.summary}>
       <View
         testID="real-test-outcome"
         accessible
         accessibilityLabel={`${result.passed ? 'Passed' : 'Failed'}: ${result.correct} of ${result.questionCount} right`}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 }}
+        style={styles.outcome}
       >
         <Glyph name={result.passed ? 'check' : 'cross'} size={34} color={palette.titleText} />
         <Text style={secondaryStyle(palette.titleText, 28)}>{result.passed ? 'Passed' : 'Failed'}</Text>
       </View>
-      <Text testID="real-test-score" style={[colorStyle(palette.titleText, 20), { marginBottom: 4 }]}>
+      <Text testID="real-test-score" style={[colorStyle(palette.titleText, 20), styles.line]}>
         {`Score: ${result.correct} / ${result.questionCount}`}
       </Text>
-      <Text style={[colorStyle(palette.titleText, 17), { marginBottom: 4 }]}>
+      <Text style={[colorStyle(palette.titleText, 17), styles.line]}>
         {`Pass mark: ${result.passMark} of ${result.questionCount}`}
       </Text>
-      <Text testID="real-test-time-used" style={[colorStyle(palette.titleText, 17), { marginBottom: 4 }]}>
+      <Text testID="real-test-time-used" style={[colorStyle(palette.titleText, 17), styles.line]}>
         {`Time used: ${formatDuration(result.secondsUsed)}`}
       </Text>
       {result.endedBy === 'timeUp' && (
-        <Text testID="real-test-time-up" style={[secondaryStyle(palette.titleText, 17), { marginBottom: 4 }]}>
+        <Text testID="real-test-time-up" style={[secondaryStyle(palette.titleText, 17), styles.line]}>
           Time&apos;s up: the test was marked when the time ran out.
         </Text>
       )}
       {footer}
-      <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, 20), { marginTop: 16 }]}>
+      <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, 20), styles.reviewHeading]}>
         Review
       </Text>
-      <View accessibilityRole="tablist" style={{ flexDirection: 'row', gap: 8, marginTop: 8 }}>
+      <View accessibilityRole="tablist" style={styles.filters}>
         {FILTERS.map((choice) => (
           <FilterChip
             key={choice.filter}
@@ -80,11 +82,9 @@ export function AttemptResults({ attempt, bank, footer }: Props) {
       keyExtractor={(position) => String(position)}
       ListHeaderComponent={summary}
       ListEmptyComponent={
-        <Text style={[colorStyle(palette.titleText, 17), { marginHorizontal: 16 }]}>
-          No questions to show.
-        </Text>
+        <Text style={[colorStyle(palette.titleText, 17), styles.empty]}>No questions to show.</Text>
       }
-      contentContainerStyle={{ paddingBottom: 24 }}
+      contentContainerStyle={styles.list}
       initialNumToRender={4}
       windowSize={5}
       renderItem={({ item: position }) => (
@@ -101,6 +101,7 @@ export function AttemptResults({ attempt, bank, footer }: Props) {
 
 function FilterChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -108,17 +109,26 @@ function FilterChip({ label, selected, onPress }: { label: string; selected: boo
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
-      style={{
-        minHeight: 44,
-        paddingHorizontal: 14,
-        borderRadius: 22,
-        borderWidth: selected ? 3 : 1,
-        borderColor: selected ? palette.selection : palette.secondaryText,
-        backgroundColor: selected ? palette.selection : palette.card,
-        justifyContent: 'center',
-      }}
+      style={[styles.chip, selected ? looks.chipSelected : looks.chip]}
     >
       <Text style={colorStyle(selected ? palette.onSelection : palette.titleText, 16)}>{label}</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  summary: { padding: spacing.l },
+  outcome: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.s },
+  line: { marginBottom: spacing.xs },
+  reviewHeading: { marginTop: spacing.l },
+  filters: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.s },
+  empty: { marginHorizontal: spacing.l },
+  list: { paddingBottom: spacing.xxl },
+  chip: { minHeight: 44, paddingHorizontal: 14, borderRadius: 22, justifyContent: 'center' },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    chip: { borderWidth: 1, borderColor: palette.secondaryText, backgroundColor: palette.card },
+    chipSelected: { borderWidth: 3, borderColor: palette.selection, backgroundColor: palette.selection },
+  });

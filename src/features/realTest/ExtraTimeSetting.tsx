@@ -1,10 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '@/functions/reportError';
 import { useStoredSetting } from '@/functions/useStoredSetting';
 import { Glyph } from '@/ui/Glyph';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { readExtraTime, storeExtraTime } from './extraTimePreference';
 import { EXTRA_TIME_CHOICES, EXTRA_TIME_LABELS, type ExtraTime } from './testFormat';
@@ -12,30 +14,19 @@ import { EXTRA_TIME_CHOICES, EXTRA_TIME_LABELS, type ExtraTime } from './testFor
 /** The real test's extra time, one of four choices, stored as it is chosen. */
 export function ExtraTimeSetting() {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const [chosen, setChosen] = useStoredSetting(readExtraTime);
   const choose = (value: ExtraTime) => {
     setChosen(value);
     storeExtraTime(value).catch(reportError('store extra time'));
   };
   return (
-    <View
-      style={{
-        marginHorizontal: 8,
-        marginVertical: 6,
-        padding: 12,
-        borderRadius: 18,
-        backgroundColor: palette.card,
-      }}
-    >
-      <Text style={[colorStyle(palette.titleText, 18), { marginBottom: 4 }]}>Extra time</Text>
-      <Text style={[colorStyle(palette.secondaryText, 15), { marginBottom: 8 }]}>
+    <View style={looks.card}>
+      <Text style={[colorStyle(palette.titleText, 18), styles.title]}>Extra time</Text>
+      <Text style={[colorStyle(palette.secondaryText, 15), styles.hint]}>
         More time for the real test, for candidates who need it.
       </Text>
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel="Extra time"
-        style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}
-      >
+      <View accessibilityRole="radiogroup" accessibilityLabel="Extra time" style={styles.choices}>
         {EXTRA_TIME_CHOICES.map((value) => {
           const selected = chosen === value;
           return (
@@ -47,22 +38,13 @@ export function ExtraTimeSetting() {
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
               onPress={() => choose(value)}
-              style={{
-                minHeight: 44,
-                flexDirection: 'row',
-                alignItems: 'center',
-                paddingHorizontal: 12,
-                borderRadius: 22,
-                borderWidth: selected ? 3 : 1,
-                borderColor: selected ? palette.selection : palette.secondaryText,
-                backgroundColor: selected ? palette.selection : palette.card,
-              }}
+              style={[styles.choice, selected ? looks.choiceSelected : looks.choice]}
             >
               {selected && <Glyph name="check" size={16} color={palette.onSelection} />}
               <Text
                 style={[
                   colorStyle(selected ? palette.onSelection : palette.titleText, 16),
-                  selected && { marginLeft: 4 },
+                  selected && styles.checkedLabel,
                 ]}
               >
                 {EXTRA_TIME_LABELS[value]}
@@ -74,3 +56,30 @@ export function ExtraTimeSetting() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { marginBottom: spacing.xs },
+  hint: { marginBottom: spacing.s },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  choice: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.m,
+    borderRadius: 22,
+  },
+  checkedLabel: { marginLeft: spacing.xs },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: spacing.s,
+      marginVertical: 6,
+      padding: spacing.m,
+      borderRadius: 18,
+      backgroundColor: palette.card,
+    },
+    choice: { borderWidth: 1, borderColor: palette.secondaryText, backgroundColor: palette.card },
+    choiceSelected: { borderWidth: 3, borderColor: palette.selection, backgroundColor: palette.selection },
+  });

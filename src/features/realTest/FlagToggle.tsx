@@ -1,12 +1,15 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Glyph } from '@/ui/Glyph';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 /** Marks the question to come back to; the words change with it, not only the colour. */
 export function FlagToggle({ flagged, onPress }: { flagged: boolean; onPress: () => void }) {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const ink = flagged ? palette.onSelection : palette.titleText;
   return (
     <Pressable
@@ -16,25 +19,32 @@ export function FlagToggle({ flagged, onPress }: { flagged: boolean; onPress: ()
       accessibilityState={{ selected: flagged }}
       aria-pressed={flagged}
       onPress={onPress}
-      style={[
-        {
-          alignSelf: 'flex-start',
-          minHeight: 48,
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderRadius: 24,
-          borderWidth: 1,
-          borderColor: flagged ? palette.selection : palette.secondaryText,
-          backgroundColor: flagged ? palette.selection : palette.card,
-          paddingHorizontal: 16,
-          marginTop: 6,
-        },
-      ]}
+      style={[styles.toggle, flagged ? looks.flagged : looks.unflagged]}
     >
       <Glyph name="flag" size={22} color={ink} />
-      <Text style={[colorStyle(ink, 17), { marginLeft: 8 }]}>
+      <Text style={[colorStyle(ink, 17), styles.label]}>
         {flagged ? 'Flagged for review' : 'Flag for review'}
       </Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  toggle: {
+    alignSelf: 'flex-start',
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 24,
+    borderWidth: 1,
+    paddingHorizontal: spacing.l,
+    marginTop: 6,
+  },
+  label: { marginLeft: spacing.s },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    unflagged: { borderColor: palette.secondaryText, backgroundColor: palette.card },
+    flagged: { borderColor: palette.selection, backgroundColor: palette.selection },
+  });

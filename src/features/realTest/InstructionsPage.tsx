@@ -1,9 +1,12 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryChoice } from '@/state/categories';
 import { GradientButton } from '@/ui/GradientButton';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { BackTitleBar } from '@/ui/TitleBar';
 
 import { attemptCounts } from './attempt';
@@ -29,22 +32,20 @@ interface Props {
 export function InstructionsPage(props: Props) {
   const { category, extraTime, bank, unfinished, onStart, onHistory } = props;
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const format = testFormat(category);
   const minutes = allowedSeconds(category, extraTime) / 60;
-  const body = [colorStyle(palette.titleText, 17), { marginBottom: 10 }];
+  const body = [colorStyle(palette.titleText, 17), styles.body];
   const timeLine =
     extraTime === 'none'
       ? `${format.minutes} minutes to answer them.`
       : `${format.minutes} minutes to answer them, ${formatMinutes(minutes)} with your extra time (${EXTRA_TIME_LABELS[extraTime]}).`;
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background }}>
+    <View style={screens.backgroundScreen}>
       <BackTitleBar title="Real test" />
-      <ScrollView contentContainerStyle={{ padding: 16 }}>
+      <ScrollView contentContainerStyle={styles.content}>
         {unfinished && <ResumeOffer {...props} unfinished={unfinished} />}
-        <Text
-          accessibilityRole="header"
-          style={[secondaryStyle(palette.titleText, 22), { marginBottom: 12 }]}
-        >
+        <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, 22), styles.heading]}>
           {`${category} theory test`}
         </Text>
         <Text style={body}>{`${format.questionCount} multiple-choice questions.`}</Text>
@@ -60,10 +61,7 @@ export function InstructionsPage(props: Props) {
           {`Extra time: ${EXTRA_TIME_LABELS[extraTime]}. Candidates who need it can set extra time in Settings.`}
         </Text>
         {bank === 'unavailable' && (
-          <Text
-            accessibilityRole="alert"
-            style={[secondaryStyle(palette.danger, 18), { marginVertical: 10 }]}
-          >
+          <Text accessibilityRole="alert" style={[secondaryStyle(palette.danger, 18), styles.unavailable]}>
             The questions are not available.
           </Text>
         )}
@@ -76,7 +74,7 @@ export function InstructionsPage(props: Props) {
             accessibilityHint={unfinished ? 'Starts a new test; the unfinished one is dropped' : undefined}
             busy={bank !== 'ready'}
             onPress={onStart}
-            style={{ marginTop: 8 }}
+            style={styles.start}
           />
         )}
         <GradientButton
@@ -84,7 +82,7 @@ export function InstructionsPage(props: Props) {
           label="Past tests"
           tone="flat"
           onPress={onHistory}
-          style={{ marginTop: 12 }}
+          style={styles.history}
         />
       </ScrollView>
     </View>
@@ -99,42 +97,58 @@ function formatMinutes(minutes: number): string {
 
 function ResumeOffer({ unfinished, now, onResume, onDiscard }: Props & { unfinished: StoredAttemptWithId }) {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const { answered } = attemptCounts(unfinished);
   const left = Math.max(0, Math.ceil((unfinished.deadline - now) / 1000));
   return (
-    <View
-      testID="resume-offer"
-      style={{
-        backgroundColor: palette.card,
-        borderRadius: 10,
-        borderWidth: 2,
-        borderColor: palette.selection,
-        padding: 14,
-        marginBottom: 18,
-      }}
-    >
-      <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, 19), { marginBottom: 6 }]}>
+    <View testID="resume-offer" style={looks.resume}>
+      <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, 19), styles.resumeHeading]}>
         You have an unfinished test
       </Text>
-      <Text style={[colorStyle(palette.titleText, 16), { marginBottom: 12 }]}>
+      <Text style={[colorStyle(palette.titleText, 16), styles.resumeText]}>
         {`${unfinished.category}: ${answered} of ${unfinished.questions.length} answered, ${formatClock(left)} left.`}
       </Text>
-      <View style={{ flexDirection: 'row', gap: 8 }}>
+      <View style={styles.resumeButtons}>
         <GradientButton
           textSize={18}
           label="Discard"
           tone="secondary"
           onPress={onDiscard}
-          style={{ flex: 1 }}
+          style={styles.resumeButton}
         />
         <GradientButton
           textSize={18}
           label="Resume"
           testID="real-test-resume"
           onPress={onResume}
-          style={{ flex: 1 }}
+          style={styles.resumeButton}
         />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { marginBottom: spacing.sm },
+  content: { padding: spacing.l },
+  heading: { marginBottom: spacing.m },
+  unavailable: { marginVertical: spacing.sm },
+  start: { marginTop: spacing.s },
+  history: { marginTop: spacing.m },
+  resumeHeading: { marginBottom: 6 },
+  resumeText: { marginBottom: spacing.m },
+  resumeButtons: { flexDirection: 'row', gap: spacing.s },
+  resumeButton: { flex: 1 },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    resume: {
+      backgroundColor: palette.card,
+      borderRadius: 10,
+      borderWidth: 2,
+      borderColor: palette.selection,
+      padding: 14,
+      marginBottom: 18,
+    },
+  });

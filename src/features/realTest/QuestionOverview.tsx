@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/ui/BackButton';
 import { Glyph } from '@/ui/Glyph';
 import { GradientButton } from '@/ui/GradientButton';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { useTitleBarStyle } from '@/ui/TitleBar';
 
 import { type Attempt, attemptCounts, type AttemptQuestion } from './attempt';
@@ -31,31 +34,29 @@ const stateWords = (question: AttemptQuestion): string =>
  */
 export function QuestionOverview({ attempt, remainingSeconds, onOpen, onClose, onFinish }: Props) {
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const counts = attemptCounts(attempt);
   const barStyle = useTitleBarStyle();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background }}>
+    <View style={screens.backgroundScreen}>
       <View style={barStyle}>
         <BackButton onPress={onClose} />
-        <Text
-          accessibilityRole="header"
-          style={[secondaryStyle(palette.titleText, 20), { flex: 1, textAlign: 'center' }]}
-        >
+        <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, 20), styles.title]}>
           All questions
         </Text>
         <Text
           accessibilityLabel={spokenClock(remainingSeconds)}
           testID="real-test-clock"
-          style={[colorStyle(palette.titleText, 16), { minWidth: 76, textAlign: 'center', marginRight: 8 }]}
+          style={[colorStyle(palette.titleText, 16), styles.clock]}
         >
           {formatClock(remainingSeconds)}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={{ padding: 12 }}>
-        <Text testID="overview-counts" style={[colorStyle(palette.titleText, 16), { marginBottom: 10 }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text testID="overview-counts" style={[colorStyle(palette.titleText, 16), styles.counts]}>
           {`${counts.answered} answered, ${counts.unanswered} unanswered, ${counts.flagged} flagged`}
         </Text>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+        <View style={styles.cells}>
           {attempt.questions.map((question, position) => (
             <NumberCell
               key={position}
@@ -67,7 +68,7 @@ export function QuestionOverview({ attempt, remainingSeconds, onOpen, onClose, o
           ))}
         </View>
         <Legend />
-        <GradientButton textSize={18} label="Finish" onPress={onFinish} style={{ marginTop: 16 }} />
+        <GradientButton textSize={18} label="Finish" onPress={onFinish} style={styles.finish} />
       </ScrollView>
     </View>
   );
@@ -85,6 +86,7 @@ function NumberCell({
   onPress: () => void;
 }) {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const answered = question.answer !== null;
   const ink = answered ? palette.onSelection : palette.titleText;
   return (
@@ -93,19 +95,14 @@ function NumberCell({
       accessibilityRole="button"
       accessibilityLabel={`Question ${number}, ${stateWords(question)}${current ? ', current' : ''}`}
       onPress={onPress}
-      style={{
-        width: 56,
-        height: 56,
-        borderRadius: 8,
-        borderWidth: current ? 3 : 1,
-        borderColor: current ? palette.titleText : palette.secondaryText,
-        backgroundColor: answered ? palette.selection : palette.card,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.cell,
+        current ? looks.currentCell : looks.otherCell,
+        answered ? looks.filledBox : looks.emptyBox,
+      ]}
     >
       <Text style={secondaryStyle(ink, 17)}>{number}</Text>
-      <View style={{ flexDirection: 'row', position: 'absolute', top: 2, right: 3, gap: 1 }}>
+      <View style={styles.marks}>
         {answered && <Glyph name="check" size={13} color={ink} />}
         {question.flagged && <Glyph name="flag" size={13} color={ink} />}
       </View>
@@ -115,25 +112,15 @@ function NumberCell({
 
 function Legend() {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const item = (swatch: ReactNode, label: string) => (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 16, marginTop: 6 }}>
+    <View style={styles.legendItem}>
       {swatch}
-      <Text style={[colorStyle(palette.titleText, 15), { marginLeft: 6 }]}>{label}</Text>
+      <Text style={[colorStyle(palette.titleText, 15), styles.legendLabel]}>{label}</Text>
     </View>
   );
   const box = (filled: boolean, glyph?: 'check' | 'flag') => (
-    <View
-      style={{
-        width: 24,
-        height: 24,
-        borderRadius: 4,
-        borderWidth: 1,
-        borderColor: palette.secondaryText,
-        backgroundColor: filled ? palette.selection : palette.card,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View style={[looks.swatch, filled ? looks.filledBox : looks.emptyBox]}>
       {glyph && <Glyph name={glyph} size={16} color={filled ? palette.onSelection : palette.titleText} />}
     </View>
   );
@@ -141,7 +128,7 @@ function Legend() {
     <View
       accessible
       accessibilityLabel="Legend: answered numbers are filled with a tick, flagged ones carry a flag, unanswered ones are empty"
-      style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 14 }}
+      style={styles.legend}
     >
       {item(box(true, 'check'), 'Answered')}
       {item(box(false, 'flag'), 'Flagged')}
@@ -149,3 +136,34 @@ function Legend() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { flex: 1, textAlign: 'center' },
+  clock: { minWidth: 76, textAlign: 'center', marginRight: spacing.s },
+  content: { padding: spacing.m },
+  counts: { marginBottom: spacing.sm },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  finish: { marginTop: spacing.l },
+  cell: { width: 56, height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  marks: { flexDirection: 'row', position: 'absolute', top: 2, right: 3, gap: 1 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.l, marginTop: 6 },
+  legendLabel: { marginLeft: 6 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14 },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    currentCell: { borderWidth: 3, borderColor: palette.titleText },
+    otherCell: { borderWidth: 1, borderColor: palette.secondaryText },
+    filledBox: { backgroundColor: palette.selection },
+    emptyBox: { backgroundColor: palette.card },
+    swatch: {
+      width: 24,
+      height: 24,
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: palette.secondaryText,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

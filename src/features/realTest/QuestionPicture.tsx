@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useQuestionPicture } from '@/functions/useQuestionPicture';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
@@ -14,8 +14,10 @@ export function QuestionPicture({
   const url = useQuestionPicture(storageCategory, questionId);
   if (url === '') return null;
   return (
-    <View style={{ marginBottom: 12 }}>
+    <View style={styles.picture}>
       <ZoomableNetworkImage url={url} accessibilityLabel="Question picture" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ picture: { marginBottom: 12 } });

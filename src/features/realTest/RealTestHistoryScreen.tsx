@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { invalidate, useQuery } from '@/db/useQuery';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { BackTitleBar } from '@/ui/TitleBar';
@@ -18,6 +20,7 @@ import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 export function RealTestHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const history = useQuery('realTests', () => RealTestAttemptsTable.history(), {
     errorContext: 'real test history',
     fallback: [],
@@ -31,7 +34,7 @@ export function RealTestHistoryScreen() {
     });
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background }}>
+    <View style={screens.backgroundScreen}>
       <BackTitleBar
         title="Past tests"
         right={
@@ -46,14 +49,12 @@ export function RealTestHistoryScreen() {
         }
       />
       {history && history.length === 0 ? (
-        <Text style={[colorStyle(palette.titleText, 18), { textAlign: 'center', margin: 24 }]}>
-          No real tests yet.
-        </Text>
+        <Text style={[colorStyle(palette.titleText, 18), styles.empty]}>No real tests yet.</Text>
       ) : (
         <FlatList
           data={history ?? []}
           keyExtractor={(summary) => String(summary.id)}
-          contentContainerStyle={{ paddingVertical: 10 }}
+          contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <HistoryRow
               summary={item}
@@ -68,3 +69,8 @@ export function RealTestHistoryScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', margin: spacing.xxl },
+  list: { paddingVertical: spacing.sm },
+});

@@ -1,12 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useContentList } from '@/content/useContentList';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { categoryValues } from '@/state/categories';
 import { LoadingBanner } from '@/ui/LoadingBanner';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { BackTitleBar } from '@/ui/TitleBar';
@@ -19,6 +21,7 @@ import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 export function RealTestReviewScreen() {
   const { attemptId } = useRoute<RouteProp<RootStackParamList, 'RealTestReview'>>().params;
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   // null: no such sitting (deleted meanwhile).
   const [attempt, setAttempt] = useState<Attempt | null | undefined>(undefined);
   useEffect(() => {
@@ -36,15 +39,17 @@ export function RealTestReviewScreen() {
   const bank = useContentList(attempt ? categoryValues(attempt.category).questionBankNode : undefined);
   if (attempt === undefined) return <LoadingBanner />;
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background }}>
+    <View style={screens.backgroundScreen}>
       <BackTitleBar title="Test review" />
       {attempt && attempt.phase.kind === 'marked' ? (
         <AttemptResults attempt={attempt} bank={bank} />
       ) : (
-        <Text style={[colorStyle(palette.titleText, 18), { textAlign: 'center', margin: 24 }]}>
-          This test is not available.
-        </Text>
+        <Text style={[colorStyle(palette.titleText, 18), styles.missing]}>This test is not available.</Text>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  missing: { textAlign: 'center', margin: spacing.xxl },
+});

@@ -1,11 +1,12 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
 import { categoryValues } from '@/state/categories';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { BackTitleBar } from '@/ui/TitleBar';
 
 import { remainingSeconds } from './attempt';
@@ -18,7 +19,7 @@ import { useRealTest } from './useRealTest';
 /** The real theory test: instructions, the timed sitting with its overview, then results and review. */
 export function RealTestScreen() {
   const test = useRealTest();
-  const { palette } = useTheme();
+  const screens = useScreenStyles();
   const { session } = test;
   if (session.phase === 'loading') return <LoadingBanner />;
   if (session.phase === 'instructions') {
@@ -39,21 +40,21 @@ export function RealTestScreen() {
   const { attempt } = session;
   if (session.phase === 'results') {
     return (
-      <View style={{ flex: 1, backgroundColor: palette.background }}>
+      <View style={screens.backgroundScreen}>
         <BackTitleBar title="Results" />
         <AttemptResults
           attempt={attempt}
           bank={test.bank}
           footer={
-            <View style={{ flexDirection: 'row', gap: 8, marginTop: 12 }}>
+            <View style={styles.resultButtons}>
               <GradientButton
                 textSize={18}
                 label="Past tests"
                 tone="flat"
                 onPress={test.openHistory}
-                style={{ flex: 1 }}
+                style={styles.resultButton}
               />
-              <GradientButton textSize={18} label="Done" onPress={test.close} style={{ flex: 1 }} />
+              <GradientButton textSize={18} label="Done" onPress={test.close} style={styles.resultButton} />
             </View>
           }
         />
@@ -85,3 +86,8 @@ export function RealTestScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  resultButtons: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.m },
+  resultButton: { flex: 1 },
+});

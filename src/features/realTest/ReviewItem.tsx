@@ -1,10 +1,12 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
 import { Glyph } from '@/ui/Glyph';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { type AttemptQuestion, isRightAnswer } from './attempt';
 import { QuestionPicture } from './QuestionPicture';
@@ -20,23 +22,15 @@ interface Props {
 /** One reviewed question: the learner's answer, the right one, the explanation and the picture. */
 export function ReviewItem({ number, question, record, storageCategory }: Props) {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const content = record === undefined || record === null ? undefined : readQuestion(record, optionsList);
   const right = isRightAnswer(question);
   const optionText = (letter: string | null) =>
     letter === null ? '' : (content?.options.find((option) => option.letter === letter)?.text ?? '');
   const verdict = question.answer === null ? 'Not answered' : right ? 'Right' : 'Wrong';
   return (
-    <View
-      testID={`review-${number}`}
-      style={{
-        backgroundColor: palette.card,
-        borderRadius: 10,
-        padding: 14,
-        marginHorizontal: 12,
-        marginBottom: 10,
-      }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: 8 }}>
+    <View testID={`review-${number}`} style={looks.card}>
+      <View style={styles.heading}>
         <Text accessibilityRole="header" style={secondaryStyle(palette.titleText, 18)}>
           {`Question ${number}`}
         </Text>
@@ -51,22 +45,22 @@ export function ReviewItem({ number, question, record, storageCategory }: Props)
       </View>
       {content ? (
         <>
-          <Text style={[colorStyle(palette.titleText, 17), { marginBottom: 10 }]}>{content.question}</Text>
+          <Text style={[colorStyle(palette.titleText, 17), styles.block]}>{content.question}</Text>
           <QuestionPicture storageCategory={storageCategory} questionId={question.questionId} />
         </>
       ) : (
-        <Text style={[colorStyle(palette.titleText, 16), { marginBottom: 10 }]}>
+        <Text style={[colorStyle(palette.titleText, 16), styles.block]}>
           {record === undefined
             ? 'Loading the question…'
             : 'This question is no longer in the question bank.'}
         </Text>
       )}
-      <Text style={[colorStyle(palette.titleText, 16), { marginBottom: 4 }]}>
+      <Text style={[colorStyle(palette.titleText, 16), styles.yourAnswer]}>
         {question.answer === null
           ? 'Your answer: none'
           : `Your answer: ${question.answer}${optionText(question.answer) ? `: ${optionText(question.answer)}` : ''}`}
       </Text>
-      <Text style={[secondaryStyle(palette.titleText, 16), { marginBottom: 8 }]}>
+      <Text style={[secondaryStyle(palette.titleText, 16), styles.rightAnswer]}>
         {`Right answer: ${question.rightLetter}${optionText(question.rightLetter) ? `: ${optionText(question.rightLetter)}` : ''}`}
       </Text>
       {content && content.explanations !== '' && (
@@ -75,3 +69,21 @@ export function ReviewItem({ number, question, record, storageCategory }: Props)
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: spacing.s },
+  block: { marginBottom: spacing.sm },
+  yourAnswer: { marginBottom: spacing.xs },
+  rightAnswer: { marginBottom: spacing.s },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: palette.card,
+      borderRadius: 10,
+      padding: 14,
+      marginHorizontal: spacing.m,
+      marginBottom: spacing.sm,
+    },
+  });

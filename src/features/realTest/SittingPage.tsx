@@ -1,10 +1,13 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/readers';
 import { AnswerCard } from '@/ui/AnswerCard';
 import { GradientButton } from '@/ui/GradientButton';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import type { Attempt } from './attempt';
 import { FlagToggle } from './FlagToggle';
@@ -33,10 +36,11 @@ interface Props {
 /** One question of the sitting: choose or change an answer, flag it, move on, finish. */
 export function SittingPage({ attempt, record, storageCategory, remainingSeconds, controls }: Props) {
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const question = attempt.questions[attempt.position];
   const count = attempt.questions.length;
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background }}>
+    <View style={screens.backgroundScreen}>
       <SittingTopBar
         title={`Question ${attempt.position + 1} of ${count}`}
         remainingSeconds={remainingSeconds}
@@ -46,14 +50,11 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
         key={attempt.position}
         overScrollMode="never"
         bounces={false}
-        contentContainerStyle={{ padding: 16, paddingBottom: 24 }}
+        contentContainerStyle={styles.content}
       >
         {record && question ? (
           <>
-            <Text
-              testID="real-test-question"
-              style={[colorStyle(palette.titleText, 20), { marginBottom: 12 }]}
-            >
+            <Text testID="real-test-question" style={[colorStyle(palette.titleText, 20), styles.question]}>
               {record.question}
             </Text>
             <QuestionPicture storageCategory={storageCategory} questionId={question.questionId} />
@@ -88,17 +89,17 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
 
 /** "Previous", the overview and "Next" in a row, "Finish" under them. */
 function SittingMoves({ attempt, controls }: Pick<Props, 'attempt' | 'controls'>) {
-  const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   return (
-    <View style={{ padding: 10, gap: 8, backgroundColor: palette.surface }}>
-      <View style={{ flexDirection: 'row', gap: 8 }}>
+    <View style={looks.moves}>
+      <View style={styles.moveRow}>
         <GradientButton
           textSize={18}
           label="Previous"
           tone="flat"
           busy={attempt.position === 0}
           onPress={controls.previous}
-          style={{ flex: 1 }}
+          style={styles.move}
         />
         <GradientButton
           textSize={18}
@@ -106,7 +107,7 @@ function SittingMoves({ attempt, controls }: Pick<Props, 'attempt' | 'controls'>
           tone="flat"
           accessibilityHint="Shows every question number, answered, flagged or unanswered"
           onPress={controls.showOverview}
-          style={{ flex: 1.3 }}
+          style={styles.overviewMove}
         />
         <GradientButton
           textSize={18}
@@ -114,10 +115,23 @@ function SittingMoves({ attempt, controls }: Pick<Props, 'attempt' | 'controls'>
           tone="flat"
           busy={attempt.position >= attempt.questions.length - 1}
           onPress={controls.next}
-          style={{ flex: 1 }}
+          style={styles.move}
         />
       </View>
       <GradientButton textSize={18} label="Finish" onPress={controls.requestFinish} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.l, paddingBottom: spacing.xxl },
+  question: { marginBottom: spacing.m },
+  moveRow: { flexDirection: 'row', gap: spacing.s },
+  move: { flex: 1 },
+  overviewMove: { flex: 1.3 },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    moves: { padding: spacing.sm, gap: spacing.s, backgroundColor: palette.surface },
+  });

@@ -1,8 +1,10 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/ui/BackButton';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { useTitleBarStyle } from '@/ui/TitleBar';
 
 import { formatClock, spokenClock } from './realTestFormatting';
@@ -17,6 +19,7 @@ interface Props {
 export function SittingTopBar({ title, remainingSeconds, onBack }: Props) {
   const { palette } = useTheme();
   const barStyle = useTitleBarStyle();
+  const looks = useThemedStyles(makeLooks);
   return (
     <View style={barStyle}>
       <BackButton onPress={onBack} />
@@ -24,7 +27,7 @@ export function SittingTopBar({ title, remainingSeconds, onBack }: Props) {
         accessibilityRole="header"
         numberOfLines={1}
         maxFontSizeMultiplier={1.3}
-        style={[secondaryStyle(palette.titleText, 18), { flex: 1, textAlign: 'center' }]}
+        style={[secondaryStyle(palette.titleText, 18), styles.title]}
       >
         {title}
       </Text>
@@ -32,16 +35,7 @@ export function SittingTopBar({ title, remainingSeconds, onBack }: Props) {
         accessible
         accessibilityRole="timer"
         accessibilityLabel={spokenClock(remainingSeconds)}
-        style={{
-          minWidth: 76,
-          borderWidth: 1,
-          borderColor: palette.secondaryText,
-          borderRadius: 6,
-          paddingHorizontal: 6,
-          paddingVertical: 4,
-          marginRight: 8,
-          alignItems: 'center',
-        }}
+        style={looks.clock}
       >
         <Text testID="real-test-clock" maxFontSizeMultiplier={1.3} style={colorStyle(palette.titleText, 16)}>
           {formatClock(remainingSeconds)}
@@ -50,3 +44,21 @@ export function SittingTopBar({ title, remainingSeconds, onBack }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { flex: 1, textAlign: 'center' },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    clock: {
+      minWidth: 76,
+      borderWidth: 1,
+      borderColor: palette.secondaryText,
+      borderRadius: 6,
+      paddingHorizontal: 6,
+      paddingVertical: spacing.xs,
+      marginRight: spacing.s,
+      alignItems: 'center',
+    },
+  });

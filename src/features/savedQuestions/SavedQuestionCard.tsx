@@ -1,12 +1,15 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { questionPicturePath } from '@/functions/pictures';
 import { usePictureUrl } from '@/functions/usePictureUrl';
 import { useAppState } from '@/state/appState';
 import { Glyph } from '@/ui/Glyph';
+import { VerticalSpace } from '@/ui/Spacers';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 export const QUESTION_UNAVAILABLE = 'This question is no longer available';
 
@@ -28,21 +31,12 @@ interface Props {
 function DeleteButton({ id, onDelete }: { id: number; onDelete: () => void }) {
   const { palette } = useTheme();
   return (
-    <View style={{ alignItems: 'flex-end' }}>
+    <View style={styles.deleteRow}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Delete saved question ${id + 1}`}
         onPress={onDelete}
-        style={({ pressed }) => ({
-          minHeight: 48,
-          minWidth: 48,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingHorizontal: 8,
-          gap: 6,
-          opacity: pressed ? 0.7 : 1,
-        })}
+        style={({ pressed }) => [styles.delete, pressed && styles.deletePressed]}
       >
         <Glyph name="cross" size={20} color={palette.danger} />
         <Text style={colorStyle(palette.danger, 16)}>Delete</Text>
@@ -51,25 +45,15 @@ function DeleteButton({ id, onDelete }: { id: number; onDelete: () => void }) {
   );
 }
 
-const cardStyle = {
-  marginHorizontal: 4,
-  marginVertical: 2,
-  padding: 10,
-  borderRadius: 12,
-  elevation: 4,
-  shadowOpacity: 0.2,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
-} as const;
-
 /** One saved question: its picture and text; tapping opens the question. */
 export function SavedQuestionCard({ id, text, onPress, onDelete }: Props) {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const imageUrl = useSavedImageUrl(id);
 
   if (text === undefined) {
     return (
-      <View style={[cardStyle, { backgroundColor: palette.card, shadowColor: palette.onSurface }]}>
+      <View style={looks.card}>
         <Text style={colorStyle(palette.secondaryText, 18)}>{QUESTION_UNAVAILABLE}</Text>
         <DeleteButton id={id} onDelete={onDelete} />
       </View>
@@ -77,25 +61,25 @@ export function SavedQuestionCard({ id, text, onPress, onDelete }: Props) {
   }
 
   return (
-    <View style={[cardStyle, { backgroundColor: palette.card, shadowColor: palette.onSurface }]}>
+    <View style={looks.card}>
       <Pressable
         testID={`saved-card-${id}`}
         accessibilityRole="button"
         accessibilityLabel={`Open saved question ${id + 1}: ${text}`}
         onPress={onPress}
         android_ripple={{ color: palette.mutedText }}
-        style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
+        style={({ pressed }) => pressed && styles.cardPressed}
       >
         {imageUrl !== '' && (
           <>
             <Image
               source={{ uri: imageUrl }}
-              style={{ width: '100%', height: 200, borderRadius: 14 }}
+              style={styles.picture}
               contentFit="cover"
               accessibilityLabel={`Picture of question ${id + 1}`}
               alt={`Picture of question ${id + 1}`}
             />
-            <View style={{ height: 10 }} />
+            <VerticalSpace height={10} />
           </>
         )}
         <Text style={colorStyle(palette.secondaryText, 18)}>{text}</Text>
@@ -104,3 +88,35 @@ export function SavedQuestionCard({ id, text, onPress, onDelete }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  deleteRow: { alignItems: 'flex-end' },
+  delete: {
+    minHeight: 48,
+    minWidth: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.s,
+    gap: 6,
+  },
+  deletePressed: { opacity: 0.7 },
+  cardPressed: { opacity: 0.85 },
+  picture: { width: '100%', height: 200, borderRadius: 14 },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: spacing.xs,
+      marginVertical: spacing.xxs,
+      padding: spacing.sm,
+      borderRadius: 12,
+      elevation: 4,
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      backgroundColor: palette.card,
+      shadowColor: palette.onSurface,
+    },
+  });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { asText, fieldOf } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
@@ -17,7 +17,10 @@ import { DeleteAction } from '@/ui/DeleteAction';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { PackagedImage } from '@/ui/PackagedImage';
+import { VerticalSpace } from '@/ui/Spacers';
 import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -35,21 +38,23 @@ export function savedQuestionText(list: readonly unknown[], questionId: number):
 
 function NoSaved({ navigation }: { navigation: Navigation }) {
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const { maxWidth } = useScreenSize();
+  const buttonWidth = { width: maxWidth / 1.4 };
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       <BackTitleBar title="Favorites" sideWidth={40} />
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
-        <PackagedImage path="banners/no_saved.svg" style={{ width: 200, height: 200 }} />
-        <View style={{ height: 20 }} />
-        <Text style={[colorStyle(palette.onSurface, 22), { textAlign: 'center' }]}>Favorites not found</Text>
-        <View style={{ height: 10 }} />
+      <View style={styles.empty}>
+        <PackagedImage path="banners/no_saved.svg" style={styles.emptyPicture} />
+        <VerticalSpace height={20} />
+        <Text style={[colorStyle(palette.onSurface, 22), styles.centred]}>Favorites not found</Text>
+        <VerticalSpace height={10} />
         <GradientButton
           label="Start the exam"
           textSize={18}
           onPress={() => navigation.navigate('Courses')}
-          style={{ width: maxWidth / 1.4 }}
-          faceStyle={{ padding: 8 }}
+          style={buttonWidth}
+          faceStyle={styles.startFace}
         />
       </View>
     </View>
@@ -58,7 +63,7 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
 
 export function SavedQuestionsScreen() {
   const navigation = useNavigation<Navigation>();
-  const { palette } = useTheme();
+  const screens = useScreenStyles();
   const questionBankNode = useAppState((s) => s.questionBankNode);
   // Read again whenever the screen comes back into view: a question may have been saved on a screen above.
   const stored = useQuery('saved', () => SavedQuestionsTable.getAllSaved(), {
@@ -119,7 +124,7 @@ export function SavedQuestionsScreen() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       <BackTitleBar
         title="Favorites"
         right={<DeleteAction label="Delete all saved questions" onPress={openClearAll} />}
@@ -129,7 +134,7 @@ export function SavedQuestionsScreen() {
         keyExtractor={(row) => String(row.id)}
         bounces={false}
         overScrollMode="never"
-        contentContainerStyle={{ paddingVertical: 4 }}
+        contentContainerStyle={styles.list}
         renderItem={({ item: row }) => {
           const text = savedQuestionText(list, row.questionId);
           return (
@@ -155,3 +160,11 @@ export function SavedQuestionsScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
+  emptyPicture: { width: 200, height: 200 },
+  centred: { textAlign: 'center' },
+  startFace: { padding: spacing.s },
+  list: { paddingVertical: spacing.xs },
+});

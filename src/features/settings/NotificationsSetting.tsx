@@ -15,7 +15,8 @@ import { useStoredSetting } from '@/functions/useStoredSetting';
 import { services } from '@/services/registry';
 import { useAppState } from '@/state/appState';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { SettingsSwitchRow } from './SettingsSwitchRow';
 
@@ -66,6 +67,7 @@ export function NotificationsSetting({ icon }: { icon: string }) {
 /** The reminder's time of day, moved in half-hour steps. */
 function ReminderTimeSetting() {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const [time, setTime] = useStoredSetting(readReminderTime);
   if (!time) return null;
   const shown = formatReminderTime(time);
@@ -79,13 +81,13 @@ function ReminderTimeSetting() {
       accessibilityRole="button"
       accessibilityLabel={`${spoken}, now ${shown}`}
       onPress={() => move(minutes)}
-      style={[styles.step, { borderColor: palette.secondaryText }]}
+      style={looks.step}
     >
       <Text style={colorStyle(palette.titleText, 16)}>{label}</Text>
     </Pressable>
   );
   return (
-    <View style={[styles.card, { backgroundColor: palette.card }]}>
+    <View style={looks.card}>
       <View style={styles.timeRow}>
         <Text style={[colorStyle(palette.titleText, 18), styles.grow]}>Reminder time</Text>
         <Text testID="reminder-time" style={colorStyle(palette.titleText, 18)}>
@@ -102,17 +104,28 @@ function ReminderTimeSetting() {
 
 const styles = StyleSheet.create({
   note: { marginHorizontal: 16, marginBottom: 6 },
-  card: { marginHorizontal: 8, marginVertical: 6, padding: 12, borderRadius: 18 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   steps: { flexDirection: 'row', gap: 8, marginTop: 8 },
-  step: {
-    minHeight: 44,
-    minWidth: 88,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 22,
-    borderWidth: 1,
-  },
 });
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 8,
+      marginVertical: 6,
+      padding: 12,
+      borderRadius: 18,
+      backgroundColor: palette.card,
+    },
+    step: {
+      minHeight: 44,
+      minWidth: 88,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      borderRadius: 22,
+      borderWidth: 1,
+      borderColor: palette.secondaryText,
+    },
+  });

@@ -9,6 +9,7 @@ import { openLink } from '@/functions/openLink';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { appActions, useAppState } from '@/state/appState';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -34,7 +35,8 @@ function SectionHeading({ title }: { title: string }) {
 
 /** The settings tab: switches, support contacts, category, about and exit. */
 export function SettingsScreen() {
-  const { palette, themeName } = useTheme();
+  const { themeName } = useTheme();
+  const screens = useScreenStyles();
   const categoryIcon = useAppState((s) => s.categoryIcon);
   const isDarkMode = useAppState((s) => s.isDarkMode);
   const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
@@ -42,7 +44,7 @@ export function SettingsScreen() {
   const icon = (file: string) => themedIcon(themeName, file);
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.surface }]}>
+    <View style={screens.surfaceScreen}>
       <TitleBar title="Settings" />
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
         <SectionHeading title="Settings" />
@@ -104,7 +106,6 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
   heading: { marginLeft: spacing.sm },
   underHeading: { height: spacing.xs },

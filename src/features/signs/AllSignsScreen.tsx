@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useContentList } from '@/content/useContentList';
 import { logEvent } from '@/functions/logEvent';
@@ -8,8 +8,8 @@ import type { SignsStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/BackButton';
 import { Entrance } from '@/ui/Entrance';
 import { LoadingStatement } from '@/ui/LoadingStatement';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 
@@ -22,7 +22,7 @@ type Props = NativeStackScreenProps<SignsStackParamList, 'AllSigns'>;
 /** The signs of one category in a two-column grid. */
 export function AllSignsScreen({ route }: Props) {
   const { categoryTitle } = route.params;
-  const { palette } = useTheme();
+  const screens = useScreenStyles();
   const { maxHeight } = useScreenSize();
   const reduceMotion = useReduceMotion();
   const list = useContentList('Знаки');
@@ -38,7 +38,7 @@ export function AllSignsScreen({ route }: Props) {
   useEffect(() => logEvent('signs_all_screen_android'), []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       <TitleBar title={categoryTitle} titleSize={20} left={<BackButton />} />
       {signs === undefined ? (
         <LoadingStatement />
@@ -53,7 +53,7 @@ export function AllSignsScreen({ route }: Props) {
               index={index}
               animate={animate && index < firstInView}
               perspective={800}
-              style={{ flex: 1 / COLUMNS, minHeight: SIGN_CELL_HEIGHT }}
+              style={styles.cell}
             >
               <SignCard sign={item} />
             </Entrance>
@@ -67,3 +67,7 @@ export function AllSignsScreen({ route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 / COLUMNS, minHeight: SIGN_CELL_HEIGHT },
+});

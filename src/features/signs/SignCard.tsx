@@ -1,8 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { VerticalSpace } from '@/ui/Spacers';
 import { withOpacity } from '@/ui/theme/buttonStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { showSignDialog } from './SignDialog';
 import { SignPicture } from './SignPicture';
@@ -14,6 +17,7 @@ export const SIGN_CELL_HEIGHT = 210;
 /** One card of the signs grid; a tap opens the sign with its whole name. */
 export function SignCard({ sign }: { sign: SignRecord }) {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const pictureUrl = useSignPictureUrl(sign.signNumber);
   const { signNumber, signName } = sign;
 
@@ -23,21 +27,7 @@ export function SignCard({ sign }: { sign: SignRecord }) {
       accessibilityLabel={signName}
       accessibilityHint="Shows the sign larger with its whole name"
       onPress={() => showSignDialog({ signNumber, signName, pictureUrl })}
-      style={({ pressed }) => ({
-        flex: 1,
-        margin: 8,
-        minHeight: SIGN_CELL_HEIGHT - 16,
-        padding: 8,
-        borderWidth: 1,
-        borderColor: palette.surface,
-        borderRadius: 14,
-        backgroundColor: pressed ? withOpacity(palette.onSurface, 0.06) : palette.card,
-        shadowColor: palette.cardShadow,
-        shadowOpacity: 1,
-        shadowRadius: 6,
-        shadowOffset: { width: 1, height: 0 },
-        elevation: 3,
-      })}
+      style={({ pressed }) => [looks.card, pressed && looks.pressed]}
     >
       <SignPicture
         url={pictureUrl}
@@ -45,11 +35,35 @@ export function SignCard({ sign }: { sign: SignRecord }) {
         spinnerColor={palette.accent}
         errorColor={palette.accent}
         accessibilityLabel={signName}
-        style={{ height: ((SIGN_CELL_HEIGHT - 16) * 5) / 6 - 26 }}
+        style={styles.picture}
       />
-      <View style={{ height: 10 }} />
+      <VerticalSpace height={10} />
       {/* The whole name, wrapping: a cut name says nothing on a narrow screen. */}
       <Text style={colorStyle(palette.onSurface, 16)}>{signName}</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { height: ((SIGN_CELL_HEIGHT - 16) * 5) / 6 - 26 },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    card: {
+      flex: 1,
+      margin: spacing.s,
+      minHeight: SIGN_CELL_HEIGHT - 16,
+      padding: spacing.s,
+      borderWidth: 1,
+      borderColor: palette.surface,
+      borderRadius: 14,
+      backgroundColor: palette.card,
+      shadowColor: palette.cardShadow,
+      shadowOpacity: 1,
+      shadowRadius: 6,
+      shadowOffset: { width: 1, height: 0 },
+      elevation: 3,
+    },
+    pressed: { backgroundColor: withOpacity(palette.onSurface, 0.06) },
+  });

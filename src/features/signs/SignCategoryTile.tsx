@@ -1,12 +1,14 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/ui/Glyph';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { lightGrey, mainColor, white } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { SignPicture } from './SignPicture';
 import type { SignCategoryRecord } from './signRules';
@@ -20,6 +22,7 @@ interface Props {
 /** One category tile: its picture, title and stored sign count. */
 export function SignCategoryTile({ category, onOpen }: Props) {
   const { palette, isDarkMode, themeName } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const pictureUrl = useSignPictureUrl(category.pictureNumber);
   const { title, signCount } = category;
 
@@ -29,36 +32,26 @@ export function SignCategoryTile({ category, onOpen }: Props) {
       accessibilityLabel={`${title}, ${signCount} ${signCount === 1 ? 'sign' : 'signs'}`}
       accessibilityHint="Shows the signs of this category"
       onPress={() => onOpen(title)}
-      style={{ minHeight: 70, marginHorizontal: 10, marginVertical: 6 }}
+      style={styles.tile}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 70, paddingHorizontal: 8 }}>
-        <View
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: 8,
-            overflow: 'hidden',
-            backgroundColor: palette.card,
-          }}
-        >
+      <View style={styles.row}>
+        <View importantForAccessibility="no-hide-descendants" aria-hidden style={looks.pictureBox}>
           <SignPicture
             url={pictureUrl}
             indicatorSize={40}
             spinnerColor={palette.accent}
             errorColor={mainColor}
             accessibilityLabel=""
-            style={{ flex: 1 }}
+            style={styles.picture}
           />
         </View>
-        <View style={{ flex: 1, marginLeft: 20, paddingVertical: 6 }}>
+        <View style={styles.words}>
           {/* The space keeps title and count two words in the page's text, as they are on screen. */}
           <Text numberOfLines={1} style={colorStyle(palette.titleText, 18)}>
             {title}{' '}
           </Text>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-            <PackagedImage path={`icons/${themeName}/length.svg`} style={{ width: 16, height: 16 }} />
+          <View style={styles.count}>
+            <PackagedImage path={`icons/${themeName}/length.svg`} style={styles.countIcon} />
             <Text style={colorStyle(isDarkMode ? white : mainColor, 18)}>{signCount}</Text>
           </View>
         </View>
@@ -67,3 +60,17 @@ export function SignCategoryTile({ category, onOpen }: Props) {
     </StyledButton>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { minHeight: 70, marginHorizontal: spacing.sm, marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 70, paddingHorizontal: spacing.s },
+  picture: { flex: 1 },
+  words: { flex: 1, marginLeft: spacing.xl, paddingVertical: 6 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  countIcon: { width: 16, height: 16 },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    pictureBox: { width: 56, height: 56, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.card },
+  });

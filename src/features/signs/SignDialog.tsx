@@ -1,11 +1,13 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/shell/dialogService';
 import { GradientButton } from '@/ui/GradientButton';
+import { VerticalSpace } from '@/ui/Spacers';
 import { mainColor } from '@/ui/theme/colors';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { SignPicture } from './SignPicture';
 import { useSignPictureUrl } from './useSignPictureUrl';
@@ -22,41 +24,31 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
   const { palette } = useTheme();
   const { maxWidth, maxHeight } = useScreenSize();
   const url = useSignPictureUrl(signNumber, pictureUrl);
-  const width = maxWidth / 1.2;
+  const looks = useThemedStyles(makeLooks);
+  const size = { width: maxWidth / 1.2, maxHeight: maxHeight * 0.85 };
+  const pictureSize = { width: maxWidth / 1.4, height: maxHeight / 4 };
 
   return (
-    <View
-      style={{
-        width,
-        maxHeight: maxHeight * 0.85,
-        backgroundColor: palette.surface,
-        borderRadius: 20,
-        overflow: 'hidden',
-      }}
-    >
-      <ScrollView
-        contentContainerStyle={{ padding: 14, alignItems: 'center' }}
-        overScrollMode="never"
-        bounces={false}
-      >
+    <View style={[looks.card, size]}>
+      <ScrollView contentContainerStyle={styles.content} overScrollMode="never" bounces={false}>
         <SignPicture
           url={url}
           indicatorSize={80}
           spinnerColor={palette.accent}
           errorColor={mainColor}
           accessibilityLabel={signName}
-          style={{ width: maxWidth / 1.4, height: maxHeight / 4 }}
+          style={pictureSize}
         />
-        <View style={{ height: 14 }} />
-        <Text style={[colorStyle(palette.onSurface, 18), { alignSelf: 'stretch' }]}>{`\t${signName}`}</Text>
-        <View style={{ height: 8 }} />
+        <VerticalSpace height={14} />
+        <Text style={[colorStyle(palette.onSurface, 18), styles.stretch]}>{`\t${signName}`}</Text>
+        <VerticalSpace height={8} />
         <GradientButton
           label="OK"
           textSize={18}
           accessibilityHint="Closes the sign"
           onPress={close}
-          style={{ alignSelf: 'stretch' }}
-          faceStyle={{ paddingVertical: 0 }}
+          style={styles.stretch}
+          faceStyle={styles.okFace}
         />
       </ScrollView>
     </View>
@@ -70,3 +62,14 @@ export function showSignDialog(sign: Omit<Props, 'close'>): () => void {
     dismissible: true,
   });
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 14, alignItems: 'center' },
+  stretch: { alignSelf: 'stretch' },
+  okFace: { paddingVertical: 0 },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    card: { backgroundColor: palette.surface, borderRadius: 20, overflow: 'hidden' },
+  });

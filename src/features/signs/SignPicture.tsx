@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DottedSpinner } from '@/ui/DottedSpinner';
 import { Glyph } from '@/ui/Glyph';
@@ -33,11 +33,11 @@ export function SignPicture({
   if (state.url !== url) setState({ url, status: 'loading' });
 
   return (
-    <View style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
+    <View style={[styles.box, style]}>
       {url !== '' && status !== 'failed' && (
         <Image
           source={{ uri: url }}
-          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}
+          style={styles.picture}
           contentFit="contain"
           accessibilityLabel={accessibilityLabel}
           alt={accessibilityLabel}
@@ -54,3 +54,8 @@ export function SignPicture({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+});

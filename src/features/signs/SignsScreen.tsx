@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useContentList } from '@/content/useContentList';
 import { logEvent } from '@/functions/logEvent';
 import type { SignsStackParamList } from '@/navigation/types';
 import { LoadingStatement } from '@/ui/LoadingStatement';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { SignCategoryTile } from './SignCategoryTile';
@@ -15,7 +16,7 @@ import { readSignCategory } from './signRules';
 
 /** The sign categories; a category opens its grid on this tab's own stack. */
 export function SignsScreen() {
-  const { palette } = useTheme();
+  const screens = useScreenStyles();
   const navigation = useNavigation<NativeStackNavigationProp<SignsStackParamList, 'Signs'>>();
   const list = useContentList('Sign_categories');
   const categories = useMemo(() => list?.map(readSignCategory), [list]);
@@ -23,7 +24,7 @@ export function SignsScreen() {
   useEffect(() => logEvent('signs_screen_android'), []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       <TitleBar title="Signs" />
       {categories === undefined ? (
         <LoadingStatement />
@@ -39,9 +40,13 @@ export function SignsScreen() {
           )}
           overScrollMode="never"
           bounces={false}
-          contentContainerStyle={{ paddingVertical: 8 }}
+          contentContainerStyle={styles.list}
         />
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: spacing.s },
+});

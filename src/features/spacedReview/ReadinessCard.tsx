@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EXAM_QUESTION_COUNT, FAIL_AT_WRONG } from '@/features/mockExam/examRules';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { ExamScoresChart } from './ExamScoresChart';
 import type { ExamScore } from './readiness';
@@ -27,6 +28,7 @@ function lastExamLine(
 /** "Ready for the test?": one plain statement, the measures behind it and what to do next. */
 export function ReadinessCard({ detailed = false }: { detailed?: boolean }) {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const { readiness, exams, format, ready } = useReadiness();
   const measures = [
     `Seen: ${percent(readiness.seenShare)} of the questions`,
@@ -39,7 +41,7 @@ export function ReadinessCard({ detailed = false }: { detailed?: boolean }) {
   ].filter((line): line is string => line !== undefined);
 
   return (
-    <View style={[styles.card, { backgroundColor: palette.card }]} testID="readiness-card">
+    <View style={looks.card} testID="readiness-card">
       <Text accessibilityRole="header" aria-level={2} style={colorStyle(palette.titleText, 20)}>
         Ready for the test?
       </Text>
@@ -67,7 +69,11 @@ export function ReadinessCard({ detailed = false }: { detailed?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 6, marginTop: 6, padding: 12, borderRadius: 14 },
   statement: { marginTop: 6, marginBottom: 4 },
   line: { marginTop: 2 },
 });
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    card: { marginHorizontal: 6, marginTop: 6, padding: 12, borderRadius: 14, backgroundColor: palette.card },
+  });

@@ -8,7 +8,8 @@ import { Glyph } from '@/ui/Glyph';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import type { SessionChoice } from './reviewPicking';
 import { useReviewOverview } from './useReviewOverview';
@@ -16,6 +17,7 @@ import { useReviewOverview } from './useReviewOverview';
 /** The home screen's way into review sessions, each with how many questions it could ask. */
 export function ReviewArea() {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { counts, topics, loaded } = useReviewOverview();
   const [topicsOpen, setTopicsOpen] = useState(false);
@@ -27,7 +29,7 @@ export function ReviewArea() {
     { label: 'Not seen yet', count: counts.unseen, choice: { kind: 'unseen' } },
   ];
   return (
-    <View style={[styles.area, { backgroundColor: palette.card }]} testID="review-area">
+    <View style={looks.area} testID="review-area">
       <Text
         accessibilityRole="header"
         aria-level={2}
@@ -78,6 +80,7 @@ interface ChoiceProps {
 
 function ReviewChoice({ label, onPress, disabled = false, expanded }: ChoiceProps) {
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   return (
     <StyledButton
       buttonStyle={activeButtonStyle(palette)}
@@ -85,7 +88,7 @@ function ReviewChoice({ label, onPress, disabled = false, expanded }: ChoiceProp
       disabled={disabled}
       accessibilityLabel={label}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
-      style={[styles.choice, { borderColor: palette.mutedText }, disabled && styles.disabled]}
+      style={[looks.choice, disabled && styles.disabled]}
     >
       <View style={styles.choiceRow}>
         <Text style={[colorStyle(palette.titleText, 17), styles.choiceText]}>{label}</Text>
@@ -100,11 +103,21 @@ function ReviewChoice({ label, onPress, disabled = false, expanded }: ChoiceProp
 }
 
 const styles = StyleSheet.create({
-  area: { marginHorizontal: 6, marginTop: 6, padding: 12, borderRadius: 14 },
   heading: { marginBottom: 8 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: { minHeight: 48, borderWidth: 1, justifyContent: 'center', flexGrow: 1 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   choiceText: { flexShrink: 1, marginRight: 6 },
   disabled: { opacity: 0.6 },
 });
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    area: { marginHorizontal: 6, marginTop: 6, padding: 12, borderRadius: 14, backgroundColor: palette.card },
+    choice: {
+      minHeight: 48,
+      borderWidth: 1,
+      borderColor: palette.mutedText,
+      justifyContent: 'center',
+      flexGrow: 1,
+    },
+  });

@@ -11,6 +11,7 @@ import { Glyph } from '@/ui/Glyph';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
@@ -37,6 +38,7 @@ export const sessionTitle = (choice: SessionChoice): string => {
 export function ReviewSessionScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ReviewSession'>>();
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const pictureFolder = useAppState((s) => s.pictureFolder);
   const { state, q, record, session, skip } = useReviewSession(params.choice);
   const imageUrl = useQuestionPicture(pictureFolder, q);
@@ -49,7 +51,7 @@ export function ReviewSessionScreen() {
       : undefined;
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.surface }]}>
+    <View style={screens.surfaceScreen}>
       <TitleBar title={title} left={<BackButton />} sideWidth={50} right={<View style={styles.side} />} />
       {!state || (q !== undefined && record === undefined) ? (
         <LoadingBanner />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themedBanner } from '@/assets/images';
@@ -14,6 +14,8 @@ import { VerticalSpace } from '@/ui/Spacers';
 import { StyledButton } from '@/ui/StyledButton';
 import { type ButtonStyle, flatButtonStyle } from '@/ui/theme/buttonStyles';
 import { white, greyOverlay, dimmedBlack } from '@/ui/theme/colors';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -63,29 +65,24 @@ export function CategoryChoiceScreen() {
   const { palette, themeName } = useTheme();
   const { maxWidth } = useScreenSize();
   const insets = useSafeAreaInsets();
-  const buttonWidth = maxWidth / 1.4;
+  const screens = useScreenStyles();
+  const buttonWidth = { width: maxWidth / 1.4 };
+  const logoSize = maxWidth / 1.8;
+  const insetContent = { paddingTop: insets.top + spacing.l, paddingBottom: insets.bottom + spacing.l };
   const choiceStyle: ButtonStyle = {
     container: { backgroundColor: white, borderRadius: 8, borderWidth: 1, borderColor: palette.onSurface },
     pressedOverlay: greyOverlay,
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       <PackagedImage
         path={themedBanner(themeName, 'background.png')}
         contentFit="cover"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        style={StyleSheet.absoluteFill}
       />
-      <ScrollView
-        contentContainerStyle={{
-          flexGrow: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingTop: insets.top + 16,
-          paddingBottom: insets.bottom + 16,
-        }}
-      >
-        <PackagedImage path="logos/icon.png" style={{ width: maxWidth / 1.8, height: maxWidth / 1.8 }} />
+      <ScrollView contentContainerStyle={[styles.content, insetContent]}>
+        <PackagedImage path="logos/icon.png" style={{ width: logoSize, height: logoSize }} />
         <VerticalSpace height={60} />
         <Text
           accessibilityRole="header"
@@ -96,30 +93,19 @@ export function CategoryChoiceScreen() {
         </Text>
         <VerticalSpace height={20} />
         {choices.map(({ choice, left, right }, i) => (
-          <View key={choice} style={{ marginTop: i === 0 ? 0 : 6 }}>
+          <View key={choice} style={i === 0 ? undefined : styles.nextChoice}>
             <StyledButton
               buttonStyle={choiceStyle}
               onPress={() => void choose(choice)}
               accessibilityLabel={choice}
               accessibilityHint="Chooses this licence category"
               accessibilityState={{ busy }}
-              style={{ width: buttonWidth }}
+              style={buttonWidth}
             >
-              <View
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  paddingHorizontal: 8,
-                  paddingVertical: 6,
-                }}
-              >
-                <PackagedImage path={left} style={{ width: 34, height: 34 }} />
-                <Text style={[colorStyle(dimmedBlack, 22), { flex: 1, textAlign: 'center' }]}>{choice}</Text>
-                {right ? (
-                  <PackagedImage path={right} style={{ width: 34, height: 34 }} />
-                ) : (
-                  <View style={{ width: 34 }} />
-                )}
+              <View style={styles.choiceRow}>
+                <PackagedImage path={left} style={styles.icon} />
+                <Text style={[colorStyle(dimmedBlack, 22), styles.choiceLabel]}>{choice}</Text>
+                {right ? <PackagedImage path={right} style={styles.icon} /> : <View style={styles.iconGap} />}
               </View>
             </StyledButton>
           </View>
@@ -132,11 +118,9 @@ export function CategoryChoiceScreen() {
               onPress={cancel}
               accessibilityLabel="Cancel"
               accessibilityHint="Keeps the current category"
-              style={{ width: buttonWidth, justifyContent: 'center' }}
+              style={[styles.cancel, buttonWidth]}
             >
-              <Text style={[colorStyle(white, 20), { textAlign: 'center', paddingVertical: 10 }]}>
-                Cancel
-              </Text>
+              <Text style={[colorStyle(white, 20), styles.cancelLabel]}>Cancel</Text>
             </StyledButton>
           </>
         )}
@@ -144,3 +128,14 @@ export function CategoryChoiceScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  nextChoice: { marginTop: 6 },
+  choiceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s, paddingVertical: 6 },
+  icon: { width: 34, height: 34 },
+  iconGap: { width: 34 },
+  choiceLabel: { flex: 1, textAlign: 'center' },
+  cancel: { justifyContent: 'center' },
+  cancelLabel: { textAlign: 'center', paddingVertical: spacing.sm },
+});

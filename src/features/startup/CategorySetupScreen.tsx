@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
@@ -10,8 +10,10 @@ import { LoadingBanner } from '@/ui/LoadingBanner';
 import { StyledButton } from '@/ui/StyledButton';
 import { flatButtonStyle } from '@/ui/theme/buttonStyles';
 import { white } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { finishPendingCategoryChange } from './categoryChange';
 import { afterSeedingRoute } from './startRoute';
@@ -51,33 +53,39 @@ function useSQLLoadingScreenState() {
 export function CategorySetupScreen() {
   const { failed, retry } = useSQLLoadingScreenState();
   const { palette } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   if (!failed) return <LoadingBanner />;
   return (
-    <View
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-        gap: 20,
-        backgroundColor: palette.surface,
-      }}
-    >
-      <Text accessibilityRole="alert" style={[colorStyle(palette.onSurface, 20), { textAlign: 'center' }]}>
+    <View style={looks.screen}>
+      <Text accessibilityRole="alert" style={[colorStyle(palette.onSurface, 20), styles.centred]}>
         The course could not be set up on this device.
       </Text>
       <StyledButton
         buttonStyle={flatButtonStyle(palette.accent)}
         onPress={retry}
         accessibilityLabel="Try again"
-        style={{ minWidth: 200 }}
+        style={styles.retry}
       >
-        <Text
-          style={[colorStyle(white, 20), { textAlign: 'center', paddingVertical: 10, paddingHorizontal: 16 }]}
-        >
-          Try again
-        </Text>
+        <Text style={[colorStyle(white, 20), styles.retryLabel]}>Try again</Text>
       </StyledButton>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  retry: { minWidth: 200 },
+  retryLabel: { textAlign: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.l },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.xxl,
+      gap: spacing.xl,
+      backgroundColor: palette.surface,
+    },
+  });

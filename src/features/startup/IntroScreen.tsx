@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   FlatList,
+  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,8 +13,8 @@ import {
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-import { useTheme } from '@/ui/theme/useTheme';
 
 import { IntroSlide } from './IntroSlide';
 
@@ -74,16 +75,13 @@ function useIntroScreenState(pageWidth: number) {
 }
 
 export function IntroScreen() {
-  const { palette } = useTheme();
+  const screens = useScreenStyles();
   const { maxWidth, maxHeight } = useScreenSize();
   // Pages of a horizontal list are not stretched to its height everywhere, so they get it measured.
   const [pageHeight, setPageHeight] = useState(maxHeight);
   const { introPageViewController, onScroll, onContinue } = useIntroScreenState(maxWidth);
   return (
-    <View
-      style={{ flex: 1, backgroundColor: palette.surface }}
-      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-    >
+    <View style={screens.surfaceScreen} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
       <FlatList
         ref={introPageViewController}
         data={introPages}
@@ -104,9 +102,14 @@ export function IntroScreen() {
             onContinue={() => void onContinue()}
           />
         )}
-        style={{ flex: 1 }}
-        contentContainerStyle={{ flexGrow: 1 }}
+        style={styles.list}
+        contentContainerStyle={styles.pages}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  pages: { flexGrow: 1 },
+});

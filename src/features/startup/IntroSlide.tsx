@@ -1,13 +1,15 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
 import { white, black } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 interface Props {
   /** The welcome layout. */
@@ -24,20 +26,22 @@ export function IntroSlide({ first, title, text, height, onContinue }: Props) {
   const { palette, isDarkMode } = useTheme();
   const { maxWidth, maxHeight } = useScreenSize();
   const insets = useSafeAreaInsets();
-  const buttonWidth = maxWidth / 1.4;
+  const looks = useThemedStyles(makeLooks);
+  const page = { width: maxWidth, height };
+  const buttonWidth = { width: maxWidth / 1.4 };
+  const textTop = { paddingTop: maxHeight / 4 };
+  const footerBottom = { paddingBottom: maxHeight / 10 + insets.bottom };
 
   return (
-    <View style={{ width: maxWidth, height }}>
+    <View style={page}>
       {first && (
         <PackagedImage
           path={isDarkMode ? 'banners/dark/intro.png' : 'banners/intro.png'}
           contentFit="cover"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          style={StyleSheet.absoluteFill}
         />
       )}
-      <ScrollView
-        contentContainerStyle={{ paddingTop: maxHeight / 4, paddingHorizontal: 15, paddingBottom: 20 }}
-      >
+      <ScrollView contentContainerStyle={[styles.content, textTop]}>
         <Text
           accessibilityRole="header"
           maxFontSizeMultiplier={1.5}
@@ -46,40 +50,49 @@ export function IntroSlide({ first, title, text, height, onContinue }: Props) {
           {title}
         </Text>
         <VerticalSpace height={10} />
-        <View
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          style={{
-            width: 80,
-            height: 80,
-            borderRadius: 40,
-            backgroundColor: palette.card,
-            alignItems: 'center',
-            justifyContent: 'center',
-            elevation: 4,
-            shadowColor: black,
-            shadowOpacity: 0.15,
-            shadowRadius: 4,
-            shadowOffset: { width: 0, height: 2 },
-          }}
-        >
-          <Text allowFontScaling={false} style={{ fontSize: 50, lineHeight: 62 }}>
+        <View accessible={false} importantForAccessibility="no-hide-descendants" style={looks.flagBadge}>
+          <Text allowFontScaling={false} style={styles.flag}>
             🇬🇧
           </Text>
         </View>
         <VerticalSpace height={20} />
-        <Text style={[secondaryStyle(isDarkMode ? white : palette.secondaryText, 20), { textAlign: 'left' }]}>
+        <Text style={[secondaryStyle(isDarkMode ? white : palette.secondaryText, 20), styles.text]}>
           {text}
         </Text>
       </ScrollView>
-      <View style={{ alignItems: 'center', paddingTop: 12, paddingBottom: maxHeight / 10 + insets.bottom }}>
+      <View style={[styles.footer, footerBottom]}>
         <GradientButton
           label="Continue"
           onPress={onContinue}
-          style={{ width: buttonWidth }}
-          faceStyle={{ paddingVertical: 10 }}
+          style={buttonWidth}
+          faceStyle={styles.continueFace}
         />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingBottom: spacing.xl },
+  flag: { fontSize: 50, lineHeight: 62 },
+  text: { textAlign: 'left' },
+  footer: { alignItems: 'center', paddingTop: spacing.m },
+  continueFace: { paddingVertical: spacing.sm },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    flagBadge: {
+      width: 80,
+      height: 80,
+      borderRadius: 40,
+      backgroundColor: palette.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 4,
+      shadowColor: black,
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+  });

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Appearance, View } from 'react-native';
+import { Appearance, StyleSheet, View } from 'react-native';
 
 import { themedBanner } from '@/assets/images';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { hideStaticSplash } from '@/shell/staticSplash';
 import { PackagedImage } from '@/ui/PackagedImage';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import {
@@ -73,20 +74,20 @@ function useSplashScreenState() {
 
 export function SplashScreen() {
   useSplashScreenState();
-  const { palette, themeName } = useTheme();
+  const { themeName } = useTheme();
+  const screens = useScreenStyles();
   return (
-    <View
-      style={{ flex: 1, backgroundColor: palette.surface }}
-      accessible
-      accessibilityLabel="Velmora"
-      accessibilityRole="image"
-    >
+    <View style={screens.surfaceScreen} accessible accessibilityLabel="Velmora" accessibilityRole="image">
       <PackagedImage
         path={themedBanner(themeName, 'splash.png')}
         contentFit="fill"
         onShown={hideStaticSplash}
-        style={{ flex: 1, width: '100%' }}
+        style={styles.picture}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { flex: 1, width: '100%' },
+});

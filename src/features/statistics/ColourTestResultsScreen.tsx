@@ -9,6 +9,8 @@ import { PLATE_COUNT } from '@/features/colourTest/colourTestRules';
 import { logEvent } from '@/functions/logEvent';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { PackagedImage } from '@/ui/PackagedImage';
+import { VerticalSpace } from '@/ui/Spacers';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { BackTitleBar } from '@/ui/TitleBar';
@@ -21,6 +23,7 @@ const CELLS = Array.from({ length: PLATE_COUNT }, (_, i) => i);
 export function ColourTestResultsScreen() {
   const navigation = useNavigation();
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const rows = useQuery('plateAnswers', () => ColourTestAnswersTable.getAllAnswers());
   const closeDialog = useRef<(() => void) | undefined>(undefined);
 
@@ -36,7 +39,7 @@ export function ColourTestResultsScreen() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       <BackTitleBar
         title="Detailed statistics"
         titleSize={22}
@@ -45,7 +48,7 @@ export function ColourTestResultsScreen() {
       {rows === undefined || rows.length === 0 ? (
         <View style={styles.empty}>
           <PackagedImage path="banners/exam_no.svg" style={styles.emptyPicture} />
-          <View style={{ height: 20 }} />
+          <VerticalSpace height={20} />
           <Text style={colorStyle(palette.onSurface, 22)}>Results not available</Text>
         </View>
       ) : (

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { invalidate, useQuery } from '@/db/useQuery';
@@ -13,6 +13,8 @@ import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -24,7 +26,10 @@ import { ExamResultCard } from './ExamResultCard';
 export function ExamHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const { maxWidth } = useScreenSize();
+  const buttonWidth = { width: maxWidth / 1.4 };
+  const pictureSize = maxWidth / 2;
   const rows = useQuery('examResults', () => ExamResultsTable.getAllProgress(), {
     // Results stored while this page was covered show when it is seen again.
     refetchOnFocus: true,
@@ -64,7 +69,7 @@ export function ExamHistoryScreen() {
   ) : null;
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background }}>
+    <View style={screens.backgroundScreen}>
       <BackTitleBar title="Exam progress" titleSize={22} right={deleteAction} />
       {hasResults ? (
         <FlatList
@@ -72,26 +77,31 @@ export function ExamHistoryScreen() {
           keyExtractor={(row) => String(row.id)}
           overScrollMode="never"
           bounces={false}
-          contentContainerStyle={{ paddingVertical: 6 }}
+          contentContainerStyle={styles.list}
           renderItem={({ item }) => <ExamResultCard result={item} onDismiss={() => void removeOne(item)} />}
         />
       ) : (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+        <View style={styles.empty}>
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <PackagedImage path="banners/exam_no.svg" style={{ width: maxWidth / 2, height: maxWidth / 2 }} />
+            <PackagedImage path="banners/exam_no.svg" style={{ width: pictureSize, height: pictureSize }} />
           </View>
-          <Text style={[colorStyle(palette.onSurface, 22), { textAlign: 'center', marginVertical: 16 }]}>
-            Results not available
-          </Text>
+          <Text style={[colorStyle(palette.onSurface, 22), styles.emptyText]}>Results not available</Text>
           <GradientButton
             label="Start the exam"
             textSize={18}
             onPress={() => navigation.replace('Exam')}
-            style={{ width: maxWidth / 1.4 }}
-            faceStyle={{ paddingVertical: 8 }}
+            style={buttonWidth}
+            faceStyle={styles.startFace}
           />
         </View>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
+  emptyText: { textAlign: 'center', marginVertical: spacing.l },
+  startFace: { paddingVertical: spacing.s },
+});

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExamResultModel } from '@/models/ExamResultModel';
 import { DecoratedBox } from '@/ui/DecoratedBox';
@@ -6,9 +6,11 @@ import { Glyph } from '@/ui/Glyph';
 import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
 import { gradientFor, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 interface Props {
   result: ExamResultModel;
@@ -20,15 +22,9 @@ function Badge({ count, tone, diameter }: { count: number; tone: 'wrong' | 'righ
   return (
     <DecoratedBox
       decoration={{ fill: gradientFor(tone, isDarkMode), corners: allCorners(diameter / 2) }}
-      style={{
-        minWidth: diameter,
-        minHeight: diameter,
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingHorizontal: 4,
-      }}
+      style={[styles.badge, { minWidth: diameter, minHeight: diameter }]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+      <View style={styles.badgeCount}>
         <Glyph name={tone === 'right' ? 'check' : 'cross'} size={14} color={white} />
         <Text style={colorStyle(white, 18)}>{count}</Text>
       </View>
@@ -40,34 +36,47 @@ function Badge({ count, tone, diameter }: { count: number; tone: 'wrong' | 'righ
 export function ExamResultCard({ result, onDismiss }: Props) {
   const { palette, isDarkMode } = useTheme();
   const { maxWidth } = useScreenSize();
+  const looks = useThemedStyles(makeLooks);
   const diameter = maxWidth / 11;
   return (
     <SwipeToDismiss
       testID={`exam-result-${result.id}`}
       accessibilityLabel={`Exam on ${result.date} at ${result.time}: ${result.wrongAnswers} wrong, ${result.correctAnswers} correct`}
       onDismiss={onDismiss}
-      style={{ marginHorizontal: 12, marginVertical: 6 }}
+      style={styles.swipe}
     >
-      <View
-        style={{
-          backgroundColor: palette.card,
-          elevation: 4,
-          borderRadius: 12,
-          paddingHorizontal: 12,
-          paddingVertical: 8,
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
-      >
-        <View style={{ flexShrink: 1 }}>
+      <View style={looks.card}>
+        <View style={styles.when}>
           <Text style={colorStyle(isDarkMode ? white : palette.titleText, 24)}>{result.date}</Text>
           <Text style={colorStyle(isDarkMode ? white : palette.secondaryText, 20)}>{result.time}</Text>
         </View>
-        <View style={{ flex: 1 }} />
+        <View style={styles.grow} />
         <Badge count={result.wrongAnswers} tone="wrong" diameter={diameter} />
-        <View style={{ width: 8 }} />
+        <View style={styles.badgeGap} />
         <Badge count={result.correctAnswers} tone="right" diameter={diameter} />
       </View>
     </SwipeToDismiss>
   );
 }
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
+  badgeCount: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  swipe: { marginHorizontal: spacing.m, marginVertical: 6 },
+  when: { flexShrink: 1 },
+  grow: { flex: 1 },
+  badgeGap: { width: 8 },
+});
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: palette.card,
+      elevation: 4,
+      borderRadius: 12,
+      paddingHorizontal: spacing.m,
+      paddingVertical: spacing.s,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+  });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
@@ -14,6 +14,8 @@ import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
@@ -27,6 +29,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TPDetailed'>;
 export function QuestionReviewScreen({ navigation, route }: Props) {
   const { index } = route.params;
   const { palette } = useTheme();
+  const screens = useScreenStyles();
   const questionBankNode = useAppState((s) => s.questionBankNode);
   const pictureFolder = useAppState((s) => s.pictureFolder);
   const idImageUrl = usePictureUrl(questionPicturePath(pictureFolder, index));
@@ -46,36 +49,32 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
   const question = record === undefined ? undefined : readQuestion(record, optionsList);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       <TitleBar
         title="Passed questions"
         titleSize={22}
         sideWidth={50}
         left={<BackButton width={50} size={26} />}
       />
-      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingBottom: 20 }}>
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         {question === undefined ? (
-          <Text style={[colorStyle(palette.onSurface, 20), { marginHorizontal: 20, marginTop: 20 }]}>
-            {QUESTION_UNAVAILABLE}
-          </Text>
+          <Text style={[colorStyle(palette.onSurface, 20), styles.unavailable]}>{QUESTION_UNAVAILABLE}</Text>
         ) : (
           <>
-            <View style={{ marginHorizontal: 8, marginTop: 10 }}>
+            <View style={styles.readAloud}>
               <ReadAloudButton
                 parts={readingOf(question.question, question.options, question.explanations)}
                 questionKey={index}
               />
             </View>
-            <Text style={[colorStyle(palette.onSurface, 20), { marginHorizontal: 20, marginVertical: 10 }]}>
-              {question.question}
-            </Text>
+            <Text style={[colorStyle(palette.onSurface, 20), styles.question]}>{question.question}</Text>
             {idImageUrl !== '' && (
               <ZoomableNetworkImage
                 url={idImageUrl}
                 accessibilityLabel={`Picture of question ${index + 1}`}
               />
             )}
-            <View style={{ marginHorizontal: 20, marginTop: 6 }}>
+            <View style={styles.answers}>
               {question.options.map((option) => (
                 <ReviewedAnswer
                   key={option.letter}
@@ -93,3 +92,11 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xl },
+  unavailable: { marginHorizontal: spacing.xl, marginTop: spacing.xl },
+  readAloud: { marginHorizontal: spacing.s, marginTop: spacing.sm },
+  question: { marginHorizontal: spacing.xl, marginVertical: spacing.sm },
+  answers: { marginHorizontal: spacing.xl, marginTop: 6 },
+});

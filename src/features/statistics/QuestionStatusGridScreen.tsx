@@ -14,7 +14,7 @@ import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { StatusCell } from './StatusCell';
@@ -28,7 +28,7 @@ export const isSolvedStatus = (status: number | undefined): boolean => status !=
 
 export function QuestionStatusGridScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { palette } = useTheme();
+  const screens = useScreenStyles();
   const allQuestions = useAppState((s) => s.allQuestions);
   const { width, height } = useWindowDimensions();
   const rows = useQuery('review', () => QuestionStatusTable.getAllReview(), {
@@ -48,6 +48,7 @@ export function QuestionStatusGridScreen() {
   const cells = useMemo(() => Array.from({ length: allQuestions }, (_, i) => i), [allQuestions]);
   const rowHeight = width / COLUMNS;
   const cellSize = rowHeight - 2 * CELL_MARGIN;
+  const cellBox = { width: cellSize, height: cellSize, margin: CELL_MARGIN };
   // An empty table reads like no answers at all: a grey grid that does nothing.
   const delivered = rows !== undefined && rows.length > 0;
 
@@ -72,7 +73,7 @@ export function QuestionStatusGridScreen() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
+    <View style={screens.surfaceScreen}>
       <TitleBar
         title="Completed tickets"
         titleSize={22}
@@ -105,7 +106,7 @@ export function QuestionStatusGridScreen() {
               cornerRadius={delivered ? 14 : 8}
               fontSize={delivered ? 17 : 18}
               onPress={delivered ? () => onCell(i, status) : undefined}
-              style={{ width: cellSize, height: cellSize, margin: CELL_MARGIN }}
+              style={cellBox}
             />
           );
         }}

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { themedIcon } from '@/assets/images';
 import { ReadinessCard } from '@/features/spacedReview/ReadinessCard';
 import { logEvent } from '@/functions/logEvent';
 import type { RootStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/BackButton';
+import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { spacing } from '@/ui/theme/spacing';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
@@ -18,18 +20,20 @@ import { StatisticsTile } from './StatisticsTile';
 export function StatisticsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { palette, themeName } = useTheme();
+  const screens = useScreenStyles();
   const { maxHeight } = useScreenSize();
+  const tilesHeight = { minHeight: (maxHeight * 2) / 9 };
 
   useEffect(() => {
     logEvent('progress_screen_android');
   }, []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.background }}>
+    <View style={screens.backgroundScreen}>
       <TitleBar title="Statistics" titleColor={palette.onSurface} left={<BackButton />} sideWidth={48} />
       <ScrollView>
         {/* The tiles take the upper two ninths and may grow with large text. */}
-        <View style={{ minHeight: (maxHeight * 2) / 9, flexDirection: 'row', padding: 8, gap: 8 }}>
+        <View style={[styles.tiles, tilesHeight]}>
           <StatisticsTile
             caption="Completed tickets"
             icon={themedIcon(themeName, 'progress_task.svg')}
@@ -50,3 +54,7 @@ export function StatisticsScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', padding: spacing.s, gap: spacing.s },
+});

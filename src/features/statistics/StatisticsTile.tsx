@@ -1,11 +1,13 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { PackagedImage } from '@/ui/PackagedImage';
+import { VerticalSpace } from '@/ui/Spacers';
 import { StyledButton } from '@/ui/StyledButton';
 import { shadowButtonStyle } from '@/ui/theme/buttonStyles';
 import { gradients } from '@/ui/theme/colors';
 import { allCorners, type Decoration } from '@/ui/theme/decorations';
+import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -34,17 +36,24 @@ export function StatisticsTile({ caption, icon, tint, gap, onPress }: Props) {
       accessibilityLabel={caption}
       accessibilityHint={`Opens ${caption}`}
       onPress={onPress}
-      style={{ flex: 1 }}
+      style={styles.tile}
     >
-      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start', padding: 14 }}>
-        <DecoratedBox decoration={iconBox(tint, isDarkMode)} style={{ padding: 8 }}>
+      <View style={styles.face}>
+        <DecoratedBox decoration={iconBox(tint, isDarkMode)} style={styles.iconBox}>
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <PackagedImage path={icon} style={{ width: 28, height: 28 }} />
+            <PackagedImage path={icon} style={styles.icon} />
           </View>
         </DecoratedBox>
-        <View style={{ height: gap }} />
+        <VerticalSpace height={gap} />
         <Text style={colorStyle(palette.titleText, 20)}>{caption}</Text>
       </View>
     </StyledButton>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { flex: 1 },
+  face: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', padding: 14 },
+  iconBox: { padding: spacing.s },
+  icon: { width: 28, height: 28 },
+});

@@ -5,7 +5,8 @@ import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { statusGradient, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useTheme, type Theme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 /** Words for a status, so the state is told without its colour. */
 export function statusWord(status: number | undefined): string {
@@ -42,6 +43,7 @@ interface Props {
 /** A square numbered cell coloured by an answer status. */
 export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPress, style, testID }: Props) {
   const { palette, isDarkMode } = useTheme();
+  const looks = useThemedStyles(makeLooks);
   const label = statusCellLabel(noun, number, status);
   // White on the light grey of an unanswered cell is unreadable: it has its own text colour.
   const ink = status === 0 || status === 1 ? white : palette.unansweredCellText;
@@ -78,10 +80,7 @@ export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPre
           {pressed && (
             <View
               pointerEvents="none"
-              style={[
-                StyleSheet.absoluteFill,
-                { backgroundColor: palette.onSurface, opacity: 0.1, borderRadius: cornerRadius },
-              ]}
+              style={[StyleSheet.absoluteFill, looks.pressed, { borderRadius: cornerRadius }]}
             />
           )}
         </>
@@ -95,3 +94,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const makeLooks = ({ palette }: Theme) =>
+  StyleSheet.create({
+    pressed: { backgroundColor: palette.onSurface, opacity: 0.1 },
+  });
