@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ExamScore } from './readiness';
+import { ScoresLine } from './ScoresLine';
 
 const percentOf = (exam: ExamScore) => Math.round((exam.correct / exam.total) * 100);
 
@@ -18,7 +18,6 @@ export function ExamScoresChart({ exams, passShare }: { exams: readonly ExamScor
       </Text>
     );
   }
-  const points = exams.map((exam) => ({ value: percentOf(exam) }));
   const passPercent = Math.round(passShare * 100);
   const summary = `Exam scores over time, as a share of the questions right: ${exams
     .map((exam) => `${exam.kind === 'real' ? 'real test' : 'mock exam'} ${percentOf(exam)}%`)
@@ -29,26 +28,7 @@ export function ExamScoresChart({ exams, passShare }: { exams: readonly ExamScor
         Exam scores (%)
       </Text>
       <View accessible accessibilityRole="image" accessibilityLabel={summary} testID="exam-scores-chart">
-        <LineChart
-          data={points}
-          maxValue={100}
-          noOfSections={4}
-          height={160}
-          spacing={Math.max(24, Math.min(60, 280 / points.length))}
-          initialSpacing={16}
-          color={palette.accent}
-          dataPointsColor={palette.accent}
-          thickness={2}
-          yAxisTextStyle={colorStyle(palette.secondaryText, 12)}
-          formatYLabel={(label) => String(Math.round(Number(label)))}
-          yAxisColor={palette.mutedText}
-          xAxisColor={palette.mutedText}
-          rulesColor={palette.inactive}
-          showReferenceLine1
-          referenceLine1Position={passPercent}
-          referenceLine1Config={{ color: palette.onSurface, dashWidth: 6, dashGap: 4, thickness: 1 }}
-          isAnimated={false}
-        />
+        <ScoresLine percents={exams.map(percentOf)} passPercent={passPercent} />
       </View>
       <Text style={[colorStyle(palette.secondaryText, 14), styles.legend]}>
         The dashed line is the pass mark ({passPercent}%).
