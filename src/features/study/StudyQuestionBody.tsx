@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isCheckable, readQuestion } from '@/content/readers';
@@ -26,33 +27,16 @@ interface Props {
 
 /** The study question page's body: the question, its picture and its options with their feedback. */
 export function StudyQuestionBody({ q, record, imageUrl, session, onSkip }: Props) {
-  const { palette } = useTheme();
   const answered = session.revealed;
-  const question = readQuestion(record, optionsList);
+  const question = useMemo(() => readQuestion(record, optionsList), [record]);
   const checkable = isCheckable(question);
-  const reading = readingOf(
-    question.question,
-    question.options,
-    answered ? question.explanations : undefined,
+  const reading = useMemo(
+    () => readingOf(question.question, question.options, answered ? question.explanations : undefined),
+    [question, answered],
   );
   return (
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-      <View style={styles.readAloud}>
-        <ReadAloudButton parts={reading} questionKey={q} />
-      </View>
-      <Text
-        accessibilityRole="header"
-        aria-level={2}
-        style={[colorStyle(palette.secondaryText, 20), styles.sidePadding]}
-        testID="question-text"
-      >
-        {question.question}
-      </Text>
-      {imageUrl !== '' ? (
-        <ZoomableNetworkImage url={imageUrl} accessibilityLabel={`Picture for question ${q + 1}`} />
-      ) : (
-        <VerticalSpace height={spacing.sm} />
-      )}
+      <QuestionHead q={q} text={question.question} reading={reading} imageUrl={imageUrl} />
       <View style={styles.sidePadding}>
         {question.options.map((option, index) => (
           <StudyAnswerOption
@@ -71,6 +55,38 @@ export function StudyQuestionBody({ q, record, imageUrl, session, onSkip }: Prop
     </ScrollView>
   );
 }
+
+interface HeadProps {
+  q: number;
+  text: string;
+  reading: readonly string[];
+  imageUrl: string;
+}
+
+/** The question and its picture: kept as they are while a tap redraws the options. */
+const QuestionHead = memo(function QuestionHead({ q, text, reading, imageUrl }: HeadProps) {
+  const { palette } = useTheme();
+  return (
+    <>
+      <View style={styles.readAloud}>
+        <ReadAloudButton parts={reading} questionKey={q} />
+      </View>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[colorStyle(palette.secondaryText, 20), styles.sidePadding]}
+        testID="question-text"
+      >
+        {text}
+      </Text>
+      {imageUrl !== '' ? (
+        <ZoomableNetworkImage url={imageUrl} accessibilityLabel={`Picture for question ${q + 1}`} />
+      ) : (
+        <VerticalSpace height={spacing.sm} />
+      )}
+    </>
+  );
+});
 
 /** Shown under the options of a question whose answer is missing: it is passed without counting. */
 function UncheckableNote({ onOk }: { onOk: () => void }) {
