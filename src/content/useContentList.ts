@@ -6,6 +6,21 @@ import { useAppState } from '@/state/appState';
 import { readList } from './readers';
 
 /**
+ * The last list each node delivered, so a screen opened again (or a second
+ * reader of the same bank) draws at once instead of a loading frame first;
+ * its subscription still delivers the current value right after.
+ */
+const lastLists = new Map<string, unknown[]>();
+/** One reading of each delivered value: every reader of a bank shares it. */
+const readings = new WeakMap<object, unknown[] | undefined>();
+
+function readOnce(value: unknown): unknown[] | undefined {
+  if (value === null || typeof value !== 'object') return readList(value);
+  if (!readings.has(value)) readings.set(value, readList(value));
+  return readings.get(value);
+}
+
+/**
  * Live list under `contentRoot` + "/" + `node`: undefined until a value that
  * is a list has arrived (the screen shows its loading view meanwhile). The
  * subscription ends with the screen.
@@ -13,7 +28,10 @@ import { readList } from './readers';
 export function useContentList(node: string | undefined): unknown[] | undefined {
   const contentRoot = useAppState((s) => s.contentRoot);
   const key = `${contentRoot}/${node ?? ''}`;
-  const [state, setState] = useState<{ key: string; list: unknown[] } | undefined>(undefined);
+  const [state, setState] = useState<{ key: string; list: unknown[] } | undefined>(() => {
+    const list = node ? lastLists.get(key) : undefined;
+    return list ? { key, list } : undefined;
+  });
   useEffect(() => {
     if (!node) return;
     let active = true;
@@ -21,9 +39,13 @@ export function useContentList(node: string | undefined): unknown[] | undefined 
       key,
       (value) => {
         if (!active) return;
-        const next = readList(value);
+        const next = readOnce(value);
         // A value that is not a list keeps the last good list (or the loading view).
-        if (next) setState({ key, list: next });
+        if (!next) return;
+        lastLists.set(key, next);
+        setState((current) =>
+          current?.key === key && current.list === next ? current : { key, list: next },
+        );
       },
       () => undefined,
     );
@@ -32,5 +54,12 @@ export function useContentList(node: string | undefined): unknown[] | undefined 
       unsubscribe();
     };
   }, [contentRoot, node, key]);
-  return state?.key === key ? state.list : undefined;
+  if (state?.key === key) return state.list;
+  // The node changed under a mounted reader: its last list, if any, until the new value arrives.
+  return node ? lastLists.get(key) : undefined;
+}
+
+/** Forgets the lists delivered so far; used between tests. */
+export function forgetContentLists(): void {
+  lastLists.clear();
 }
