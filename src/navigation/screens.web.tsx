@@ -176,7 +176,7 @@ const likelyNext: Partial<Record<string, readonly OnDemand[]>> = {
       (name) => !['Selection', 'SQLLoading', 'Intro', 'Home'].includes(name),
     ),
   ],
-  Main: ['Courses', 'Exam', 'Progress'],
+  Main: ['Courses', 'Tasks', 'Exam', 'Progress'],
   Courses: ['Tasks'],
   Progress: ['TaskProgress', 'ExamProgress'],
   RealTest: ['RealTestReview'],

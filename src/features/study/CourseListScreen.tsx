@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useContentList } from '@/content/useContentList';
 import { CoursesTable } from '@/db/CoursesTable';
 import { reportError } from '@/functions/reportError';
 import { useAppState } from '@/state/appState';
@@ -23,6 +24,8 @@ export function CourseListScreen() {
   const allQuestions = useAppState((s) => s.allQuestions);
   const reducedMotion = useReduceMotion();
   const rows = useCourseRows();
+  // Read while the list shows, so a course opens on its question without waiting for the bank.
+  useContentList(useAppState((s) => s.questionBankNode));
 
   // The rows on screen may predate the write the study screen issued as it
   // closed; the row is read again behind every pending write, one tap at a time.
