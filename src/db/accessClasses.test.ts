@@ -74,3 +74,38 @@ describe('access classes on real SQLite', () => {
     expect(await read).toEqual([{ id: 0, questionStatus: 1 }]);
   });
 });
+
+describe('the Courses rows last read', () => {
+  const row = (id: number, currentQuestion = 0) => ({
+    id,
+    currentQuestion,
+    correctAnswers: 0,
+    wrongAnswers: 0,
+  });
+
+  it('stand for the table until a write to it is issued, even one not yet run', async () => {
+    expect(CoursesTable.currentRows()).toBeUndefined();
+    await CoursesTable.insertCourses(row(0));
+    const read = await CoursesTable.getAllCourses();
+    expect(CoursesTable.currentRows()).toBe(read);
+
+    // Another file's writes leave them standing.
+    await SavedQuestionsTable.insertSaved({ id: 1, questionId: 1 });
+    expect(CoursesTable.currentRows()).toBe(read);
+
+    const write = CoursesTable.updateCourses(0, row(0, 5));
+    expect(CoursesTable.currentRows()).toBeUndefined();
+    await write;
+    expect(CoursesTable.currentRows()).toBeUndefined();
+    expect(await CoursesTable.getAllCourses()).toEqual([row(0, 5)]);
+    expect(CoursesTable.currentRows()).toEqual([row(0, 5)]);
+  });
+
+  it('do not stand for a read issued before a write that lands after it', async () => {
+    await CoursesTable.insertCourses(row(0));
+    const early = CoursesTable.getAllCourses();
+    const write = CoursesTable.updateCourses(0, row(0, 7));
+    await Promise.all([early, write]);
+    expect(CoursesTable.currentRows()).toBeUndefined();
+  });
+});

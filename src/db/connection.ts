@@ -3,11 +3,23 @@ import type { DatabaseDriver, SqlDatabase, SqlExecutor, SqlValue } from './SqlDa
 
 let driver: DatabaseDriver | undefined;
 const connections = new Map<string, Promise<SqlDatabase>>();
+/** Statements that may write, issued per file; a new driver starts a new count. */
+let writes = new Map<string, number>();
+let driverGeneration = 0;
 
 export function configureDatabaseDriver(next: DatabaseDriver): void {
   driver = next;
   connections.clear();
+  writes = new Map();
+  driverGeneration += 1;
 }
+
+/**
+ * Changes whenever a statement that may write `fileName` is issued (or the
+ * driver is replaced). A read issued at one mark and still at that mark now
+ * holds the file's current rows: the queue ran every earlier write before it.
+ */
+export const writeMark = (fileName: string): string => `${driverGeneration}:${writes.get(fileName) ?? 0}`;
 
 /**
  * One queue for every file: writes started without waiting take effect in
@@ -22,13 +34,26 @@ function enqueue<T>(work: () => Promise<T>): Promise<T> {
   return result;
 }
 
-function serialised(raw: SqlExecutor): SqlDatabase {
+/** Marks `fileName` as about to be written; an access class calls it before it waits for the connection. */
+export function noteWrite(fileName: string): void {
+  writes.set(fileName, (writes.get(fileName) ?? 0) + 1);
+}
+
+function serialised(raw: SqlExecutor, fileName: string): SqlDatabase {
+  const writing = () => noteWrite(fileName);
   return {
     getAll: <T>(sql: string, params?: readonly SqlValue[]) => enqueue(() => raw.getAll<T>(sql, params)),
-    run: (sql, params) => enqueue(() => raw.run(sql, params)),
-    exec: (sql) => enqueue(() => raw.exec(sql)),
-    transaction: (work) =>
-      enqueue(async () => {
+    run: (sql, params) => {
+      writing();
+      return enqueue(() => raw.run(sql, params));
+    },
+    exec: (sql) => {
+      writing();
+      return enqueue(() => raw.exec(sql));
+    },
+    transaction: (work) => {
+      writing();
+      return enqueue(async () => {
         await raw.exec('BEGIN');
         try {
           const value = await work(raw);
@@ -38,7 +63,8 @@ function serialised(raw: SqlExecutor): SqlDatabase {
           await raw.exec('ROLLBACK').catch(() => undefined);
           throw error;
         }
-      }),
+      });
+    },
   };
 }
 
@@ -49,7 +75,7 @@ async function openWithSchema(
 ): Promise<SqlDatabase> {
   if (!driver) throw new Error('No database driver configured');
   const opener = driver;
-  const db = serialised(await enqueue(() => opener.open(fileName)));
+  const db = serialised(await enqueue(() => opener.open(fileName)), fileName);
   await db.transaction(async (tx) => {
     const [row] = await tx.getAll<{ user_version: number }>('PRAGMA user_version');
     let version = row?.user_version ?? 0;

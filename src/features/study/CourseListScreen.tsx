@@ -28,13 +28,14 @@ export function CourseListScreen() {
   useContentList(useAppState((s) => s.questionBankNode));
 
   // The rows on screen may predate the write the study screen issued as it
-  // closed; the row is read again behind every pending write, one tap at a time.
+  // closed; unless nothing has written them since, the row is read again
+  // behind every pending write, one tap at a time.
   const opening = useRef(false);
   const open = async (index: number) => {
     if (opening.current) return;
     opening.current = true;
     try {
-      const read = await CoursesTable.getAllCourses();
+      const read = CoursesTable.currentRows() ?? (await CoursesTable.getAllCourses());
       if (!read || !navigation.isFocused()) return;
       openCourse(index, read);
       navigation.navigate('Tasks');
