@@ -1,6 +1,7 @@
 import { savedModelToString } from '@/models/SavedModel';
 
 import { ColourTestAnswersTable } from './ColourTestAnswersTable';
+import { holdQueueUntil } from './connection';
 import { CoursesTable } from './CoursesTable';
 import { ExamResultsTable } from './ExamResultsTable';
 import { QuestionStatusTable } from './QuestionStatusTable';
@@ -107,5 +108,36 @@ describe('the Courses rows last read', () => {
     const write = CoursesTable.updateCourses(0, row(0, 7));
     await Promise.all([early, write]);
     expect(CoursesTable.currentRows()).toBeUndefined();
+  });
+});
+
+describe('a held queue', () => {
+  it('starts the statements issued after the hold once it is released, in their order', async () => {
+    await CoursesTable.getAllCourses();
+    let release = () => {};
+    holdQueueUntil(new Promise<void>((resolve) => (release = resolve)));
+    const landed: string[] = [];
+    const insert = CoursesTable.insertCourses({
+      id: 0,
+      currentQuestion: 0,
+      correctAnswers: 0,
+      wrongAnswers: 0,
+    });
+    const update = CoursesTable.updateCourses(0, {
+      id: 0,
+      currentQuestion: 4,
+      correctAnswers: 1,
+      wrongAnswers: 0,
+    });
+    void insert.then(() => landed.push('insert'));
+    void update.then(() => landed.push('update'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(landed).toEqual([]);
+    release();
+    await Promise.all([insert, update]);
+    expect(landed).toEqual(['insert', 'update']);
+    expect(await CoursesTable.getAllCourses()).toEqual([
+      { id: 0, currentQuestion: 4, correctAnswers: 1, wrongAnswers: 0 },
+    ]);
   });
 });

@@ -39,6 +39,11 @@ export function noteWrite(fileName: string): void {
   writes.set(fileName, (writes.get(fileName) ?? 0) + 1);
 }
 
+/** Statements issued from now on wait for `until`; a held queue keeps their order. */
+export function holdQueueUntil(until: Promise<unknown> | undefined): void {
+  if (until) void enqueue(() => until);
+}
+
 function serialised(raw: SqlExecutor, fileName: string): SqlDatabase {
   const writing = () => noteWrite(fileName);
   return {

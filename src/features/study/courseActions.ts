@@ -1,7 +1,9 @@
+import { holdQueueUntil } from '@/db/connection';
 import { CoursesTable } from '@/db/CoursesTable';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
 import { logger } from '@/functions/logger';
+import { nextPaint } from '@/functions/nextPaint';
 import { reportError } from '@/functions/reportError';
 import type { CourseModel } from '@/models/CourseModel';
 import { getAppState } from '@/state/appState';
@@ -56,6 +58,8 @@ export function answerQuestion(optionIndex: number, isRight: boolean): boolean {
   const questionId = questionOnScreen(before);
   if (after === before || after.phase === 'closed' || questionId === undefined) return false;
   const row = { ...storedRow(after), currentQuestion: after.position + 1 };
+  // The feedback is drawn before the writes start; they still run in the order issued.
+  holdQueueUntil(nextPaint());
   QuestionStatusTable.updateReview(questionId, { id: questionId, questionStatus: isRight ? 1 : 0 })
     .then(() => CoursesTable.updateCourses(row.id, row))
     .catch(reportError('insertAnswer'));
