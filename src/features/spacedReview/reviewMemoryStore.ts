@@ -2,6 +2,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { categoryChoice } from '@/features/realTest/testFormat';
+import { nextPaint } from '@/functions/nextPaint';
 import { reportError } from '@/functions/reportError';
 import { getAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
@@ -89,9 +90,27 @@ async function readCategory(category: CategoryChoice): Promise<void> {
 }
 
 /**
- * Records one answer of the current category: the screens see it at once,
- * and the log line and the question's card are written in the background as
- * one transaction, so the answer's feedback never waits for them.
+ * Applies an answer to the loaded memories: in the browser after the
+ * answer's feedback is drawn (working out the card and redrawing the
+ * readiness behind the screen would delay it), on a device at once. A reload
+ * meanwhile reads the answer back from the file, so it is not applied twice.
+ */
+function rememberSoon(next: () => ReviewMemoryState): void {
+  const paint = nextPaint();
+  if (!paint) {
+    store.setState(next(), true);
+    return;
+  }
+  const load = loading;
+  void paint.then(() => {
+    if (loading === load && store.getState().loaded) store.setState(next(), true);
+  });
+}
+
+/**
+ * Records one answer of the current category: the screens see it by the
+ * next frame, and the log line and the question's card are written in the
+ * background as one transaction, so the answer's feedback never waits for them.
  */
 export function recordAnswer(
   questionId: number,
@@ -102,7 +121,7 @@ export function recordAnswer(
   const at = new Date();
   const state = store.getState();
   if (state.category === category) {
-    if (state.loaded) store.setState(withAnswer(state, questionId, isRight, at), true);
+    if (state.loaded) rememberSoon(() => withAnswer(store.getState(), questionId, isRight, at));
     else answersWhileLoading.push({ questionId, isRight, at });
   }
   ReviewDatabase.record(category, { questionId, isRight, answeredAt: at.getTime(), source }, (stored) =>
