@@ -1,6 +1,5 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
-import { forgetContentLists } from '../src/content/useContentList';
 import { configureDatabaseDriver } from '../src/db/connection';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/drivers/betterSqliteDriver';
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
@@ -28,7 +27,6 @@ beforeEach(() => {
   resetExamAttempt();
   resetCourseSession();
   resetReviewMemory();
-  forgetContentLists();
   installTestServices();
   closeAllDialogs();
   // Debug lines stay out of the test output; a test that needs them sets a sink.

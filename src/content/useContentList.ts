@@ -1,16 +1,27 @@
 import { useEffect, useState } from 'react';
 
+import type { ContentSource } from '@/services/content/ContentSource';
 import { services } from '@/services/registry';
 import { useAppState } from '@/state/appState';
 
 import { readList } from './readers';
 
 /**
- * The last list each node delivered, so a screen opened again (or a second
- * reader of the same bank) draws at once instead of a loading frame first;
- * its subscription still delivers the current value right after.
+ * The last list each node of a content source delivered, so a screen opened
+ * again (or a second reader of the same bank) draws at once instead of a
+ * loading frame first; its subscription still delivers the current value
+ * right after. Kept per source: a new source starts with none.
  */
-const lastLists = new Map<string, unknown[]>();
+const lastLists = new WeakMap<ContentSource, Map<string, unknown[]>>();
+function listsOf(source: ContentSource): Map<string, unknown[]> {
+  let lists = lastLists.get(source);
+  if (!lists) {
+    lists = new Map();
+    lastLists.set(source, lists);
+  }
+  return lists;
+}
+
 /** One reading of each delivered value: every reader of a bank shares it. */
 const readings = new WeakMap<object, unknown[] | undefined>();
 
@@ -29,20 +40,21 @@ export function useContentList(node: string | undefined): unknown[] | undefined 
   const contentRoot = useAppState((s) => s.contentRoot);
   const key = `${contentRoot}/${node ?? ''}`;
   const [state, setState] = useState<{ key: string; list: unknown[] } | undefined>(() => {
-    const list = node ? lastLists.get(key) : undefined;
+    const list = node ? listsOf(services().content).get(key) : undefined;
     return list ? { key, list } : undefined;
   });
   useEffect(() => {
     if (!node) return;
     let active = true;
-    const unsubscribe = services().content.subscribe(
+    const source = services().content;
+    const unsubscribe = source.subscribe(
       key,
       (value) => {
         if (!active) return;
         const next = readOnce(value);
         // A value that is not a list keeps the last good list (or the loading view).
         if (!next) return;
-        lastLists.set(key, next);
+        listsOf(source).set(key, next);
         setState((current) =>
           current?.key === key && current.list === next ? current : { key, list: next },
         );
@@ -56,10 +68,5 @@ export function useContentList(node: string | undefined): unknown[] | undefined 
   }, [contentRoot, node, key]);
   if (state?.key === key) return state.list;
   // The node changed under a mounted reader: its last list, if any, until the new value arrives.
-  return node ? lastLists.get(key) : undefined;
-}
-
-/** Forgets the lists delivered so far; used between tests. */
-export function forgetContentLists(): void {
-  lastLists.clear();
+  return node ? listsOf(services().content).get(key) : undefined;
 }
