@@ -1,18 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-const DURATION_MS = 375;
-const STAGGER_MS = 60;
-
-interface Props {
-  /** Place in the list: later items start later. */
-  index: number;
-  /** False when the system asks for reduced motion, or once the list has shown. */
-  animate: boolean;
-  perspective?: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import { ENTRANCE_DURATION_MS, ENTRANCE_STAGGER_MS, type EntranceProps } from './entranceTiming';
 
 /**
  * A flip about the horizontal axis with a fade-in, a little later for each
@@ -21,7 +10,7 @@ interface Props {
  * animations take items out of the flow on the web while they play: rows
  * swapped places and taps opened the wrong item.)
  */
-export function Entrance({ index, animate, perspective = 600, style, children }: Props) {
+export function Entrance({ index, animate, perspective = 600, style, children }: EntranceProps) {
   // Decided when the item mounts: the entrance plays once or not at all.
   const [plays] = useState(animate);
   const [progress] = useState(() => new Animated.Value(plays ? 0 : 1));
@@ -29,8 +18,8 @@ export function Entrance({ index, animate, perspective = 600, style, children }:
     if (!plays) return;
     const animation = Animated.timing(progress, {
       toValue: 1,
-      duration: DURATION_MS,
-      delay: index * STAGGER_MS,
+      duration: ENTRANCE_DURATION_MS,
+      delay: index * ENTRANCE_STAGGER_MS,
       easing: Easing.out(Easing.ease),
       // The browser has no native driver and warns when asked for one.
       useNativeDriver: Platform.OS !== 'web',

@@ -1,18 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-const DURATION_MS = 375;
-const STAGGER_MS = 60;
-
-interface Props {
-  /** Place in the list: later items start later. */
-  index: number;
-  /** False when the system asks for reduced motion, or once the list has shown. */
-  animate: boolean;
-  perspective?: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import { ENTRANCE_DURATION_MS, ENTRANCE_STAGGER_MS, type EntranceProps } from './entranceTiming';
 
 // The browser plays the entrance itself: driven from script, every frame of
 // every item was a render, and a tap during a list's entrance waited for them.
@@ -26,7 +15,7 @@ function entranceFor(perspective: number): ViewStyle {
           from: { opacity: 0, transform: `perspective(${perspective}px) rotateX(90deg)` },
           to: { opacity: 1, transform: `perspective(${perspective}px) rotateX(0deg)` },
         },
-        animationDuration: `${DURATION_MS}ms`,
+        animationDuration: `${ENTRANCE_DURATION_MS}ms`,
         // The device's ease-out curve.
         animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
         animationFillMode: 'both',
@@ -42,7 +31,7 @@ function entranceFor(perspective: number): ViewStyle {
  * index. Only opacity and transform move, so the item keeps its place in the
  * layout from the first frame, and its tap area is where it is drawn.
  */
-export function Entrance({ index, animate, perspective = 600, style, children }: Props) {
+export function Entrance({ index, animate, perspective = 600, style, children }: EntranceProps) {
   // Decided when the item mounts: the entrance plays once or not at all.
   const [plays] = useState(animate);
   // A keyboard user may reach an item before its turn: show it whole at once.
@@ -53,7 +42,7 @@ export function Entrance({ index, animate, perspective = 600, style, children }:
       style={[
         style,
         moving && entranceFor(perspective),
-        moving && ({ animationDelay: `${index * STAGGER_MS}ms` } as ViewStyle),
+        moving && ({ animationDelay: `${index * ENTRANCE_STAGGER_MS}ms` } as ViewStyle),
       ]}
       onFocus={moving ? () => setShown(true) : undefined}
     >

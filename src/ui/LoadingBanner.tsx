@@ -1,23 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { themedBanner } from '@/assets/images';
 import { useTheme } from '@/ui/theme/useTheme';
 
+import { LoadingRegion } from './LoadingRegion';
 import { PackagedImage } from './PackagedImage';
 
 /** The full-screen loading picture shown while a question, plate or list loads. */
 export function LoadingBanner() {
   const { themeName } = useTheme();
   return (
-    <View
-      style={styles.box}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      testID="loading-banner"
-    >
+    <LoadingRegion style={styles.box} testID="loading-banner">
       <PackagedImage path={themedBanner(themeName, 'loading.png')} contentFit="fill" style={styles.picture} />
-    </View>
+    </LoadingRegion>
   );
 }
 

@@ -1,19 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { LoadingRegion } from '@/ui/LoadingRegion';
 import { mainColor } from '@/ui/theme/colors';
 
 /** The centred progress indicator of the signs and fines lists. */
 export function LoadingStatement() {
   return (
-    <View
-      style={styles.box}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      testID="loading-statement"
-    >
+    <LoadingRegion style={styles.box} testID="loading-statement">
       <ActivityIndicator color={mainColor} size="large" />
-    </View>
+    </LoadingRegion>
   );
 }
 
