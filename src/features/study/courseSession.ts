@@ -70,19 +70,19 @@ function openedCourse(event: Extract<CourseEvent, { type: 'opened' }>, visit: nu
   return { ...progress, phase: 'question', answer: waiting };
 }
 
+function progressOf(session: OpenCourseSession): CourseProgress {
+  const { visit, courseIndex, isLastCourse, questionIds, position, rightAnswers, wrongAnswers } = session;
+  return { visit, courseIndex, isLastCourse, questionIds, position, rightAnswers, wrongAnswers };
+}
+
 /** On to the next question, or to the result page after the last one. */
 function passQuestion(session: Extract<CourseSession, { phase: 'question' }>): OpenCourseSession {
-  const { answer: _answer, phase: _phase, ...progress } = session;
+  const progress = progressOf(session);
   const position = session.position + 1;
   if (position >= session.questionIds.length) {
     return { ...progress, position, phase: 'result', justCompleted: true };
   }
   return { ...progress, position, phase: 'question', answer: waiting };
-}
-
-function progressOf(session: OpenCourseSession): CourseProgress {
-  const { visit, courseIndex, isLastCourse, questionIds, position, rightAnswers, wrongAnswers } = session;
-  return { visit, courseIndex, isLastCourse, questionIds, position, rightAnswers, wrongAnswers };
 }
 
 /** The question on screen, while one is. */
