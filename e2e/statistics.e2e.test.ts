@@ -61,7 +61,20 @@ describe('question status grid and saved questions in the browser', () => {
     // A short drag springs back and opens nothing; far enough to the left, the card goes.
     const card = page.getByRole('group', { name: `Saved question 1: ${questionText}` });
     await drag(page, card, -60);
-    await page.waitForTimeout(1000);
+    // Settled once the card is back where it started; a tap would have opened the question by then.
+    await page.waitForFunction(
+      (label) => {
+        const node = [...document.querySelectorAll('[aria-label]')].find(
+          (n) => n.getAttribute('aria-label') === label,
+        );
+        return (
+          node !== undefined &&
+          ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(node).transform)
+        );
+      },
+      `Saved question 1: ${questionText}`,
+      { timeout: 10000 },
+    );
     expect(await page.getByText('Passed questions', { exact: true }).count()).toBe(0);
     await expect(card.isVisible()).resolves.toBe(true);
     await drag(page, card, -300);

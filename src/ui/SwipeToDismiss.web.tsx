@@ -8,8 +8,6 @@ interface Card {
   width: number;
   /** Guards against a fling and a screen-reader action both firing. */
   dismissed: boolean;
-  /** The card followed a drag: the click the browser sends when the button is let go is not a tap. */
-  dragged: boolean;
   onDismiss: () => void;
 }
 
@@ -21,20 +19,11 @@ function createSwipe(card: Card) {
     card.dismissed = true;
     card.onDismiss();
   };
-  // The click that ends a drag comes in the same task as the release; a drag that ends off the card sends none.
-  const forgetDragSoon = () =>
-    setTimeout(() => {
-      card.dragged = false;
-    }, 0);
   const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
   const responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dy) < SWIPE_SLOP,
-    onPanResponderGrant: () => {
-      card.dragged = true;
-    },
     onPanResponderMove: (_, g) => offset.setValue(g.dx),
     onPanResponderRelease: (_, g) => {
-      forgetDragSoon();
       // The responder reports px/ms; the rule takes px/s.
       const target = slideOutTarget(g.dx, g.vx * 1000, card.width);
       if (target === undefined) return springBack();
@@ -42,20 +31,11 @@ function createSwipe(card: Card) {
         ({ finished }) => finished && dismissOnce(),
       );
     },
-    onPanResponderTerminate: () => {
-      forgetDragSoon();
-      springBack();
-    },
+    onPanResponderTerminate: springBack,
   });
   const update = (next: Partial<Card>) => void Object.assign(card, next);
   return {
     update,
-    /** True once after a drag, then forgotten. */
-    takeDragged: () => {
-      const dragged = card.dragged;
-      card.dragged = false;
-      return dragged;
-    },
     dismissOnce,
     handlers: responder.panHandlers,
     style: { transform: [{ translateX: offset }] },
@@ -64,24 +44,36 @@ function createSwipe(card: Card) {
 
 /**
  * Stops the click that ends a drag before it reaches the card's buttons, caught
- * on the way down so no press handler below sees it. A new press starts clean.
+ * on the way down so no press handler below sees it. Tap or drag is told by how
+ * far the pointer travelled between press and release, never by timing, so a
+ * busy page decides the same way. Keyboard clicks (detail 0) always go through.
  */
-function swallowClickAfterDrag(
-  node: unknown,
-  swipe: { takeDragged: () => boolean },
-): (() => void) | undefined {
+export function swallowClickAfterDrag(node: unknown): (() => void) | undefined {
   if (!(node instanceof HTMLElement)) return undefined;
+  let start: { x: number; y: number } | undefined;
+  let travelled = 0;
+  const onPointerDown = (event: PointerEvent) => {
+    start = { x: event.clientX, y: event.clientY };
+    travelled = 0;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (!start) return;
+    travelled = Math.max(travelled, Math.hypot(event.clientX - start.x, event.clientY - start.y));
+  };
   const onClick = (event: MouseEvent) => {
-    if (!swipe.takeDragged()) return;
+    if (event.detail === 0 || !start) return;
+    const distance = Math.max(travelled, Math.hypot(event.clientX - start.x, event.clientY - start.y));
+    if (distance <= SWIPE_SLOP) return;
     event.stopPropagation();
     event.preventDefault();
   };
-  const onPointerDown = () => void swipe.takeDragged();
-  node.addEventListener('click', onClick, true);
   node.addEventListener('pointerdown', onPointerDown, true);
+  node.addEventListener('pointermove', onPointerMove, true);
+  node.addEventListener('click', onClick, true);
   return () => {
-    node.removeEventListener('click', onClick, true);
     node.removeEventListener('pointerdown', onPointerDown, true);
+    node.removeEventListener('pointermove', onPointerMove, true);
+    node.removeEventListener('click', onClick, true);
   };
 }
 
@@ -93,14 +85,12 @@ function swallowClickAfterDrag(
 export function SwipeToDismiss(props: SwipeToDismissProps) {
   const { onDismiss } = props;
   const { width: windowWidth } = useWindowDimensions();
-  const [swipe] = useState(() =>
-    createSwipe({ width: windowWidth, dismissed: false, dragged: false, onDismiss }),
-  );
+  const [swipe] = useState(() => createSwipe({ width: windowWidth, dismissed: false, onDismiss }));
   useEffect(() => {
     swipe.update({ onDismiss });
   }, [swipe, onDismiss]);
   const frame = useRef<View>(null);
-  useEffect(() => swallowClickAfterDrag(frame.current, swipe), [swipe]);
+  useEffect(() => swallowClickAfterDrag(frame.current), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     swipe.update({ width: event.nativeEvent.layout.width });
