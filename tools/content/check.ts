@@ -37,7 +37,11 @@ function main(argv: string[]): number {
       return 2;
     }
   }
-  const faults = checkTree(loaded.tree, { root: args.flags.get('root'), files });
+  const faults = checkTree(loaded.tree, {
+    root: args.flags.get('root'),
+    files,
+    onWarning: (warning) => console.log(`warning: ${warning.path}: ${warning.reason}`),
+  });
   for (const fault of faults) console.log(`${fault.path}: ${fault.reason}`);
   console.log(
     faults.length === 0
