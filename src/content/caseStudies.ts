@@ -57,3 +57,13 @@ export const caseStudyOf = (
   studies: readonly CaseStudy[] | undefined,
   questionId: number,
 ): CaseStudy | undefined => studies?.find((study) => study.questionIds.includes(questionId));
+
+/**
+ * What read aloud says before the question: a case study's scenario, once,
+ * before its first question; a clip has nothing to say but its name.
+ */
+export function caseStudyReading(study: CaseStudy | undefined, q: number): string[] {
+  if (!study || study.questionIds[0] !== q) return [];
+  const title = study.title === '' ? 'Case study' : `Case study: ${study.title}`;
+  return study.kind === 'scenario' ? [title, study.scenario] : [`${title}. Watch the clip, then answer.`];
+}
