@@ -23,6 +23,7 @@ export function ExamOptionCard({ letter, text, picture = '', alt = text, mark, l
   const verdict = mark === 1 ? ', right answer' : mark === 0 ? ', wrong answer' : '';
   return (
     <AnswerCard
+      testID={`exam-option-${letter}`}
       text={text}
       picture={picture || undefined}
       look={mark === 1 ? 'chosenRight' : mark === 0 ? 'chosenWrong' : 'plain'}
