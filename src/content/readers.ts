@@ -69,7 +69,13 @@ function readOptions(record: unknown, options: readonly OptionModel[]): OptionRe
   return options.slice(0, optionCount(record, options)).map((option) => {
     const text = asText(fieldOf(record, option.optionText));
     const alt = asText(fieldOf(record, `${option.optionText}_alt`)).trim();
-    return { letter: option.option, text, picture: optionPicture(record, option), alt: alt || text };
+    // A picture without a description still gets a name, though the content check asks for one.
+    return {
+      letter: option.option,
+      text,
+      picture: optionPicture(record, option),
+      alt: alt || text || 'Picture',
+    };
   });
 }
 
