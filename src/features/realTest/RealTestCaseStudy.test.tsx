@@ -115,6 +115,11 @@ jest.setTimeout(60000);
 describe('a real test with a case study', () => {
   it('a Car sitting asks its clip case study as three questions in a row; the clip plays and replays on each while the clock runs; flags, resume and review keep it', async () => {
     const first = openRealTest('Car', 50, [clipStudy]);
+    expect(
+      await screen.findByText(
+        '3 of them are about one short video clip without sound: play it as often as you like.',
+      ),
+    ).toBeTruthy();
     await start();
     const seen = await walkSitting(50);
     const inStudy = seen.flatMap((entry, position) => (entry.caseStudy ? [position] : []));
@@ -179,6 +184,11 @@ describe('a real test with a case study', () => {
 
   it('a Motorcycle sitting shows its written scenario beside each of its five questions, one after another', async () => {
     openRealTest('Motorcycle', 50, [rideStudy]);
+    expect(
+      await screen.findByText(
+        '5 of them are about one written case study, shown beside each of its questions.',
+      ),
+    ).toBeTruthy();
     await start();
     const seen = await walkSitting(50);
     const inStudy = seen.flatMap((entry, position) => (entry.caseStudy ? [position] : []));
@@ -192,6 +202,8 @@ describe('a real test with a case study', () => {
 
   it('a picture option is answered by its card, changed, and reviewed by its description', async () => {
     openRealTest('Car', 50, []);
+    await screen.findByText('50 multiple-choice questions.');
+    expect(screen.queryByText(/of them are about/)).toBeNull();
     await start();
     const seen = await walkSitting(50);
     const at = seen.findIndex((entry) => entry.n === PICTURE_QUESTION);

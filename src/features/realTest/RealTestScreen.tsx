@@ -35,6 +35,7 @@ export function RealTestScreen() {
         onResume={test.resume}
         onDiscard={test.discard}
         onHistory={test.openHistory}
+        caseStudy={test.caseStudy}
       />
     );
   }

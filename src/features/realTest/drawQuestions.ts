@@ -62,7 +62,7 @@ function drawFrom(pool: DrawnQuestion[], count: number, random: () => number): D
 }
 
 /** The kind of case study a sitting of each category holds, if any. */
-const CASE_STUDY_KIND: Readonly<Record<CategoryChoice, CaseStudy['kind'] | null>> = {
+export const CASE_STUDY_KIND: Readonly<Record<CategoryChoice, CaseStudy['kind'] | null>> = {
   Car: 'clip',
   Motorcycle: 'scenario',
   'LGV/PCV': null,

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 
+import type { CaseStudy } from '@/content/caseStudies';
 import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
 import { reportError } from '@/functions/reportError';
@@ -11,7 +12,7 @@ import { type CategoryChoice, categoryValues } from '@/state/categories';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 
 import { attemptCounts, startAttempt } from './attempt';
-import { drawSitting, sittableQuestions } from './drawQuestions';
+import { CASE_STUDY_KIND, drawSitting, sittableQuestions } from './drawQuestions';
 import { readExtraTime } from './extraTimePreference';
 import type { BankState } from './InstructionsPage';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
@@ -27,6 +28,12 @@ function sessionCategory(session: RealTestSession, chosen: CategoryChoice): Cate
   return session.phase === 'sitting' || session.phase === 'results' ? session.attempt.category : chosen;
 }
 
+/** The case study the instructions announce: the first of the category's kind in the bank. */
+function sittingCaseStudy(studies: readonly CaseStudy[] | undefined, category: CategoryChoice) {
+  const study = studies?.find((candidate) => candidate.kind === CASE_STUDY_KIND[category]);
+  return study ? { kind: study.kind, questions: study.questionIds.length } : undefined;
+}
+
 /** The real test from its instructions through the sitting to its results. */
 export function useRealTest() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -37,6 +44,7 @@ export function useRealTest() {
   const bankNode = categoryValues(category).questionBankNode;
   const bank = useContentList(bankNode);
   const studies = useCaseStudies(bankNode, bank);
+  const caseStudy = useMemo(() => sittingCaseStudy(studies, chosen), [studies, chosen]);
   const sittable = useMemo(() => (bank ? sittableQuestions(bank).length : undefined), [bank]);
   // A sitting is drawn with its case study, so it waits for that (optional) node too.
   const bankState: BankState =
@@ -103,6 +111,7 @@ export function useRealTest() {
     extraTime,
     bank,
     studies,
+    caseStudy,
     bankState,
     now,
     controls,
