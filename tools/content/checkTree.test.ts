@@ -517,12 +517,17 @@ describe('checkTree on picture options and case studies', () => {
     expect(faultsAfter(change)).toEqual([fault]);
   });
 
-  it('warns, without a fault, on a bank whose questions do not all have four options', () => {
+  it('warns, without a fault, on a bank whose questions do not all have four options and a case study that is not one run', () => {
     const { tree, nodes, files } = validTree();
     (list(nodes, 'Moto_new')[2] as Json)['answer_d'] = '';
+    nodes['Car_new_case_studies'] = [written, { ...written, id: 'apart', questions: [20, 22] }];
     const warnings: Fault[] = [];
     expect(checkTree(tree, { files, onWarning: (warning) => warnings.push(warning) })).toEqual([]);
     expect(warnings).toEqual([
+      {
+        path: `${studies}/1/questions`,
+        reason: 'not one run of the bank, so study asks these questions apart',
+      },
       {
         path: `${ROOT}/Moto_new`,
         reason: '1 of 703 questions do not have four options, as every test item has',

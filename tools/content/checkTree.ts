@@ -58,13 +58,14 @@ function checkBankCaseStudies(
   bankSize: number | null,
   files: ReadonlySet<string> | null,
   report: (p: string, r: string) => void,
+  warn: (p: string, r: string) => void,
 ): void {
   const node = caseStudiesNode(bank.node);
   if (!(node in rootNode) || rootNode[node] === null || rootNode[node] === undefined) return;
   const list = asList(rootNode[node]);
   const path = `${root}/${node}`;
   if (list === null) report(path, `must be a list, found ${describe(rootNode[node])}`);
-  else checkCaseStudies(list, path, bankSize, files, report);
+  else checkCaseStudies(list, path, bankSize, files, report, warn);
 }
 
 function checkNodes(
@@ -88,7 +89,7 @@ function checkNodes(
   }
   for (const bank of BANKS) {
     const list = lists.get(bank.node);
-    checkBankCaseStudies(rootNode, root, bank, list ? list.length : null, files, report);
+    checkBankCaseStudies(rootNode, root, bank, list ? list.length : null, files, report, warn);
     if (!list) continue;
     const path = `${root}/${bank.node}`;
     if (list.length < bank.size)

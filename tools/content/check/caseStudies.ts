@@ -42,6 +42,7 @@ export function checkCaseStudies(
   bankSize: number | null,
   files: ReadonlySet<string> | null,
   report: Report,
+  warn: Report = () => undefined,
 ): void {
   const ids = new Set<string>();
   const owners = new Map<number, string>();
@@ -69,6 +70,10 @@ export function checkCaseStudies(
       continue;
     }
     if (list.length === 0) report(`${path}/questions`, 'empty list');
+    const numbers = list.map((item) => item.value);
+    // Study asks a course's questions in bank order: only a run of the bank comes together.
+    if (numbers.some((number, i) => i > 0 && number !== (numbers[i - 1] as number) + 1))
+      warn(`${path}/questions`, 'not one run of the bank, so study asks these questions apart');
     for (const item of list) {
       const itemPath = `${path}/questions/${item.key}`;
       const number = item.value;
