@@ -133,7 +133,12 @@ export function AnswerCard(props: Props) {
           {face}
         </Pressable>
       ) : (
-        <View accessible accessibilityLabel={props.accessibilityLabel}>
+        // A card that is only a picture is named as one: a label on a plain box with nothing to read is lost.
+        <View
+          accessible
+          accessibilityRole={props.picture && text === '' ? 'image' : undefined}
+          accessibilityLabel={props.accessibilityLabel}
+        >
           {face}
         </View>
       )}
