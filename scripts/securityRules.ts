@@ -8,7 +8,6 @@ export const contentRootPlaceholder = '{{contentRoot}}';
 /** Database keys may not be empty or hold . $ # [ ] / or control characters. */
 export function contentRootFault(root: string): string | undefined {
   if (root.trim() === '') return 'the content root is empty';
-  // eslint-disable-next-line no-control-regex
   if (/[.$#[\]/\u0000-\u001f\u007f]/.test(root)) return `the content root "${root}" is not a database key`;
   if (root === contentRootPlaceholder) return 'the content root is the template placeholder';
   return undefined;
