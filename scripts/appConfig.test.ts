@@ -62,7 +62,6 @@ describe('eas.json', () => {
     env: Record<string, string>;
     android: { buildType: string; gradleCommand: string; withoutCredentials?: boolean };
   };
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const eas = require('../eas.json') as { build: Record<string, Profile> };
 
   it.each([
