@@ -1,3 +1,6 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,10 +20,13 @@ type GateState = 'claiming' | 'owner' | 'elsewhere' | 'asking';
 function InUseElsewhere({ asking, onUseHere }: { asking: boolean; onUseHere: () => void }) {
   const { palette } = useTheme();
   const screens = useScreenStyles();
+  // The app's two faces, as the root registers them (loaded once for both).
+  const [fontsLoaded, fontError] = useFonts({ SFPro: Inter_400Regular, SFProMedium: Inter_500Medium });
   useEffect(() => {
     hideStaticSplash();
     if (typeof document !== 'undefined') document.title = 'Open in another tab – Velmora';
   }, []);
+  if (!fontsLoaded && !fontError) return <View style={screens.surfaceScreen} />;
   return (
     <ScrollView
       testID="tab-elsewhere"

@@ -31,7 +31,7 @@ describe('one tab owns the databases', () => {
   it('shows another tab why not, and starts the app there once "Use here" has been granted', async () => {
     const tabs = renderGate('elsewhere');
     expect(screen.queryByText('the app')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Velmora is open in another tab' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Velmora is open in another tab' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Use here' }));
     expect(tabs.takeOvers).toBe(1);
     expect(screen.getByText('Waiting for the other tab to finish saving…')).toBeTruthy();
@@ -61,6 +61,6 @@ describe('one tab owns the databases', () => {
     expect(tabs.restarts).toBe(1);
     expect(afterSettled).toBe(false);
     expect(screen.queryByText('the app')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Velmora is open in another tab' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Velmora is open in another tab' })).toBeTruthy();
   });
 });
