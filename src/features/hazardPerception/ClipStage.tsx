@@ -63,18 +63,20 @@ export function ClipStage({ playback, title, tapCount, onTap }: Props) {
             <Text style={colorStyle(colors.flag, 16)}>Loading the clip…</Text>
           </View>
         )}
-        {playback.failure && (
-          <View style={[styles.message, styles.failure]}>
-            <Text
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={[colorStyle(colors.flag, 16), styles.centred]}
-            >
-              {playback.failure === 'offline' ? 'Offline' : 'The clip cannot play'}
-            </Text>
-          </View>
-        )}
       </Pressable>
+      {playback.failure && (
+        // Drawn over the clip, outside its tap button: the notice under the clip says it in full.
+        <View
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.tapArea, styles.message, styles.failure]}
+        >
+          <Text style={[colorStyle(colors.flag, 16), styles.centred]}>
+            {playback.failure === 'offline' ? 'Offline' : 'The clip cannot play'}
+          </Text>
+        </View>
+      )}
       <View
         pointerEvents="none"
         accessibilityRole="image"
