@@ -66,4 +66,20 @@ describe('the app in two tabs of one browser', () => {
     expect(errors.filter((e) => e.startsWith('pageerror') || e.startsWith('crash'))).toEqual([]);
     await context.close();
   });
+
+  it('gives the databases to the tab where "Use here" was pressed, not to one that waited longer', async () => {
+    const { page: first, context } = await openApp(browser);
+    await completeFirstRun(first, 'Car');
+    const [second, third] = [await context.newPage(), await context.newPage()];
+    for (const page of [second, third]) {
+      await page.goto(baseUrl());
+      await elsewhere(page).waitFor({ timeout: 20000 });
+    }
+    await third.getByRole('button', { name: 'Use here' }).click();
+    await home(third).waitFor({ timeout: 30000 });
+    await elsewhere(first).waitFor({ timeout: 20000 });
+    expect(await home(second).count()).toBe(0);
+    await elsewhere(second).waitFor();
+    await context.close();
+  });
 });
