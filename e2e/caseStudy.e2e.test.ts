@@ -43,6 +43,14 @@ function rightLetters(node: string): Map<string, string> {
   return key;
 }
 
+/** The dark look, switched on in Settings, then back on Home. */
+async function darkLook(page: Page) {
+  await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+  await page.getByText('Dark mode', { exact: true }).click();
+  await page.getByRole('switch', { name: 'Dark mode', checked: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+}
+
 async function openSitting(page: Page) {
   await page.getByRole('button', { name: 'Real test', exact: true }).click();
   const start = page.getByRole('button', { name: 'Start', exact: true });
@@ -126,6 +134,7 @@ describe('case studies and picture options', () => {
     const scenario = (root['Moto_new_case_studies']![0] as unknown as { scenario: string }).scenario;
     const { page, context, errors } = await openApp(browser);
     await completeFirstRun(page, 'Motorcycle');
+    await darkLook(page);
     await openSitting(page);
     const inStudy: number[] = [];
     for (let i = 0; i < 50; i += 1) {
@@ -133,7 +142,10 @@ describe('case studies and picture options', () => {
       if (await page.getByTestId('case-study').isVisible()) {
         inStudy.push(i);
         expect(await page.getByTestId('case-study-scenario').innerText()).toBe(scenario);
-        if (inStudy.length === 1) await page.screenshot({ path: path.join(shots, 'moto-scenario.png') });
+        if (inStudy.length === 1) {
+          await page.screenshot({ path: path.join(shots, 'moto-scenario-dark.png') });
+          expect(await seriousViolations(page)).toEqual([]);
+        }
       }
       if (i < 49) await page.getByRole('button', { name: 'Next', exact: true }).click();
     }
@@ -150,6 +162,7 @@ describe('case studies and picture options', () => {
     const right = (record.correct_answer ?? '').toUpperCase();
     const { page, context, errors } = await openApp(browser);
     await completeFirstRun(page, 'Car');
+    await darkLook(page);
     await page.getByRole('button', { name: 'Study', exact: true }).click();
     await page.getByTestId(`course-tile-${Math.floor(position / 50)}`).click();
     for (let i = 0; i < position % 50; i += 1) {
@@ -159,12 +172,13 @@ describe('case studies and picture options', () => {
     await page.getByText(record.question!, { exact: true }).waitFor({ timeout: 30000 });
     const picture = page.getByTestId(`option-${right}-picture`);
     await picture.locator('img').waitFor({ timeout: 20000 });
-    await page.screenshot({ path: path.join(shots, 'picture-options.png') });
+    await page.screenshot({ path: path.join(shots, 'picture-options-dark.png') });
     await picture.click();
     await page
       .getByRole('button', { name: `Answer ${right}: ${optionName(record, right)}, selected, right` })
       .waitFor({ timeout: 5000 });
     await page.getByRole('button', { name: 'OK, next question' }).waitFor({ timeout: 5000 });
+    await page.screenshot({ path: path.join(shots, 'picture-options-answered-dark.png') });
     expect(await seriousViolations(page)).toEqual([]);
     expect(errors.filter((e) => e.startsWith('pageerror') || e.startsWith('crash'))).toEqual([]);
     await context.close();
