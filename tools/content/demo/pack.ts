@@ -30,7 +30,8 @@ export function buildPack(): Pack {
   for (const course of COURSES) {
     const bank = buildBank(course.folder, course.size, course.nullsAt);
     nodes[course.node] = bank.entries;
-    if (bank.caseStudies.length > 0) studies[caseStudiesNode(course.node)] = bank.caseStudies;
+    // Written even when empty: the demo store answers a node without a file of its own from the whole tree.
+    studies[caseStudiesNode(course.node)] = bank.caseStudies;
     for (const { number, picture } of bank.pictures) {
       files.push({
         path: questionPicture(course.folder, number),
