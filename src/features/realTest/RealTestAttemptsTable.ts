@@ -138,12 +138,30 @@ export class RealTestAttemptsTable {
         await db.run('UPDATE RealTestAttempts SET position = ? WHERE id = ?', [write.position, id]);
         return;
       case 'marked':
-        await db.run(
-          'UPDATE RealTestAttempts SET finishedAt = ?, endedBy = ?, correctAnswers = ? WHERE id = ? AND finishedAt IS NULL',
-          [write.finishedAt, write.endedBy, write.correct, id],
-        );
+        // The marking and the note that its answers are still to be logged land together.
+        await db.transaction(async (tx) => {
+          const { changes } = await tx.run(
+            'UPDATE RealTestAttempts SET finishedAt = ?, endedBy = ?, correctAnswers = ? WHERE id = ? AND finishedAt IS NULL',
+            [write.finishedAt, write.endedBy, write.correct, id],
+          );
+          if (changes > 0) {
+            await tx.run('INSERT OR REPLACE INTO RealTestAnswersToLog (attemptId) VALUES (?)', [id]);
+          }
+        });
         return;
     }
+  }
+
+  /** Marked sittings whose answers have not reached the review's log yet, oldest first. */
+  static async answersToLog(): Promise<number[]> {
+    const rows = await (
+      await this.database()
+    ).getAll<{ attemptId: number }>('SELECT attemptId FROM RealTestAnswersToLog ORDER BY attemptId');
+    return rows.map((row) => row.attemptId);
+  }
+
+  static async answersLogged(id: number): Promise<void> {
+    await (await this.database()).run('DELETE FROM RealTestAnswersToLog WHERE attemptId = ?', [id]);
   }
 
   /** The sitting that was left unfinished, if any. */
@@ -186,6 +204,7 @@ export class RealTestAttemptsTable {
     ).transaction(async (tx) => {
       await tx.run('DELETE FROM RealTestQuestions WHERE attemptId = ?', [id]);
       await tx.run('DELETE FROM RealTestAttempts WHERE id = ?', [id]);
+      await tx.run('DELETE FROM RealTestAnswersToLog WHERE attemptId = ?', [id]);
     });
   }
 
@@ -198,6 +217,9 @@ export class RealTestAttemptsTable {
         'DELETE FROM RealTestQuestions WHERE attemptId IN (SELECT id FROM RealTestAttempts WHERE finishedAt IS NOT NULL)',
       );
       await tx.run('DELETE FROM RealTestAttempts WHERE finishedAt IS NOT NULL');
+      await tx.run(
+        'DELETE FROM RealTestAnswersToLog WHERE attemptId NOT IN (SELECT id FROM RealTestAttempts)',
+      );
     });
   }
 }

@@ -21,7 +21,9 @@ export function RealTestScreen() {
   const test = useRealTest();
   const screens = useScreenStyles();
   const { session } = test;
-  if (session.phase === 'loading') return <LoadingBanner />;
+  if (session.phase === 'loading' || (session.phase === 'results' && !test.markingLanded)) {
+    return <LoadingBanner />;
+  }
   if (session.phase === 'instructions') {
     return (
       <InstructionsPage

@@ -16,6 +16,7 @@ import type { BankState } from './InstructionsPage';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import { showFinishDialog } from './realTestDialogs';
 import type { RealTestSession } from './realTestSession';
+import { useMarkingLanded } from './realTestStore';
 import type { SittingControls } from './SittingPage';
 import { categoryChoice, testFormat } from './testFormat';
 import { useExtraTime } from './useExtraTime';
@@ -32,6 +33,7 @@ export function useRealTest() {
   const chosen = categoryChoice(useAppState((s) => s.storedCategory));
   const { session, now, dispatch } = useRealTestSession();
   const extraTime = useExtraTime();
+  const markingLanded = useMarkingLanded();
   const category = sessionCategory(session, chosen);
   const bank = useContentList(categoryValues(category).questionBankNode);
   const sittable = useMemo(() => (bank ? sittableQuestions(bank).length : undefined), [bank]);
@@ -94,6 +96,7 @@ export function useRealTest() {
 
   return {
     session,
+    markingLanded,
     chosen,
     extraTime,
     bank,
