@@ -12,9 +12,9 @@ import { setAppState } from '@/state/appState';
 import { drain, interruptedDriver, stepLimit, withDatabaseFolder } from '@/testing/interruption';
 
 import { type Attempt, startAttempt } from './attempt';
-import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import { dispatchRealTest } from './realTestActions';
 import { logCutOffSittings, sittingAnswers } from './realTestAnswersLog';
+import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import { getRealTestSession, resetRealTest } from './realTestStore';
 
 const T0 = Date.UTC(2027, 0, 4, 9, 0, 0);
