@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { ExamResultsTable } from '@/db/ExamResultsTable';
+import { parseRow, parseRows } from '@/db/parseRows';
 import type { SqlExecutor } from '@/db/SqlDatabase';
 import type { CategoryChoice } from '@/state/categories';
 
@@ -21,36 +24,41 @@ export interface AttemptSummary {
   passMark: number;
 }
 
-interface AttemptRow {
-  id: number;
-  category: string;
-  extraTime: string;
-  questionCount: number;
-  passMark: number;
-  startedAt: number;
-  deadline: number;
-  position: number;
-  finishedAt: number | null;
-  endedBy: string | null;
-  correctAnswers: number | null;
-}
+// Rows are checked as they are read: a damaged one is skipped and reported, never drawn.
+const attemptRow = z.object({
+  id: z.int(),
+  category: z.string(),
+  extraTime: z.string(),
+  questionCount: z.int().min(0),
+  passMark: z.int().min(0),
+  startedAt: z.number(),
+  deadline: z.number(),
+  position: z.int().min(0),
+  finishedAt: z.number().nullable(),
+  endedBy: z.string().nullable(),
+  correctAnswers: z.int().min(0).nullable(),
+});
+type AttemptRow = z.infer<typeof attemptRow>;
 
-interface QuestionRow {
-  position: number;
-  questionId: number;
-  rightLetter: string;
-  answer: string | null;
-  flagged: number;
-}
+const questionRow = z.object({
+  position: z.int().min(0),
+  questionId: z.int(),
+  rightLetter: z.string(),
+  answer: z.string().nullable(),
+  flagged: z.int(),
+});
 
 const endedByOf = (value: string | null): EndedBy | null =>
   value === 'finished' || value === 'timeUp' ? value : null;
 
-async function readQuestions(db: SqlExecutor, row: AttemptRow): Promise<StoredAttemptWithId> {
-  const questions = await db.getAll<QuestionRow>(
+async function readQuestions(db: SqlExecutor, raw: unknown): Promise<StoredAttemptWithId | undefined> {
+  const row = parseRow(raw, attemptRow, 'RealTestAttempts');
+  if (!row) return undefined;
+  const rows = await db.getAll<unknown>(
     'SELECT position, questionId, rightLetter, answer, flagged FROM RealTestQuestions WHERE attemptId = ? ORDER BY position',
     [row.id],
   );
+  const questions = parseRows(rows, questionRow, 'RealTestQuestions');
   const extraTime: ExtraTime = isExtraTime(row.extraTime) ? row.extraTime : 'none';
   return {
     id: row.id,
@@ -167,7 +175,7 @@ export class RealTestAttemptsTable {
   /** The sitting that was left unfinished, if any. */
   static async unfinishedAttempt(): Promise<StoredAttemptWithId | undefined> {
     const db = await this.database();
-    const [row] = await db.getAll<AttemptRow>(
+    const [row] = await db.getAll<unknown>(
       'SELECT * FROM RealTestAttempts WHERE finishedAt IS NULL ORDER BY id DESC LIMIT 1',
     );
     return row ? readQuestions(db, row) : undefined;
@@ -175,7 +183,7 @@ export class RealTestAttemptsTable {
 
   static async attempt(id: number): Promise<StoredAttemptWithId | undefined> {
     const db = await this.database();
-    const [row] = await db.getAll<AttemptRow>('SELECT * FROM RealTestAttempts WHERE id = ?', [id]);
+    const [row] = await db.getAll<unknown>('SELECT * FROM RealTestAttempts WHERE id = ?', [id]);
     return row ? readQuestions(db, row) : undefined;
   }
 
@@ -183,10 +191,10 @@ export class RealTestAttemptsTable {
   static async history(): Promise<AttemptSummary[]> {
     const rows = await (
       await this.database()
-    ).getAll<AttemptRow>(
+    ).getAll<unknown>(
       'SELECT * FROM RealTestAttempts WHERE finishedAt IS NOT NULL ORDER BY startedAt DESC, id DESC',
     );
-    return rows.map((row) => ({
+    return parseRows(rows, attemptRow, 'RealTestAttempts').map((row: AttemptRow) => ({
       id: row.id,
       category: categoryChoice(row.category),
       startedAt: row.startedAt,
