@@ -30,6 +30,7 @@ export function RealTestScreen() {
         category={test.chosen}
         extraTime={test.extraTime}
         bank={test.bankState}
+        sittable={test.sittable}
         unfinished={session.unfinished}
         now={test.now}
         onStart={test.start}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useContentList } from '@/content/useContentList';
+import { useContentListState } from '@/content/useContentList';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
@@ -35,9 +35,18 @@ export function useRealTest() {
   const extraTime = useExtraTime();
   const markingLanded = useMarkingLanded();
   const category = sessionCategory(session, chosen);
-  const bank = useContentList(categoryValues(category).questionBankNode);
+  const bankList = useContentListState(categoryValues(category).questionBankNode);
+  const bank = bankList.status === 'ready' ? bankList.list : undefined;
   const sittable = useMemo(() => (bank ? sittableQuestions(bank).length : undefined), [bank]);
-  const bankState: BankState = sittable === undefined ? 'loading' : sittable > 0 ? 'ready' : 'unavailable';
+  // A bank delivered in a form that is no list is as unavailable as one without a sittable question.
+  const bankState: BankState =
+    bankList.status === 'unreadable'
+      ? 'unavailable'
+      : sittable === undefined
+        ? 'loading'
+        : sittable > 0
+          ? 'ready'
+          : 'unavailable';
 
   // A finish question left open when the time runs out (or the screen goes) has nothing to ask.
   const finishDialog = useRef<(() => void) | undefined>(undefined);
@@ -101,6 +110,7 @@ export function useRealTest() {
     extraTime,
     bank,
     bankState,
+    sittable,
     now,
     controls,
     openQuestion: (position: number) => dispatch({ type: 'attempt', action: { type: 'moveTo', position } }),
