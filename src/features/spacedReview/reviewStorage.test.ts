@@ -81,6 +81,11 @@ describe('recording answers', () => {
     recordAnswer(3, false, 'study');
     await loading;
     expect(getReviewMemory().memories[3]?.lastRight).toBe(false);
+    // Applied once: neither lost nor counted again on top of the rows read.
+    await settle();
+    expect(getReviewMemory().recentAnswers).toEqual([false]);
+    expect(getReviewMemory().memories[3]?.card.reps).toBe(1);
+    expect(await ReviewDatabase.recentAnswers('Car', 10)).toHaveLength(1);
   });
 
   it('a category change clears the study statuses but keeps each category review data', async () => {
