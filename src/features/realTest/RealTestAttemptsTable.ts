@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { parseRow, parseRows } from '@/db/parseRows';
+import { changed } from '@/db/queryKeys';
 import type { SqlExecutor } from '@/db/SqlDatabase';
 import type { CategoryChoice } from '@/state/categories';
 
@@ -90,7 +91,9 @@ export class RealTestAttemptsTable {
    * sitting left unfinished before it is dropped: only one can be resumed.
    */
   static async insertAttempt(attempt: Attempt): Promise<number> {
-    return (await this.database()).transaction(async (tx) => {
+    const stored = await (
+      await this.database()
+    ).transaction(async (tx) => {
       await tx.run(
         'DELETE FROM RealTestQuestions WHERE attemptId IN (SELECT id FROM RealTestAttempts WHERE finishedAt IS NULL)',
       );
@@ -122,6 +125,8 @@ export class RealTestAttemptsTable {
       }
       return id;
     });
+    changed('realTests');
+    return stored;
   }
 
   /** Stores one change of a running sitting. */
@@ -156,6 +161,7 @@ export class RealTestAttemptsTable {
             await tx.run('INSERT OR REPLACE INTO RealTestAnswersToLog (attemptId) VALUES (?)', [id]);
           }
         });
+        changed('realTests');
         return;
     }
   }
@@ -214,6 +220,7 @@ export class RealTestAttemptsTable {
       await tx.run('DELETE FROM RealTestAttempts WHERE id = ?', [id]);
       await tx.run('DELETE FROM RealTestAnswersToLog WHERE attemptId = ?', [id]);
     });
+    changed('realTests');
   }
 
   /** Deletes every finished sitting; one being sat stays resumable. */
@@ -229,5 +236,6 @@ export class RealTestAttemptsTable {
         'DELETE FROM RealTestAnswersToLog WHERE attemptId NOT IN (SELECT id FROM RealTestAttempts)',
       );
     });
+    changed('realTests');
   }
 }

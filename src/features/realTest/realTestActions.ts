@@ -1,4 +1,3 @@
-import { invalidate } from '@/db/useQuery';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
 import { saveOrTell } from '@/shell/savedWrites';
@@ -42,7 +41,6 @@ function storeWrites(id: number, writes: readonly AttemptWrite[], after: RealTes
     ).then(async (landed) => {
       setMarkingLanded(true);
       if (!landed) return;
-      invalidate('realTests');
       // Only the final answers count for review, logged once the marking is stored.
       if (after.phase === 'results') {
         await logMarkedSitting(id, after.attempt, write.finishedAt).catch(

@@ -1,7 +1,7 @@
 import { CoursesTable } from '@/db/CoursesTable';
 import { restoreEmptyStudyTables } from '@/db/seeding';
-import { invalidate, useQuery } from '@/db/useQuery';
 import type { CourseModel } from '@/models/CourseModel';
+import { useQuery, useQueryState } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 
 /** The Courses rows, read afresh each time the screen comes into view; undefined until read or when empty. */
@@ -14,10 +14,9 @@ export function useCourseRows(): CourseModel[] | undefined {
 }
 
 export type CourseList =
-  { status: 'loading' } | { status: 'ready'; rows: CourseModel[] } | { status: 'failed'; retry: () => void };
-
-const FAILED = 'failed' as const;
-const retry = () => invalidate('courses', 'review');
+  | { status: 'loading' }
+  | { status: 'ready'; rows: CourseModel[] }
+  | { status: 'failed'; retry: () => void };
 
 /**
  * The course list's rows: when a category is stored but its courses are gone
@@ -26,18 +25,18 @@ const retry = () => invalidate('courses', 'review');
  */
 export function useCourseList(): CourseList {
   const allQuestions = useAppState((s) => s.allQuestions);
-  const rows = useQuery<CourseModel[] | typeof FAILED>(
+  const { data, failed, retry } = useQueryState(
     'courses',
     async () => {
       const read = await CoursesTable.getAllCourses();
       if (read.length > 0) return read;
       await restoreEmptyStudyTables(allQuestions);
       const restored = await CoursesTable.getAllCourses();
-      return restored.length > 0 ? restored : FAILED;
+      if (restored.length === 0) throw new Error('No courses could be set up');
+      return restored;
     },
-    { refetchOnFocus: true, errorContext: 'getAllCourses', fallback: FAILED },
+    { refetchOnFocus: true, errorContext: 'getAllCourses' },
   );
-  if (rows === undefined) return { status: 'loading' };
-  if (rows === FAILED) return { status: 'failed', retry };
-  return { status: 'ready', rows };
+  if (data && data.length > 0) return { status: 'ready', rows: data };
+  return failed ? { status: 'failed', retry } : { status: 'loading' };
 }
