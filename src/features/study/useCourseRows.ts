@@ -14,9 +14,7 @@ export function useCourseRows(): CourseModel[] | undefined {
 }
 
 export type CourseList =
-  | { status: 'loading' }
-  | { status: 'ready'; rows: CourseModel[] }
-  | { status: 'failed'; retry: () => void };
+  { status: 'loading' } | { status: 'ready'; rows: CourseModel[] } | { status: 'failed'; retry: () => void };
 
 /**
  * The course list's rows: when a category is stored but its courses are gone
