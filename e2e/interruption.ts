@@ -212,7 +212,11 @@ export async function interrupted(
   // A run cut at a write goes on until the worker stops there; it is not cut by time.
   const cut = cutAtWrite === undefined ? undefined : await armWriteCut(page, cutAtWrite);
   let reached = false;
-  const running = action(step, cut ? () => undefined : fire).catch(() => undefined);
+  // A step that fails before the cut (a control not found) would make the run test nothing.
+  let failure: unknown;
+  const running = action(step, cut ? () => undefined : fire).catch((error: unknown) => {
+    if (!gone && !reached) failure = error;
+  });
   let timer: ReturnType<typeof setTimeout> | undefined;
   if (cut) {
     const wrote = cut.done.then(() => {
@@ -235,6 +239,7 @@ export async function interrupted(
   const stored = await leaveAndRead(page);
   await running;
   await reopen(page);
+  if (failure) throw failure;
   if (cut) stored.cut = reached ? 'reached' : 'finished first';
   if (cut && !reached) stored.writes = writesSeen;
   return stored;

@@ -85,7 +85,7 @@ describe('interrupted while everything is put back to the start', () => {
           page,
           60_000,
           async (step, interrupt) => {
-            await click(page, 'Settings');
+            await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10000 });
             step();
             await click(page, 'Category: choose the licence category');
             step();

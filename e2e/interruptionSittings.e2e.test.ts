@@ -180,6 +180,7 @@ describe('interrupted while a sitting or a review is written', () => {
         runs.add(stored);
       }
       runs.print();
+      console.log(`real test finish and resume: ${finishedBefore} sittings finished and kept in the history`);
       await context.close();
     },
     8 * 60_000,
