@@ -38,7 +38,8 @@ describe('interrupted while everything is put back to the start', () => {
         // Some progress to reset: two answers and a saved question.
         await openCourse(page, between(rng, 1, 4), () => undefined);
         await answerQuestion(page, rng, () => undefined, true);
-        if (await visible(page, 'Save question')) await click(page, 'Save question');
+        const save = page.getByRole('switch', { name: 'Save question', exact: true });
+        if (await save.isVisible()) await save.click({ timeout: 10000 });
         await answerQuestion(page, rng, () => undefined, true);
         await click(page, 'Back');
         await click(page, 'Back');

@@ -26,9 +26,15 @@ const RUNS = { study: 10, exam: 6, favorites: 8 };
 // The kinds run side by side, each in its own profile, to keep the time bounded.
 afterAll(closeSharedBrowser);
 
-/** Saves the question on screen unless it is saved already. */
+/** Saves the question on screen unless it is saved already (the switch answers once it knows which). */
 async function saveQuestion(page: Page, step: () => void) {
-  if (await visible(page, 'Save question')) await click(page, 'Save question');
+  await page.locator('[role="switch"]:not([aria-disabled="true"])').first().waitFor({ timeout: 20000 });
+  step();
+  const save = page.getByRole('switch', { name: 'Save question', exact: true });
+  if (await save.isVisible()) {
+    await save.click({ timeout: 5000 });
+    await page.getByRole('switch', { name: 'Remove from saved', exact: true }).waitFor({ timeout: 10000 });
+  }
   step();
 }
 
