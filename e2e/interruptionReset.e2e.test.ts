@@ -14,7 +14,6 @@ import {
   sharedBrowser,
   startProfile,
   studyPart,
-  visible,
   type Category,
   tally,
 } from './interruption';
