@@ -110,7 +110,7 @@ async function armWriteCut(page: Page, k: number): Promise<{ done: Promise<void>
   return { done };
 }
 
-/** Every other run is cut at a seeded database write (the first 1-`most` of the run's writes). */
+/** Every other run is cut at a seeded database write: one of the first `most` (about all the action makes). */
 export const cutAt = (rng: () => number, run: number, most = 120): number | undefined =>
   run % 2 === 1 ? between(rng, 1, most + 1) : (rng(), undefined);
 

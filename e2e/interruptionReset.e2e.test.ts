@@ -59,7 +59,7 @@ describe('interrupted while everything is put back to the start', () => {
             await page.waitForTimeout(between(rng, 0, 900));
             interrupt();
           },
-          { restart: true, cutAtWrite: cutAt(rng, run) },
+          { restart: true, cutAtWrite: cutAt(rng, run, 50) },
         );
         expectConsistent(after, `reset run ${run}`);
         runs.add(after);
@@ -93,7 +93,7 @@ describe('interrupted while everything is put back to the start', () => {
             await page.waitForTimeout(between(rng, 0, 1500));
             interrupt();
           },
-          { restart: true, cutAtWrite: cutAt(rng, run) },
+          { restart: true, cutAtWrite: cutAt(rng, run, 50) },
         );
         const category = expectConsistent(after, `category run ${run}`);
         runs.add(after);

@@ -68,7 +68,7 @@ describe('interrupted while progress is written', () => {
               if (leave) await click(page, 'Back');
             }
           },
-          { restart: false, cutAtWrite: cutAt(rng, run) },
+          { restart: false, cutAtWrite: cutAt(rng, run, 40) },
         );
         expectConsistent(stored, `study run ${run}, course ${course}`);
         runs.add(stored);
@@ -126,7 +126,7 @@ describe('interrupted while progress is written', () => {
               .catch(() => false);
             interrupt();
           },
-          { restart: false, cutAtWrite: cutAt(rng, run) },
+          { restart: false, cutAtWrite: cutAt(rng, run, 40) },
         );
         expectConsistent(stored, `exam run ${run}`);
         runs.add(stored);
@@ -170,7 +170,7 @@ describe('interrupted while progress is written', () => {
             await page.waitForTimeout(between(rng, 0, 600));
             interrupt();
           },
-          { restart: false, cutAtWrite: cutAt(rng, run) },
+          { restart: false, cutAtWrite: cutAt(rng, run, 14) },
         );
         expectConsistent(stored, `favorites run ${run}`);
         runs.add(stored);
