@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import {
@@ -15,13 +18,14 @@ import {
   visible,
 } from './interruption';
 import type { Row } from './monkeyDatabases';
+import { type HazardClip, scoreClip } from '../src/features/hazardPerception/hazardClip';
 import { afterAnswer, type QuestionMemory } from '../src/features/spacedReview/memoryModel';
 
-// Reloads while a real test is sat, finished and resumed and while review
-// answers are given, or stops the database worker at a seeded write; then
-// lets the app start again and checks what the files hold. Every other run is
-// cut at a write.
-const RUNS = { realTest: 10, review: 8 };
+// Reloads while a real test is sat, finished and resumed, while review
+// answers are given and as a hazard mock ends, or stops the database worker at
+// a seeded write; then lets the app start again and checks what the files
+// hold. Every other run is cut at a write.
+const RUNS = { realTest: 10, review: 8, hazard: 6 };
 
 afterAll(closeSharedBrowser);
 
@@ -223,4 +227,134 @@ describe('interrupted while a sitting or a review is written', () => {
     },
     6 * 60_000,
   );
+
+  it.concurrent(
+    "a hazard mock's end: one history row per finished mock, each stored score the one its taps give",
+    async () => {
+      const { rng } = seeded('hazard mock end');
+      const runs = tally('hazard mock end');
+      const clips = demoClips();
+      const { page, context } = await startProfile(await sharedBrowser());
+      let mocksBefore = 0;
+      for (let run = 0; run < RUNS.hazard; run++) {
+        let totalSeen = false;
+        const stored = await interrupted(
+          page,
+          10 * 60_000,
+          async (step, interrupt) => {
+            await click(page, 'Hazard perception', 20000);
+            step();
+            await click(page, 'Start the mock test', 20000);
+            step();
+            await click(page, 'Start the first clip', 20000);
+            for (let n = 1; n <= 14; n += 1) {
+              await page.getByText(`Clip ${n} of 14`, { exact: true }).waitFor({ timeout: 20000 });
+              step();
+              const clip = await playingClip(page, clips);
+              for (let t = 0; t < between(rng, 0, 3); t++)
+                await tapAt(page, between(rng, 200, clip.durationMs - 300));
+              step();
+              await runToEnd(page);
+              if (n < 14) {
+                await page.getByText(`Clip ${n} of 14 finished`, { exact: true }).waitFor({ timeout: 15000 });
+                step();
+                await click(page, 'Start the next clip', 10000);
+              }
+            }
+            await page.waitForTimeout(between(rng, 0, 800));
+            totalSeen = await page
+              .getByTestId('mock-total')
+              .isVisible()
+              .catch(() => false);
+            interrupt();
+          },
+          { restart: false, cutAtWrite: cutAt(rng, run, 20) },
+        );
+        const context_ = `hazard run ${run}`;
+        const mocks = stored.db.HazardMocks;
+        for (const mock of mocks) {
+          const rows = stored.db.HazardMockClips.filter((row) => row.mockId === mock.id).sort(
+            (a, b) => Number(a.position) - Number(b.position),
+          );
+          const recomputed = rows.map((row) =>
+            scoreClip(clips.get(String(row.clipId))!, JSON.parse(String(row.taps)) as number[]),
+          );
+          expect({ context_, mock: mock.id, clips: rows.length }).toEqual({
+            context_,
+            mock: mock.id,
+            clips: 14,
+          });
+          expect({ context_, scores: rows.map((row) => Number(row.score)) }).toEqual({
+            context_,
+            scores: recomputed.map((result) => result.score),
+          });
+          expect({ context_, score: Number(mock.score) }).toEqual({
+            context_,
+            score: recomputed.reduce((sum, result) => sum + result.score, 0),
+          });
+        }
+        if (totalSeen)
+          expect({ context_, mocks: mocks.length }).toEqual({ context_, mocks: mocksBefore + 1 });
+        expect({ context_, grew: mocks.length - mocksBefore <= 1 }).toEqual({ context_, grew: true });
+        mocksBefore = mocks.length;
+        runs.add(stored);
+      }
+      runs.print();
+      console.log(`hazard mock end: ${mocksBefore} mocks finished and kept in the history`);
+      await context.close();
+    },
+    10 * 60_000,
+  );
 });
+
+/** The demo pack's clips by id, as the app reads them. */
+function demoClips(): Map<string, HazardClip> {
+  const tree = JSON.parse(readFileSync(path.join(__dirname, '../content/demo/tree.json'), 'utf8')) as Record<
+    string,
+    { Hazard_clips: { id: string; duration_ms: number; hazards: { start_ms: number; end_ms: number }[] }[] }
+  >;
+  const clips = Object.values(tree)[0]!.Hazard_clips;
+  return new Map(
+    clips.map((clip) => [
+      clip.id,
+      {
+        id: clip.id,
+        title: clip.id,
+        categories: ['Car'],
+        media: '',
+        durationMs: clip.duration_ms,
+        hazards: clip.hazards.map((hazard) => ({ startMs: hazard.start_ms, endMs: hazard.end_ms })),
+      },
+    ]),
+  );
+}
+
+/** The clip now playing. Plain text for the page: it runs there untransformed. */
+async function playingClip(page: Page, clips: Map<string, HazardClip>): Promise<HazardClip> {
+  await page.waitForFunction(
+    `(() => { const v = document.querySelector('video'); return !!v && v.readyState >= 2 && v.currentTime > 0; })()`,
+    undefined,
+    { timeout: 20000 },
+  );
+  const source = (await page.evaluate(`document.querySelector('video').currentSrc`)) as string;
+  return clips.get(/hazard_clips\/([^/]+)\.webm/.exec(source)![1]!)!;
+}
+
+async function tapAt(page: Page, ms: number): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => {
+    const video = document.querySelector('video');
+    video.pause();
+    if (Math.abs(video.currentTime - ${ms / 1000}) <= 0.001) return resolve();
+    video.addEventListener('seeked', () => resolve(), { once: true });
+    video.currentTime = ${ms / 1000};
+  })`);
+  await page.getByTestId('clip-tap-area').click();
+}
+
+async function runToEnd(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const video = document.querySelector('video');
+    video.currentTime = Math.max(0, video.duration - 0.2);
+    void video.play();
+  })()`);
+}
