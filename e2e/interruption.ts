@@ -127,10 +127,10 @@ export function tally(scenario: string) {
     },
     print(): void {
       const runs = counts.timed + counts.cutReached + counts.cutFinishedFirst;
+      const longest = counts.cutFinishedFirst > 0 ? `, the longest after ${counts.mostWrites} writes` : '';
       console.log(
         `${scenario}: ${runs} runs, 0 inconsistent (${counts.timed} cut by a reload or close, ` +
-          `${counts.cutReached} cut at a database write, ${counts.cutFinishedFirst} finished before their write, ` +
-          `the longest of those after ${counts.mostWrites} writes)`,
+          `${counts.cutReached} cut at a database write, ${counts.cutFinishedFirst} finished before their write${longest})`,
       );
     },
   };
