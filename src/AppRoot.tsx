@@ -107,9 +107,8 @@ export function AppRoot() {
     <GestureRoot>
       <SafeAreaProvider>
         <View role="main" style={rootStyles.main} {...inertProps(dialogOpen)}>
-          <ErrorBoundary context="app root" onBack={restart}>
+          <ErrorBoundary key={generation} context="app root" onBack={restart}>
             <NavigationContainer
-              key={generation}
               linking={webHistory}
               ref={navigationRef}
               theme={theme}

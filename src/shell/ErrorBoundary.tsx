@@ -15,7 +15,7 @@ export const ERROR_TEXT = 'This screen could not be shown. The problem has been 
 interface Props {
   /** Where the error happened, for the crash report. */
   context: string;
-  /** Leaves the broken screen; without it only "Try again" is offered. */
+  /** Leaves the broken screen (the root remounts the boundary); without it only "Try again" is offered. */
   onBack?: () => void;
   children: ReactNode;
 }
@@ -41,10 +41,8 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
   private readonly retry = () => this.setState({ failed: false });
 
-  private readonly back = () => {
-    this.setState({ failed: false });
-    this.props.onBack?.();
-  };
+  // The failed page stays until its screen has gone: drawing it again on the way out could only fail again.
+  private readonly back = () => this.props.onBack?.();
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
