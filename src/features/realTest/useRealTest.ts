@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { CaseStudy } from '@/content/caseStudies';
 import { useCaseStudies } from '@/content/useCaseStudies';
-import { useContentList } from '@/content/useContentList';
+import { useContentListState } from '@/content/useContentList';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
@@ -18,6 +18,7 @@ import type { BankState } from './InstructionsPage';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import { showFinishDialog } from './realTestDialogs';
 import type { RealTestSession } from './realTestSession';
+import { useMarkingLanded } from './realTestStore';
 import type { SittingControls } from './SittingPage';
 import { categoryChoice } from './testFormat';
 import { useExtraTime } from './useExtraTime';
@@ -40,15 +41,24 @@ export function useRealTest() {
   const chosen = categoryChoice(useAppState((s) => s.storedCategory));
   const { session, now, dispatch } = useRealTestSession();
   const extraTime = useExtraTime();
+  const markingLanded = useMarkingLanded();
   const category = sessionCategory(session, chosen);
   const bankNode = categoryValues(category).questionBankNode;
-  const bank = useContentList(bankNode);
+  const bankList = useContentListState(bankNode);
+  const bank = bankList.status === 'ready' ? bankList.list : undefined;
   const studies = useCaseStudies(bankNode, bank);
   const caseStudy = useMemo(() => sittingCaseStudy(studies, chosen), [studies, chosen]);
   const sittable = useMemo(() => (bank ? sittableQuestions(bank).length : undefined), [bank]);
-  // A sitting is drawn with its case study, so it waits for that (optional) node too.
+  // A bank delivered in a form that is no list is as unavailable as one without a sittable question;
+  // a sitting is drawn with its case study, so it waits for that (optional) node too.
   const bankState: BankState =
-    sittable === undefined || studies === undefined ? 'loading' : sittable > 0 ? 'ready' : 'unavailable';
+    bankList.status === 'unreadable'
+      ? 'unavailable'
+      : sittable === undefined || studies === undefined
+        ? 'loading'
+        : sittable > 0
+          ? 'ready'
+          : 'unavailable';
 
   // A finish question left open when the time runs out (or the screen goes) has nothing to ask.
   const finishDialog = useRef<(() => void) | undefined>(undefined);
@@ -107,12 +117,14 @@ export function useRealTest() {
 
   return {
     session,
+    markingLanded,
     chosen,
     extraTime,
     bank,
     studies,
     caseStudy,
     bankState,
+    sittable,
     now,
     controls,
     openQuestion: (position: number) => dispatch({ type: 'attempt', action: { type: 'moveTo', position } }),
