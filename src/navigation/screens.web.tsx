@@ -104,6 +104,9 @@ const onDemandScreens = {
     import('@/features/settings/SettingsScreen').then((m) => m.SettingsScreen),
   ),
   About: onDemand<'About'>(() => import('@/features/about/AboutScreen').then((m) => m.AboutScreen)),
+  Licences: onDemand<'Licences'>(() =>
+    import('@/features/about/LicencesScreen').then((m) => m.LicencesScreen),
+  ),
   RealTest: onDemand<'RealTest'>(() =>
     import('@/features/realTest/RealTestScreen').then((m) => m.RealTestScreen),
   ),
@@ -151,6 +154,7 @@ export const screens: ScreenTable = {
   Fines: onDemandScreens.Fines.Screen,
   Settings: onDemandScreens.Settings.Screen,
   About: onDemandScreens.About.Screen,
+  Licences: onDemandScreens.Licences.Screen,
   RealTest: onDemandScreens.RealTest.Screen,
   RealTestHistory: onDemandScreens.RealTestHistory.Screen,
   RealTestReview: onDemandScreens.RealTestReview.Screen,

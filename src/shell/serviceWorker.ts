@@ -1,0 +1,2 @@
+/** The device build carries its code and pictures: nothing to register. */
+export function startOfflineCache(): void {}
