@@ -9,6 +9,7 @@ import { useAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
 import { GradientButton } from '@/ui/GradientButton';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
@@ -24,7 +25,7 @@ import { mockReducer, type MockSession, startMockSession } from './mockSession';
 import { clipCategory } from './readClips';
 import { tapPatternMessage } from './tapPattern';
 import { useClipPlayer } from './useClipPlayer';
-import { useHazardClips } from './useHazardClips';
+import { CLIPS_NOT_LOADED, useHazardClipsLoad } from './useHazardClips';
 
 /** One clip of the mock: it plays once, straight through, and reports its end. */
 function MockClip(props: {
@@ -181,7 +182,7 @@ export function HazardMockScreen() {
   const { palette } = useTheme();
   const screens = useScreenStyles();
   const category = clipCategory(useAppState((s) => s.storedCategory));
-  const clips = useHazardClips();
+  const { clips, failed, retry } = useHazardClipsLoad();
   return (
     <View style={screens.backgroundScreen}>
       <TitleBar
@@ -190,12 +191,19 @@ export function HazardMockScreen() {
         titleColor={palette.onSurface}
         left={<BackButton />}
       />
-      {clips ? <DrawnMock clips={clips} category={category} /> : <LoadingStatement />}
+      {clips && <DrawnMock clips={clips} category={category} />}
+      {!clips && failed && (
+        <View style={styles.failed}>
+          <LoadFailed message={CLIPS_NOT_LOADED} onTryAgain={retry} />
+        </View>
+      )}
+      {!clips && !failed && <LoadingStatement />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  failed: { padding: spacing.l },
   results: { gap: spacing.m },
   clipResult: { gap: spacing.xxs },
   content: { paddingBottom: spacing.xxl },

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/BackButton';
 import { Glyph } from '@/ui/Glyph';
 import { GradientButton } from '@/ui/GradientButton';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
@@ -21,7 +22,7 @@ import { TOP_HAZARD_SCORE } from './hazardScoring';
 import { practiceReducer, startPracticeSession } from './practiceSession';
 import { tapPatternMessage } from './tapPattern';
 import { useClipPlayer } from './useClipPlayer';
-import { useHazardClips } from './useHazardClips';
+import { CLIPS_NOT_LOADED, useHazardClipsLoad } from './useHazardClips';
 
 function PracticeView({ clip }: { clip: HazardClip }) {
   const { palette } = useTheme();
@@ -82,12 +83,17 @@ export function HazardPracticeScreen() {
   const { clipId } = useRoute<RouteProp<RootStackParamList, 'HazardPractice'>>().params;
   const { palette } = useTheme();
   const screens = useScreenStyles();
-  const clips = useHazardClips();
+  const { clips, failed, retry } = useHazardClipsLoad();
   const clip = clips?.find((candidate) => candidate.id === clipId);
   return (
     <View style={screens.backgroundScreen}>
       <TitleBar title="Practice" titleColor={palette.onSurface} left={<BackButton />} />
-      {!clips && <LoadingStatement />}
+      {!clips && failed && (
+        <View style={styles.body}>
+          <LoadFailed message={CLIPS_NOT_LOADED} onTryAgain={retry} />
+        </View>
+      )}
+      {!clips && !failed && <LoadingStatement />}
       {clips && !clip && (
         <Text style={[colorStyle(palette.titleText, 16), styles.missing]}>
           This clip is no longer available.
