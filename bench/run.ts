@@ -16,12 +16,16 @@ import { feedbackBase, feedbackRows } from './rows/feedback';
 import { firstQuestionBase, firstQuestionRow } from './rows/firstQuestion';
 import { gridBase, gridReachable, gridRow } from './rows/grid';
 import { memoryBase, memoryRows } from './rows/memory';
+import { offlineBase, offlineRow } from './rows/offline';
 import { seedingRows } from './rows/seeding';
 import { setupBase, setupRow } from './rows/setup';
+import { slowStartBase, slowStartRow } from './rows/slowStart';
 import { benchDir, buildAll } from './web/builds';
 import { serveAll } from './web/servers';
 
 const REPETITIONS = 5;
+/** A throttled start takes seconds a side: three rounds each. */
+const SLOW_REPETITIONS = 3;
 /** Each memory round is thirty exams in one profile; three rounds fit the run's time. */
 const MEMORY_ROUNDS = 3;
 /** The whole run stops itself well inside ten minutes. */
@@ -110,6 +114,9 @@ async function main(): Promise<void> {
       () => bundleRows(b, builds, served, REPETITIONS, log),
     );
 
+    log('first usable screen on slow 4G');
+    await attempt(slowStartBase, () => slowStartRow(b, served, SLOW_REPETITIONS));
+
     log('category setup');
     await attempt(setupBase, () => setupRow(b, served.probe, REPETITIONS));
 
@@ -125,6 +132,10 @@ async function main(): Promise<void> {
     if (!(await gridReachable(b, served.app)))
       rows.push(unavailable({ ...gridBase, repetitions: 0 }, 'n/a (screen not available)'));
     else await attempt(gridBase, () => gridRow(b, served, REPETITIONS));
+
+    log('offline reload');
+    if (!hasContent) rows.push(unavailable({ ...offlineBase, repetitions: 0 }, noContent));
+    else await attempt(offlineBase, () => offlineRow(b, served.app));
 
     log('memory');
     if (!hasContent) rows.push(unavailable({ ...memoryBase, repetitions: 0 }, noContent));

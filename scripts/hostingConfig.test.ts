@@ -29,7 +29,7 @@ function globToRegExp(glob: string): RegExp {
         .map(escape)
         .join('|')})`;
       i = end;
-    } else pattern += escape(c);
+    } else pattern += escape(c ?? '');
   }
   return new RegExp(`^${pattern}$`);
 }

@@ -2,6 +2,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } fro
 import path from 'node:path';
 
 import { buildWeb, expoExportWeb, root } from '../../e2e/buildWeb';
+import { precompress } from '../../scripts/webExport';
 
 export const benchDir = path.join(root, '.bench');
 
@@ -40,6 +41,8 @@ function buildBlank(outDir: string): string {
   const project = prepareBlankProject();
   rmSync(outDir, { recursive: true, force: true });
   expoExportWeb(project, outDir, {}, ['--source-maps']);
+  // Served as the app is: with precompressed copies.
+  precompress(outDir);
   return outDir;
 }
 
