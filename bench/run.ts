@@ -15,6 +15,7 @@ import { bundleRows } from './rows/bundle';
 import { feedbackBase, feedbackRows } from './rows/feedback';
 import { firstQuestionBase, firstQuestionRow } from './rows/firstQuestion';
 import { gridBase, gridReachable, gridRow } from './rows/grid';
+import { lighthouseBase, lighthouseRows } from './rows/lighthouse';
 import { memoryBase, memoryRows } from './rows/memory';
 import { offlineBase, offlineRow } from './rows/offline';
 import { seedingRows } from './rows/seeding';
@@ -26,6 +27,8 @@ import { serveAll } from './web/servers';
 const REPETITIONS = 5;
 /** A throttled start takes seconds a side: three rounds each. */
 const SLOW_REPETITIONS = 3;
+/** A Lighthouse run takes half a minute: two a side. */
+const LIGHTHOUSE_ROUNDS = 2;
 /** Each memory round is thirty exams in one profile; three rounds fit the run's time. */
 const MEMORY_ROUNDS = 3;
 /** The whole run stops itself well inside ten minutes. */
@@ -116,6 +119,9 @@ async function main(): Promise<void> {
 
     log('first usable screen on slow 4G');
     await attempt(slowStartBase, () => slowStartRow(b, served, SLOW_REPETITIONS));
+
+    log('lighthouse');
+    await attempt(lighthouseBase, () => lighthouseRows(served, LIGHTHOUSE_ROUNDS));
 
     log('category setup');
     await attempt(setupBase, () => setupRow(b, served.probe, REPETITIONS));

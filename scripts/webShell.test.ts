@@ -15,25 +15,31 @@ describe('the web page shell', () => {
   it.each([
     ['light', lightPalette.surface],
     ['dark', darkPalette.surface],
-  ])('draws the %s splash on that look’s surface colour, as a picture', (look, surface) => {
+  ])('draws the %s splash on that look’s surface colour, its mark as a picture', (look, surface) => {
     // The drawing's full-size backdrop is the colour the app's splash screen sits on.
     const svg = readFileSync(path.join(root, 'art/images/banners', look, 'splash.svg'), 'utf8');
     expect(svg).toContain(`<rect width="1080" height="1920" fill="${surface}"/>`);
     const html = webShellHtml();
+    const css = look === 'dark' ? html.slice(html.indexOf('@media (prefers-color-scheme: dark)')) : html;
+    const backdrop = decodeURIComponent(/#static-splash \{[^}]*url\("([^"]+)"\)/.exec(css)?.[1] ?? '');
+    expect(backdrop).toContain(`fill="${surface}"`);
     const address =
       look === 'dark'
         ? /<source media="\(prefers-color-scheme: dark\)" srcset="([^"]+)"/
         : /<img[^>]* src="([^"]+)"/;
-    const picture = decodeURIComponent(html.match(address)?.[1] ?? '');
-    expect(picture).toMatch(/^data:image\/svg\+xml,<svg /);
-    expect(picture).toContain(`fill="${surface}"`);
+    const mark = decodeURIComponent(html.match(address)?.[1] ?? '');
+    // The mark alone (the halo and the logo, cut from the same drawing), not the whole window.
+    expect(mark).toMatch(/^data:image\/svg\+xml,<svg [^>]*viewBox="210 630 660 660"/);
+    expect(mark).toContain('<circle cx="540" cy="960" r="330"');
+    expect(mark).not.toContain(`<rect width="1080" height="1920"`);
   });
 
-  it('shows the dark surface only when the system asks for the dark look', () => {
+  it('names the picture for screen readers and places it where the backdrop draws the mark', () => {
     const html = webShellHtml();
-    const media = html.slice(html.indexOf('@media (prefers-color-scheme: dark)'));
-    expect(media).toContain(`background: ${darkPalette.surface}`);
     expect(html).toMatch(/<img alt="Velmora"/);
+    expect(html).toMatch(
+      /#static-splash img \{[^}]*left: 19\.4444%;[^}]*top: 32\.8125%;[^}]*width: 61\.1111%;[^}]*height: 34\.3750%;/,
+    );
   });
 
   it('declares both faces, preloaded, with a metric-matched fallback, never blocking text', () => {

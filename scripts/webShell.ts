@@ -7,12 +7,38 @@ import { darkPalette, lightPalette } from '../src/ui/theme/colors';
 
 const root = path.resolve(__dirname, '..');
 
-/** The splash drawing of one look as a data address: a picture the browser can count as the page's largest paint. */
-function splashPicture(look: 'light' | 'dark'): string {
+/** Where the splash's mark (its halo and logo) sits in the 1080 x 1920 drawing. */
+const MARK = { x: 210, y: 630, size: 660 };
+
+const dataAddress = (svg: string): string =>
+  `data:image/svg+xml,${encodeURIComponent(svg.replace(/\s*\n\s*/g, ' '))}`;
+
+/**
+ * The splash drawing of one look, as two data addresses: the whole drawing (the page's backdrop,
+ * stretched to the window) and its mark alone, cut out of the same drawing and laid over it at the
+ * same place. The mark is an <img> the browser can count as the page's largest paint; a picture
+ * covering the whole window never counts.
+ */
+function splashPictures(look: 'light' | 'dark'): { backdrop: string; mark: string } {
   const svg = readFileSync(path.join(root, 'art/images/banners', look, 'splash.svg'), 'utf8').trim();
-  const stretched = svg.replace('<svg ', '<svg preserveAspectRatio="none" ').replace(/\s*\n\s*/g, ' ');
-  return `data:image/svg+xml,${encodeURIComponent(stretched)}`;
+  const stretched = svg.replace('<svg ', '<svg preserveAspectRatio="none" ');
+  const openTag = stretched.slice(0, stretched.indexOf('>') + 1);
+  const defs = stretched.slice(stretched.indexOf('<defs>'), stretched.indexOf('</defs>') + '</defs>'.length);
+  const halo = stretched.indexOf(
+    `<circle cx="${MARK.x + MARK.size / 2}" cy="${MARK.y + MARK.size / 2}" r="${MARK.size / 2}"`,
+  );
+  if (halo < 0 || !defs) throw new Error(`the ${look} splash drawing has no mark where the page expects it`);
+  const markOpen = openTag
+    .replace(/viewBox="[^"]*"/, `viewBox="${MARK.x} ${MARK.y} ${MARK.size} ${MARK.size}"`)
+    .replace(/width="[^"]*"/, `width="${MARK.size}"`)
+    .replace(/height="[^"]*"/, `height="${MARK.size}"`);
+  return {
+    backdrop: dataAddress(stretched),
+    mark: dataAddress(`${markOpen}${defs}${stretched.slice(halo)}`),
+  };
 }
+
+const percent = (part: number, whole: number): string => `${((part / whole) * 100).toFixed(4)}%`;
 
 /** The subset faces in public/fonts (named by their content by scripts/subset-fonts.ts). */
 function fontFile(weight: '400' | '500'): string {
@@ -84,17 +110,21 @@ ${fontFaces()}
         position: fixed;
         inset: 0;
         z-index: 1;
-        background: ${lightPalette.surface};
+        background: ${lightPalette.surface} url("${splashPictures('light').backdrop}") 0 0 / 100% 100% no-repeat;
       }
       #static-splash img {
-        display: block;
-        width: 100%;
-        height: 100%;
+        position: absolute;
+        left: ${percent(MARK.x, 1080)};
+        top: ${percent(MARK.y, 1920)};
+        width: ${percent(MARK.size, 1080)};
+        height: ${percent(MARK.size, 1920)};
       }
       @media (prefers-color-scheme: dark) {
-        body,
-        #static-splash {
+        body {
           background: ${darkPalette.surface};
+        }
+        #static-splash {
+          background: ${darkPalette.surface} url("${splashPictures('dark').backdrop}") 0 0 / 100% 100% no-repeat;
         }
       }
     </style>
@@ -103,10 +133,12 @@ ${fontFaces()}
   <body>
     <noscript>You need to enable JavaScript to run this app.</noscript>
     <div id="root"></div>
-    <picture id="static-splash">
-      <source media="(prefers-color-scheme: dark)" srcset="${splashPicture('dark')}" />
-      <img alt="Velmora" width="1080" height="1920" fetchpriority="high" src="${splashPicture('light')}" />
-    </picture>
+    <div id="static-splash">
+      <picture>
+        <source media="(prefers-color-scheme: dark)" srcset="${splashPictures('dark').mark}" />
+        <img alt="Velmora" width="${MARK.size}" height="${MARK.size}" fetchpriority="high" src="${splashPictures('light').mark}" />
+      </picture>
+    </div>
   </body>
 </html>
 `;
