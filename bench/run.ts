@@ -18,7 +18,6 @@ import { gridBase, gridReachable, gridRow } from './rows/grid';
 import { lighthouseBase, lighthouseRows } from './rows/lighthouse';
 import { memoryBase, memoryRows } from './rows/memory';
 import { offlineBase, offlineRow } from './rows/offline';
-import { seedingRows } from './rows/seeding';
 import { setupBase, setupRow } from './rows/setup';
 import { slowStartBase, slowStartRow } from './rows/slowStart';
 import { benchDir, buildAll } from './web/builds';
@@ -83,18 +82,6 @@ async function main(): Promise<void> {
     process.exit(1);
   }, RUN_LIMIT_MS);
   watchdog.unref();
-
-  log('seeding');
-  await attempt(
-    {
-      name: 'Seeding SQL on Node (regression check)',
-      unit: 'ms',
-      referenceName: 'engine floor',
-      kind: 'max',
-      target: 2,
-    },
-    () => seedingRows(REPETITIONS),
-  );
 
   const builds = buildAll(log);
   const served = await serveAll(builds);

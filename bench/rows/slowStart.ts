@@ -39,7 +39,7 @@ const watch = (condition: string) => `(() => {
 })()`;
 
 /** The category buttons of a first run (an accessible name of exactly "Car"). */
-const CATEGORY_BUTTONS = `[...document.querySelectorAll('[role="button"]')].some((b) => (b.getAttribute('aria-label') || b.textContent || '').trim() === 'Car')`;
+export const CATEGORY_BUTTONS = `[...document.querySelectorAll('[role="button"]')].some((b) => (b.getAttribute('aria-label') || b.textContent || '').trim() === 'Car')`;
 const BLANK_TEXT = `(document.body.textContent || '').includes('Blank')`;
 
 async function timeFirstScreen(
