@@ -9,8 +9,6 @@ export const benchDir = path.join(root, '.bench');
 export interface WebBuilds {
   /** The app as shipped (demo configuration). */
   app: string;
-  /** The app with a 100-question LGV/PCV bank, for the status grid's reference. */
-  bank100: string;
   /** A blank Expo web app, for the bundle and first-paint reference. */
   blank: string;
   /** The app with expo-sqlite's opener left on the page, for the setup row's same-page reference. */
@@ -71,22 +69,17 @@ function writeButtonPage(outDir: string): string {
 /** Builds everything the browser rows serve; BENCH_REUSE_BUILD=1 keeps existing builds. */
 export function buildAll(log: (line: string) => void): WebBuilds {
   const app = path.join(benchDir, 'web');
-  const bank100 = path.join(benchDir, 'web-bank100');
   const blank = path.join(benchDir, 'web-blank');
   const probe = path.join(benchDir, 'web-probe');
   log('building the app for web');
   // Source maps only to name the packages in the printed bundle; the page never loads them.
   if (!reuse(app)) buildWeb(app, {}, ['--source-maps']);
-  log('building the app with a 100-question bank');
-  if (!reuse(bank100)) {
-    buildWeb(bank100, { EXPO_OVERRIDE_METRO_CONFIG: path.join(root, 'bench/web/metro.bank100.js') });
-  }
   log('building the app with the setup probe');
   if (!reuse(probe))
     buildWeb(probe, { EXPO_OVERRIDE_METRO_CONFIG: path.join(root, 'bench/web/metro.probe.js') });
   log('building the blank Expo app');
   buildBlank(blank);
-  return { app, bank100, blank, probe, button: writeButtonPage(path.join(benchDir, 'web-button')) };
+  return { app, blank, probe, button: writeButtonPage(path.join(benchDir, 'web-button')) };
 }
 
 /** The JavaScript files the web build loads. */
