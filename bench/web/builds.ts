@@ -1,4 +1,4 @@
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, expoExportWeb, root } from '../../e2e/buildWeb';
@@ -13,8 +13,6 @@ export interface WebBuilds {
   blank: string;
   /** The app with expo-sqlite's opener left on the page, for the setup row's same-page reference. */
   probe: string;
-  /** A page holding one bare button, for the answer-feedback reference. */
-  button: string;
 }
 
 const reuse = (dir: string): boolean =>
@@ -44,28 +42,6 @@ function buildBlank(outDir: string): string {
   return outDir;
 }
 
-const BUTTON_PAGE = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Bare button</title></head>
-<body style="margin:0;font-family:sans-serif">
-<button id="bare" aria-label="Answer A" style="margin:40px 16px;width:380px;min-height:48px;border:0;border-radius:14px;background:#ffffff;font-size:18px">Answer A</button>
-<script>
-  const button = document.getElementById('bare');
-  button.addEventListener('click', () => {
-    button.style.background = '#3bb54a';
-    button.style.color = '#ffffff';
-    button.setAttribute('aria-label', 'Answer A, selected, right');
-  });
-</script>
-</body></html>
-`;
-
-function writeButtonPage(outDir: string): string {
-  mkdirSync(outDir, { recursive: true });
-  writeFileSync(path.join(outDir, 'index.html'), BUTTON_PAGE);
-  return outDir;
-}
-
 /** Builds everything the browser rows serve; BENCH_REUSE_BUILD=1 keeps existing builds. */
 export function buildAll(log: (line: string) => void): WebBuilds {
   const app = path.join(benchDir, 'web');
@@ -79,7 +55,7 @@ export function buildAll(log: (line: string) => void): WebBuilds {
     buildWeb(probe, { EXPO_OVERRIDE_METRO_CONFIG: path.join(root, 'bench/web/metro.probe.js') });
   log('building the blank Expo app');
   buildBlank(blank);
-  return { app, blank, probe, button: writeButtonPage(path.join(benchDir, 'web-button')) };
+  return { app, blank, probe };
 }
 
 /** The JavaScript files the web build loads. */
