@@ -18,7 +18,7 @@ import { gridBase, gridReachable, gridRow } from './rows/grid';
 import { lighthouseBase, lighthouseRows } from './rows/lighthouse';
 import { memoryBase, memoryRows } from './rows/memory';
 import { offlineBase, offlineRow } from './rows/offline';
-import { setupBase, setupRow } from './rows/setup';
+import { setupBase, setupRows } from './rows/setup';
 import { slowStartBase, slowStartRow } from './rows/slowStart';
 import { benchDir, buildAll } from './web/builds';
 import { serveAll } from './web/servers';
@@ -26,6 +26,8 @@ import { serveAll } from './web/servers';
 const REPETITIONS = 5;
 /** A throttled start takes seconds a side: three rounds each. */
 const SLOW_REPETITIONS = 3;
+/** Four setup rows (two categories, two speeds): three rounds each. */
+const SETUP_REPETITIONS = 3;
 /** A Lighthouse run takes half a minute: two a side. */
 const LIGHTHOUSE_ROUNDS = 2;
 /** Each memory round is thirty exams in one profile; three rounds fit the run's time. */
@@ -111,7 +113,7 @@ async function main(): Promise<void> {
     await attempt(lighthouseBase, () => lighthouseRows(served, LIGHTHOUSE_ROUNDS));
 
     log('category setup');
-    await attempt(setupBase, () => setupRow(b, served.probe, REPETITIONS));
+    await attempt(setupBase, () => setupRows(b, served.probe, SETUP_REPETITIONS));
 
     log('first question after a cold start');
     if (!hasContent) rows.push(unavailable({ ...firstQuestionBase, repetitions: 0 }, noContent));
