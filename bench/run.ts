@@ -42,6 +42,7 @@ const rows: BenchRow[] = [];
 function report(): ScoredRow[] {
   const scored = rows.map(score);
   console.log(`\n${formatTable(scored)}\n`);
+  console.log(`${closingNote(scored)}\n`);
   mkdirSync(benchDir, { recursive: true });
   let commit = 'unknown';
   try {
@@ -56,6 +57,23 @@ function report(): ScoredRow[] {
   );
   log(`figures written to ${path.relative(root, out)}`);
   return scored;
+}
+
+/** Which rows missed their targets (or could not run), with what each row noted. */
+function closingNote(scored: readonly ScoredRow[]): string {
+  const missed = scored.filter((row) => row.met === false || (row.note ?? '').startsWith('MISSED'));
+  const notRun = scored.filter((row) => row.figure === undefined);
+  const lines = [
+    missed.length === 0 ? 'Every targeted row met its target.' : `Missed (${missed.length}):`,
+    ...missed.map(
+      (row) =>
+        `- ${row.name}: ${row.ratio === undefined ? '-' : `${row.ratio.toFixed(2)}×`}${row.note ? ` (${row.note})` : ''}`,
+    ),
+    ...(notRun.length
+      ? ['Not measured:', ...notRun.map((row) => `- ${row.name}: ${row.note ?? 'no figure'}`)]
+      : []),
+  ];
+  return lines.join('\n');
 }
 
 const shortReason = (error: unknown): string => {
