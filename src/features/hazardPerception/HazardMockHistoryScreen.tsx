@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { type HazardMockRow, HazardMocksTable } from '@/db/HazardMocksTable';
-import { useQuery } from '@/db/useQuery';
+import { useQuery } from '@/shell/useQuery';
 import { BackButton } from '@/ui/BackButton';
 import { formatDayTime } from '@/ui/dateText';
 import { LoadingStatement } from '@/ui/LoadingStatement';
