@@ -15,6 +15,7 @@ import { DialogHost, useDialogOpen } from '@/shell/DialogHost';
 import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
+import { cacheForOffline } from '@/shell/serviceWorker';
 import { hideStaticSplash } from '@/shell/staticSplash';
 import { useAppState } from '@/state/appState';
 import { GestureRoot } from '@/ui/GestureRoot';
@@ -81,7 +82,10 @@ export function AppRoot() {
       if (!first) focusScreenHeading();
     }
     const name = route?.name;
-    if (name && name !== 'Splash') hideStaticSplash();
+    if (name && name !== 'Splash') {
+      hideStaticSplash();
+      cacheForOffline();
+    }
     if (name && name !== routeName.current) {
       routeName.current = name;
       services()
