@@ -70,6 +70,19 @@ describe('the web app offline after one visit', () => {
       timeout: 60000,
     });
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // Every content file and picture opened so far is in the worker's caches.
+    await page.waitForFunction(
+      () => {
+        const opened = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name))
+          .filter((url) => url.origin === location.origin && url.pathname.startsWith('/demo-content/'))
+          .filter((url) => !/\.(webm|mp4)$/.test(url.pathname));
+        return Promise.all(opened.map((url) => caches.match(url.href))).then((found) => found.every(Boolean));
+      },
+      undefined,
+      { timeout: 60000 },
+    );
 
     await context.setOffline(true);
     await page.getByText('No internet connection', { exact: true }).waitFor({ timeout: 10000 });

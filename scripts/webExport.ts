@@ -118,6 +118,8 @@ export async function finishWebExport(dir: string): Promise<void> {
     clientsClaim: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,
+    // The page fills these two caches too, with what it opened before the worker took over
+    // (src/shell/serviceWorker.web.ts): keep the names in step.
     runtimeCaching: [
       {
         // Content nodes: the latest when online, the last copy offline.

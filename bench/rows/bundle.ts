@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { CATEGORY_BUTTONS } from './slowStart';
+import { CATEGORY_BUTTONS, watchFirstScreen } from './slowStart';
 import { bytesByPackage } from '../lib/bundleByPackage';
 import type { BenchRow } from '../lib/rows';
 import { median } from '../lib/stats';
@@ -28,6 +28,7 @@ async function loadOnce(
 ): Promise<{ fcp: number; scripts: string[] }> {
   const { page, close } = await openFresh(browser, 'about:blank');
   try {
+    if (ready) await page.addInitScript(watchFirstScreen(ready));
     await page.goto(url);
     const fcp = (await (
       await page.waitForFunction(
@@ -41,8 +42,12 @@ async function loadOnce(
     let until = fcp;
     if (ready) {
       // The first screen the learner can use: everything it needed has been asked for.
-      await page.waitForFunction(ready, undefined, { timeout: 60000 });
-      until = (await page.evaluate('performance.now()')) as number;
+      // The page's own clock when the screen was first drawn: what was asked for after it is not counted.
+      until = (await (
+        await page.waitForFunction('window.__benchShown > 0 && window.__benchShown', undefined, {
+          timeout: 60000,
+        })
+      ).jsonValue()) as number;
     }
     const scripts = (await page.evaluate(`performance.getEntriesByType('resource')
       .filter((e) => e.startTime <= ${until} && new URL(e.name).pathname.endsWith('.js'))

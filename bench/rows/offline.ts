@@ -40,6 +40,21 @@ export async function offlineRow(browser: Browser, url: string): Promise<BenchRo
       await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
         timeout: 60000,
       });
+      // Every content file and picture opened so far is in the worker's caches.
+      await page.waitForFunction(
+        () => {
+          const opened = performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name))
+            .filter((url) => url.origin === location.origin && url.pathname.startsWith('/demo-content/'))
+            .filter((url) => !/\.(webm|mp4)$/.test(url.pathname));
+          return Promise.all(opened.map((url) => caches.match(url.href))).then((found) =>
+            found.every(Boolean),
+          );
+        },
+        undefined,
+        { timeout: 60000 },
+      );
       await context.setOffline(true);
     },
     async () => {

@@ -23,7 +23,7 @@ export const slowStartBase = {
 } as const;
 
 /** Page code: the time a DOM condition first holds (read at the frame that shows it), and the LCP. */
-const watch = (condition: string) => `(() => {
+export const watchFirstScreen = (condition: string) => `(() => {
   window.__benchLcp = 0;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__benchLcp = Math.max(window.__benchLcp, e.startTime);
@@ -59,7 +59,7 @@ async function timeFirstScreen(
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(watch(condition));
+    await page.addInitScript(watchFirstScreen(condition));
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__benchShown > 0', undefined, { timeout: 60000, polling: 100 });
     // Let a late largest paint land before reading it.

@@ -24,6 +24,38 @@ export function startOfflineCache(): void {
 
 let registered = false;
 
+const CONTENT_PATH = /^\/demo-content\//;
+const PICTURE = /\.(png|jpe?g|svg|webp|gif)$/i;
+const CLIP = /\.(webm|mp4)$/i;
+
+/**
+ * Content the learner opened before the worker was installed (it installs after the first screen)
+ * went straight to the network: it is put into the worker's runtime caches now, so it opens offline
+ * too. The cache names are the worker's (scripts/webExport.ts).
+ */
+async function keepWhatWasOpened(): Promise<void> {
+  if (typeof caches === 'undefined') return;
+  const opened = new Set(
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name))
+      .filter(
+        (url) =>
+          url.origin === window.location.origin &&
+          CONTENT_PATH.test(url.pathname) &&
+          !CLIP.test(url.pathname),
+      )
+      .map((url) => url.href),
+  );
+  const [content, pictures] = await Promise.all([caches.open('content'), caches.open('pictures')]);
+  await Promise.all(
+    [...opened].map(async (href) => {
+      const cache = PICTURE.test(new URL(href).pathname) ? pictures : content;
+      if (!(await cache.match(href))) await cache.add(href).catch(() => undefined);
+    }),
+  );
+}
+
 /**
  * Installs the worker, once, when the first usable screen is up: installing copies the whole build,
  * which on a slow link would hold up the first screen's own downloads.
@@ -31,7 +63,13 @@ let registered = false;
 export function cacheForOffline(): void {
   if (registered || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   registered = true;
-  navigator.serviceWorker
+  const workers = navigator.serviceWorker;
+  const keep = () => keepWhatWasOpened().catch((error: unknown) => logger.warn('Not kept offline', error));
+  // Once more when the worker takes control: what was asked for in between went past it too.
+  workers.addEventListener('controllerchange', () => void keep(), { once: true });
+  workers
     .register('/sw.js')
+    .then(() => workers.ready)
+    .then(keep)
     .catch((error: unknown) => logger.warn('No offline cache', error));
 }
