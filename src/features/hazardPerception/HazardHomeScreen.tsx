@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
+import { ContentProblem } from '@/ui/ContentProblem';
 import { Glyph } from '@/ui/Glyph';
 import { GradientButton } from '@/ui/GradientButton';
-import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
@@ -104,7 +104,7 @@ export function HazardHomeScreen() {
         >
           Practise one clip
         </Text>
-        {!mine && failed && <LoadFailed message={CLIPS_NOT_LOADED} onTryAgain={retry} />}
+        {!mine && failed && <ContentProblem message={CLIPS_NOT_LOADED} onRetry={retry} />}
         {!mine && !failed && <LoadingStatement />}
         {mine?.length === 0 && (
           <Text style={colorStyle(palette.titleText, 15)}>

@@ -7,8 +7,8 @@ import { reportError } from '@/functions/reportError';
 import { useAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
+import { ContentProblem } from '@/ui/ContentProblem';
 import { GradientButton } from '@/ui/GradientButton';
-import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
@@ -222,18 +222,13 @@ export function HazardMockScreen() {
         left={<BackButton />}
       />
       {clips && <DrawnMock clips={clips} category={category} />}
-      {!clips && failed && (
-        <View style={styles.failed}>
-          <LoadFailed message={CLIPS_NOT_LOADED} onTryAgain={retry} />
-        </View>
-      )}
+      {!clips && failed && <ContentProblem message={CLIPS_NOT_LOADED} onRetry={retry} />}
       {!clips && !failed && <LoadingStatement />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  failed: { padding: spacing.l },
   results: { gap: spacing.m },
   clipResult: { gap: spacing.xxs },
   content: { paddingBottom: spacing.xxl },

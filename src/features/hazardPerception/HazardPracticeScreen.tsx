@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { announce } from '@/functions/announce';
 import type { RootStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/BackButton';
+import { ContentProblem } from '@/ui/ContentProblem';
 import { Glyph } from '@/ui/Glyph';
 import { GradientButton } from '@/ui/GradientButton';
-import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
@@ -98,11 +98,7 @@ export function HazardPracticeScreen() {
   return (
     <View style={screens.backgroundScreen}>
       <TitleBar title="Practice" titleColor={palette.onSurface} left={<BackButton />} />
-      {!clips && failed && (
-        <View style={styles.body}>
-          <LoadFailed message={CLIPS_NOT_LOADED} onTryAgain={retry} />
-        </View>
-      )}
+      {!clips && failed && <ContentProblem message={CLIPS_NOT_LOADED} onRetry={retry} />}
       {!clips && !failed && <LoadingStatement />}
       {clips && !clip && (
         <Text style={[colorStyle(palette.titleText, 16), styles.missing]}>
