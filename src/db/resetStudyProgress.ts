@@ -2,7 +2,7 @@ import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
 import { getAppState, setAppState } from '@/state/appState';
 
-import { clearSaved, seedCourses, seedReview } from './seeding';
+import { clearAnswerMemory, clearSaved, seedCourses, seedReview } from './seeding';
 
 let running: Promise<void> | undefined;
 
@@ -29,6 +29,8 @@ async function runReset(allQuestions: number): Promise<void> {
   };
   await seedCourses(allQuestions).catch(step('Courses'));
   await seedReview(allQuestions).catch(step('Review'));
+  // The review sessions and the readiness read these: a reset that kept them would not be one.
+  await clearAnswerMemory(getAppState().storedCategory).catch(step('AnswerMemory'));
   await clearSaved().catch(step('Saved'));
   setAppState({ currentTasksQuestion: 0 });
   await preferences.set('currentQuestion', 0).catch(step('currentQuestion'));
@@ -38,7 +40,8 @@ async function runReset(allQuestions: number): Promise<void> {
 }
 
 /**
- * Puts every course, question status and saved question back to the start.
+ * Puts every course, question status and saved question back to the start,
+ * and forgets the category's answers and review schedule.
  * Never rejects; a call made while a reset runs joins that reset instead of
  * starting a second one alongside it.
  */

@@ -45,7 +45,9 @@ describe('review on the answers the learner gave', () => {
     await settle();
     expect(button('My mistakes (0)')).toBeDisabled();
     expect(button('Not seen yet (60)')).toBeTruthy();
-    expect(screen.getByTestId('readiness-statement')).toHaveTextContent('Not enough answers yet to tell');
+    expect(screen.getByTestId('readiness-statement')).toHaveTextContent(
+      'Answer 50 more questions to get a prediction',
+    );
     // No record has a topic, so there is no choice by topic.
     expect(screen.queryByRole('button', { name: 'By topic' })).toBeNull();
 
@@ -62,8 +64,10 @@ describe('review on the answers the learner gave', () => {
 
     expect(button('My mistakes (2)')).toBeTruthy();
     expect(button('Not seen yet (57)')).toBeTruthy();
-    const before = screen.getByTestId('readiness-statement').props.children;
-    expect(before).toMatch(/^Not ready yet: about \d+ of 50, 43 needed to pass$/);
+    // Three answers are no ground for a number.
+    expect(screen.getByTestId('readiness-statement')).toHaveTextContent(
+      'Answer 47 more questions to get a prediction',
+    );
 
     fireEvent.press(button('My mistakes (2)'));
     await settle();
@@ -78,7 +82,6 @@ describe('review on the answers the learner gave', () => {
     fireEvent.press(button('Done'));
     await settle();
     expect(button('My mistakes (0)')).toBeDisabled();
-    expect(screen.getByTestId('readiness-statement').props.children).not.toBe(before);
 
     const log = await ReviewDatabase.recentAnswers('Car', 100);
     expect(log.map((entry) => [entry.questionId, entry.isRight, entry.source])).toEqual([
