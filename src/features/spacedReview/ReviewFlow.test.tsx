@@ -93,6 +93,40 @@ describe('review on the answers the learner gave', () => {
     ]);
   });
 
+  it('the statistics reset forgets the review memory and its answers, and its dialog says so', async () => {
+    await startAsCarLearner();
+    renderApp('Main');
+    await settle();
+    await act(async () => navigationRef.navigate('Courses'));
+    await settle();
+    fireEvent.press(screen.getByTestId('course-tile-0'));
+    await settle();
+    await study(0, false);
+    await study(1, false);
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(button('My mistakes (2)')).toBeTruthy();
+
+    await act(async () => navigationRef.navigate('TaskProgress'));
+    await settle();
+    fireEvent.press(button('Reset study progress'));
+    expect(screen.getByText('All files will be deleted with no possibility of recovery')).toBeTruthy();
+    expect(screen.getByText('Your Car answers, mistakes and review schedule are deleted too.')).toBeTruthy();
+    fireEvent.press(button('Yes'));
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+
+    expect(button('My mistakes (0)')).toBeDisabled();
+    expect(button('Not seen yet (60)')).toBeTruthy();
+    expect(screen.getByTestId('readiness-statement')).toHaveTextContent(
+      'Answer 50 more questions to get a prediction',
+    );
+    expect(await ReviewDatabase.recentAnswers('Car', 100)).toEqual([]);
+    expect(await ReviewDatabase.memories('Car')).toEqual([]);
+  });
+
   it('offers the topics of the records that have one, each as its own session', async () => {
     const bank = questionBank(BANK).map((record, k) =>
       k < 3 ? { ...record, topic: k === 1 ? 'Alertness' : 'Road signs' } : record,
