@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { seedCourses, seedReview } from '@/db/seeding';
 import {
   answer,
@@ -82,6 +83,10 @@ describe('review on the answers the learner gave', () => {
     fireEvent.press(button('Done'));
     await settle();
     expect(button('My mistakes (0)')).toBeDisabled();
+
+    // The status grid tells the review's answers as it tells study answers.
+    const statuses = await QuestionStatusTable.getAllReview();
+    expect(statuses.slice(0, 3).map((row) => row.questionStatus)).toEqual([1, 1, 1]);
 
     const log = await ReviewDatabase.recentAnswers('Car', 100);
     expect(log.map((entry) => [entry.questionId, entry.isRight, entry.source])).toEqual([
