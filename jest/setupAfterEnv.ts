@@ -5,6 +5,7 @@ import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/dri
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
 import { resetExamAttempt } from '../src/features/mockExam/examStore';
 import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStore';
+import { resetTestDate } from '../src/features/spacedReview/testDate';
 import { resetCourseSession } from '../src/features/study/courseStore';
 import { setLogSink } from '../src/functions/logger';
 import { closeAllDialogs } from '../src/shell/dialogService';
@@ -27,6 +28,7 @@ beforeEach(() => {
   resetExamAttempt();
   resetCourseSession();
   resetReviewMemory();
+  resetTestDate();
   installTestServices();
   closeAllDialogs();
   // Debug lines stay out of the test output; a test that needs them sets a sink.

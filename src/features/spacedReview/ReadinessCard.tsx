@@ -6,7 +6,9 @@ import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { ExamScoresChart } from './ExamScoresChart';
 import type { ExamScore } from './readiness';
-import { useReadiness } from './useReviewOverview';
+import { StudyPlanView } from './StudyPlanView';
+import { TestDateSetting } from './TestDateSetting';
+import { useReadiness, useStudyPlan } from './useReviewOverview';
 
 const percent = (share: number) => `${Math.round(share * 100)}%`;
 
@@ -21,7 +23,9 @@ function lastExamLine(exams: readonly ExamScore[], kind: ExamScore['kind']) {
 export function ReadinessCard({ detailed = false }: { detailed?: boolean }) {
   const { palette } = useTheme();
   const looks = useThemedStyles(makeLooks);
-  const { readiness, exams, ready } = useReadiness();
+  const overview = useReadiness();
+  const { readiness, exams, ready } = overview;
+  const plan = useStudyPlan(overview);
   const measures = [
     `Seen: ${percent(readiness.seenShare)} of the questions`,
     readiness.accuracy === undefined
@@ -50,6 +54,7 @@ export function ReadinessCard({ detailed = false }: { detailed?: boolean }) {
               {readiness.verdict}
             </Text>
           )}
+          {plan && <StudyPlanView plan={plan} detailed={detailed} />}
           {readiness.nextSteps.map((step) => (
             <Text key={step} style={[colorStyle(palette.secondaryText, 16), styles.line]}>
               {step}
@@ -61,6 +66,7 @@ export function ReadinessCard({ detailed = false }: { detailed?: boolean }) {
                 {line}
               </Text>
             ))}
+          {detailed && <TestDateSetting />}
           {detailed && <ExamScoresChart exams={exams} />}
         </>
       )}

@@ -13,6 +13,8 @@ import { examScores } from './examScores';
 import { readiness } from './readiness';
 import { loadReviewMemory, useReviewMemory } from './reviewMemoryStore';
 import { reviewCounts, topicsOf } from './reviewPicking';
+import { type StudyPlan, studyPlan } from './studyPlan';
+import { loadTestDate, useTestDate } from './testDate';
 
 /** "Now", taken again each time the screen comes into view, so due counts move on with the clock. */
 function useNowOnFocus(): Date {
@@ -80,4 +82,17 @@ export function useReadiness() {
   );
   const ready = overview.loaded && mockExams !== undefined && hazardMocks !== undefined;
   return { ...overview, exams, format, readiness: result, ready };
+}
+
+/** The plan to the learner's test date over the category's review data; undefined without a date. */
+export function useStudyPlan(overview: ReturnType<typeof useReviewOverview>): StudyPlan | undefined {
+  const { testDate } = useTestDate();
+  useEffect(() => {
+    void loadTestDate();
+  }, []);
+  const { bankIds, memories, topics, now, loaded } = overview;
+  return useMemo(
+    () => (testDate && loaded ? studyPlan({ now, testDate, bankIds, memories, topics }) : undefined),
+    [testDate, loaded, now, bankIds, memories, topics],
+  );
 }

@@ -18,6 +18,8 @@ export interface PreferenceSchema {
   realTestExtraTime: string;
   /** When the daily revision reminder comes, "HH:MM" on the 24-hour clock. */
   reminderTime: string;
+  /** The learner's test day, "yyyy-MM-dd"; "" or absent when none is set. */
+  testDate: string;
 }
 
 export type PreferenceKey = keyof PreferenceSchema;
@@ -53,6 +55,7 @@ const expectedType: { [K in PreferenceKey]: 'boolean' | 'string' | 'number' } = 
   pendingStudyReset: 'boolean',
   realTestExtraTime: 'string',
   reminderTime: 'string',
+  testDate: 'string',
 };
 
 /** A stored value of the wrong type reads as absent, so the reader's default applies. */
