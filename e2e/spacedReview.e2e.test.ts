@@ -115,7 +115,7 @@ describe('spaced review in the browser', () => {
     await completeFirstRun(page, 'Car');
     await reviewChoice(page, 'My mistakes (0)').waitFor({ timeout: 20000 });
     await reviewChoice(page, 'Not seen yet (745)').waitFor({ timeout: 20000 });
-    expect(await statement(page)).toBe('Not enough answers yet to tell');
+    expect(await statement(page)).toBe('Answer 50 more questions to get a prediction');
 
     await page.getByRole('button', { name: 'Study', exact: true }).click();
     await page.getByRole('button', { name: /^Course 1: / }).click();
@@ -127,8 +127,9 @@ describe('spaced review in the browser', () => {
 
     await reviewChoice(page, 'My mistakes (2)').waitFor({ timeout: 20000 });
     await reviewChoice(page, 'Not seen yet (742)').waitFor();
+    // Three answers are no ground for a number.
     const afterStudy = await statement(page);
-    expect(afterStudy).toMatch(/^Not ready yet: about \d+ of 50, 43 needed to pass$/);
+    expect(afterStudy).toBe('Answer 47 more questions to get a prediction');
     await settle(page);
     await page.screenshot({ path: path.join(shots, 'home-light.png'), fullPage: true });
 
@@ -147,7 +148,7 @@ describe('spaced review in the browser', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await reviewChoice(page, 'My mistakes (0)').waitFor({ timeout: 10000 });
     const afterReview = await statement(page);
-    expect(afterReview).not.toBe(afterStudy);
+    expect(afterReview).toBe(afterStudy);
 
     await page.reload();
     await reviewChoice(page, 'My mistakes (0)').waitFor({ timeout: 30000 });
@@ -156,6 +157,72 @@ describe('spaced review in the browser', () => {
       .getByTestId('readiness-statement')
       .filter({ hasText: afterReview })
       .waitFor({ timeout: 10000 });
+
+    expect(errors.filter((e) => e.startsWith('pageerror') || e.startsWith('crash'))).toEqual([]);
+    await context.close();
+  });
+
+  it('two Car mocks, LGV/PCV and back (each asking first), then the reset: readiness and review per category', async () => {
+    mkdirSync(shots, { recursive: true });
+    const { page, context, errors } = await openApp(browser);
+    await completeFirstRun(page, 'Car');
+    const mistakes = page.getByRole('button', { name: /^My mistakes \(\d+\)$/ });
+    const mistakeCount = async () => Number(/\((\d+)\)/.exec((await mistakes.innerText()) ?? '')?.[1]);
+    await failMockExam(page);
+    await failMockExam(page);
+    await reviewChoice(page, 'Due now (0)').waitFor({ timeout: 20000 });
+    const carMistakes = await mistakeCount();
+    expect(carMistakes).toBeGreaterThanOrEqual(7);
+    expect(await statement(page)).toMatch(/^Answer \d+ more questions to get a prediction$/);
+    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+    await page.getByText(/^Last mock exam: \d+ of 50 \(pass mark 44\)$/).waitFor({ timeout: 20000 });
+    await page.getByText('Hazard perception: no mock test yet').waitFor();
+    await settle(page);
+    await page.screenshot({ path: path.join(shots, 'journey-1-car-statistics.png'), fullPage: true });
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    const changeTo = async (next: 'Car' | 'LGV/PCV', from: string) => {
+      await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+      await page.getByRole('button', { name: 'Category: choose the licence category' }).click();
+      await page.getByRole('button', { name: next, exact: true }).click();
+      await page
+        .getByText(`Your course progress and saved questions for ${from} will be cleared.`)
+        .waitFor({ timeout: 10000 });
+      await settle(page);
+      await page.screenshot({ path: path.join(shots, `journey-ask-${from.replace('/', '-')}.png`) });
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.getByText('Color blindness test', { exact: true }).waitFor({ timeout: 30000 });
+    };
+
+    await changeTo('LGV/PCV', 'Car');
+    await reviewChoice(page, 'My mistakes (0)').waitFor({ timeout: 20000 });
+    await reviewChoice(page, 'Not seen yet (1052)').waitFor();
+    expect(await statement(page)).toBe('Answer 50 more questions to get a prediction');
+    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+    await page.getByTestId('exam-scores-empty').last().waitFor({ timeout: 20000 });
+    expect(await page.getByText(/^Last mock exam/).count()).toBe(0);
+    await settle(page);
+    await page.screenshot({ path: path.join(shots, 'journey-2-lgv-statistics.png'), fullPage: true });
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await changeTo('Car', 'LGV/PCV');
+    await reviewChoice(page, `My mistakes (${carMistakes})`).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+    await page.getByText(/^Last mock exam: \d+ of 50 \(pass mark 44\)$/).waitFor({ timeout: 20000 });
+
+    await page.getByRole('button', { name: 'Completed tickets' }).click();
+    await page.getByRole('button', { name: 'Reset study progress' }).click();
+    await page.getByText('Your Car answers, mistakes and review schedule are deleted too.').waitFor();
+    await settle(page);
+    await page.screenshot({ path: path.join(shots, 'journey-3-reset-dialog.png') });
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await reviewChoice(page, 'My mistakes (0)').waitFor({ timeout: 20000 });
+    await reviewChoice(page, 'Not seen yet (745)').waitFor();
+    expect(await statement(page)).toBe('Answer 50 more questions to get a prediction');
+    await settle(page);
+    await page.screenshot({ path: path.join(shots, 'journey-4-home-after-reset.png'), fullPage: true });
 
     expect(errors.filter((e) => e.startsWith('pageerror') || e.startsWith('crash'))).toEqual([]);
     await context.close();

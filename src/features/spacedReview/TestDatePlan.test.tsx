@@ -6,7 +6,6 @@ import { setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 
-
 const flush = async () => {
   for (let i = 0; i < 4; i++) await act(async () => undefined);
 };
@@ -24,7 +23,7 @@ describe('the plan to the test date', () => {
   it('without a date nothing changes: no plan on Home, the reminder counts what is due', async () => {
     const services = await openSettings();
     expect(screen.getByTestId('test-date')).toHaveTextContent('Not set');
-    await act(async () => navigationRef.navigate('Main', { screen: 'HomeTab' }));
+    await act(async () => navigationRef.navigate('Main', { screen: 'HomeTab', params: { screen: 'Home' } }));
     await flush();
     expect(screen.queryByTestId('study-plan')).toBeNull();
     expect(services.notifications.scheduled?.body).toBe(
@@ -43,14 +42,16 @@ describe('the plan to the test date', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Test date a week earlier/ })));
     await flush();
 
-    await act(async () => navigationRef.navigate('Main', { screen: 'HomeTab' }));
+    await act(async () => navigationRef.navigate('Main', { screen: 'HomeTab', params: { screen: 'Home' } }));
     await flush();
     expect(screen.getByTestId('study-plan')).toHaveTextContent(/Your test is in 21 days/);
     // 90 questions over the first 15 days: 6 a day.
     expect(screen.getByTestId('plan-today')).toHaveTextContent('Today: 6 new questions');
     expect(services.notifications.scheduled?.body).toMatch(/^Today's plan: /);
 
-    await act(async () => navigationRef.navigate('Main', { screen: 'SettingsTab' }));
+    await act(async () =>
+      navigationRef.navigate('Main', { screen: 'SettingsTab', params: { screen: 'Settings' } }),
+    );
     await flush();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Remove the test date/ })));
     await flush();
