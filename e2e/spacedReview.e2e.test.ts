@@ -103,6 +103,9 @@ async function answerShown(page: Page, right: boolean) {
 
 const reviewChoice = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const statement = (page: Page) => page.getByTestId('readiness-statement').innerText();
+/** The statement before there is ground for a number: `count` more questions, across some more topics of the demo pack. */
+const needsMore = (count: number | string) =>
+  new RegExp(`^Answer ${count} more questions( across \\d+ more topics?)? to get a prediction$`);
 
 async function settle(page: Page) {
   await page.waitForTimeout(1200);
@@ -115,7 +118,7 @@ describe('spaced review in the browser', () => {
     await completeFirstRun(page, 'Car');
     await reviewChoice(page, 'My mistakes (0)').waitFor({ timeout: 20000 });
     await reviewChoice(page, 'Not seen yet (745)').waitFor({ timeout: 20000 });
-    expect(await statement(page)).toBe('Answer 50 more questions to get a prediction');
+    expect(await statement(page)).toMatch(needsMore(50));
 
     await page.getByRole('button', { name: 'Study', exact: true }).click();
     await page.getByRole('button', { name: /^Course 1: / }).click();
@@ -129,7 +132,7 @@ describe('spaced review in the browser', () => {
     await reviewChoice(page, 'Not seen yet (742)').waitFor();
     // Three answers are no ground for a number.
     const afterStudy = await statement(page);
-    expect(afterStudy).toBe('Answer 47 more questions to get a prediction');
+    expect(afterStudy).toMatch(needsMore(47));
     await settle(page);
     await page.screenshot({ path: path.join(shots, 'home-light.png'), fullPage: true });
 
@@ -173,17 +176,17 @@ describe('spaced review in the browser', () => {
     await reviewChoice(page, 'Due now (0)').waitFor({ timeout: 20000 });
     const carMistakes = await mistakeCount();
     expect(carMistakes).toBeGreaterThanOrEqual(7);
-    expect(await statement(page)).toMatch(/^Answer \d+ more questions to get a prediction$/);
+    expect(await statement(page)).toMatch(needsMore('\\d+'));
     await page.getByRole('button', { name: 'Statistics', exact: true }).click();
     await page.getByText(/^Last mock exam: \d+ of 50 \(pass mark 44\)$/).waitFor({ timeout: 20000 });
-    await page.getByText('Hazard perception: no mock test yet').waitFor();
+    await page.getByText('Hazard perception: no mock test yet').last().waitFor();
     await settle(page);
     await page.screenshot({ path: path.join(shots, 'journey-1-car-statistics.png'), fullPage: true });
     await page.getByRole('button', { name: 'Back' }).click();
 
     const changeTo = async (next: 'Car' | 'LGV/PCV', from: string) => {
-      await page.getByRole('tab', { name: 'Settings', exact: true }).click();
-      await page.getByRole('button', { name: 'Category: choose the licence category' }).click();
+      await page.getByRole('tab', { name: 'Settings', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Category: choose the licence category' }).last().click();
       await page.getByRole('button', { name: next, exact: true }).click();
       await page
         .getByText(`Your course progress and saved questions for ${from} will be cleared.`)
@@ -191,14 +194,17 @@ describe('spaced review in the browser', () => {
       await settle(page);
       await page.screenshot({ path: path.join(shots, `journey-ask-${from.replace('/', '-')}.png`) });
       await page.getByRole('button', { name: 'Yes', exact: true }).click();
-      await page.getByText('Color blindness test', { exact: true }).waitFor({ timeout: 30000 });
+      await page.getByText('Color blindness test', { exact: true }).last().waitFor({ timeout: 30000 });
     };
+    // After a change the old main screen may still sit under the new one: read the newest.
+    const choice = (name: string) => reviewChoice(page, name).last();
+    const newest = () => page.getByTestId('readiness-statement').last().innerText();
 
     await changeTo('LGV/PCV', 'Car');
-    await reviewChoice(page, 'My mistakes (0)').waitFor({ timeout: 20000 });
-    await reviewChoice(page, 'Not seen yet (1052)').waitFor();
-    expect(await statement(page)).toBe('Answer 50 more questions to get a prediction');
-    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+    await choice('My mistakes (0)').waitFor({ timeout: 20000 });
+    await choice('Not seen yet (1052)').waitFor();
+    expect(await newest()).toMatch(needsMore(50));
+    await page.getByRole('button', { name: 'Statistics', exact: true }).last().click();
     await page.getByTestId('exam-scores-empty').last().waitFor({ timeout: 20000 });
     expect(await page.getByText(/^Last mock exam/).count()).toBe(0);
     await settle(page);
@@ -206,9 +212,12 @@ describe('spaced review in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).click();
 
     await changeTo('Car', 'LGV/PCV');
-    await reviewChoice(page, `My mistakes (${carMistakes})`).waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
-    await page.getByText(/^Last mock exam: \d+ of 50 \(pass mark 44\)$/).waitFor({ timeout: 20000 });
+    await choice(`My mistakes (${carMistakes})`).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Statistics', exact: true }).last().click();
+    await page
+      .getByText(/^Last mock exam: \d+ of 50 \(pass mark 44\)$/)
+      .last()
+      .waitFor({ timeout: 20000 });
 
     await page.getByRole('button', { name: 'Completed tickets' }).click();
     await page.getByRole('button', { name: 'Reset study progress' }).click();
@@ -218,9 +227,9 @@ describe('spaced review in the browser', () => {
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
-    await reviewChoice(page, 'My mistakes (0)').waitFor({ timeout: 20000 });
-    await reviewChoice(page, 'Not seen yet (745)').waitFor();
-    expect(await statement(page)).toBe('Answer 50 more questions to get a prediction');
+    await choice('My mistakes (0)').waitFor({ timeout: 20000 });
+    await choice('Not seen yet (745)').waitFor();
+    expect(await newest()).toMatch(needsMore(50));
     await settle(page);
     await page.screenshot({ path: path.join(shots, 'journey-4-home-after-reset.png'), fullPage: true });
 
