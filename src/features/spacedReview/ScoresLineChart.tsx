@@ -14,8 +14,12 @@ export interface ScorePoint {
 export interface PassLine {
   kind: 'mock' | 'real';
   percent: number;
+  /** In full, for the legend and the text alternative. */
   label: string;
 }
+
+/** Drawn on the rule itself: the legend under the chart says it in full. */
+const RULE_NAMES = { mock: 'Mock', real: 'Real test' } as const;
 
 export interface ScoresLineProps {
   /** Oldest first. */
@@ -34,7 +38,7 @@ export function ScoresLineChart({ points, passLines }: ScoresLineProps) {
     color: palette.onSurface,
     thickness: 1,
     ...DASHES[line.kind],
-    labelText: line.label,
+    labelText: `${RULE_NAMES[line.kind]} ${line.percent}%`,
     labelTextStyle: colorStyle(palette.secondaryText, 11),
   });
   return (

@@ -22,7 +22,7 @@ export function StudyPlanView({ plan, detailed }: { plan: StudyPlan; detailed: b
       </Text>
       {today && (
         <Text style={[colorStyle(palette.titleText, 16), styles.line]} testID="plan-today">
-          {`Today: ${dayWork(today)}`}
+          {`Today: ${dayWork(today, { byTopic: detailed })}`}
         </Text>
       )}
       {shown.map((day) => (

@@ -41,9 +41,10 @@ describe('the plan to the test date', () => {
       { topic: 'Road signs', count: 20 },
       { topic: 'Rules', count: 20 },
     ]);
-    expect(dayWork(today!)).toBe(
+    expect(dayWork(today!, { byTopic: true })).toBe(
       '60 new questions (Alertness 20, Road signs 20, Rules 20), a real test, a hazard perception mock',
     );
+    expect(dayWork(today!)).toBe('60 new questions from 3 topics, a real test, a hazard perception mock');
   });
 
   it('in 60 days: the whole bank early, every topic, nothing new in the last days, an exam each week', () => {

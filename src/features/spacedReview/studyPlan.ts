@@ -116,15 +116,20 @@ export function studyPlan(input: PlanInput): StudyPlan {
 
 const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
-/** A day's work in words, as the card and the reminder say it. */
-export function dayWork(day: PlanDay): string {
+function topicsPart(named: PlanDay['newQuestions'], byTopic: boolean): string {
+  if (named.length === 0) return '';
+  if (byTopic) return ` (${named.map((g) => `${g.topic} ${g.count}`).join(', ')})`;
+  return named.length === 1 ? ` (${named[0]!.topic})` : ` from ${named.length} topics`;
+}
+
+/** A day's work in words, as the card and the reminder say it; `byTopic` counts the new questions per topic. */
+export function dayWork(day: PlanDay, { byTopic = false }: { byTopic?: boolean } = {}): string {
   const parts: string[] = [];
   if (day.dueReviews > 0) parts.push(`${plural(day.dueReviews, 'review', 'reviews')} due`);
   const newCount = day.newQuestions.reduce((sum, group) => sum + group.count, 0);
   if (newCount > 0) {
     const named = day.newQuestions.filter((group) => group.topic !== '');
-    const byTopic = named.length > 0 ? ` (${named.map((g) => `${g.topic} ${g.count}`).join(', ')})` : '';
-    parts.push(`${plural(newCount, 'new question', 'new questions')}${byTopic}`);
+    parts.push(`${plural(newCount, 'new question', 'new questions')}${topicsPart(named, byTopic)}`);
   }
   if (day.exam === 'real') parts.push('a real test');
   if (day.exam === 'mock') parts.push('a mock exam');
