@@ -1,6 +1,7 @@
 import { examResultModelFromMap, type ExamResultModel } from '@/models/ExamResultModel';
 
 import { openDatabase } from './connection';
+import { changed } from './queryKeys';
 
 const CREATE =
   'CREATE TABLE Progress(id INTEGER PRIMARY KEY, date TEXT NOT NULL, time TEXT NOT NULL, correctAnswers INTEGER NOT NULL, wrongAnswers INTEGER NOT NULL)';
@@ -24,6 +25,7 @@ export class ExamResultsTable {
         model.category ?? null,
       ],
     );
+    changed('examResults');
     return result.lastInsertRowId;
   }
 
@@ -56,14 +58,17 @@ export class ExamResultsTable {
     await (
       await this.database()
     ).run('DELETE FROM Progress WHERE category = ? OR category IS NULL', [category]);
+    changed('examResults');
   }
 
   static async deleteProgress(model: ExamResultModel): Promise<number> {
     const result = await (await this.database()).run('DELETE FROM Progress WHERE id = ?', [model.id ?? null]);
+    changed('examResults');
     return result.changes;
   }
 
   static async deleteAllProgress(): Promise<void> {
     await (await this.database()).exec('DELETE FROM Progress');
+    changed('examResults');
   }
 }

@@ -2,6 +2,7 @@ import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
 import { getAppState, setAppState } from '@/state/appState';
 
+import { changed } from './queryKeys';
 import { clearAnswerMemory, clearSaved, seedCourses, seedReview } from './seeding';
 
 let running: Promise<void> | undefined;
@@ -32,6 +33,7 @@ async function runReset(allQuestions: number): Promise<void> {
   // The review sessions and the readiness read these: a reset that kept them would not be one.
   await clearAnswerMemory(getAppState().storedCategory).catch(step('AnswerMemory'));
   await clearSaved().catch(step('Saved'));
+  changed('courses', 'review', 'saved');
   setAppState({ currentTasksQuestion: 0 });
   await preferences.set('currentQuestion', 0).catch(step('currentQuestion'));
   setAppState({ isQuestionSaved: false });

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type HazardMockClipRow, type HazardMockRow, HazardMocksTable } from '@/db/HazardMocksTable';
-import { invalidate, useQuery } from '@/db/useQuery';
 import { reportError } from '@/functions/reportError';
+import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
@@ -119,7 +119,6 @@ export function HazardMockHistoryScreen() {
       async (close) => {
         await HazardMocksTable.deleteCategoryMocks(category).catch(reportError('delete hazard mocks'));
         close();
-        invalidate('hazardMocks');
       },
       {
         message: `Every ${category} hazard perception mock result will be deleted with no possibility of recovery`,

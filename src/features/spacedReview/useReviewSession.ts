@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { isCheckable, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
-import { invalidate } from '@/db/useQuery';
 import type { AnswerSession } from '@/features/study/answerSession';
 import { reportError } from '@/functions/reportError';
 import { optionsList } from '@/models/OptionModel';
@@ -64,9 +63,9 @@ export function useReviewSession(choice: SessionChoice) {
       dispatch({ type: 'answer', optionIndex, isRight });
       recordAnswer(q, isRight, 'review');
       // The status grid tells the newest answer to each question, wherever it was given.
-      QuestionStatusTable.updateReview(q, { id: q, questionStatus: isRight ? 1 : 0 })
-        .then(() => invalidate('review'))
-        .catch(reportError('review answer status'));
+      QuestionStatusTable.updateReview(q, { id: q, questionStatus: isRight ? 1 : 0 }).catch(
+        reportError('review answer status'),
+      );
       return true;
     },
     reveal: () => dispatch({ type: 'reveal' }),

@@ -6,11 +6,11 @@ import Toast from 'react-native-toast-message';
 
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { resetStudyProgress } from '@/db/resetStudyProgress';
-import { invalidate, useQuery } from '@/db/useQuery';
 import { reloadReviewMemory } from '@/features/spacedReview/reviewMemoryStore';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import type { RootStackParamList } from '@/navigation/types';
+import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
@@ -62,7 +62,6 @@ export function QuestionStatusGridScreen() {
       async (close) => {
         await resetStudyProgress(allQuestions);
         await reloadReviewMemory();
-        if (mountedRef.current) invalidate('review');
         close();
       },
       { detail: RESET_DIALOG_EXTRA(category) },
