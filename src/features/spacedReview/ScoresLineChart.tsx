@@ -53,6 +53,8 @@ export function ScoresLineChart({ points, passLines }: ScoresLineProps) {
       maxValue={100}
       noOfSections={4}
       height={160}
+      // The rules span the card's width, also under one or two points.
+      width={260}
       spacing={Math.max(40, Math.min(60, 280 / points.length))}
       initialSpacing={20}
       color={palette.accent}
