@@ -1,5 +1,5 @@
 import { afterAnswer, isDue, type QuestionMemory, recallChance } from './memoryModel';
-import { readiness } from './readiness';
+import { readiness, SITTING_AHEAD_MS } from './readiness';
 
 /*
  * Simulated learners check the readiness model against outcomes. Each has an
@@ -147,11 +147,13 @@ function simulateLearner(options: CalibrationOptions, random: () => number) {
     at,
   });
   if (!result.outlook) return undefined;
+  // The sittings come when the prediction is for: a day after it is made.
+  const sitAt = new Date(at.getTime() + SITTING_AHEAD_MS);
   let passes = 0;
   for (let sitting = 0; sitting < options.sittings; sitting++) {
     let right = 0;
     for (const id of draw(options.bankSize, options.questionCount, random))
-      if (random() < trueChance(learner, id, at)) right += 1;
+      if (random() < trueChance(learner, id, sitAt)) right += 1;
     if (right >= options.passMark) passes += 1;
   }
   return { predicted: result.outlook.passChance, passes };

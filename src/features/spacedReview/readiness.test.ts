@@ -1,4 +1,4 @@
-import { afterAnswer, type QuestionMemory } from './memoryModel';
+import { afterAnswer, type QuestionMemory, recallChance } from './memoryModel';
 import {
   type HazardScore,
   readiness,
@@ -60,7 +60,7 @@ describe('readiness: evidence before any number', () => {
     [
       'a bank smaller than the threshold, all answered',
       input({ bankIds: bank(20), memories: answered(bank(20)), firstAnswers: { right: 20, total: 20 } }),
-      /^Likely to pass: about 20 of 20/,
+      /^(Likely to pass|Could go either way): about \d+ of 20 \(/,
     ],
   ])('%s', (_name, given, statement) => {
     const result = readiness(given);
@@ -130,9 +130,16 @@ describe('readiness: exam answers count by what was answered', () => {
       memories: { ...mastered, 0: afterAnswer(mastered[0], 0, false, now) },
       recentAnswers: [...masteredInput.recentAnswers, false],
     });
-    expect(before.outlook?.expected).toBe(50);
-    expect(after.outlook?.expected).toBeGreaterThanOrEqual(49);
+    expect(before.theory).toBe('likely');
+    expect(after.outlook!.expected).toBeGreaterThanOrEqual(before.outlook!.expected - 1);
     expect(after.theory).toBe('likely');
+  });
+
+  it('fifty questions just answered wrong promise nothing: recall is taken a day ahead', () => {
+    const result = readiness(
+      input({ memories: answered(bank(50), false), firstAnswers: { right: 0, total: 50 } }),
+    );
+    expect(result.theory).toBe('notYet');
   });
 
   it('forgetting lowers the prediction: the same answers a month later', () => {
@@ -200,7 +207,9 @@ describe('readiness measures', () => {
     const result = readiness(input({ memories: half, recentAnswers: answers }));
     expect(result.seenShare).toBe(0.5);
     expect(result.accuracy).toBe(0.75);
-    expect(result.predictedRecall).toBeCloseTo(0.5);
+    // Recall is taken a day ahead, when a sitting could come.
+    const tomorrow = new Date(now.getTime() + DAY);
+    expect(result.predictedRecall).toBeCloseTo(recallChance(half[0], tomorrow) / 2);
   });
 
   it('says what to do next, counting questions due', () => {

@@ -8,6 +8,13 @@ export const RECENT_ANSWERS = 100;
 /** Distinct questions answered before any number is given: fewer say more about luck than about the learner. */
 export const EVIDENCE_QUESTIONS = 50;
 
+/**
+ * The prediction is for a sitting a day from now: right after an answer the
+ * memory model gives full recall, even of a question just got wrong, and no
+ * test is sat the moment a question was answered.
+ */
+export const SITTING_AHEAD_MS = 86_400_000;
+
 /** How a question never seen goes before any first answers: a weak belief centred on a coin toss. */
 const PRIOR_RIGHT = 2;
 const PRIOR_WRONG = 2;
@@ -57,9 +64,9 @@ export interface Readiness {
   seenShare: number;
   /** Share right among the newest answers; undefined without answers. */
   accuracy: number | undefined;
-  /** The model's mean chance of recalling each question of the bank (0 for those never seen). */
+  /** The model's mean chance of recalling each question of the bank a day from now (0 for those never seen). */
   predictedRecall: number;
-  /** The theory test's outlook; undefined until there is enough evidence. */
+  /** The theory test's outlook, for a sitting a day from now; undefined until there is enough evidence. */
   outlook: ScoreOutlook | undefined;
   theory: TheoryVerdict | undefined;
   /** Both halves: the theory outlook clears the pass mark and the newest hazard mock passed. */
@@ -156,7 +163,7 @@ export function readiness(input: ReadinessInput): Readiness {
   const { bankIds, memories, at, firstAnswers } = input;
   const recent = input.recentAnswers.slice(-RECENT_ANSWERS);
   const counts = reviewCounts(bankIds, memories, at);
-  const chances = questionChances(input);
+  const chances = questionChances({ bankIds, memories, at: new Date(at.getTime() + SITTING_AHEAD_MS) });
   const recallSum = chances.seen.reduce((sum, chance) => sum + chance, 0);
 
   // A bank shorter than the test is sat whole, against the same share of the mark.
