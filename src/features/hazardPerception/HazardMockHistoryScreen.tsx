@@ -79,11 +79,11 @@ function MockRow({ row }: { row: HazardMockRow }) {
   const passed = row.score >= row.passMark;
   return (
     <View style={looks.row}>
+      {/* Named by what it shows (the score, when, category, mark and outcome), as it reads. */}
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         accessibilityHint={open ? 'Hides the clips' : 'Shows each clip with your taps'}
-        accessibilityLabel={`${when(row.takenAt)}, ${row.category}: ${row.score} of ${row.maxScore}, ${passed ? 'pass' : 'fail'}`}
         onPress={() => setOpen((isOpen) => !isOpen)}
         style={styles.summary}
       >

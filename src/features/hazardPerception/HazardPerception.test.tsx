@@ -159,7 +159,8 @@ describe('the full mock', () => {
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Mock test history' }));
     await flush();
-    expect(screen.getByLabelText(new RegExp(`Car: ${total} of 75, pass$`))).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`^${total} of 75$`) })).toBeTruthy();
+    expect(screen.getByText(/ · Car · pass mark 44$/)).toBeTruthy();
   });
 
   it('the history lists the category’s mocks, opens each clip by clip and clears them', async () => {
@@ -177,8 +178,8 @@ describe('the full mock', () => {
     );
     renderApp('HazardMockHistory', { below: ['HazardPerception'] });
     await flush();
-    expect(screen.queryByLabelText(/Motorcycle: 30 of 75/)).toBeNull();
-    fireEvent.press(screen.getByLabelText(/Car: 52 of 75, pass$/));
+    expect(screen.queryByRole('button', { name: /Motorcycle/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^52 of 75$/ }));
     await flush();
     expect(screen.getByText('Clip 1: Street s0, 0 of 5')).toBeTruthy();
     expect(screen.getAllByTestId('clip-timeline')).toHaveLength(1);
