@@ -247,11 +247,15 @@ describe('spaced review in the browser', () => {
       await page.getByRole('switch', { name: 'Dark mode', checked: true }).waitFor({ timeout: 10000 });
     }
     await page.getByText('Local reminders are not possible in the browser.').waitFor({ timeout: 10000 });
+    // A test date, so its controls are checked and Home shows the plan.
+    await page.getByRole('button', { name: /^Set a test date, / }).click();
+    await page.getByRole('button', { name: /^Remove, test date now / }).waitFor({ timeout: 10000 });
     await settle(page);
     await page.screenshot({ path: path.join(shots, `settings-${look}.png`) });
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await page.getByText('Your test is in 28 days').waitFor({ timeout: 10000 });
     await reviewChoice(page, 'By topic').click();
     await reviewChoice(page, 'By topic')
       .and(page.locator('[aria-expanded="true"]'))

@@ -34,12 +34,12 @@ describe('the plan to the test date', () => {
   it('a date set in Settings is stored, plans each day on Home and names the day’s work in the reminder', async () => {
     const services = await openSettings();
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Set a test date, now Not set' })),
+      fireEvent.press(screen.getByRole('button', { name: 'Set a test date, test date now Not set' })),
     );
     await flush();
     const stored = services.preferences.entries.get('testDate');
     expect(stored).toMatch(/^"\d{4}-\d{2}-\d{2}"$/);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Test date a week earlier/ })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^−1 week, test date now / })));
     await flush();
 
     await act(async () => navigationRef.navigate('Main', { screen: 'HomeTab', params: { screen: 'Home' } }));
@@ -53,7 +53,7 @@ describe('the plan to the test date', () => {
       navigationRef.navigate('Main', { screen: 'SettingsTab', params: { screen: 'Settings' } }),
     );
     await flush();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Remove the test date/ })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Remove, test date now / })));
     await flush();
     expect(services.preferences.entries.get('testDate')).toBe('""');
     expect(screen.getByTestId('test-date')).toHaveTextContent('Not set');

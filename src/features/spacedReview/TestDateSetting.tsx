@@ -37,7 +37,9 @@ export function TestDateSetting() {
     <Pressable
       key={label}
       accessibilityRole="button"
-      accessibilityLabel={`${spoken}, now ${shown}`}
+      // The name starts with what the button shows, so a spoken command finds it.
+      accessibilityLabel={`${label}, test date now ${shown}`}
+      accessibilityHint={spoken}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -82,7 +84,7 @@ export function TestDateSetting() {
             {step('Remove', 'Remove the test date', () => store(undefined))}
           </>
         ) : (
-          step('Set a test date', 'Set a test date', () =>
+          step('Set a test date', 'Sets it four weeks from today', () =>
             store(
               addDays(new Date(today.getFullYear(), today.getMonth(), today.getDate()), FIRST_GUESS_DAYS),
             ),
