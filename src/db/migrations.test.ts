@@ -104,7 +104,7 @@ describe('progress.db from the first schema to the real-test tables', () => {
     expect(await ExamResultsTable.getCategoryProgress('Car')).toEqual([]);
     expect(await ExamResultsTable.getCategoryProgress('Car', { withUnrecorded: true })).toEqual(unrecorded);
     const db = await ExamResultsTable.database();
-    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
     expect(await db.getAll(columns)).toEqual([
       ...columnsBefore,
       { name: 'category', type: 'TEXT', notnull: 0 },
@@ -113,6 +113,7 @@ describe('progress.db from the first schema to the real-test tables', () => {
       { name: 'HazardMockClips' },
       { name: 'HazardMocks' },
       { name: 'Progress' },
+      { name: 'RealTestAnswersToLog' },
       { name: 'RealTestAttempts' },
       { name: 'RealTestQuestions' },
     ]);
@@ -137,7 +138,7 @@ describe('progress.db from the first schema to the real-test tables', () => {
 
   it('a new file gets the first table and the new ones at once', async () => {
     const db = await ExamResultsTable.database();
-    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
     expect(await db.getAll('SELECT COUNT(*) AS n FROM RealTestAttempts')).toEqual([{ n: 0 }]);
   });
 });

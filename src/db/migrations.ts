@@ -28,6 +28,17 @@ export const HAZARD_MOCK_TABLES: Migration = {
   ],
 };
 
+/**
+ * A marked real-test sitting whose answers are still to reach the review's
+ * answer log (in review.db). The row is written in the marking's own
+ * transaction and removed once the answers are logged, so a sitting cut off
+ * in between is logged on the next start.
+ */
+const REAL_TEST_ANSWERS_TO_LOG: Migration = {
+  version: 4,
+  statements: ['CREATE TABLE RealTestAnswersToLog(attemptId INTEGER PRIMARY KEY)'],
+};
+
 /** Spaced review: every answer per category, and the memory model's card of each answered question. */
 const REVIEW_MEMORY_TABLES: Migration = {
   version: 2,
@@ -45,12 +56,12 @@ const REVIEW_MEMORY_TABLES: Migration = {
  * count for no category: which one was chosen when they were sat is not known.
  */
 export const EXAM_RESULT_CATEGORY: Migration = {
-  version: 4,
+  version: 5,
   statements: ['ALTER TABLE Progress ADD COLUMN category TEXT'],
 };
 
 export const MIGRATIONS: Readonly<Record<string, readonly Migration[]>> = {
-  'progress.db': [REAL_TEST_TABLES, HAZARD_MOCK_TABLES, EXAM_RESULT_CATEGORY],
+  'progress.db': [REAL_TEST_TABLES, HAZARD_MOCK_TABLES, REAL_TEST_ANSWERS_TO_LOG, EXAM_RESULT_CATEGORY],
   'review.db': [REVIEW_MEMORY_TABLES],
 };
 

@@ -41,3 +41,13 @@ export async function clearAnswerMemory(category: string): Promise<void> {
     await tx.run('DELETE FROM MemoryCards WHERE category = ?', [category]);
   });
 }
+
+/**
+ * Sets up again whichever study table is empty while a category is stored
+ * (its file was lost); a table that still has rows keeps them.
+ */
+export async function restoreEmptyStudyTables(allQuestions: number): Promise<void> {
+  if (allQuestions <= 0) return;
+  if ((await CoursesTable.getAllCourses()).length === 0) await seedCourses(allQuestions);
+  if ((await QuestionStatusTable.getAllReview()).length === 0) await seedReview(allQuestions);
+}
