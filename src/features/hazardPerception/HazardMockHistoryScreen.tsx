@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
+import { formatDayTime } from '@/ui/dateText';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -24,7 +24,7 @@ import { useHazardClips } from './useHazardClips';
 
 const when = (takenAt: string): string => {
   const date = new Date(takenAt);
-  return Number.isNaN(date.getTime()) ? takenAt : format(date, 'dd.MM.yyyy, HH:mm');
+  return Number.isNaN(date.getTime()) ? takenAt : formatDayTime(date, ', ');
 };
 
 /** One clip of a stored mock: its timeline as it was tapped, or its score when the clip is gone. */

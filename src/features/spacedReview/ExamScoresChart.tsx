@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
+import { dayMonth, numericDayMonth } from './dayText';
 import type { ExamScore } from './readiness';
 import { ScoresLine } from './ScoresLine';
 import type { PassLine } from './ScoresLineChart';
@@ -26,7 +26,7 @@ export function passLines(exams: readonly ExamScore[]): PassLine[] {
 export function scoresSummary(exams: readonly ExamScore[]): string {
   const scores = exams.map(
     (exam) =>
-      `${NAMES[exam.kind]} ${format(exam.at, 'd MMM')}: ${exam.correct} of ${exam.outOf} (${percentOf(exam.correct, exam.outOf)}%)`,
+      `${NAMES[exam.kind]} ${dayMonth(exam.at)}: ${exam.correct} of ${exam.outOf} (${percentOf(exam.correct, exam.outOf)}%)`,
   );
   const marks = passLines(exams).map((line) => line.label);
   return `Exam scores over time, as a share of the test's questions right: ${scores.join(', ')}. Pass marks: ${marks.join(', ')}.`;
@@ -46,7 +46,7 @@ export function ExamScoresChart({ exams }: { exams: readonly ExamScore[] }) {
   const points = exams.map((exam) => ({
     percent: percentOf(exam.correct, exam.outOf),
     kind: exam.kind,
-    label: format(exam.at, 'd/M'),
+    label: numericDayMonth(exam.at),
   }));
   const legend = [
     'Round points are mock exams, square points real tests.',

@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
+import { weekdayDayMonth } from './dayText';
 import { dayWork, planHeading, type StudyPlan } from './studyPlan';
 
 /** Days listed after today in the detailed card; the rest follow the same pattern. */
@@ -27,7 +27,7 @@ export function StudyPlanView({ plan, detailed }: { plan: StudyPlan; detailed: b
       )}
       {shown.map((day) => (
         <Text key={day.date.getTime()} style={[colorStyle(palette.secondaryText, 15), styles.line]}>
-          {`${format(day.date, 'EEE d MMM')}: ${dayWork(day)}`}
+          {`${weekdayDayMonth(day.date)}: ${dayWork(day)}`}
         </Text>
       ))}
       {detailed && more > 0 && (

@@ -1,4 +1,3 @@
-import { addDays, format } from 'date-fns';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
+import { addDays, fullDay } from './dayText';
 import { syncReminder } from './reminders';
 import { daysBetween } from './studyPlan';
 import { loadTestDate, saveTestDate, useTestDate } from './testDate';
@@ -14,7 +14,7 @@ import { loadTestDate, saveTestDate, useTestDate } from './testDate';
 /** A first date four weeks out: a common wait for a test slot. */
 const FIRST_GUESS_DAYS = 28;
 
-export const showTestDate = (date: Date) => format(date, 'EEE d MMM yyyy');
+export const showTestDate = fullDay;
 
 function store(date: Date | undefined) {
   saveTestDate(date)

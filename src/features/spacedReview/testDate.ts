@@ -1,9 +1,10 @@
-import { format } from 'date-fns';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
+
+import { isoDay } from './dayText';
 
 interface TestDateState {
   loaded: boolean;
@@ -21,7 +22,7 @@ export function parseStoredTestDate(text: string | undefined): Date | undefined 
   return date.getDate() === Number(match[3]) ? date : undefined;
 }
 
-export const storedTestDate = (date: Date | undefined) => (date ? format(date, 'yyyy-MM-dd') : '');
+export const storedTestDate = (date: Date | undefined) => (date ? isoDay(date) : '');
 
 let loading: Promise<void> | undefined;
 
