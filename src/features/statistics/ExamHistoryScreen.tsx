@@ -59,7 +59,6 @@ export function ExamHistoryScreen() {
   const confirmDeleteAll = () =>
     showConfirmDialog(async (close) => {
       await ExamResultsTable.deleteAllProgress().catch(reportError('delete exam results'));
-      if (!mounted.current) return;
       close();
       invalidate('examResults');
     });
