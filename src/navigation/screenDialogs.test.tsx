@@ -55,7 +55,9 @@ const cases: [string, Case][] = [
       route: 'Saved',
       below: ['Main'],
       opener: 'Delete all saved questions',
-      seed: () => SavedQuestionsTable.insertSaved({ id: 3, questionId: 3 }),
+      seed: async () => {
+        await SavedQuestionsTable.insertSaved({ id: 3, questionId: 3 });
+      },
       stored: async () => (await SavedQuestionsTable.getAllSaved()).length,
     },
   ],

@@ -20,6 +20,8 @@ export type AnswerLook = 'plain' | 'chosenRight' | 'chosenWrong' | 'revealed' | 
 export interface AnswerFooter {
   explanation: string;
   okLabel: string;
+  /** The button's accessible name when it says more than the drawn label. */
+  okName?: string;
   okHint?: string;
   onOk: () => void;
   /** Says the explanation when it appears. */
@@ -32,6 +34,8 @@ interface Props {
   accessibilityLabel: string;
   /** Without it the card is read but not pressed. */
   onPress?: () => void;
+  /** The finger (or pointer) comes down: a pause counted from the tap starts here. */
+  onPressIn?: () => void;
   /** 'radio' where one answer is picked and may be changed; `selected` is then its checked state. */
   role?: 'button' | 'radio';
   selected?: boolean;
@@ -123,6 +127,7 @@ export function AnswerCard(props: Props) {
           // Not `disabled`: the browser would drop the keyboard focus resting on the answered card.
           aria-disabled={props.locked}
           onPress={props.onPress}
+          onPressIn={props.onPressIn}
         >
           {face}
         </Pressable>
@@ -142,6 +147,7 @@ export function AnswerCard(props: Props) {
           <GradientButton
             testID={props.okTestID}
             label={footer.okLabel}
+            accessibilityLabel={footer.okName}
             accessibilityHint={footer.okHint}
             textSize={16}
             corners={bottomCorners(radius)}

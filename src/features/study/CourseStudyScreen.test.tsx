@@ -57,11 +57,32 @@ describe('answering a study question', () => {
     const right = screen.getByTestId(`option-${rightLetter(0)}`);
     expect(within(right).getByTestId(`option-${rightLetter(0)}-check`)).toBeTruthy();
     expect(within(right).getByText('Because of rule 0')).toBeTruthy();
-    expect(within(right).getByLabelText('OK, next question')).toBeTruthy();
+    // Drawn "OK"; the name says where it leads.
+    expect(within(within(right).getByLabelText('OK, next question')).getByText('OK')).toBeTruthy();
+    expect(screen.queryByText('OK, next question')).toBeNull();
     const wrong = screen.getByTestId(`option-${wrongLetter(0)}`);
     expect(within(wrong).getByTestId(`option-${wrongLetter(0)}-cross`)).toBeTruthy();
     expect(within(wrong).queryByLabelText('OK, next question')).toBeNull();
     expect(option(0, rightLetter(0)).props.accessibilityLabel).toMatch(/, right$/);
+  });
+
+  it('the reveal comes a second after the finger came down, however long the press was held', async () => {
+    await openCourseList();
+    await tapCourse(1);
+    const card = option(0, rightLetter(0));
+    fireEvent(card, 'pressIn');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    fireEvent.press(card);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(590);
+    });
+    expect(screen.queryByText('Because of rule 0')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByText('Because of rule 0')).toBeTruthy();
   });
 
   it('a second tap, before or after the reveal, changes nothing', async () => {
