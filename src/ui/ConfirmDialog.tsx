@@ -14,9 +14,13 @@ interface Props {
   /** What "Yes" does; while it runs both buttons are disabled. */
   onYes: (close: () => void) => Promise<void> | void;
   onNo?: () => void;
+  /** What "Yes" deletes, where it is not every file of the screen. */
+  message?: string;
 }
 
-function ConfirmDialogBody({ close, onYes, onNo }: Props) {
+const DELETE_ALL_MESSAGE = 'All files will be deleted with no possibility of recovery';
+
+function ConfirmDialogBody({ close, onYes, onNo, message = DELETE_ALL_MESSAGE }: Props) {
   const [busy, setBusy] = useState(false);
   const theme = currentTheme();
   const { palette } = theme;
@@ -35,9 +39,7 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
     <View style={looks.card}>
       <Text style={[colorStyle(palette.onSurface, 22), styles.centred]}>Are you sure?</Text>
       <View style={styles.gap} />
-      <Text style={[colorStyle(palette.onSurface, 18), styles.centred]}>
-        All files will be deleted with no possibility of recovery
-      </Text>
+      <Text style={[colorStyle(palette.onSurface, 18), styles.centred]}>{message}</Text>
       <View style={styles.gap} />
       <View style={styles.buttons}>
         {button('No', false, () => {
@@ -56,9 +58,12 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
 /** The shared delete confirmation: a tap outside does not close it; each screen says what "Yes" does. */
 export function showConfirmDialog(
   onYes: Props['onYes'],
-  options: { onNo?: () => void; barrierColor?: string } = {},
+  options: { onNo?: () => void; barrierColor?: string; message?: string } = {},
 ) {
-  return showDialog((close) => <ConfirmDialogBody close={close} onYes={onYes} onNo={options.onNo} />, {
+  const body = (close: () => void) => (
+    <ConfirmDialogBody close={close} onYes={onYes} onNo={options.onNo} message={options.message} />
+  );
+  return showDialog(body, {
     label: 'Are you sure?',
     role: 'alertdialog',
     dismissible: false,

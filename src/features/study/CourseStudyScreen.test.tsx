@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, PixelRatio, ScrollView } from 'react-native';
+import { Dimensions, PixelRatio, ScrollView, StyleSheet } from 'react-native';
 
 import { CoursesTable } from '@/db/CoursesTable';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { services } from '@/services/registry';
 import { getAppState } from '@/state/appState';
 import { setTestNodes, type TestServices } from '@/testing/testServices';
+import { DecoratedBox } from '@/ui/DecoratedBox';
 
 import { getCourseSession } from './courseStore';
 import {
@@ -127,6 +128,11 @@ describe('a question that cannot be checked', () => {
     });
     await tapCourse(1);
     expect(screen.getByText('This question cannot be checked, so it is not counted.')).toBeTruthy();
+    for (const letter of ['A', 'B']) {
+      expect(option(0, letter).props.accessibilityState).toMatchObject({ disabled: true });
+      const face = within(screen.getByTestId(`option-${letter}`)).UNSAFE_getByType(DecoratedBox);
+      expect(StyleSheet.flatten(face.props.style).opacity).toBeLessThan(1);
+    }
     await answer(0, 'A');
     expect(option(0, 'A').props.accessibilityLabel).not.toMatch(/selected/);
     // A second press before the page redraws skips nothing more.

@@ -86,7 +86,8 @@ export function StudyAnswerOption({
       elevation={optionSelected ? 10 : 14}
       accessibilityLabel={spoken.join(', ')}
       selected={answered}
-      locked={optionSelected || !checkable}
+      locked={optionSelected}
+      disabled={!checkable}
       onPress={onPress}
       onPressIn={() => {
         tappedAt.current = Date.now();
