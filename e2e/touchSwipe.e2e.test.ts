@@ -4,6 +4,9 @@ import { completeFirstRun, launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 
+// The exam before the swipes, then every step four times slower.
+jest.setTimeout(300000);
+
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -59,17 +62,18 @@ async function sitExamToTheEnd(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Exam', exact: true }).click();
   const fresh = page.getByRole('button', { name: /^Option A: (?!.*(right|wrong) answer$)/ });
   const decided = page.getByText(/^Exam (failed|passed)$/);
-  for (let question = 0; question < 50; question++) {
-    await Promise.race([
-      fresh.first().waitFor({ timeout: 30000 }),
-      decided.first().waitFor({ timeout: 30000 }),
-    ]);
-    if (await decided.first().isVisible()) break;
-    await fresh.first().click();
-    await page
-      .getByRole('button', { name: /^Option A: .*(right|wrong) answer$/ })
-      .first()
-      .waitFor({ timeout: 10000 });
+  // A decided attempt drops the last mark before its dialog opens: a try that lands then just goes round again.
+  const deadline = Date.now() + 180000;
+  while (!(await decided.first().isVisible()) && Date.now() < deadline) {
+    try {
+      await fresh.first().click({ timeout: 3000 });
+      await page
+        .getByRole('button', { name: /^Option A: .*(right|wrong) answer$/ })
+        .first()
+        .waitFor({ timeout: 3000 });
+    } catch {
+      // not answerable at this moment: look again
+    }
   }
   await decided.first().waitFor({ timeout: 30000 });
   const close = page.getByRole('button', { name: /^(Main menu|OK)$/ });
