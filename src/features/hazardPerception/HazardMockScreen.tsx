@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HazardMocksTable } from '@/db/HazardMocksTable';
-import { invalidate } from '@/db/useQuery';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
 import { useAppState } from '@/state/appState';
@@ -100,9 +99,7 @@ function useStoreFinishedMock(session: MockSession, category: CategoryChoice) {
         pattern: result.pattern.kind,
         tapsMs: result.tapsMs,
       })),
-    )
-      .then(() => invalidate('hazardMocks'))
-      .catch(reportError('store hazard mock'));
+    ).catch(reportError('store hazard mock'));
   });
   useEffect(() => {
     if (finished) store(finished.total, finished.passed);

@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ExamResultsTable } from '@/db/ExamResultsTable';
-import { invalidate, useQuery } from '@/db/useQuery';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
 import type { ExamResultModel } from '@/models/ExamResultModel';
 import type { RootStackParamList } from '@/navigation/types';
+import { useQuery } from '@/shell/useQuery';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { GradientButton } from '@/ui/GradientButton';
@@ -53,14 +53,12 @@ export function ExamHistoryScreen() {
     await ExamResultsTable.deleteProgress(result).catch(reportError('delete exam result'));
     if (!mounted.current) return;
     setDismissed((ids) => [...ids, result.id]);
-    invalidate('examResults');
   };
 
   const confirmDeleteAll = () =>
     showConfirmDialog(async (close) => {
       await ExamResultsTable.deleteAllProgress().catch(reportError('delete exam results'));
       close();
-      invalidate('examResults');
     });
 
   const deleteAction = hasResults ? (
