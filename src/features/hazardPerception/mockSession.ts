@@ -24,7 +24,9 @@ export type MockAction =
   /** `atMs` is the player's position when the tap came. */
   | { type: 'tap'; atMs: number }
   | { type: 'clipEnded' }
-  | { type: 'nextClip' };
+  | { type: 'nextClip' }
+  /** A mock interrupted earlier: its scored clips stay, and the clip it was on plays again from its start. */
+  | { type: 'resume'; results: ClipResult[] };
 
 export const startMockSession = (format: MockFormat, clips: readonly HazardClip[]): MockSession => ({
   format,
@@ -56,6 +58,13 @@ export function mockReducer(session: MockSession, action: MockAction): MockSessi
         phase: { kind: 'finished', total, passed: mockPassed(session.format, total) },
       };
     }
+    case 'resume':
+      if (phase.kind !== 'briefing' || action.results.length >= session.clips.length) return session;
+      return {
+        ...session,
+        results: action.results,
+        phase: { kind: 'playing', clipIndex: action.results.length, tapsMs: [] },
+      };
     case 'nextClip':
       if (phase.kind !== 'between') return session;
       return { ...session, phase: { kind: 'playing', clipIndex: phase.clipIndex + 1, tapsMs: [] } };

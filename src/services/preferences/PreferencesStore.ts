@@ -23,6 +23,13 @@ export const preferenceSchema = z.object({
   realTestExtraTime: z.string(),
   /** When the daily revision reminder comes, "HH:MM" on the 24-hour clock. */
   reminderTime: z.string(),
+  /**
+   * The hazard-perception mock under way: its category, its drawn clips in order and the taps of
+   * each clip already played; null once it is stored or given up.
+   */
+  hazardMockInProgress: z
+    .object({ category: z.string(), clipIds: z.array(z.string()), taps: z.array(z.array(z.number())) })
+    .nullable(),
 });
 
 export type PreferenceSchema = z.infer<typeof preferenceSchema>;
