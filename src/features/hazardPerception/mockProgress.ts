@@ -2,7 +2,7 @@ import { HazardMocksTable } from '@/db/HazardMocksTable';
 import type { PreferenceSchema } from '@/services/preferences/PreferencesStore';
 import { services } from '@/services/registry';
 
-import { type ClipResult, type HazardClip, scoreClip } from './hazardClip';
+import { type ClipResult, type HazardClip, scoreClip, skippedClip } from './hazardClip';
 import { type MockFormat, mockFormatFor } from './mockFormat';
 
 /** The mock under way, as stored after its start and after each clip. */
@@ -14,6 +14,15 @@ export const readSavedMock = async (): Promise<SavedMock | undefined> =>
 export const saveMock = (mock: SavedMock | null): Promise<void> =>
   services().preferences.set('hazardMockInProgress', mock);
 
+type PlayedClip = SavedMock['played'][number];
+
+/** What is kept of a clip played: enough to score it again the same way. */
+export const playedClip = (result: ClipResult): PlayedClip =>
+  result.skipped ? { tapsMs: [], skipped: true } : { tapsMs: result.tapsMs, videoMs: result.durationMs };
+
+const replayed = (clip: HazardClip, played: PlayedClip): ClipResult =>
+  played.skipped ? skippedClip(clip) : scoreClip(clip, played.tapsMs, played.videoMs);
+
 /** The saved mock's clips and the results of those already played, re-scored from their taps. */
 export function savedMockClips(
   saved: SavedMock,
@@ -23,7 +32,7 @@ export function savedMockClips(
   const drawn = saved.clipIds.map((id) => byId.get(id));
   if (drawn.some((clip) => clip === undefined)) return undefined;
   const found = drawn as HazardClip[];
-  const results = saved.taps.slice(0, found.length).map((taps, i) => scoreClip(found[i]!, taps));
+  const results = saved.played.slice(0, found.length).map((played, i) => replayed(found[i]!, played));
   return { clips: found, results };
 }
 
@@ -56,7 +65,8 @@ export function storeMock(
     results.map((result) => ({
       clipId: result.clipId,
       score: result.score,
-      pattern: result.pattern.kind,
+      // "skipped" keeps a skipped clip apart from one scored 0 for its taps.
+      pattern: result.skipped ? 'skipped' : result.pattern.kind,
       tapsMs: result.tapsMs,
     })),
   );
@@ -68,9 +78,9 @@ export function storeMock(
  */
 export async function endSavedMock(saved: SavedMock, clips: readonly HazardClip[]): Promise<void> {
   const byId = new Map(clips.map((clip) => [clip.id, clip]));
-  const results = saved.taps.flatMap((taps, i) => {
+  const results = saved.played.flatMap((played, i) => {
     const clip = byId.get(saved.clipIds[i] ?? '');
-    return clip ? [scoreClip(clip, taps)] : [];
+    return clip ? [replayed(clip, played)] : [];
   });
   const category = saved.category === 'LGV/PCV' ? 'LGV/PCV' : 'Car';
   if (results.length > 0) await storeMock(saved.category, mockFormatFor(category), results);
