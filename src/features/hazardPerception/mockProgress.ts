@@ -24,7 +24,7 @@ const replayed = (clip: HazardClip, played: PlayedClip): ClipResult =>
   played.skipped ? skippedClip(clip) : scoreClip(clip, played.tapsMs, played.videoMs);
 
 /** The saved mock's clips and the results of those already played, re-scored from their taps. */
-export function savedMockClips(
+function savedMockClips(
   saved: SavedMock,
   clips: readonly HazardClip[],
 ): { clips: HazardClip[]; results: ClipResult[] } | undefined {
@@ -82,7 +82,8 @@ export async function endSavedMock(saved: SavedMock, clips: readonly HazardClip[
     const clip = byId.get(saved.clipIds[i] ?? '');
     return clip ? [replayed(clip, played)] : [];
   });
-  const category = saved.category === 'LGV/PCV' ? 'LGV/PCV' : 'Car';
-  if (results.length > 0) await storeMock(saved.category, mockFormatFor(category), results);
+  // Car and Motorcycle share one format.
+  const format = mockFormatFor(saved.category === 'LGV/PCV' ? 'LGV/PCV' : 'Car');
+  if (results.length > 0) await storeMock(saved.category, format, results);
   await saveMock(null);
 }
