@@ -5,6 +5,7 @@ import { AppState, BackHandler } from 'react-native';
 import { isCheckable, isRightLetter, type QuestionRecord, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
+import { categoryChoice } from '@/features/realTest/testFormat';
 import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
@@ -135,6 +136,7 @@ function useStoreAttemptOnce() {
       time: stamp.examTime,
       correctAnswers: rightAnswers,
       wrongAnswers,
+      category: categoryChoice(getAppState().storedCategory),
     }).catch(reportError('exam result'));
   };
 }

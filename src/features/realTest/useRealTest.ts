@@ -36,6 +36,10 @@ function sittingCaseStudy(studies: readonly CaseStudy[] | undefined, category: C
 }
 
 /** The real test from its instructions through the sitting to its results. */
+/** Discarding deletes only the unfinished test; the finished ones stay. */
+export const DISCARD_MESSAGE =
+  'The unfinished test and your answers in it will be deleted with no possibility of recovery';
+
 export function useRealTest() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const chosen = categoryChoice(useAppState((s) => s.storedCategory));
@@ -93,11 +97,14 @@ export function useRealTest() {
   const discard = () => {
     if (session.phase !== 'instructions' || !session.unfinished) return;
     const { id } = session.unfinished;
-    showConfirmDialog(async (close) => {
-      await RealTestAttemptsTable.deleteAttempt(id).catch(reportError('real test discard'));
-      close();
-      dispatch({ type: 'discarded' });
-    });
+    showConfirmDialog(
+      async (close) => {
+        await RealTestAttemptsTable.deleteAttempt(id).catch(reportError('real test discard'));
+        close();
+        dispatch({ type: 'discarded' });
+      },
+      { message: DISCARD_MESSAGE },
+    );
   };
 
   const controls: SittingControls = {

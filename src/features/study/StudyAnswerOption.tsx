@@ -39,6 +39,7 @@ export function StudyAnswerOption({
   const answeredIndex = session.chosenIndex;
   const showExplanation = session.revealed;
   const reveal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tappedAt = useRef<number | undefined>(undefined);
   useEffect(() => () => clearTimeout(reveal.current), []);
 
   const isRight = isRightLetter(letter, correctAnswer);
@@ -49,10 +50,16 @@ export function StudyAnswerOption({
     if (!checkable) return;
     if (!session.choose(optionIndex, isRight)) return;
     announce(isRight ? 'Right answer' : 'Wrong answer');
-    reveal.current = setTimeout(() => {
-      session.reveal();
-      announce(`The right answer is ${correctAnswer.trim().toUpperCase()}`);
-    }, REVEAL_MS);
+    // The pause runs from the finger coming down, not from its release (a key press has no press-in).
+    const since = tappedAt.current === undefined ? 0 : Date.now() - tappedAt.current;
+    tappedAt.current = undefined;
+    reveal.current = setTimeout(
+      () => {
+        session.reveal();
+        announce(`The right answer is ${correctAnswer.trim().toUpperCase()}`);
+      },
+      Math.max(0, REVEAL_MS - since),
+    );
   };
 
   const look: AnswerLook = answered
@@ -86,11 +93,21 @@ export function StudyAnswerOption({
       elevation={optionSelected ? 10 : 14}
       accessibilityLabel={spoken.join(', ')}
       selected={answered}
-      locked={optionSelected || !checkable}
+      locked={optionSelected}
+      disabled={!checkable}
       onPress={onPress}
+      onPressIn={() => {
+        tappedAt.current = Date.now();
+      }}
       footer={
         revealedRight
-          ? { explanation: explanations, okLabel: 'OK, next question', onOk: session.confirm, announce: true }
+          ? {
+              explanation: explanations,
+              okLabel: 'OK',
+              okName: 'OK, next question',
+              onOk: session.confirm,
+              announce: true,
+            }
           : undefined
       }
     />
