@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { DecoratedBox } from './DecoratedBox';
 import { Glyph } from './Glyph';
 import { GradientButton } from './GradientButton';
+import { OptionPicture } from './OptionPicture';
 import { black, type Gradient, gradientFor, white } from './theme/colors';
 import { allCorners, type Corners, topCorners } from './theme/decorations';
 import { spacing } from './theme/spacing';
@@ -30,6 +31,8 @@ export interface AnswerFooter {
 
 interface Props {
   text: string;
+  /** The answer given as a picture: its path in the file store, shown before the text. */
+  picture?: string;
   look: AnswerLook;
   accessibilityLabel: string;
   /** Without it the card is read but not pressed. */
@@ -107,6 +110,9 @@ export function AnswerCard(props: Props) {
       decoration={{ fill: answerFill(look, rightGradient, theme), corners }}
       style={[styles.face, props.disabled && styles.faded]}
     >
+      {props.picture ? (
+        <OptionPicture path={props.picture} testID={props.testID && `${props.testID}-picture`} />
+      ) : null}
       <Text style={[colorStyle(ink, textSize), styles.text]}>{text}</Text>
       {props.mark && (
         <View style={styles.mark} testID={props.markTestID}>
@@ -136,7 +142,12 @@ export function AnswerCard(props: Props) {
           {face}
         </Pressable>
       ) : (
-        <View accessible accessibilityLabel={props.accessibilityLabel}>
+        // A card that is only a picture is named as one: a label on a plain box with nothing to read is lost.
+        <View
+          accessible
+          accessibilityRole={props.picture && text === '' ? 'image' : undefined}
+          accessibilityLabel={props.accessibilityLabel}
+        >
           {face}
         </View>
       )}
