@@ -31,34 +31,45 @@ const hazard = (
   ...(fromRight ? { fromRight } : {}),
 });
 
-const single = (n: number, title: string, light: ScenePlan['light'], h: HazardPlan): DemoClip => ({
+const STREETS = ['residential street', 'town street', 'suburban road', 'quiet street', 'local high street'];
+const LIGHT_NAMES: Readonly<Record<ScenePlan['light'], string>> = {
+  day: 'daytime',
+  overcast: 'overcast',
+  dusk: 'dusk',
+};
+
+/** Says where and when, never what happens: a title that named the hazard would give it away. */
+const neutralTitle = (n: number, light: ScenePlan['light']): string =>
+  `Clip ${n}: ${STREETS[(n - 1) % STREETS.length] ?? 'street'}, ${LIGHT_NAMES[light]}`;
+
+const single = (n: number, light: ScenePlan['light'], h: HazardPlan): DemoClip => ({
   id: `street-${String(n).padStart(2, '0')}`,
-  title,
+  title: neutralTitle(n, light),
   plan: { seconds: h.startS + h.windowS + 3, light, hazards: [h], layout: n },
 });
 
 export const DEMO_CLIPS: readonly DemoClip[] = [
-  single(1, 'A pedestrian steps out between parked cars', 'day', hazard('pedestrian', 3, 3.5, RED)),
-  single(2, 'A car pulls out of a side road on the left', 'day', hazard('emergingCar', 3.5, 4, BLUE)),
-  single(3, 'A cyclist moves out round a parked car', 'day', hazard('cyclist', 3, 4, YELLOW)),
-  single(4, 'Brake lights on the car ahead', 'day', hazard('brakeLights', 4, 3.5, SILVER)),
-  single(5, 'A runner crosses from the far side', 'overcast', hazard('pedestrian', 4, 4, ORANGE, true)),
-  single(6, 'A van noses out of a junction', 'overcast', hazard('emergingCar', 2.5, 4, SILVER)),
-  single(7, 'A cyclist pulls out at dusk', 'dusk', hazard('cyclist', 4, 4, GREEN)),
-  single(8, 'The car in front stops suddenly', 'dusk', hazard('brakeLights', 3, 3, BLUE)),
-  single(9, 'A child runs out from the kerb', 'day', hazard('pedestrian', 5, 3, YELLOW)),
-  single(10, 'A car emerges at dusk', 'dusk', hazard('emergingCar', 4, 4.5, RED)),
-  single(11, 'A cyclist swings out on a grey day', 'overcast', hazard('cyclist', 2.5, 4.5, RED)),
-  single(12, 'Slowing traffic ahead', 'overcast', hazard('brakeLights', 5, 4, GREEN)),
-  single(13, 'A pedestrian crosses at dusk', 'dusk', hazard('pedestrian', 3.5, 4, PURPLE, true)),
-  single(14, 'A car edges out past the give-way line', 'day', hazard('emergingCar', 5, 3.5, GREEN)),
-  single(15, 'A cyclist moves out ahead', 'day', hazard('cyclist', 5, 3.5, PURPLE)),
-  single(16, 'Brake lights in a quiet street', 'day', hazard('brakeLights', 2.5, 4, RED)),
-  single(17, 'Someone steps out from behind a car', 'overcast', hazard('pedestrian', 4.5, 3.5, GREEN)),
-  single(18, 'A car turns out in front', 'overcast', hazard('emergingCar', 3, 4, YELLOW)),
+  single(1, 'day', hazard('pedestrian', 3, 3.5, RED)),
+  single(2, 'day', hazard('emergingCar', 3.5, 4, BLUE)),
+  single(3, 'day', hazard('cyclist', 3, 4, YELLOW)),
+  single(4, 'day', hazard('brakeLights', 4, 3.5, SILVER)),
+  single(5, 'overcast', hazard('pedestrian', 4, 4, ORANGE, true)),
+  single(6, 'overcast', hazard('emergingCar', 2.5, 4, SILVER)),
+  single(7, 'dusk', hazard('cyclist', 4, 4, GREEN)),
+  single(8, 'dusk', hazard('brakeLights', 3, 3, BLUE)),
+  single(9, 'day', hazard('pedestrian', 5, 3, YELLOW)),
+  single(10, 'dusk', hazard('emergingCar', 4, 4.5, RED)),
+  single(11, 'overcast', hazard('cyclist', 2.5, 4.5, RED)),
+  single(12, 'overcast', hazard('brakeLights', 5, 4, GREEN)),
+  single(13, 'dusk', hazard('pedestrian', 3.5, 4, PURPLE, true)),
+  single(14, 'day', hazard('emergingCar', 5, 3.5, GREEN)),
+  single(15, 'day', hazard('cyclist', 5, 3.5, PURPLE)),
+  single(16, 'day', hazard('brakeLights', 2.5, 4, RED)),
+  single(17, 'overcast', hazard('pedestrian', 4.5, 3.5, GREEN)),
+  single(18, 'overcast', hazard('emergingCar', 3, 4, YELLOW)),
   {
     id: 'street-19',
-    title: 'A cyclist, then a pedestrian',
+    title: neutralTitle(19, 'day'),
     plan: {
       seconds: 17,
       light: 'day',
@@ -68,7 +79,7 @@ export const DEMO_CLIPS: readonly DemoClip[] = [
   },
   {
     id: 'street-20',
-    title: 'A car pulls out, then brake lights',
+    title: neutralTitle(20, 'dusk'),
     plan: {
       seconds: 17,
       light: 'dusk',
