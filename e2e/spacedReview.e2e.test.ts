@@ -28,11 +28,15 @@ function answerKey(): Map<string, { right: string; wrong: string }> {
   for (const record of Object.values(tree)[0]!.Car_new!) {
     if (!record) continue;
     const letters = ['A', 'B', 'C', 'D'].filter(
-      (letter) => (record[`answer_${letter.toLowerCase()}`] ?? '') !== '',
+      (letter) =>
+        (record[`answer_${letter.toLowerCase()}`] ?? '') !== '' ||
+        !!record[`answer_${letter.toLowerCase()}_picture`],
     );
     const right = (record.correct_answer ?? '').trim().toUpperCase();
     const wrong = letters.find((letter) => letter !== right);
-    if (wrong) key.set(`${record.question!.trim()}|${(record.answer_a ?? '').trim()}`, { right, wrong });
+    // An option given as a picture is named by its description.
+    const optionA = (record.answer_a_alt || record.answer_a || '').trim();
+    if (wrong) key.set(`${record.question!.trim()}|${optionA}`, { right, wrong });
   }
   return key;
 }
@@ -49,7 +53,7 @@ function wrongByOptions(): Map<string, string> {
   for (const record of Object.values(tree)[0]!.Car_new!) {
     if (!record) continue;
     const texts = ['a', 'b', 'c', 'd']
-      .map((letter) => (record[`answer_${letter}`] ?? '').trim())
+      .map((letter) => (record[`answer_${letter}_alt`] || record[`answer_${letter}`] || '').trim())
       .filter(Boolean);
     const right = (record.correct_answer ?? '').trim().toUpperCase();
     const wrong = ['A', 'B', 'C', 'D'].slice(0, texts.length).find((letter) => letter !== right);

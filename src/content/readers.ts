@@ -40,30 +40,47 @@ export function asInteger(value: unknown, fallback = 0): number {
 export const fieldOf = (record: unknown, key: string): unknown =>
   record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
 
-/** Options count A, B, C, D and stop at the first empty text. */
+/** The file-store path of an option given as a picture (`answer_a_picture`), or "". */
+const optionPicture = (record: unknown, option: OptionModel): string =>
+  asText(fieldOf(record, `${option.optionText}_picture`)).trim();
+
+/** Options count A, B, C, D and stop at the first one with neither text nor picture. */
 export function optionCount(record: unknown, options: readonly OptionModel[]): number {
   let count = 0;
   for (const option of options) {
-    if (asText(fieldOf(record, option.optionText)) === '') break;
+    if (asText(fieldOf(record, option.optionText)) === '' && optionPicture(record, option) === '') break;
     count += 1;
   }
   return count;
 }
 
-/** The options that count, each with its letter and text. */
-function readOptions(record: unknown, options: readonly OptionModel[]): { letter: string; text: string }[] {
-  return options.slice(0, optionCount(record, options)).map((option) => ({
-    letter: option.option,
-    text: asText(fieldOf(record, option.optionText)),
-  }));
+export interface OptionRecord {
+  letter: string;
+  /** What the card shows in words; "" for an option given only as a picture. */
+  text: string;
+  /** The option's picture in the file store, or "". */
+  picture: string;
+  /** The option's accessible (and spoken) name: the record's description, else its text. */
+  alt: string;
+}
+
+/** The options that count, each with its letter, text, picture and spoken name. */
+function readOptions(record: unknown, options: readonly OptionModel[]): OptionRecord[] {
+  return options.slice(0, optionCount(record, options)).map((option) => {
+    const text = asText(fieldOf(record, option.optionText));
+    const alt = asText(fieldOf(record, `${option.optionText}_alt`)).trim();
+    return { letter: option.option, text, picture: optionPicture(record, option), alt: alt || text };
+  });
 }
 
 export interface QuestionRecord {
   question: string;
-  /** Texts of the options that count, in A, B, C, D order. */
-  options: { letter: string; text: string }[];
+  /** The options that count, in A, B, C, D order. */
+  options: OptionRecord[];
   correctAnswer: string;
   explanations: string;
+  /** A description of the question's picture, or "". */
+  pictureAlt: string;
 }
 
 export function readQuestion(record: unknown, options: readonly OptionModel[]): QuestionRecord {
@@ -72,6 +89,7 @@ export function readQuestion(record: unknown, options: readonly OptionModel[]): 
     options: readOptions(record, options),
     correctAnswer: asText(fieldOf(record, 'correct_answer')),
     explanations: asText(fieldOf(record, 'explanations')),
+    pictureAlt: asText(fieldOf(record, 'picture_alt')).trim(),
   };
 }
 
@@ -81,7 +99,7 @@ export const isCheckable = (question: Pick<QuestionRecord, 'options' | 'correctA
 
 export interface PlateRecord {
   question: string;
-  options: { letter: string; text: string }[];
+  options: OptionRecord[];
   rightLetter: string;
   explanation: string;
 }

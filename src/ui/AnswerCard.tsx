@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { DecoratedBox } from './DecoratedBox';
 import { Glyph } from './Glyph';
 import { GradientButton } from './GradientButton';
+import { OptionPicture } from './OptionPicture';
 import { black, type Gradient, gradientFor, white } from './theme/colors';
 import { allCorners, type Corners, topCorners } from './theme/decorations';
 import { spacing } from './theme/spacing';
@@ -28,6 +29,8 @@ export interface AnswerFooter {
 
 interface Props {
   text: string;
+  /** The answer given as a picture: its path in the file store, shown before the text. */
+  picture?: string;
   look: AnswerLook;
   accessibilityLabel: string;
   /** Without it the card is read but not pressed. */
@@ -100,6 +103,9 @@ export function AnswerCard(props: Props) {
       decoration={{ fill: answerFill(look, rightGradient, theme), corners }}
       style={styles.face}
     >
+      {props.picture ? (
+        <OptionPicture path={props.picture} testID={props.testID && `${props.testID}-picture`} />
+      ) : null}
       <Text style={[colorStyle(ink, textSize), styles.text]}>{text}</Text>
       {props.mark && (
         <View style={styles.mark} testID={props.markTestID}>

@@ -1,12 +1,9 @@
 // npm run content:check -- <tree.json> [--files <folder>] [--root <contentRoot>]
 // Prints every fault with its path; exits 1 when there are faults, 2 on a usage error.
-// Warnings (a question that is not four-option, a rule the Highway Code does not have) never fail it.
-import { isRecord } from './check/fault';
 import { checkTree } from './checkTree';
 import { parseArgs } from './cliArgs';
 import { listFiles } from './fileList';
 import { loadTree } from './loadTree';
-import { shapeWarnings } from './packStats';
 
 const USAGE = 'usage: npm run content:check -- <tree.json> [--files <folder>] [--root <contentRoot>]';
 
@@ -40,14 +37,12 @@ function main(argv: string[]): number {
       return 2;
     }
   }
-  const faults = checkTree(loaded.tree, { root: args.flags.get('root'), files });
+  const faults = checkTree(loaded.tree, {
+    root: args.flags.get('root'),
+    files,
+    onWarning: (warning) => console.log(`warning: ${warning.path}: ${warning.reason}`),
+  });
   for (const fault of faults) console.log(`${fault.path}: ${fault.reason}`);
-  const tree = isRecord(loaded.tree) ? loaded.tree : {};
-  const keys = Object.keys(tree);
-  const root = args.flags.get('root') ?? (keys.length === 1 ? keys[0] : undefined);
-  const rootNode = root === undefined ? undefined : tree[root];
-  const warnings = root !== undefined && isRecord(rootNode) ? shapeWarnings(rootNode, root) : [];
-  for (const warning of warnings) console.log(`warning: ${warning.path}: ${warning.reason}`);
   console.log(
     faults.length === 0
       ? `${file}: no faults`

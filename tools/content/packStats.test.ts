@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { citedRules, formatStats, isHighwayCodeRule, packStats, shapeWarnings } from './packStats';
+import { asList } from './check/fault';
+import { citedRules, formatStats, isHighwayCodeRule, packStats, ruleWarnings } from './packStats';
 
 const question = (fields: Record<string, unknown>) => ({
   question: 'Q?',
@@ -77,9 +78,8 @@ describe('the shape of a tree', () => {
     expect(formatStats(stats).join('\n')).toContain('options: 3: 1, 4: 4');
   });
 
-  it('warns on a question that is not four-option and on a rule the Highway Code does not have', () => {
-    expect(shapeWarnings(root, 'r')).toEqual([
-      { path: 'r/Car_new/2', reason: '3 options: the theory test always offers 4' },
+  it('warns on an explanation naming a rule the Highway Code does not have', () => {
+    expect(ruleWarnings(asList(root.Car_new) ?? [], 'r/Car_new')).toEqual([
       {
         path: 'r/Car_new/4/explanations',
         reason: 'names Highway Code rule 308, which does not exist (rules are H1–H3 and 1–307)',
@@ -90,7 +90,7 @@ describe('the shape of a tree', () => {
   it('never throws on a tree of the wrong shape', () => {
     for (const odd of [{}, { Car_new: 'text' }, { Car_new: [1, 'x', null], Hazard_clips: {} }]) {
       expect(() => formatStats(packStats(odd))).not.toThrow();
-      expect(shapeWarnings(odd, 'r')).toEqual([]);
+      expect(ruleWarnings(asList(odd['Car_new' as keyof typeof odd]) ?? [], 'r')).toEqual([]);
     }
   });
 });

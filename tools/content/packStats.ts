@@ -1,7 +1,7 @@
 // Figures about the shape of a content tree: how many options its questions have,
 // which give the answer away, how deep each topic is, which explanations cite the
 // Highway Code, and how long the clips are. Pure, and safe on any input.
-import { asList, isRecord } from './check/fault';
+import { asList, isRecord, type Entry, type Fault } from './check/fault';
 import { CLIPS_NODE } from './clipContract';
 import { BANKS, QUESTION_OPTIONS } from './contract';
 
@@ -127,25 +127,17 @@ export function packStats(rootNode: Record<string, unknown>): PackStats {
   };
 }
 
-/** Questions the real test would not set: not four options, or a rule the Highway Code does not have. */
-export function shapeWarnings(
-  rootNode: Record<string, unknown>,
-  root: string,
-): { path: string; reason: string }[] {
-  const warnings: { path: string; reason: string }[] = [];
-  for (const bank of BANKS) {
-    for (const entry of asList(rootNode[bank.node]) ?? []) {
-      if (!isRecord(entry.value)) continue;
-      const path = `${root}/${bank.node}/${entry.key}`;
-      const count = optionCount(entry.value);
-      if (count !== 4) warnings.push({ path, reason: `${count} options: the theory test always offers 4` });
-      for (const rule of citedRules(String(entry.value['explanations'] ?? ''))) {
-        if (!isHighwayCodeRule(rule))
-          warnings.push({
-            path: `${path}/explanations`,
-            reason: `names Highway Code rule ${rule}, which does not exist (rules are H1–H3 and 1–307)`,
-          });
-      }
+/** Explanations that name a rule the Highway Code does not have. */
+export function ruleWarnings(list: readonly Entry[], path: string): Fault[] {
+  const warnings: Fault[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry.value)) continue;
+    for (const rule of citedRules(String(entry.value['explanations'] ?? ''))) {
+      if (!isHighwayCodeRule(rule))
+        warnings.push({
+          path: `${path}/${entry.key}/explanations`,
+          reason: `names Highway Code rule ${rule}, which does not exist (rules are H1–H3 and 1–307)`,
+        });
     }
   }
   return warnings;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { caseStudyOf } from '@/content/caseStudies';
 import { readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
 import { categoryValues } from '@/state/categories';
@@ -45,6 +46,7 @@ export function RealTestScreen() {
         <AttemptResults
           attempt={attempt}
           bank={test.bank}
+          studies={test.studies}
           footer={
             <View style={styles.resultButtons}>
               <GradientButton
@@ -80,6 +82,7 @@ export function RealTestScreen() {
     <SittingPage
       attempt={attempt}
       record={raw === undefined ? undefined : readQuestion(raw, optionsList)}
+      caseStudy={question ? caseStudyOf(test.studies, question.questionId) : undefined}
       storageCategory={categoryValues(attempt.category).pictureFolder}
       remainingSeconds={left}
       controls={test.controls}

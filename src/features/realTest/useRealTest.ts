@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 
+import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
@@ -10,14 +11,14 @@ import { type CategoryChoice, categoryValues } from '@/state/categories';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 
 import { attemptCounts, startAttempt } from './attempt';
-import { drawQuestions, sittableQuestions } from './drawQuestions';
+import { drawSitting, sittableQuestions } from './drawQuestions';
 import { readExtraTime } from './extraTimePreference';
 import type { BankState } from './InstructionsPage';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import { showFinishDialog } from './realTestDialogs';
 import type { RealTestSession } from './realTestSession';
 import type { SittingControls } from './SittingPage';
-import { categoryChoice, testFormat } from './testFormat';
+import { categoryChoice } from './testFormat';
 import { useExtraTime } from './useExtraTime';
 import { useRealTestSession } from './useRealTestSession';
 
@@ -33,9 +34,13 @@ export function useRealTest() {
   const { session, now, dispatch } = useRealTestSession();
   const extraTime = useExtraTime();
   const category = sessionCategory(session, chosen);
-  const bank = useContentList(categoryValues(category).questionBankNode);
+  const bankNode = categoryValues(category).questionBankNode;
+  const bank = useContentList(bankNode);
+  const studies = useCaseStudies(bankNode, bank);
   const sittable = useMemo(() => (bank ? sittableQuestions(bank).length : undefined), [bank]);
-  const bankState: BankState = sittable === undefined ? 'loading' : sittable > 0 ? 'ready' : 'unavailable';
+  // A sitting is drawn with its case study, so it waits for that (optional) node too.
+  const bankState: BankState =
+    sittable === undefined || studies === undefined ? 'loading' : sittable > 0 ? 'ready' : 'unavailable';
 
   // A finish question left open when the time runs out (or the screen goes) has nothing to ask.
   const finishDialog = useRef<(() => void) | undefined>(undefined);
@@ -49,9 +54,9 @@ export function useRealTest() {
 
   const starting = useRef(false);
   const start = async () => {
-    if (!bank || session.phase !== 'instructions' || starting.current) return;
+    if (!bank || !studies || session.phase !== 'instructions' || starting.current) return;
     starting.current = true;
-    const drawn = drawQuestions(bank, testFormat(chosen).questionCount);
+    const drawn = drawSitting(bank, studies, chosen);
     // Read again: the page's copy may not have arrived yet.
     const attempt = startAttempt({
       category: chosen,
@@ -97,6 +102,7 @@ export function useRealTest() {
     chosen,
     extraTime,
     bank,
+    studies,
     bankState,
     now,
     controls,

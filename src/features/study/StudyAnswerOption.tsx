@@ -13,6 +13,10 @@ interface Props {
   session: AnswerSession;
   letter: string;
   text: string;
+  /** The option given as a picture (a file-store path), or "". */
+  picture?: string;
+  /** Its accessible name; the text when absent. */
+  alt?: string;
   correctAnswer: string;
   explanations: string;
   /** False when the question's right letter is none of its options: the option only shows. */
@@ -25,6 +29,8 @@ export function StudyAnswerOption({
   session,
   letter,
   text,
+  picture = '',
+  alt = text,
   correctAnswer,
   explanations,
   checkable = true,
@@ -57,7 +63,7 @@ export function StudyAnswerOption({
       ? 'revealed'
       : 'plain';
 
-  const spoken = [`Answer ${letter}: ${text}`];
+  const spoken = [`Answer ${letter}: ${alt}`];
   if (answered) spoken.push('selected');
   if (answered || revealedRight) spoken.push(isRight ? 'right' : 'wrong');
 
@@ -72,6 +78,7 @@ export function StudyAnswerOption({
       testID={`option-${letter}`}
       markTestID={mark ? `option-${letter}-${mark}` : undefined}
       text={text}
+      picture={picture || undefined}
       look={look}
       mark={mark}
       textSize={18}

@@ -1,3 +1,4 @@
+import { caseStudiesOf } from './caseStudies';
 import type { Draft } from './draft';
 import { rowsToDrafts } from './factForms';
 import { CAR } from './facts/car';
@@ -93,5 +94,6 @@ export function bankTiers(course: Course): Draft[][] {
   // the motorcycle bank, and those for riders out of the others.
   const fits = (draft: Draft): boolean =>
     course === 'moto' ? !CAR_ONLY.test(draftText(draft)) : !RIDER_ONLY.test(draftText(draft));
-  return [own[course], general.filter(fits), extra.filter(fits)];
+  const studies = caseStudiesOf(course).flatMap((study) => study.questions);
+  return [[...studies, ...own[course]], general.filter(fits), extra.filter(fits)];
 }
