@@ -43,8 +43,9 @@ describe('the demo content pack', () => {
     expect(Math.max(...sizes)).toBeLessThan(60 * 1024);
     expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(4.5 * 1024 * 1024);
     const clipSizes = fileList.filter(isClip).map((path) => statSync(join(folder, path)).size);
-    expect(Math.max(...clipSizes)).toBeLessThan(80 * 1024);
-    expect(clipSizes.reduce((a, b) => a + b, 0)).toBeLessThan(1.2 * 1024 * 1024);
+    // A minute of 640 x 360 video; the whole pack's clips stay a small part of a change.
+    expect(Math.max(...clipSizes)).toBeLessThan(640 * 1024);
+    expect(clipSizes.reduce((a, b) => a + b, 0)).toBeLessThan(12 * 1024 * 1024);
   });
 
   describe.each(BANKS.map((bank) => [bank.node, bank] as const))('bank %s', (node, bank) => {
@@ -124,6 +125,22 @@ describe('the demo content pack', () => {
         expect(questions[n - 1]?.question).toMatch(/this sign|stopping distance|national speed limit/);
       }
     });
+  });
+
+  it('holds six clip case studies for Car with three questions each, and six written ones for Motorcycle with five', () => {
+    const car = present('Car_new_case_studies');
+    const moto = present('Moto_new_case_studies');
+    expect(car.length).toBeGreaterThanOrEqual(6);
+    expect(moto.length).toBeGreaterThanOrEqual(6);
+    for (const study of car as unknown as Record<string, unknown>[]) {
+      expect([study['scenario'], typeof study['media']]).toEqual([undefined, 'string']);
+      expect(Number(study['duration_ms'])).toBeLessThanOrEqual(30_000);
+      expect(study['questions']).toHaveLength(3);
+    }
+    for (const study of moto as unknown as Record<string, unknown>[]) {
+      expect([typeof study['scenario'], study['media']]).toEqual(['string', undefined]);
+      expect(study['questions']).toHaveLength(5);
+    }
   });
 
   it('carries a copy of the car bank as the fixed question list', () => {
