@@ -18,7 +18,7 @@ afterAll(async () => {
 
 const shots = path.join(__dirname, '.artifacts', 'spaced-review');
 
-/** Question text and option A → the right letter and one wrong letter, from the demo pack the app is served (sign questions share their text). */
+/** Question text and options → the right letter and one wrong letter, from the demo pack the app is served (sign questions share their text). */
 function answerKey(): Map<string, { right: string; wrong: string }> {
   const tree = JSON.parse(readFileSync(path.join(__dirname, '../content/demo/tree.json'), 'utf8')) as Record<
     string,
@@ -34,9 +34,13 @@ function answerKey(): Map<string, { right: string; wrong: string }> {
     );
     const right = (record.correct_answer ?? '').trim().toUpperCase();
     const wrong = letters.find((letter) => letter !== right);
-    // An option given as a picture is named by its description.
-    const optionA = (record.answer_a_alt || record.answer_a || '').trim();
-    if (wrong) key.set(`${record.question!.trim()}|${optionA}`, { right, wrong });
+    // An option given as a picture is named by its description; sign questions share their
+    // text and may share an option, so all the options tell them apart.
+    const options = letters.map((letter) => {
+      const l = letter.toLowerCase();
+      return (record[`answer_${l}_alt`] || record[`answer_${l}`] || '').trim();
+    });
+    if (wrong) key.set([record.question!.trim(), ...options].join('|'), { right, wrong });
   }
   return key;
 }
@@ -87,10 +91,13 @@ async function answerShown(page: Page, right: boolean) {
   const question = page.getByTestId('question-text');
   await question.waitFor({ timeout: 30000 });
   const text = (await question.innerText()).trim();
-  const firstOption =
-    (await page.getByRole('button', { name: /^Answer A: / }).getAttribute('aria-label')) ?? '';
-  const optionA = /^Answer A: (.*?)(, selected|, right|, wrong)*$/.exec(firstOption)?.[1]?.trim() ?? '';
-  const entry = key.get(`${text}|${optionA}`);
+  const labels = await page
+    .getByRole('button', { name: /^Answer [A-D]: / })
+    .evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label') ?? ''));
+  const options = labels.map(
+    (label) => /^Answer [A-D]: (.*?)(, selected|, right|, wrong)*$/.exec(label)?.[1]?.trim() ?? '',
+  );
+  const entry = key.get([text, ...options].join('|'));
   if (!entry) throw new Error(`No answer known for "${text}"`);
   await page
     .getByRole('button', { name: new RegExp(`^Answer ${right ? entry.right : entry.wrong}: `) })
