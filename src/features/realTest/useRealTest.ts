@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useCaseStudies } from '@/content/useCaseStudies';
-import { useContentList } from '@/content/useContentList';
+import { useContentListState } from '@/content/useContentList';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
@@ -17,6 +17,7 @@ import type { BankState } from './InstructionsPage';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import { showFinishDialog } from './realTestDialogs';
 import type { RealTestSession } from './realTestSession';
+import { useMarkingLanded } from './realTestStore';
 import type { SittingControls } from './SittingPage';
 import { categoryChoice } from './testFormat';
 import { useExtraTime } from './useExtraTime';
@@ -33,14 +34,23 @@ export function useRealTest() {
   const chosen = categoryChoice(useAppState((s) => s.storedCategory));
   const { session, now, dispatch } = useRealTestSession();
   const extraTime = useExtraTime();
+  const markingLanded = useMarkingLanded();
   const category = sessionCategory(session, chosen);
   const bankNode = categoryValues(category).questionBankNode;
-  const bank = useContentList(bankNode);
+  const bankList = useContentListState(bankNode);
+  const bank = bankList.status === 'ready' ? bankList.list : undefined;
   const studies = useCaseStudies(bankNode, bank);
   const sittable = useMemo(() => (bank ? sittableQuestions(bank).length : undefined), [bank]);
-  // A sitting is drawn with its case study, so it waits for that (optional) node too.
+  // A bank delivered in a form that is no list is as unavailable as one without a sittable
+  // question; a sitting is drawn with its case study, so it waits for that (optional) node too.
   const bankState: BankState =
-    sittable === undefined || studies === undefined ? 'loading' : sittable > 0 ? 'ready' : 'unavailable';
+    bankList.status === 'unreadable'
+      ? 'unavailable'
+      : sittable === undefined || studies === undefined
+        ? 'loading'
+        : sittable > 0
+          ? 'ready'
+          : 'unavailable';
 
   // A finish question left open when the time runs out (or the screen goes) has nothing to ask.
   const finishDialog = useRef<(() => void) | undefined>(undefined);
@@ -99,11 +109,13 @@ export function useRealTest() {
 
   return {
     session,
+    markingLanded,
     chosen,
     extraTime,
     bank,
     studies,
     bankState,
+    sittable,
     now,
     controls,
     openQuestion: (position: number) => dispatch({ type: 'attempt', action: { type: 'moveTo', position } }),
