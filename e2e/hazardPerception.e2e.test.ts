@@ -102,7 +102,7 @@ describe('hazard perception', () => {
     await completeFirstRun(page, 'Car');
     await page.getByRole('button', { name: 'Hazard perception', exact: true }).click();
     const practise = page.getByRole('button', {
-      name: 'Practise: A pedestrian steps out between parked cars',
+      name: 'Practise: Clip 1: residential street, daytime',
     });
     await practise.waitFor();
     await context.setOffline(true);
