@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { deltaE, lab, type Lab, type Severity, type Vision } from './colourVision';
-import { plateLayout } from './plates';
+import { PLATE_WIDTH, plateLayout, STROKE_HALF_WIDTH } from './plates';
 import { MILD_SEVERITY, PALETTES, PLATE_TARGET, PLATES } from './plateTable';
 
 const VISIONS: Vision[] = ['normal', 'protan', 'deutan', 'tritan'];
@@ -73,6 +73,23 @@ describe('the colour plates', () => {
     expect(control.map(({ n }) => n)).toEqual([1]);
     for (const vision of VISIONS)
       expect(difference(control[0]!.layout, vision)).toBeGreaterThan(STANDS_OUT_ABOVE);
+  });
+
+  it('draw two-digit figures large enough, and their digits far enough apart, to read on a 360 dp wide phone', () => {
+    const dp = 360 / PLATE_WIDTH;
+    for (const { spec, layout } of plates.filter((plate) => plate.spec.figure.length === 2)) {
+      const xs = layout.segments.flatMap(([a, b]) => [a, b]);
+      const height = Math.max(...xs.map((p) => p[1])) - Math.min(...xs.map((p) => p[1]));
+      const middle = (Math.max(...xs.map((p) => p[0])) + Math.min(...xs.map((p) => p[0]))) / 2;
+      const leftEdge = Math.max(...xs.filter((p) => p[0] < middle).map((p) => p[0]));
+      const rightEdge = Math.min(...xs.filter((p) => p[0] > middle).map((p) => p[0]));
+      const clear = rightEdge - leftEdge - 2 * STROKE_HALF_WIDTH;
+      expect([spec.figure, (height + 2 * STROKE_HALF_WIDTH) * dp >= 100, clear * dp >= 18]).toEqual([
+        spec.figure,
+        true,
+        true,
+      ]);
+    }
   });
 
   it('draw every figure with strokes of about the same thickness', () => {
