@@ -67,7 +67,7 @@ describe('hazard perception', () => {
     const { page, context, errors } = await openApp(browser);
     await completeFirstRun(page, 'Car');
     await page.getByRole('button', { name: 'Hazard perception', exact: true }).click();
-    await page.getByRole('button', { name: 'Practise: A pedestrian steps out between parked cars' }).click();
+    await page.getByRole('button', { name: 'Practise: Clip 1: residential street, daytime' }).click();
 
     const clip = await playingClip(page);
     const window = clip.hazards[0]!;
@@ -102,7 +102,7 @@ describe('hazard perception', () => {
     await completeFirstRun(page, 'Car');
     await page.getByRole('button', { name: 'Hazard perception', exact: true }).click();
     const practise = page.getByRole('button', {
-      name: 'Practise: A pedestrian steps out between parked cars',
+      name: 'Practise: Clip 1: residential street, daytime',
     });
     await practise.waitFor();
     await context.setOffline(true);

@@ -534,4 +534,18 @@ describe('checkTree on picture options and case studies', () => {
       },
     ]);
   });
+
+  it('warns, without a fault, on an explanation naming a rule the Highway Code does not have', () => {
+    const { tree, nodes, files } = validTree();
+    (list(nodes, 'Car_new')[4] as Json)['explanations'] = 'Keep left. Highway Code rules H4 and 126.';
+    (list(nodes, 'Car_new')[5] as Json)['explanations'] = 'Give way. Highway Code rule H3.';
+    const warnings: Fault[] = [];
+    expect(checkTree(tree, { files, onWarning: (warning) => warnings.push(warning) })).toEqual([]);
+    expect(warnings).toEqual([
+      {
+        path: `${ROOT}/Car_new/4/explanations`,
+        reason: 'names Highway Code rule H4, which does not exist (rules are H1–H3 and 1–307)',
+      },
+    ]);
+  });
 });

@@ -19,6 +19,7 @@ import {
   SIGNS_NODE,
   TICKETS_NODE,
 } from './contract';
+import { ruleWarnings } from './packStats';
 
 export type { Fault } from './check/fault';
 
@@ -100,6 +101,7 @@ function checkNodes(
     const notFour = checkQuestionList(list, path, report, files, hasPicture);
     if (notFour > 0)
       warn(path, `${notFour} of ${list.length} questions do not have four options, as every test item has`);
+    for (const warning of ruleWarnings(list, path)) warn(warning.path, warning.reason);
   }
   for (const entry of lists.get(TICKETS_NODE) ?? [])
     checkQuestion(entry, `${root}/${TICKETS_NODE}/${entry.key}`, report);

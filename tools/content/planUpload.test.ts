@@ -21,9 +21,9 @@ describe('planUpload (the dry run)', () => {
       ['Штрафы', 33],
       ['Sign_categories', 7],
       ['Знаки', 102],
-      ['Hazard_clips', 20],
-      ['Car_new_case_studies', 1],
-      ['Moto_new_case_studies', 1],
+      ['Hazard_clips', 22],
+      ['Car_new_case_studies', 6],
+      ['Moto_new_case_studies', 6],
       ['LGVPCV_new_case_studies', 0],
     ]);
     expect(plan.nodes[0]?.path).toBe('velmora-demo-content-root-not-a-real-project/Car_new');

@@ -26,7 +26,7 @@ function mp4(timescale: number, duration: number): Uint8Array {
 
 describe('the video length from its file', () => {
   it.each([
-    ['a WebM as the demo pack encodes it', demoClip, 9_500],
+    ['a WebM as the demo pack encodes it', demoClip, 48_000],
     ['an MP4 movie header', mp4(600, 7_200), 12_000],
     ['a file that is no video', Buffer.from('not a video at all'), undefined],
     ['a cut WebM header', demoClip.subarray(0, 20), undefined],

@@ -8,14 +8,25 @@ import { LAW } from './facts/law';
 import { LGV_HOURS } from './facts/lgvHours';
 import { LGV_LICENCE } from './facts/lgvLicence';
 import { LGV_LOADS } from './facts/lgvLoads';
+import {
+  LGV_BRAKES,
+  LGV_DAILY,
+  LGV_DIMENSIONS,
+  LGV_ENVIRONMENT,
+  LGV_LEAVING,
+  LGV_VIEW,
+  LGV_WORK,
+} from './facts/lgvMore';
 import { PCV_PASSENGERS } from './facts/lgvPassengers';
 import { LGV_ROAD } from './facts/lgvRoad';
 import { LGV_VEHICLE } from './facts/lgvVehicle';
 import { MOTO } from './facts/moto';
 import { MOTORWAY_RULES } from './facts/motorway';
 import { PEOPLE } from './facts/people';
+import { ALERTNESS, ATTITUDE, HANDLING, HAZARDS, OTHER_VEHICLES } from './facts/roadcraft';
 import { ROAD_RULES } from './facts/roadRules';
 import { VEHICLE } from './facts/vehicle';
+import { fineDrafts } from './fineQuestions';
 import { markingDrafts } from './markings';
 import { signChoiceDrafts, signKindDrafts, signMeaningDrafts } from './signQuestions';
 import { SPEED_FACTS, speedLimitDrafts } from './speedLimits';
@@ -23,7 +34,12 @@ import { stoppingDrafts } from './stopping';
 
 export type Course = 'car' | 'moto' | 'lgvpcv';
 
-const CAR_ONLY = /\byour car\b|\bin the car\b|car door/i;
+/** Phrases that make a shared question speak to car drivers only. */
+export const CAR_ONLY =
+  /\byour car\b|\bin (the|a) car\b|car door|\bcar (driver|passenger)s?\b|\ba car (must|needs?)\b|\bnew car\b|steering wheel|seat ?belt|child (car )?seat|baby seat|electric car/i;
+
+/** Phrases that make a shared question speak to riders only. */
+export const RIDER_ONLY = /\byour (motorcycle|moped|machine|bike)\b|\bpillion\b|\bvisor\b|\bwhile riding\b/i;
 
 const draftText = (draft: Draft): string =>
   [draft.question, draft.right, ...draft.wrong, draft.explanation].join(' ');
@@ -33,7 +49,6 @@ const draftText = (draft: Draft): string =>
  * used, then the next tiers fill the bank up to its size.
  */
 export function bankTiers(course: Course): Draft[][] {
-  const speed = speedLimitDrafts();
   const markings = markingDrafts();
   const general = [
     ...rowsToDrafts('road', ROAD_RULES),
@@ -43,13 +58,19 @@ export function bankTiers(course: Course): Draft[][] {
     ...rowsToDrafts('law', LAW),
     ...rowsToDrafts('aid', INCIDENTS),
     ...rowsToDrafts('veh', VEHICLE),
+    ...rowsToDrafts('att', ATTITUDE),
+    ...rowsToDrafts('alert', ALERTNESS),
+    ...rowsToDrafts('haz', HAZARDS),
+    ...rowsToDrafts('otherveh', OTHER_VEHICLES),
+    ...rowsToDrafts('handle', HANDLING),
+    ...fineDrafts(),
     ...rowsToDrafts('speed', SPEED_FACTS),
-    ...speed.multipleChoice,
+    ...speedLimitDrafts(),
     ...stoppingDrafts(),
     ...signMeaningDrafts(),
     ...markings.meaning,
   ];
-  const extra = [...signChoiceDrafts(), ...markings.choice, ...speed.trueFalse, ...signKindDrafts()];
+  const extra = [...signChoiceDrafts(), ...markings.choice, ...signKindDrafts()];
   const own: Readonly<Record<Course, Draft[]>> = {
     car: rowsToDrafts('car', CAR),
     moto: rowsToDrafts('moto', MOTO),
@@ -60,10 +81,19 @@ export function bankTiers(course: Course): Draft[][] {
       ...rowsToDrafts('lgvroad', LGV_ROAD),
       ...rowsToDrafts('pcv', PCV_PASSENGERS),
       ...rowsToDrafts('lic', LGV_LICENCE),
+      ...rowsToDrafts('leave', LGV_LEAVING),
+      ...rowsToDrafts('lgvenv', LGV_ENVIRONMENT),
+      ...rowsToDrafts('lgvbrake', LGV_BRAKES),
+      ...rowsToDrafts('lgvview', LGV_VIEW),
+      ...rowsToDrafts('lgvdim', LGV_DIMENSIONS),
+      ...rowsToDrafts('lgvwork', LGV_WORK),
+      ...rowsToDrafts('lgvwork', LGV_DAILY),
     ],
   };
-  // The shared questions speak to drivers of any vehicle; those written for car drivers stay out of the motorcycle bank.
-  const fits = (draft: Draft): boolean => course !== 'moto' || !CAR_ONLY.test(draftText(draft));
+  // The shared questions speak to drivers of any vehicle; those written for car drivers stay out of
+  // the motorcycle bank, and those for riders out of the others.
+  const fits = (draft: Draft): boolean =>
+    course === 'moto' ? !CAR_ONLY.test(draftText(draft)) : !RIDER_ONLY.test(draftText(draft));
   const studies = caseStudiesOf(course).flatMap((study) => study.questions);
   return [[...studies, ...own[course]], general.filter(fits), extra.filter(fits)];
 }

@@ -7,11 +7,9 @@ export interface Draft {
   key: string;
   question: string;
   right: string;
-  /** One to three wrong options. */
+  /** Three wrong options. */
   wrong: string[];
   explanation: string;
-  /** Options stay as given (True before False) instead of being shuffled. */
-  fixedOrder?: boolean;
   picture?: PictureRef;
   /** The question cannot be answered without its picture, so it always carries it. */
   needsPicture?: boolean;
@@ -21,15 +19,5 @@ export interface Draft {
   topic?: string;
 }
 
-/**
- * A fact written by hand: a question, its right answer, wrong answers and an
- * explanation; `statement` (with {} for the answer) also yields a true/false form.
- */
-export type FactRow = [
-  id: string,
-  question: string,
-  right: string,
-  wrong: string[],
-  explanation: string,
-  statement?: string,
-];
+/** A fact written by hand: a question, its right answer, three wrong answers and an explanation. */
+export type FactRow = [id: string, question: string, right: string, wrong: string[], explanation: string];

@@ -5,8 +5,10 @@ import { join } from 'node:path';
 import { CLIP_FOLDER } from '../clipContract';
 import { BANKS, CASE_STUDY_FOLDER, questionPicture } from '../contract';
 import { listFiles } from '../fileList';
+import { CAR_ONLY, RIDER_ONLY } from './bankPools';
 import { packClips } from './clips/writeClips';
 import { buildPack } from './pack';
+import { isHighwayCodeRule, packStats } from '../packStats';
 import { SIGN_MEANING_QUESTION } from './signQuestions';
 import { SIGNS } from './signTable';
 import { LGV_PCV_TOPICS, THEORY_TOPICS } from './topics';
@@ -41,8 +43,9 @@ describe('the demo content pack', () => {
     expect(Math.max(...sizes)).toBeLessThan(60 * 1024);
     expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(4.5 * 1024 * 1024);
     const clipSizes = fileList.filter(isClip).map((path) => statSync(join(folder, path)).size);
-    expect(Math.max(...clipSizes)).toBeLessThan(80 * 1024);
-    expect(clipSizes.reduce((a, b) => a + b, 0)).toBeLessThan(1.2 * 1024 * 1024);
+    // A minute of 640 x 360 video; the whole pack's clips stay a small part of a change.
+    expect(Math.max(...clipSizes)).toBeLessThan(640 * 1024);
+    expect(clipSizes.reduce((a, b) => a + b, 0)).toBeLessThan(12 * 1024 * 1024);
   });
 
   describe.each(BANKS.map((bank) => [bank.node, bank] as const))('bank %s', (node, bank) => {
@@ -67,7 +70,24 @@ describe('the demo content pack', () => {
       expect(questions.filter((q) => !allowed.includes(q.topic ?? ''))).toEqual([]);
       const citing = questions.filter((q) => q.explanations?.includes('Highway Code rule'));
       expect(citing.length).toBeGreaterThan(50);
-      for (const q of citing) expect(q.explanations).toMatch(/[.!?"] Highway Code rule \d+\.$/);
+      for (const q of citing) expect(q.explanations).toMatch(/[.!?"] Highway Code rule (H\d|\d+)\.$/);
+      for (const q of citing)
+        expect(isHighwayCodeRule(/rule (\w+)\.$/.exec(q.explanations ?? '')?.[1] ?? '')).toBe(true);
+    });
+
+    const stats = packStats(nodes).banks.find((b) => b.node === node);
+
+    it('covers every official topic of its test with at least 15 questions', () => {
+      const allowed: readonly string[] = bank.folder === 'lgvpcv' ? LGV_PCV_TOPICS : THEORY_TOPICS;
+      const thin = allowed.filter((topic) => (stats?.byTopic[topic] ?? 0) < 15);
+      expect(thin).toEqual([]);
+    });
+
+    it("asks nothing of a rider in a driver's bank, nor of a car driver in the motorcycle bank", () => {
+      const wrongVehicle = bank.folder === 'moto' ? CAR_ONLY : RIDER_ONLY;
+      const text = (q: Question): string =>
+        [q.question, q.answer_a, q.answer_b, q.answer_c, q.answer_d, q.explanations].join(' ');
+      expect(questions.filter((q) => wrongVehicle.test(text(q))).map((q) => q.question)).toEqual([]);
     });
 
     it('asks every sign question with the picture of the sign its answer names', () => {
@@ -85,17 +105,13 @@ describe('the demo content pack', () => {
       }
     });
 
-    it('spreads the right letters and mixes two, three and four options', () => {
+    it('asks four-option questions only, with the right letters spread evenly', () => {
       for (const letter of ['A', 'B', 'C', 'D']) {
         expect(questions.filter((q) => q.correct_answer === letter).length).toBeGreaterThan(bank.size * 0.2);
       }
-      const optionCounts = questions.map(
-        (q) =>
-          ['answer_a', 'answer_b', 'answer_c', 'answer_d'].filter((f) => q[f] !== '' || q[`${f}_picture`])
-            .length,
-      );
-      for (const count of [2, 3, 4]) expect(optionCounts).toContain(count);
-      expect(optionCounts.filter((c) => c === 4).length).toBeGreaterThan(bank.size / 2);
+      expect(stats?.byOptions).toEqual({ '4': bank.size });
+      expect(questions.filter((q) => /^True or false\b/.test(q.question ?? ''))).toEqual([]);
+      expect(stats?.giveaways['absurd distractor']).toBe(0);
     });
 
     it('has pictures for some questions only, numbered within the bank', () => {
@@ -109,6 +125,22 @@ describe('the demo content pack', () => {
         expect(questions[n - 1]?.question).toMatch(/this sign|stopping distance|national speed limit/);
       }
     });
+  });
+
+  it('holds six clip case studies for Car with three questions each, and six written ones for Motorcycle with five', () => {
+    const car = present('Car_new_case_studies');
+    const moto = present('Moto_new_case_studies');
+    expect(car.length).toBeGreaterThanOrEqual(6);
+    expect(moto.length).toBeGreaterThanOrEqual(6);
+    for (const study of car as unknown as Record<string, unknown>[]) {
+      expect([study['scenario'], typeof study['media']]).toEqual([undefined, 'string']);
+      expect(Number(study['duration_ms'])).toBeLessThanOrEqual(30_000);
+      expect(study['questions']).toHaveLength(3);
+    }
+    for (const study of moto as unknown as Record<string, unknown>[]) {
+      expect([typeof study['scenario'], study['media']]).toEqual(['string', undefined]);
+      expect(study['questions']).toHaveLength(5);
+    }
   });
 
   it('carries a copy of the car bank as the fixed question list', () => {

@@ -79,3 +79,10 @@ export const heightLimit = (c: string, value: string): string =>
 
 export const widthLimit = (c: string, value: string): string =>
   fill('M2 34 V66 L20 50 Z M98 34 V66 L80 50 Z', c) + label(50, 60, value, 28, c);
+
+/** A telephone handset. */
+export const telephone = (c: string): string =>
+  fill(
+    'M22 30 Q22 18 34 18 L44 18 L48 36 L38 42 Q46 62 62 70 L68 60 L86 64 L86 74 Q86 86 74 86 Q36 80 22 30 Z',
+    c,
+  );

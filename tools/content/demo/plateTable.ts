@@ -62,6 +62,12 @@ interface Palette {
   background: string[];
 }
 
+/** The mild severity a red–green plate is designed to defeat. */
+export const MILD_SEVERITY: Readonly<Record<'redGreen' | 'redGreenWarm', 0.4 | 0.5>> = {
+  redGreen: 0.4,
+  redGreenWarm: 0.5,
+};
+
 /** The colour vision under which a plate's figure and background merge (none for the control plate). */
 export const PLATE_TARGET: Readonly<Record<PlateKind, Exclude<Vision, 'normal'> | null>> = {
   control: null,
@@ -70,22 +76,26 @@ export const PLATE_TARGET: Readonly<Record<PlateKind, Exclude<Vision, 'normal'> 
   blueYellow: 'tritan',
 };
 
-// Figure and background colours of equal CIELAB lightness, on a confusion line of
-// the target deficiency, so only a hue that deficiency cannot see tells them apart
-// (except on the control plate). Found by search against the simulation that the
-// tests run.
+// Figure and background colours of equal CIELAB lightness (within 1 unit). The
+// red–green plates are designed against the mild forms, the most common kind: under
+// the Machado (2009) simulation at severity 0.4 (deutan) or 0.5 (protan), and at full
+// severity, the figure's colour difference to the ground stays below 8, while with
+// normal vision it is above 25. Blue against violet does that: the two differ mostly
+// in the long-wave (red) signal that those deficiencies weaken. The tritan plates lie
+// on a confusion line of full tritanopia. Found by search against the simulation that
+// the tests run.
 export const PALETTES: Readonly<Record<PlateKind, Palette>> = {
   control: {
     figure: ['#c9461f', '#d45a26', '#bf3f22', '#d9662e'],
     background: ['#b9c2cc', '#c6ccd3', '#aab5c1', '#cfd5da'],
   },
   redGreen: {
-    figure: ['#ae8974', '#aa8a7b', '#b1886c', '#a78b78'],
-    background: ['#6f9c6c', '#789a6e', '#659e6b', '#709b74'],
+    figure: ['#0255f9', '#0056fb', '#0853f9'],
+    background: ['#7d31f8', '#7932fa', '#7733f8'],
   },
   redGreenWarm: {
-    figure: ['#a9846f', '#a58576', '#ac8368', '#a38674'],
-    background: ['#659677', '#6f9478', '#5a9877', '#69957c'],
+    figure: ['#0143f4', '#0044f6', '#0042f9'],
+    background: ['#8800e3', '#8c00e0', '#8401e5'],
   },
   blueYellow: {
     figure: ['#73a89d', '#7ea69b', '#66aaa0', '#7ba69f'],

@@ -54,9 +54,9 @@ export function plateLayout(spec: PlateSpec, index: number): PlateLayout {
   const rng = rngFor(`plate-dots-${index}`);
   const cx = PLATE_WIDTH / 2;
   const cy = PLATE_HEIGHT / 2;
-  const unit = spec.figure.length === 1 ? 36 : 30;
-  // Keep the thick strokes of two digits apart.
-  const segments = figureSegments(spec.figure, cx, cy, unit, 2 * STROKE_HALF_WIDTH + 8);
+  const unit = spec.figure.length === 1 ? 36 : 28;
+  // Keep the thick strokes of two digits well apart, so they read as two at phone size.
+  const segments = figureSegments(spec.figure, cx, cy, unit, 2 * STROKE_HALF_WIDTH + 36);
   const palette = PALETTES[spec.kind];
   const dots = packDots(rng, cx, cy, PLATE_RADIUS).map((dot) => {
     const inFigure = isInsideFigure(dot.x, dot.y, segments, STROKE_HALF_WIDTH);

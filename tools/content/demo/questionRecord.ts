@@ -48,18 +48,13 @@ function rightPosition(count: number, tally: LetterTally, rng: Rng): number {
   return candidates[Math.floor(rng() * candidates.length)] ?? 0;
 }
 
-/** Puts the options of a draft in order (True before False when fixed) and records the right letter. */
+/** Shuffles the options of a draft and records the right letter. */
 export function toRecord(draft: Draft, rng: Rng, tally: LetterTally): QuestionRecord {
-  let options: string[];
-  if (draft.fixedOrder) {
-    options = [draft.right, ...draft.wrong].sort((a, b) => (a === 'True' ? -1 : b === 'True' ? 1 : 0));
-  } else {
-    options = shuffle(draft.wrong, rng);
-    options.splice(rightPosition(options.length + 1, tally, rng), 0, draft.right);
-  }
+  const options = shuffle(draft.wrong, rng);
+  options.splice(rightPosition(options.length + 1, tally, rng), 0, draft.right);
   const position = options.indexOf(draft.right);
   tally[position] = (tally[position] ?? 0) + 1;
-  if (options.length < 2 || options.length > 4) throw new Error(`${draft.key}: ${options.length} options`);
+  if (options.length !== 4) throw new Error(`${draft.key}: ${options.length} options`);
   if (new Set(options).size !== options.length) throw new Error(`${draft.key}: repeated option`);
   const text = (i: number): string => (draft.optionPictures ? '' : (options[i] ?? ''));
   return {

@@ -13,6 +13,27 @@ export function warningTriangle(pictogram: string): string {
   );
 }
 
+/** A smaller triangle above a white plate with black text. */
+export function warningWithPlate(pictogram: string, plate: string[]): string {
+  return (
+    `<path d="M128 14 L210 156 L46 156 Z" fill="${WHITE}" stroke="${RED}" stroke-width="18" stroke-linejoin="round"/>` +
+    inBox(90, 68, 0.78, pictogram) +
+    `<rect x="36" y="176" width="184" height="70" rx="6" fill="${WHITE}" stroke="${BLACK}" stroke-width="5"/>` +
+    textLines(plate, 128, 205, 22, BLACK)
+  );
+}
+
+/** Blue panel of an emergency area: an orange square with a white telephone and SOS, and the words beside it. */
+export function emergencyArea(telephone: string, lines: string[]): string {
+  return (
+    `<rect x="8" y="40" width="240" height="176" rx="14" fill="${BLUE}" stroke="${WHITE}" stroke-width="7"/>` +
+    `<rect x="24" y="62" width="92" height="132" rx="6" fill="${AMBER}"/>` +
+    inBox(34, 68, 0.72, telephone) +
+    textLines(['SOS'], 70, 180, 30, WHITE) +
+    textLines(lines, 182, 122, 19, WHITE)
+  );
+}
+
 export function giveWay(): string {
   return (
     `<path d="M18 40 L238 40 L128 230 Z" fill="${WHITE}" stroke="${RED}" stroke-width="24" stroke-linejoin="round"/>` +
@@ -98,15 +119,7 @@ export function square(colour: string, pictogram: string, border = WHITE): strin
 }
 
 export type Panel =
-  | 'primary'
-  | 'nonPrimary'
-  | 'local'
-  | 'motorway'
-  | 'tourist'
-  | 'roadWorks'
-  | 'junction'
-  | 'emergency'
-  | 'info';
+  'primary' | 'nonPrimary' | 'local' | 'motorway' | 'tourist' | 'roadWorks' | 'junction' | 'info';
 
 const PANELS: Readonly<Record<Panel, { fill: string; ink: string; border: string }>> = {
   primary: { fill: GREEN, ink: WHITE, border: WHITE },
@@ -116,7 +129,6 @@ const PANELS: Readonly<Record<Panel, { fill: string; ink: string; border: string
   tourist: { fill: BROWN, ink: WHITE, border: WHITE },
   roadWorks: { fill: YELLOW, ink: BLACK, border: BLACK },
   junction: { fill: BLACK, ink: WHITE, border: WHITE },
-  emergency: { fill: AMBER, ink: BLACK, border: BLACK },
   info: { fill: BLUE, ink: WHITE, border: WHITE },
 };
 

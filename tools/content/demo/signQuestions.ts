@@ -84,11 +84,11 @@ const KIND_OF: Readonly<Record<string, { kind: (typeof KINDS)[number]; why: stri
   },
   [DIRECTION]: {
     kind: 'A direction sign',
-    why: 'Rectangles give directions; the colour shows the kind of route.',
+    why: 'Rectangles give information; direction signs are rectangles whose colour shows the kind of route: blue for motorways, green for primary routes, white for other roads.',
   },
   [INFORMATION]: {
     kind: 'An information sign',
-    why: 'Rectangles give information, many of them on a blue background.',
+    why: 'Rectangles give information; many information signs have a blue background.',
   },
 };
 

@@ -4,9 +4,12 @@ import * as T from './pictoThings';
 import * as V from './pictoVehicles';
 import { BLACK } from './signColours';
 import { WARNING, type SignDefinition } from './signDefinition';
-import { warningTriangle } from './signFrames';
+import { warningTriangle, warningWithPlate } from './signFrames';
 
 type Row = [id: number, name: string, looks: string, tip: string, pictogram: (c: string) => string];
+
+/** Signs whose plate tells them apart from a sign with a like pictogram ("Children" shows two walkers). */
+const PLATES: Readonly<Record<number, string[]>> = { 13: ['No footway', 'for 400 yds'] };
 
 const ROWS: Row[] = [
   [
@@ -96,9 +99,9 @@ const ROWS: Row[] = [
   [
     13,
     'Pedestrians in the road ahead',
-    'an adult walking with a child',
+    'one person walking, above a plate reading "No footway for 400 yds"',
     'There may be people walking in the road, for example where there is no pavement.',
-    L.adultWithChild,
+    L.pedestrian,
   ],
   [
     14,
@@ -249,5 +252,8 @@ export const WARNING_SIGNS: SignDefinition[] = ROWS.map(([id, name, looks, tip, 
   categories: [WARNING],
   looks: `a red-bordered triangle showing ${looks}`,
   tip,
-  draw: () => warningTriangle(pictogram(BLACK)),
+  draw: () => {
+    const plate = PLATES[id];
+    return plate ? warningWithPlate(pictogram(BLACK), plate) : warningTriangle(pictogram(BLACK));
+  },
 }));

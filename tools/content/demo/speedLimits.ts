@@ -1,6 +1,4 @@
 import type { Draft, FactRow } from './draft';
-import { trueFalse } from './factForms';
-import { rngFor } from './prng';
 
 // National speed limits (England, Scotland and Wales) by vehicle and road, in mph.
 type Row = [key: string, vehicle: string, single: number, dual: number, motorway: number];
@@ -45,9 +43,8 @@ function explain(row: Row): string {
   return `Where the national speed limit applies, ${vehicle} may go at up to ${single} mph on single carriageways, ${dual} mph on dual carriageways and ${motorway} mph on motorways.${limiter}`;
 }
 
-export function speedLimitDrafts(): { multipleChoice: Draft[]; trueFalse: Draft[] } {
+export function speedLimitDrafts(): Draft[] {
   const multipleChoice: Draft[] = [];
-  const statements: Draft[] = [];
   for (const row of VEHICLES) {
     const [key, vehicle] = row;
     ROADS.forEach(([road, roadText], i) => {
@@ -60,20 +57,9 @@ export function speedLimitDrafts(): { multipleChoice: Draft[]; trueFalse: Draft[
         explanation: explain(row),
         picture: { kind: 'sign', signId: NSL_SIGN },
       });
-      const rng = rngFor(`speed-tf-${key}-${road}`);
-      const isTrue = rng() < 0.5;
-      const shown = isTrue ? limit : (nearestOthers(limit)[Math.floor(rng() * 2)] as number);
-      statements.push(
-        trueFalse(
-          `speed-${key}-${road}-tf`,
-          `The national speed limit for ${vehicle} on ${roadText} is ${shown} mph.`,
-          isTrue,
-          explain(row),
-        ),
-      );
     });
   }
-  return { multipleChoice, trueFalse: statements };
+  return multipleChoice;
 }
 
 export const SPEED_FACTS: FactRow[] = [
@@ -83,7 +69,6 @@ export const SPEED_FACTS: FactRow[] = [
     '30 mph',
     ['20 mph', '40 mph', '50 mph'],
     'The 30 mph limit usually applies to all traffic on roads with street lighting unless signs show a different limit.',
-    'In England, the usual limit on a road with street lights, unless signs show otherwise, is {}.',
   ],
   [
     'wales-default',
@@ -91,7 +76,6 @@ export const SPEED_FACTS: FactRow[] = [
     '20 mph',
     ['30 mph', '25 mph', '40 mph'],
     'Since September 2023 the default limit on such roads in Wales has been 20 mph; signs show where a higher limit applies.',
-    'In Wales, the default limit on most lit residential roads is {}.',
   ],
   [
     'limit-not-target',
@@ -106,7 +90,6 @@ export const SPEED_FACTS: FactRow[] = [
     'To remind you of the limit in force',
     ['To show a new, lower limit', 'To show where cameras are', 'To mark the end of the limit'],
     'Repeater signs remind you of the limit; on lit roads with a 30 mph limit they are not normally used.',
-    'Small repeated speed limit signs along a road are there {}.',
   ],
   [
     'speed-cause',

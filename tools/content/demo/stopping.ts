@@ -1,6 +1,4 @@
 import type { Draft } from './draft';
-import { trueFalse } from './factForms';
-import { rngFor } from './prng';
 
 // Typical stopping distances from The Highway Code (good, dry conditions, average car).
 interface Row {
@@ -89,24 +87,13 @@ export function stoppingDrafts(): Draft[] {
         explanation: `On wet roads stopping distances are at least double those in the dry. ${explain(row)}`,
       },
     );
-    const rng = rngFor(`stop-tf-${v}`);
-    const isTrue = rng() < 0.5;
-    const shown = isTrue ? row.thinking : (others(i, (r) => r.thinking)[0] as number);
-    drafts.push(
-      trueFalse(
-        `stop-thinking-${v}-tf`,
-        `At ${v} mph the typical thinking distance is ${shown} metres.`,
-        isTrue,
-        explain(row),
-      ),
-    );
   });
   for (const row of STOPPING.filter((r) => r.mph % 20 === 0)) {
     drafts.push({
       key: `stop-ice-${row.mph}`,
       question: `At ${row.mph} mph a car typically needs about ${row.total} metres to stop on a dry road. How far might it need on an icy road?`,
       right: `Up to about ${row.total * 10} metres`,
-      wrong: [`No more than ${row.total} metres`, `Less than on a dry road`],
+      wrong: [`No more than ${row.total} metres`, `Less than on a dry road`, `About ${row.total * 2} metres`],
       explanation: `On icy roads stopping distances can be up to ten times those in the dry, so slow right down and leave a very big gap. ${explain(row)}`,
     });
   }

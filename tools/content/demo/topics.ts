@@ -31,6 +31,7 @@ export const TOPICS = {
   restrictedView: 'Restricted view',
   otherUsers: 'Other road users',
   accidents: 'Accidents',
+  leaving: 'Leaving the vehicle',
 } as const;
 
 type Topic = (typeof TOPICS)[keyof typeof TOPICS];
@@ -63,6 +64,7 @@ export const LGV_PCV_TOPICS: readonly Topic[] = [
   TOPICS.road,
   TOPICS.accidents,
   TOPICS.condition,
+  TOPICS.leaving,
   TOPICS.loading,
   TOPICS.restrictedView,
   TOPICS.essentialDocuments,
@@ -71,7 +73,7 @@ export const LGV_PCV_TOPICS: readonly Topic[] = [
   TOPICS.signs,
 ];
 
-/** First match wins: [key pattern, topic]. Keys look like "<table>-<id>[-tf]". */
+/** First match wins: [key pattern, topic]. Keys look like "<table>-<id>". */
 const TOPIC_RULES: readonly [RegExp, Topic][] = [
   [/^(sign|marking)-/, TOPICS.signs],
   [/^stop-/, TOPICS.margins],
@@ -87,6 +89,12 @@ const TOPIC_RULES: readonly [RegExp, Topic][] = [
   [/^law-(crash|drink|drug|medical|seatbelt|child|rear-facing)/, TOPICS.safety],
   [/^law-/, TOPICS.documents],
   [/^aid-/, TOPICS.incidents],
+  [/^att-/, TOPICS.attitude],
+  [/^alert-/, TOPICS.alertness],
+  [/^haz-/, TOPICS.hazards],
+  [/^otherveh-/, TOPICS.otherVehicles],
+  [/^handle-/, TOPICS.handling],
+  [/^fine-/, TOPICS.documents],
   [/^veh-(fuel-can|roof-load)/, TOPICS.loading],
   [/^veh-(coasting|downhill|brake-fade)/, TOPICS.handling],
   [/^veh-/, TOPICS.safety],
@@ -94,11 +102,11 @@ const TOPIC_RULES: readonly [RegExp, Topic][] = [
   [/^road-(zebra|pelican|puffin|toucan|equestrian|tram)/, TOPICS.vulnerable],
   [/^road-(police|emergency|green-beacon|amber-beacon|bus-pulling)/, TOPICS.otherVehicles],
   [/^road-/, TOPICS.rules],
-  [/^car-(tow|child|car-passenger|car-pets)/, TOPICS.loading],
+  [/^car-(tow|child|car-passenger|car-pets|load-)/, TOPICS.loading],
   [/^car-/, TOPICS.safety],
   [/^moto-(helmet|visor|ear|clothing|protective|dipped|lifesaver|mirrors|security)/, TOPICS.safety],
   [/^moto-(cbt|learner|l-plates|cat-|age-|pillion-licence)/, TOPICS.documents],
-  [/^moto-(pillion|luggage|top-box)/, TOPICS.loading],
+  [/^moto-(pillion|luggage|top-box|load-)/, TOPICS.loading],
   [
     /^moto-(braking|brake|countersteer|wobble|surface|diesel|gravel|wind|cold|rain|emergency-stop)/,
     TOPICS.handling,
@@ -106,6 +114,20 @@ const TOPIC_RULES: readonly [RegExp, Topic][] = [
   [/^moto-(motorway)/, TOPICS.motorway],
   [/^moto-/, TOPICS.rules],
   [/^hours-/, TOPICS.hours],
+  [/^leave-/, TOPICS.leaving],
+  [/^lgvenv-/, TOPICS.environment],
+  [/^lgvbrake-/, TOPICS.braking],
+  [/^lgvview-/, TOPICS.restrictedView],
+  [/^lgvdim-/, TOPICS.weights],
+  [/^lgvwork-(cyclist|pcv-pedestrian|horse|users-)/, TOPICS.otherUsers],
+  [/^lgvwork-(driver|health)-/, TOPICS.driver],
+  [/^lgvwork-doc-/, TOPICS.essentialDocuments],
+  [/^lgvwork-acc-/, TOPICS.accidents],
+  [/^lgvwork-pcv-/, TOPICS.passengers],
+  [/^lgvwork-loads-/, TOPICS.loading],
+  [/^lgvwork-hours-/, TOPICS.hours],
+  [/^lgvwork-cond-/, TOPICS.condition],
+  [/^lgvwork-/, TOPICS.road],
   [/^lgvveh-(air|spring|couplings|coupling|trailer-brake|retarder|brake|abs|jack)/, TOPICS.braking],
   [/^lgvveh-(height|max-|plated)/, TOPICS.weights],
   [/^lgvveh-(adblue|red-diesel|engine-idle|eco)/, TOPICS.environment],
@@ -121,7 +143,7 @@ const TOPIC_RULES: readonly [RegExp, Topic][] = [
   [/^lic-/, TOPICS.driver],
 ];
 
-/** Highway Code rules by draft key (the true/false form shares its fact's rule). */
+/** Highway Code rules by draft key; an empty text marks a question that rests on no rule. */
 const HIGHWAY_CODE_RULES: Readonly<Record<string, string>> = {
   'cond-two-second': '126',
   'cond-gap-wet': '126',
@@ -158,9 +180,60 @@ const HIGHWAY_CODE_RULES: Readonly<Record<string, string>> = {
   'marking-hatch-solid': '130',
   'marking-box-yellow': '174',
   'marking-crossing-zigzag': '191',
+  'people-hierarchy': 'H1',
+  'people-turning-pedestrians': 'H2',
+  'people-elderly-crossing': 'H2',
+  'people-turning-cyclist': 'H3',
+  'people-motorcyclist-filter': '211',
+  'speed-lit-road': '124',
+  'speed-limit-not-target': '125',
+  'speed-speed-cause': '125',
+  'speed-wales-default': '',
+  'speed-speed-repeater': '',
+  'att-overtaken': '168',
+  'att-flash-invite': '111',
+  'att-horn-anger': '112',
+  'att-slow-vehicle-queue': '169',
+  'att-merge-in-turn': '134',
+  'att-bus-pulling-out': '223',
+  'att-emergency-behind': '219',
+  'att-cyclist-ahead-narrow': '163',
+  'alert-mirrors-before': '161',
+  'alert-rear-view-check': '161',
+  'alert-blind-spot-lane': '133',
+  'alert-distraction-music': '148',
+  'alert-eating-driving': '148',
+  'alert-look-before-door': '239',
+  'alert-phone-passenger': '149',
+  'alert-drowsy-motorway': '91',
+  'otherveh-lorry-left-turn': '221',
+  'otherveh-motorcycle-filtering': '211',
+  'otherveh-large-vehicle-wind': '232',
+  'otherveh-electric-quiet': '224',
+  'handle-coasting-why': '122',
+  'handle-fog-speed': '235',
+  'handle-heat-soft-road': '237',
+  'handle-snow-gear': '231',
+  'lgvwork-motorway-fog-lgv': '235',
+  'lgvwork-road-motorway-lane-lgv': '265',
+  'lgvwork-users-cyclist-overtaking': '163',
+  'lgvwork-horse-lgv': '215',
+  'lgvwork-acc-warning-triangle': '274',
+  'lgvwork-road-ice-lgv': '126',
+  'lgvwork-road-following-wet': '126',
+  'lgvwork-road-level-crossing-stall': '299',
+  'lgvwork-driver-mobile-stopped': '149',
+  'lgvwork-road-zigzag-lgv': '195',
+  'lgvwork-road-motorway-merge': '259',
+  'leave-door-check': '239',
+  'leave-verge': '246',
+  'leave-parking-brake': '239',
+  'leave-keys': '239',
 };
 
 const STOPPING_RULE = '126';
+/** The national speed limits are the table of rule 124. */
+const SPEED_LIMIT_RULE = '124';
 
 /** The LGV and PCV test names its topics differently; shared questions take that name there. */
 const LGV_PCV_TOPIC: Partial<Record<Topic, Topic>> = {
@@ -183,9 +256,11 @@ export function topicOf(key: string): Topic | undefined {
 }
 
 export function highwayCodeRule(key: string): string | undefined {
-  const fact = key.replace(/-tf$/, '').replace(/^marking-choice-/, 'marking-');
+  const fact = key.replace(/^marking-choice-/, 'marking-');
   if (/^stop-/.test(fact)) return STOPPING_RULE;
-  return HIGHWAY_CODE_RULES[fact];
+  const rule = HIGHWAY_CODE_RULES[fact];
+  if (rule !== undefined) return rule || undefined;
+  return /^speed-/.test(fact) ? SPEED_LIMIT_RULE : undefined;
 }
 
 /** The draft with its topic, and its explanation ending with the rule it rests on. */

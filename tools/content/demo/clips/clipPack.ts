@@ -8,13 +8,19 @@ import type { ClipRecord } from '../../clipContract';
 
 export const demoClipRecords = (): ClipRecord[] => DEMO_CLIPS.map(clipRecord);
 
-export function clipFrames(clip: DemoClip): Frame[] {
-  return Array.from({ length: frameCount(clip.plan) }, (_, i) => renderStreetFrame(clip.plan, i / CLIP_FPS));
+/** The clip's frames one at a time: a minute of them is too large to hold at once. */
+export function* clipFrames(clip: DemoClip): Generator<Frame> {
+  for (let i = 0; i < frameCount(clip.plan); i += 1) yield renderStreetFrame(clip.plan, i / CLIP_FPS);
 }
 
-/** A digest of the raw frames: what the committed video was encoded from. */
-export function framesDigest(frames: readonly Frame[]): string {
+/** A running digest of raw frames: what the committed video was encoded from. */
+export function framesHash(): { add: (frame: Frame) => void; digest: () => string } {
   const hash = createHash('sha256');
-  for (const frame of frames) hash.update(frame.pixels);
-  return hash.digest('hex');
+  return { add: (frame) => hash.update(frame.pixels), digest: () => hash.digest('hex') };
+}
+
+export function framesDigest(frames: Iterable<Frame>): string {
+  const hash = framesHash();
+  for (const frame of frames) hash.add(frame);
+  return hash.digest();
 }

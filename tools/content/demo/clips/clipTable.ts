@@ -31,51 +31,49 @@ const hazard = (
   ...(fromRight ? { fromRight } : {}),
 });
 
-const single = (n: number, title: string, light: ScenePlan['light'], h: HazardPlan): DemoClip => ({
+const STREETS = ['residential street', 'town street', 'suburban road', 'quiet street', 'local high street'];
+const LIGHT_NAMES: Readonly<Record<ScenePlan['light'], string>> = {
+  day: 'daytime',
+  overcast: 'overcast',
+  dusk: 'dusk',
+};
+
+/** Says where and when, never what happens: a title that named the hazard would give it away. */
+const neutralTitle = (n: number, light: ScenePlan['light']): string =>
+  `Clip ${n}: ${STREETS[(n - 1) % STREETS.length] ?? 'street'}, ${LIGHT_NAMES[light]}`;
+
+/** A street clip of `seconds`, about a minute as in the test, with its hazards late enough to need watching for. */
+const clip = (n: number, light: ScenePlan['light'], seconds: number, hazards: HazardPlan[]): DemoClip => ({
   id: `street-${String(n).padStart(2, '0')}`,
-  title,
-  plan: { seconds: h.startS + h.windowS + 3, light, hazards: [h], layout: n },
+  title: neutralTitle(n, light),
+  plan: { seconds, light, hazards, layout: n },
 });
 
 export const DEMO_CLIPS: readonly DemoClip[] = [
-  single(1, 'A pedestrian steps out between parked cars', 'day', hazard('pedestrian', 3, 3.5, RED)),
-  single(2, 'A car pulls out of a side road on the left', 'day', hazard('emergingCar', 3.5, 4, BLUE)),
-  single(3, 'A cyclist moves out round a parked car', 'day', hazard('cyclist', 3, 4, YELLOW)),
-  single(4, 'Brake lights on the car ahead', 'day', hazard('brakeLights', 4, 3.5, SILVER)),
-  single(5, 'A runner crosses from the far side', 'overcast', hazard('pedestrian', 4, 4, ORANGE, true)),
-  single(6, 'A van noses out of a junction', 'overcast', hazard('emergingCar', 2.5, 4, SILVER)),
-  single(7, 'A cyclist pulls out at dusk', 'dusk', hazard('cyclist', 4, 4, GREEN)),
-  single(8, 'The car in front stops suddenly', 'dusk', hazard('brakeLights', 3, 3, BLUE)),
-  single(9, 'A child runs out from the kerb', 'day', hazard('pedestrian', 5, 3, YELLOW)),
-  single(10, 'A car emerges at dusk', 'dusk', hazard('emergingCar', 4, 4.5, RED)),
-  single(11, 'A cyclist swings out on a grey day', 'overcast', hazard('cyclist', 2.5, 4.5, RED)),
-  single(12, 'Slowing traffic ahead', 'overcast', hazard('brakeLights', 5, 4, GREEN)),
-  single(13, 'A pedestrian crosses at dusk', 'dusk', hazard('pedestrian', 3.5, 4, PURPLE, true)),
-  single(14, 'A car edges out past the give-way line', 'day', hazard('emergingCar', 5, 3.5, GREEN)),
-  single(15, 'A cyclist moves out ahead', 'day', hazard('cyclist', 5, 3.5, PURPLE)),
-  single(16, 'Brake lights in a quiet street', 'day', hazard('brakeLights', 2.5, 4, RED)),
-  single(17, 'Someone steps out from behind a car', 'overcast', hazard('pedestrian', 4.5, 3.5, GREEN)),
-  single(18, 'A car turns out in front', 'overcast', hazard('emergingCar', 3, 4, YELLOW)),
-  {
-    id: 'street-19',
-    title: 'A cyclist, then a pedestrian',
-    plan: {
-      seconds: 17,
-      light: 'day',
-      layout: 19,
-      hazards: [hazard('cyclist', 2.5, 4, ORANGE), hazard('pedestrian', 10, 3.5, BLUE)],
-    },
-  },
-  {
-    id: 'street-20',
-    title: 'A car pulls out, then brake lights',
-    plan: {
-      seconds: 17,
-      light: 'dusk',
-      layout: 20,
-      hazards: [hazard('emergingCar', 2.5, 4, SILVER), hazard('brakeLights', 10.5, 3.5, RED)],
-    },
-  },
+  clip(1, 'day', 48, [hazard('pedestrian', 38, 3.5, RED)]),
+  clip(2, 'day', 52, [hazard('emergingCar', 41, 4, BLUE)]),
+  clip(3, 'day', 58, [hazard('cyclist', 47, 4, YELLOW)]),
+  clip(4, 'day', 45, [hazard('brakeLights', 33, 3.5, SILVER)]),
+  clip(5, 'overcast', 62, [hazard('pedestrian', 50, 4, ORANGE, true)]),
+  clip(6, 'overcast', 50, [hazard('emergingCar', 37.5, 4, SILVER)]),
+  clip(7, 'dusk', 66, [hazard('cyclist', 54, 4, GREEN)]),
+  clip(8, 'dusk', 47, [hazard('brakeLights', 36, 3, BLUE)]),
+  clip(9, 'day', 55, [hazard('pedestrian', 45, 3, YELLOW)]),
+  clip(10, 'dusk', 60, [hazard('emergingCar', 47, 4.5, RED)]),
+  clip(11, 'overcast', 46, [hazard('cyclist', 34.5, 4.5, RED)]),
+  clip(12, 'overcast', 64, [hazard('brakeLights', 52, 4, GREEN)]),
+  clip(13, 'dusk', 51, [hazard('pedestrian', 40.5, 4, PURPLE, true)]),
+  clip(14, 'day', 57, [hazard('emergingCar', 46, 3.5, GREEN)]),
+  clip(15, 'day', 49, [hazard('cyclist', 38, 3.5, PURPLE)]),
+  clip(16, 'day', 68, [hazard('brakeLights', 56.5, 4, RED)]),
+  clip(17, 'overcast', 53, [hazard('pedestrian', 42.5, 3.5, GREEN)]),
+  clip(18, 'overcast', 59, [hazard('emergingCar', 47, 4, YELLOW)]),
+  // Two hazards: a car ahead brakes only first and a cyclist is only ever last, so no one is
+  // left in the driver's lane when the driver moves on.
+  clip(19, 'day', 56, [hazard('pedestrian', 18, 3.5, BLUE), hazard('cyclist', 44, 4, ORANGE)]),
+  clip(20, 'dusk', 54, [hazard('brakeLights', 16, 3.5, RED), hazard('emergingCar', 41, 4, SILVER)]),
+  clip(21, 'overcast', 60, [hazard('emergingCar', 22, 4, BLUE), hazard('cyclist', 47, 4.5, YELLOW)]),
+  clip(22, 'day', 64, [hazard('brakeLights', 20, 3, GREEN), hazard('pedestrian', 50, 4, PURPLE, true)]),
 ];
 
 /** The clip's length as the tree states it: its frames at the clip rate. */

@@ -4,12 +4,26 @@ import { join } from 'node:path';
 
 import { clipFrames, demoClipRecords, framesDigest } from './clipPack';
 import { DEMO_CLIPS } from './clipTable';
-import { renderStreetFrame, sceneAt } from './street';
+import {
+  actorFootprint,
+  CLIP_FPS,
+  CLIP_HEIGHT,
+  CLIP_WIDTH,
+  clearance,
+  frameCount,
+  ownCarFootprint,
+  renderStreetFrame,
+  sceneAt,
+  type ScenePlan,
+} from './street';
 import { CLIP_FRAMES_FILE, packClips } from './writeClips';
 
 const DEMO = join(__dirname, '..', '..', '..', '..', 'content', 'demo');
 
 describe('the demo clips', () => {
+  // A minute of frames per clip takes a while to render.
+  jest.setTimeout(240_000);
+
   it('were encoded from the frames the drawing code renders today (regenerate with npm run content:generate)', () => {
     const committed = JSON.parse(readFileSync(join(DEMO, CLIP_FRAMES_FILE), 'utf8')) as Record<
       string,
@@ -19,9 +33,56 @@ describe('the demo clips', () => {
     expect(today).toEqual(committed);
   });
 
+  it('are shaped like the test: at least 20, 45 to 70 seconds, at least 640 x 360, three with two hazards', () => {
+    const records = demoClipRecords();
+    expect(records.length).toBeGreaterThanOrEqual(20);
+    for (const record of records) {
+      expect(record.duration_ms).toBeGreaterThanOrEqual(45_000);
+      expect(record.duration_ms).toBeLessThanOrEqual(70_000);
+    }
+    expect(records.filter((record) => record.hazards.length === 2).length).toBeGreaterThanOrEqual(3);
+    expect([CLIP_WIDTH, CLIP_HEIGHT]).toEqual([640, 360]);
+  });
+
+  it('have titles that say where and when, never what happens', () => {
+    const giveaway = /pedestrian|cyclist|car|brake|child|runner|van|pulls|steps|crosses|emerges|stops/i;
+    expect(demoClipRecords().filter((record) => giveaway.test(record.title))).toEqual([]);
+  });
+
+  /** The least room, in metres, between the driver's car and any road user over every frame. */
+  const closestApproach = (plan: ScenePlan): number => {
+    let closest = Number.POSITIVE_INFINITY;
+    for (let i = 0; i < frameCount(plan); i += 1) {
+      const scene = sceneAt(plan, i / CLIP_FPS);
+      const own = ownCarFootprint(scene);
+      for (const actor of scene.actors) closest = Math.min(closest, clearance(own, actorFootprint(actor)));
+    }
+    return closest;
+  };
+
+  // Every frame, as drawn: the driver's car keeps clear of every road user, before, in and after each window.
+  it.each(packClips().map(([clip]) => [clip.id, clip] as const))(
+    "%s never takes the driver's car through a road user",
+    (_id, clip) => expect(closestApproach(clip.plan)).toBeGreaterThan(1),
+  );
+
+  it('would catch a clip whose car drives through a road user', () => {
+    // A car ahead that only starts braking after the driver has stopped for someone else was
+    // caught up with while the driver waited.
+    const plan: ScenePlan = {
+      seconds: 45,
+      light: 'day',
+      layout: 1,
+      hazards: [
+        { kind: 'pedestrian', startS: 10, windowS: 3.5, colour: [1, 2, 3] },
+        { kind: 'brakeLights', startS: 30, windowS: 3.5, colour: [4, 5, 6] },
+      ],
+    };
+    expect(closestApproach(plan)).toBeLessThan(0);
+  });
+
   it('are enough for a mock in every category: one-hazard clips and two-hazard clips', () => {
     const records = demoClipRecords();
-    expect(records.length).toBeGreaterThanOrEqual(15);
     for (const category of ['Car', 'Motorcycle', 'LGV/PCV']) {
       const mine = records.filter((clip) => clip.categories.includes(category));
       expect(mine.filter((clip) => clip.hazards.length === 1).length).toBeGreaterThanOrEqual(18);

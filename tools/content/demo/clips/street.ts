@@ -2,8 +2,8 @@
 // the left lane; each hazard is an actor whose position follows from the clip time.
 import { fillCircle, fillPolygon, fillRect, type Frame, newFrame, type Rgb } from './raster';
 
-export const CLIP_WIDTH = 320;
-export const CLIP_HEIGHT = 180;
+export const CLIP_WIDTH = 640;
+export const CLIP_HEIGHT = 360;
 export const CLIP_FPS = 12;
 
 export type HazardKind = 'pedestrian' | 'emergingCar' | 'cyclist' | 'brakeLights';
@@ -42,12 +42,26 @@ interface SpeedEvent {
   hold: number;
 }
 
+/** How long the driver waits once slowed: until the pedestrian is across, the car ahead has pulled away. */
+const HOLD: Readonly<Record<HazardKind, number>> = {
+  pedestrian: 2.5,
+  emergingCar: 1.5,
+  // The driver stays behind the cyclist, at the cyclist's speed, to the end of the clip.
+  cyclist: Number.POSITIVE_INFINITY,
+  brakeLights: 2,
+};
+
+/** The car ahead moves off this long before the driver does, so the gap opens. */
+const LEAD_HEAD_START = 1.5;
+
 /** The driver reacts half-way through each window: slows, holds, then drives on. */
 function speedEvents(plan: ScenePlan): SpeedEvent[] {
+  if (plan.hazards.slice(0, -1).some((hazard) => hazard.kind === 'cyclist'))
+    throw new Error('a cyclist is followed to the end of the clip, so it must be the last hazard');
   return plan.hazards.map((hazard) => ({
     at: hazard.startS + hazard.windowS / 2,
     speed: { pedestrian: 0, emergingCar: 2, cyclist: 4, brakeLights: 0 }[hazard.kind],
-    hold: { pedestrian: 1.5, emergingCar: 1.5, cyclist: 2.5, brakeLights: 2 }[hazard.kind],
+    hold: HOLD[hazard.kind],
   }));
 }
 
@@ -95,6 +109,16 @@ const ease = (u: number): number => {
   return c * c * (3 - 2 * c);
 };
 
+const WALK = 1.3; // m/s
+const FAR_PAVEMENT = 4.6;
+
+/** Distance covered `s` seconds after moving off at `v0`, speeding up at `a` to at most `top`. */
+function pullAway(s: number, v0: number, a: number, top: number): number {
+  if (s <= 0) return 0;
+  const rising = Math.min(s, (top - v0) / a);
+  return v0 * rising + (a * rising * rising) / 2 + top * (s - rising);
+}
+
 /** Where every actor is at time t, in world metres (x across, z along the road). */
 export interface ActorState {
   kind: HazardKind;
@@ -124,13 +148,13 @@ export function sceneAt(plan: ScenePlan, t: number): SceneState {
     switch (hazard.kind) {
       case 'pedestrian': {
         const from = hazard.fromRight ? 3.6 : -3.3;
-        const cross = hazard.fromRight ? -2.2 : 0.4;
-        // In the lane just before the window ends.
+        // In the lane just before the window ends, then on across to the far pavement.
         const reach = Math.max(0.8, hazard.windowS - 0.5);
-        const x = from + (LANE_X - from) * clamp(since / reach, 0, 1.6);
+        const onward = Math.max(0, since - reach) * WALK * Math.sign(LANE_X - from);
+        const x = since <= reach ? from + (LANE_X - from) * clamp(since / reach, 0, 1) : LANE_X + onward;
         return {
           kind: 'pedestrian',
-          x: hazard.fromRight ? Math.max(cross, x) : Math.min(cross + 2, x),
+          x: hazard.fromRight ? Math.max(-FAR_PAVEMENT, x) : Math.min(FAR_PAVEMENT, x),
           z: calmZ + 5,
           turn: 0,
           braking: false,
@@ -142,7 +166,7 @@ export function sceneAt(plan: ScenePlan, t: number): SceneState {
         junctions.push(junction);
         const u = since / (hazard.windowS * 0.8);
         const x = -7.5 + (LANE_X + 7.5) * ease(u);
-        const away = Math.max(0, since - hazard.windowS * 0.8) * 4;
+        const away = pullAway(since - hazard.windowS * 0.8, 4, 2.4, 12);
         return {
           kind: 'emergingCar',
           x,
@@ -165,8 +189,21 @@ export function sceneAt(plan: ScenePlan, t: number): SceneState {
         const stopZ = calmZ + 6;
         const travelledAfterStart = CRUISE * braking - 1.25 * braking * braking;
         const zAtStart = stopZ - CRUISE * stopAfter + 1.25 * stopAfter * stopAfter;
-        const z = since < 0 ? zAtStart + CRUISE * since : zAtStart + travelledAfterStart;
-        return { kind: 'brakeLights', x: LANE_X, z, turn: 1, braking: since >= 0, colour: hazard.colour };
+        const moveOff = Number.isNaN(calm)
+          ? Number.POSITIVE_INFINITY
+          : calm + HOLD.brakeLights - LEAD_HEAD_START;
+        const z =
+          since < 0
+            ? zAtStart + CRUISE * since
+            : zAtStart + travelledAfterStart + pullAway(t - moveOff, 0, 2.5, 13);
+        return {
+          kind: 'brakeLights',
+          x: LANE_X,
+          z,
+          turn: 1,
+          braking: since >= 0 && t < moveOff,
+          colour: hazard.colour,
+        };
       }
     }
   });
@@ -374,3 +411,39 @@ export function renderStreetFrame(plan: ScenePlan, t: number): Frame {
 }
 
 export const frameCount = (plan: ScenePlan): number => Math.round(plan.seconds * CLIP_FPS);
+
+/** A ground rectangle in world metres. */
+export interface Footprint {
+  x0: number;
+  x1: number;
+  z0: number;
+  z1: number;
+}
+
+/** The driver's own car: the camera sits at the driver's eyes, the bonnet ahead, the boot behind. */
+export function ownCarFootprint(scene: SceneState): Footprint {
+  return { x0: LANE_X - 0.9, x1: LANE_X + 0.9, z0: scene.cameraZ - 2.5, z1: scene.cameraZ + 2 };
+}
+
+/** The ground each road user covers, as drawn: a car side-on while it turns out is long across the road. */
+export function actorFootprint(actor: ActorState): Footprint {
+  switch (actor.kind) {
+    case 'pedestrian':
+      return { x0: actor.x - 0.25, x1: actor.x + 0.25, z0: actor.z - 0.25, z1: actor.z + 0.25 };
+    case 'cyclist':
+      return { x0: actor.x - 0.3, x1: actor.x + 0.3, z0: actor.z, z1: actor.z + 1.8 };
+    case 'emergingCar': {
+      const half = (4.2 - 2.4 * actor.turn) / 2;
+      return { x0: actor.x - half, x1: actor.x + half, z0: actor.z, z1: actor.z + 1.8 + 2.4 * actor.turn };
+    }
+    case 'brakeLights':
+      return { x0: actor.x - 0.9, x1: actor.x + 0.9, z0: actor.z, z1: actor.z + 4.5 };
+  }
+}
+
+/** How far apart two footprints are: 0 or less when they overlap. */
+export function clearance(a: Footprint, b: Footprint): number {
+  const across = Math.max(b.x0 - a.x1, a.x0 - b.x1);
+  const along = Math.max(b.z0 - a.z1, a.z0 - b.z1);
+  return Math.max(across, along);
+}

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { clipFrames, framesDigest } from './clipPack';
+import { clipFrames, framesHash } from './clipPack';
 import { clipRecord, DEMO_CLIPS, type DemoClip } from './clipTable';
 import { encodeWebm } from './encode';
 import { caseStudyClips, caseStudyMedia } from '../caseStudies';
@@ -21,12 +21,12 @@ export function writeDemoClips(out: string): { paths: string[]; bytes: number } 
   const paths: string[] = [];
   let bytes = 0;
   for (const [clip, media] of packClips()) {
-    const frames = clipFrames(clip);
-    const video = encodeWebm(frames);
+    const hash = framesHash();
+    const video = encodeWebm(clipFrames(clip), hash.add);
     const target = join(out, 'files', media);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, video);
-    digests[clip.id] = framesDigest(frames);
+    digests[clip.id] = hash.digest();
     paths.push(media);
     bytes += video.length;
   }

@@ -12,7 +12,6 @@ export const CAR: FactRow[] = [
       '0.8 mm anywhere on the tyre',
     ],
     'Car tyres must have at least 1.6 mm of tread across the central three-quarters of the breadth and around the whole circumference.',
-    'The legal minimum tread depth for car tyres is {}.',
   ],
   [
     'tow-b-licence',
@@ -20,7 +19,6 @@ export const CAR: FactRow[] = [
     'Trailers up to 3,500 kg maximum authorised mass',
     ['Only trailers up to 750 kg', 'No trailers at all', 'Trailers up to 7,500 kg'],
     "Car drivers can now tow trailers up to 3,500 kg MAM without a separate test, but the combination must stay within the car's towing limits.",
-    'With a category B licence you may tow {}.',
   ],
   [
     'tow-length',
@@ -28,7 +26,6 @@ export const CAR: FactRow[] = [
     '7 metres (23 feet)',
     ['5 metres (16 feet)', '10 metres (33 feet)', '12 metres (39 feet)'],
     'For a towing vehicle up to 3,500 kg the trailer may be up to 7 metres long and 2.55 metres wide.',
-    'The maximum length of a trailer towed by a car is {}.',
   ],
   [
     'tow-snake',
@@ -36,7 +33,6 @@ export const CAR: FactRow[] = [
     'Ease off the accelerator and slow down gently',
     ['Brake hard', 'Steer sharply to correct it', 'Speed up quickly'],
     'Snaking is usually caused by too much speed, a poorly loaded caravan or side winds; slowing down gently lets it settle.',
-    'If your caravan begins to snake you should {}.',
   ],
   [
     'tow-breakaway',
@@ -44,7 +40,6 @@ export const CAR: FactRow[] = [
     "Applies the trailer's brakes if the trailer becomes detached",
     ['Stops the trailer swaying', 'Powers the trailer lights', 'Holds the trailer steady when parked'],
     'Attach the breakaway cable to the towing vehicle so the trailer stops if the coupling fails.',
-    'The breakaway cable on a braked trailer {}.',
   ],
   [
     'tow-mirrors',
@@ -52,7 +47,6 @@ export const CAR: FactRow[] = [
     'Towing mirrors that give a clear view behind along both sides',
     ['Extra headlights', 'A second number plate on the car', 'Larger front tyres'],
     'You must be able to see behind the caravan on both sides, so fit extended towing mirrors.',
-    'When towing a caravan wider than your car you must fit {}.',
   ],
   [
     'tow-load',
@@ -60,7 +54,6 @@ export const CAR: FactRow[] = [
     'With heavy items low down and over the axle, within the noseweight limit',
     ['With heavy items at the very back', 'With heavy items on top', 'With all the weight at the front'],
     'Good weight distribution keeps the outfit stable; check the noseweight recommended by the car and caravan makers.',
-    'A caravan or trailer should be loaded {}.',
   ],
   [
     'child-front',
@@ -82,7 +75,6 @@ export const CAR: FactRow[] = [
     'Suitably restrained, for example with a harness, pet carrier or dog guard',
     ['Loose on the back seat', "On the front passenger's lap", 'With its head out of the window'],
     'An unrestrained animal can distract you or be thrown forward in a collision.',
-    'A dog in a car should be carried {}.',
   ],
   [
     'car-cruise',
@@ -94,7 +86,6 @@ export const CAR: FactRow[] = [
       'When keeping to a steady speed limit',
     ],
     'Cruise control can make it harder to react to changing traffic and can be unsafe when grip is poor.',
-    'You should not use cruise control {}.',
   ],
   [
     'car-auto-creep',
@@ -109,7 +100,6 @@ export const CAR: FactRow[] = [
     'So the doors cannot be opened from inside',
     ['So children can open the doors easily', 'To lock the boot', 'To stop the windows opening'],
     'Child locks stop children opening rear doors while the car is moving.',
-    'Child safety locks are fitted to rear doors {}.',
   ],
   [
     'car-airbag-seat',
@@ -138,7 +128,6 @@ export const CAR: FactRow[] = [
     '60 mph',
     ['50 mph', '40 mph', '70 mph'],
     'Car-derived vans have the same limits as cars: 60 mph on single carriageways and 70 mph on dual carriageways and motorways.',
-    'On a single carriageway, the national speed limit for a car-derived van is {}.',
   ],
   [
     'car-bonnet-check',
@@ -146,7 +135,6 @@ export const CAR: FactRow[] = [
     'Engine oil, coolant, brake fluid and screen-wash levels',
     ['The size of the engine', 'The colour of the battery', 'The make of spark plugs'],
     'Regular checks help avoid breakdowns; use the handbook to find each reservoir and its marks.',
-    'You should regularly check {} under the bonnet.',
   ],
   [
     'car-stalling',
@@ -165,5 +153,35 @@ export const CAR: FactRow[] = [
       'Move off in neutral',
     ],
     'Balancing the accelerator and clutch with the parking brake lets the car pull away without rolling back.',
+  ],
+
+  [
+    'load-roof-rack',
+    'You are carrying a heavy load on a roof rack. How will it affect your car?',
+    'It will make the car less stable, especially on bends and in wind',
+    [
+      'It will improve the road holding',
+      'It will shorten your braking distance',
+      'It will have no effect if the load is tied down',
+    ],
+    'A load on the roof raises the centre of gravity and catches the wind. Keep it light, secure it well and drive more gently.',
+  ],
+  [
+    'load-tyre-pressure',
+    'Your car is fully loaded with passengers and luggage for a long journey. What should you check?',
+    'That the tyre pressures are set for a full load',
+    [
+      'That the tyres are underinflated for comfort',
+      'That the spare tyre is removed to save weight',
+      'That the fuel tank is nearly empty',
+    ],
+    'The vehicle handbook gives higher pressures for heavy loads; underinflated tyres overheat and grip less.',
+  ],
+  [
+    'load-headlights',
+    'Your car is heavily loaded at the back. Why may you need to adjust your headlights?',
+    'They may point upwards and dazzle other road users',
+    ['They will become dimmer', 'They will point at the ground', 'They will switch to full beam'],
+    'A heavy load at the back tilts the car. Use the headlight levelling control so you do not dazzle others.',
   ],
 ];

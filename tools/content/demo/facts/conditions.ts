@@ -8,7 +8,6 @@ export const CONDITIONS: FactRow[] = [
     'At least a two-second gap',
     ['At least a one-second gap', 'A gap of one car length', 'A gap of five metres'],
     "Pick a fixed point and say 'Only a fool breaks the two-second rule' as the vehicle ahead passes it; you should not reach it before you finish.",
-    'On a fast road in good conditions you should leave {} behind the vehicle in front.',
   ],
   [
     'gap-wet',
@@ -16,7 +15,6 @@ export const CONDITIONS: FactRow[] = [
     'At least double the dry-road gap',
     ['The same as in the dry', 'About half as much again as in the dry', 'A little shorter than in the dry'],
     'Tyres have less grip in the wet, so stopping distances are at least doubled; leave at least four seconds.',
-    'On a wet road your gap to the vehicle in front should be {}.',
   ],
   [
     'gap-ice',
@@ -31,7 +29,6 @@ export const CONDITIONS: FactRow[] = [
     'When visibility is seriously reduced, generally to less than 100 metres (328 feet)',
     ['Whenever it is raining', 'At night on unlit roads', 'When visibility is less than 500 metres'],
     'Fog lights are for seriously reduced visibility. Switch them off when visibility improves so they do not dazzle others or hide your brake lights.',
-    'You may use fog lights {}.',
   ],
   [
     'fog-lights-off',
@@ -50,7 +47,6 @@ export const CONDITIONS: FactRow[] = [
     'When visibility is seriously reduced',
     ['When it is sunny', 'Only on motorways', 'Never in daylight'],
     'In poor daytime visibility, such as heavy rain or fog, you must use headlights so others can see you.',
-    'You must use dipped headlights in daytime {}.',
   ],
   [
     'fog-following',
@@ -72,15 +68,13 @@ export const CONDITIONS: FactRow[] = [
     'Ease off the accelerator and let it slow down gradually',
     ['Brake hard', 'Steer sharply towards the kerb', 'Accelerate to regain grip'],
     'The tyres will regain grip as the speed falls. Harsh braking or steering while they are on water can cause a skid.',
-    'If your vehicle starts to aquaplane you should {}.',
   ],
   [
     'skid-rear-right',
     'The rear of your car skids to the right. Which way should you steer?',
     'To the right',
-    ['To the left', 'Sharply to the left while braking'],
+    ['To the left', 'Sharply to the left while braking', 'Keep the wheel straight and brake hard'],
     'Steer into the skid: if the rear slides right, steer right, then straighten up as the car recovers. Do not brake harshly.',
-    'If the rear of your car skids to the right, you should steer {}.',
   ],
   [
     'skid-cause',
@@ -88,7 +82,6 @@ export const CONDITIONS: FactRow[] = [
     'The driver, by harsh braking, steering or accelerating',
     ['The weather alone', 'The type of vehicle', 'Other road users'],
     'Skids are usually caused by the driver asking too much of the tyres. Drive smoothly, especially when the road is wet or icy.',
-    'The main cause of skidding is {}.',
   ],
   [
     'abs',
@@ -118,7 +111,6 @@ export const CONDITIONS: FactRow[] = [
       'With the parking brake partly on',
     ],
     'A higher gear and gentle use of the accelerator reduce wheel spin.',
-    'On snow or ice you should move off {}.',
   ],
   [
     'snow-before',
@@ -137,7 +129,6 @@ export const CONDITIONS: FactRow[] = [
     'Test your brakes gently',
     ['Stop and check the tyres', 'Switch on your windscreen wipers', 'Drive faster to dry the brakes'],
     'Wet brakes work poorly. Drive slowly and press the brake lightly a few times to dry them.',
-    'After driving through a flood you should first {}.',
   ],
   [
     'ford',
@@ -152,7 +143,6 @@ export const CONDITIONS: FactRow[] = [
     'Cyclists, motorcyclists and high-sided vehicles',
     ['Drivers of large saloon cars', 'Drivers of low sports cars', 'Car drivers in slow town traffic'],
     'Take extra care when passing them in strong winds, especially on open roads and bridges, and leave extra room.',
-    'On a windy day, {} are most affected by sudden gusts.',
   ],
   [
     'tired-motorway',
@@ -175,7 +165,6 @@ export const CONDITIONS: FactRow[] = [
       'Only when you feel tired',
     ],
     'Regular breaks help you stay alert; plan them into your journey.',
-    'On a long journey you should take a break of {}.',
   ],
   [
     'tired-peak',
@@ -194,7 +183,6 @@ export const CONDITIONS: FactRow[] = [
       'When you are driving below 20 mph',
     ],
     'Holding and using a phone while driving is illegal even when stopped in traffic; the law allows it when safely parked or to call 999 or 112 in a genuine emergency when it is unsafe to stop.',
-    'You may use a hand-held mobile phone {}.',
   ],
   [
     'handsfree',
@@ -209,7 +197,6 @@ export const CONDITIONS: FactRow[] = [
     'Before you set off',
     ['While driving along a quiet road', 'While stopped at a red light', 'While moving slowly in a queue'],
     'Programming a sat nav while driving is a distraction; do it before the journey or stop safely to change it.',
-    'You should set up your sat nav {}.',
   ],
   [
     'tailgater',
@@ -249,7 +236,6 @@ export const CONDITIONS: FactRow[] = [
     '20 metres (about 66 feet)',
     ['10 metres (about 33 feet)', '15 metres (about 49 feet)', '30 metres (about 98 feet)'],
     'This is the legal eyesight standard for driving; if you need glasses to meet it, you must wear them every time you drive.',
-    'You must be able to read a number plate from {} in good daylight.',
   ],
   [
     'eyesight-worse',
@@ -268,13 +254,16 @@ export const CONDITIONS: FactRow[] = [
       'The fastest speed at which your vehicle can corner',
     ],
     'There may be walkers, riders, animals or a broken-down vehicle round any bend. You must be able to stop in the distance you can see.',
-    'On a narrow road with blind bends you should drive at {}.',
   ],
   [
     'sun-low',
     'You are driving into low, bright sunshine. What should you do?',
     'Slow down and use the sun visor',
-    ['Speed up to get out of the glare', 'Close one eye', 'Drive closer to the vehicle ahead'],
+    [
+      'Speed up to get out of the glare',
+      'Put on dark glasses and keep your speed',
+      'Drive closer to the vehicle ahead',
+    ],
     'Low sun can hide pedestrians and cyclists; slow down and keep your windscreen clean inside and out.',
   ],
   [

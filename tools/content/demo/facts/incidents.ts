@@ -30,7 +30,6 @@ export const INCIDENTS: FactRow[] = [
       'As soon as the ambulance is called',
     ],
     'Moving an injured person can make injuries worse; leave them where they are unless there is further danger, such as fire.',
-    'You should move a casualty {}.',
   ],
   [
     'cpr-rate',
@@ -38,7 +37,6 @@ export const INCIDENTS: FactRow[] = [
     '100 to 120 compressions per minute',
     ['About 20 per minute', 'About 60 per minute', 'About 200 per minute'],
     'Press hard and fast in the centre of the chest, about twice a second, and keep going until help arrives.',
-    'Chest compressions for an adult should be given at {}.',
   ],
   [
     'cpr-depth',
@@ -46,7 +44,6 @@ export const INCIDENTS: FactRow[] = [
     '5 to 6 centimetres',
     ['1 to 2 centimetres', '2 to 3 centimetres', '10 to 12 centimetres'],
     'Push down 5 to 6 cm with the heel of your hand, with the other hand on top, and let the chest come back up between pushes.',
-    'Chest compressions for an adult should be {} deep.',
   ],
   [
     'breathing-check',
@@ -54,7 +51,6 @@ export const INCIDENTS: FactRow[] = [
     'Up to 10 seconds',
     ['About 1 second', 'About 1 minute', 'About 5 minutes'],
     'Look, listen and feel for normal breathing for no more than 10 seconds; if they are not breathing normally, start compressions.',
-    'You should check for normal breathing for {}.',
   ],
   [
     'burn',
@@ -76,7 +72,6 @@ export const INCIDENTS: FactRow[] = [
     'Anything to eat or drink',
     ['Reassurance', 'A blanket or coat to keep warm', 'Your company until help comes'],
     'Keep them warm and reassure them, but give nothing by mouth in case they need an operation.',
-    'You should not give a casualty in shock {}.',
   ],
   [
     'unconscious-breathing',
@@ -102,7 +97,6 @@ export const INCIDENTS: FactRow[] = [
       'Stay inside with the doors locked',
     ],
     'Get people clear first. Opening the bonnet fully lets in air that feeds the fire.',
-    'If your vehicle catches fire while you are driving you should {}.',
   ],
   [
     'tunnel-breakdown',
@@ -132,7 +126,6 @@ export const INCIDENTS: FactRow[] = [
     'At least 45 metres (147 feet)',
     ['At least 5 metres (16 feet)', 'At least 15 metres (49 feet)', 'At least 100 metres (328 feet)'],
     'Place the triangle on the same side of the road, at least 45 metres back; never use one on a motorway.',
-    'On a normal road a warning triangle should be placed {} behind a broken-down vehicle.',
   ],
   [
     'breakdown-hazard',
@@ -151,7 +144,6 @@ export const INCIDENTS: FactRow[] = [
     '999 or 112',
     ['101', '111', '118 118'],
     '999 and 112 both reach the emergency services; 101 is the police non-emergency line.',
-    'To call the emergency services you should dial {}.',
   ],
   [
     'crash-info',
@@ -159,5 +151,60 @@ export const INCIDENTS: FactRow[] = [
     'The exact location, the number of vehicles and the injuries',
     ['The make of your own car', 'Your insurance details', 'Your driving licence number'],
     'Clear details help them send the right help; on a motorway, marker posts and emergency telephones give the exact location.',
+  ],
+
+  [
+    'cpr-call',
+    'An adult at a crash scene is unresponsive and not breathing normally. What should you do first?',
+    'Call 999 or 112, with the phone on speaker if you can, and start CPR',
+    ['Wait to see whether they wake up', 'Give them water', 'Sit them up against a wall'],
+    'Current resuscitation guidance: call for an ambulance at once, keep the phone on speaker so the call handler can help, and start chest compressions.',
+  ],
+  [
+    'cpr-ratio',
+    'You are trained to give rescue breaths and are giving CPR to an adult. What pattern should you follow?',
+    '30 chest compressions, then 2 rescue breaths',
+    ['5 compressions, then 1 breath', '15 compressions, then 5 breaths', '2 compressions, then 30 breaths'],
+    'Adult CPR is 30 compressions to 2 breaths, repeated until help arrives or the person starts breathing normally.',
+  ],
+  [
+    'cpr-hands-only',
+    'You need to give CPR to an adult but are not trained or not willing to give rescue breaths. What should you do?',
+    'Give continuous chest compressions without stopping',
+    [
+      'Do nothing until the ambulance arrives',
+      'Give rescue breaths only',
+      'Put them in the recovery position and leave them',
+    ],
+    'Hands-only CPR, with continuous compressions at 100 to 120 a minute, still greatly improves the chance of survival.',
+  ],
+  [
+    'aed-fetch',
+    'A defibrillator (AED) is kept nearby and someone else is with you. What should you do while you start CPR?',
+    'Ask them to fetch the AED and bring it to you',
+    [
+      'Send them to wait at the main road',
+      "Ask them to find the casualty's family",
+      'Stop CPR until they are back',
+    ],
+    'Start compressions straight away and send a helper for the defibrillator; the 999 call handler can tell you where the nearest one is.',
+  ],
+  [
+    'aed-use',
+    'A defibrillator (AED) has arrived. How should you use it?',
+    'Switch it on and follow its spoken and visual instructions',
+    [
+      'Only a doctor may use it',
+      'Read the full manual before starting',
+      'Use it only when the person is breathing normally',
+    ],
+    'Anyone can use a public AED: it tells you what to do, checks the heart rhythm and only shocks if a shock is needed.',
+  ],
+  [
+    'aed-clear',
+    'The defibrillator (AED) says it is analysing the heart rhythm or about to give a shock. What should you do?',
+    'Make sure nobody is touching the casualty',
+    ['Keep giving chest compressions', 'Hold the casualty still', 'Remove the pads'],
+    'Stand clear while it analyses and shocks, then restart compressions straight away when it tells you to.',
   ],
 ];

@@ -8,7 +8,6 @@ export const LAW: FactRow[] = [
     'When it is three years old',
     ['When it is one year old', 'When it is four years old', 'When it is five years old'],
     'Cars need their first MOT at three years old and then every year; in Northern Ireland the first test is at four years.',
-    'In Great Britain, a new car first needs an MOT {}.',
   ],
   [
     'mot-valid',
@@ -16,7 +15,6 @@ export const LAW: FactRow[] = [
     'One year',
     ['Six months', 'Two years', 'Three years'],
     'After the first test, a vehicle needs an MOT every year. You can have it up to a month (less a day) early and keep the same renewal date.',
-    'An MOT certificate is valid for {}.',
   ],
   [
     'mot-no',
@@ -31,7 +29,6 @@ export const LAW: FactRow[] = [
     'Third party',
     ['Comprehensive', 'Third party, fire and theft', 'Breakdown cover'],
     'Third-party insurance covers injury to other people and damage to their property; it does not cover your own vehicle.',
-    'The minimum insurance cover the law requires is {}.',
   ],
   [
     'insurance-certificate',
@@ -46,7 +43,6 @@ export const LAW: FactRow[] = [
     'The vehicle registration certificate (log book)',
     ['Your driving licence', 'Your insurance certificate', 'Your MOT certificate'],
     'The V5C records the registered keeper. Keep it up to date and tell the DVLA about changes.',
-    '{} is another name for the V5C.',
   ],
   [
     'sell-vehicle',
@@ -54,7 +50,6 @@ export const LAW: FactRow[] = [
     'The DVLA',
     ['The police', 'Your local council', 'The MOT test centre'],
     'Tell the DVLA when you sell or transfer a vehicle, or you may stay liable for fines and tax.',
-    'When you sell your vehicle you must tell {}.',
   ],
   [
     'sorn',
@@ -73,7 +68,6 @@ export const LAW: FactRow[] = [
     'Tell the DVLA so it can be updated',
     ['Nothing until it expires', 'Tell the police', 'Tell your MOT centre'],
     'You must update the address on your licence and log book; you can be fined up to £1,000 if you do not.',
-    'When you move house you must {}.',
   ],
   [
     'new-driver-points',
@@ -92,7 +86,6 @@ export const LAW: FactRow[] = [
     '12',
     ['6', '9', '15'],
     'Reaching 12 or more points within three years normally means a ban of at least six months.',
-    'Reaching {} penalty points within three years usually leads to disqualification.',
   ],
   [
     'points-time',
@@ -100,7 +93,6 @@ export const LAW: FactRow[] = [
     'Four years',
     ['One year', 'Two years', 'Ten years'],
     'Most endorsements stay on your record for four years from the offence or conviction; some, such as drink driving, stay for 11 years.',
-    'Most penalty points stay on your driving record for {}.',
   ],
   [
     'supervisor',
@@ -141,7 +133,6 @@ export const LAW: FactRow[] = [
     'The DVLA',
     ['Your insurer only', 'The police', 'Nobody, if you feel well'],
     'You must tell the DVLA about notifiable conditions; you could be fined up to £1,000 if you do not, and you should also tell your insurer.',
-    'If you develop a medical condition that could affect your driving you must tell {}.',
   ],
   [
     'seatbelt-child-responsible',
@@ -149,7 +140,6 @@ export const LAW: FactRow[] = [
     'The driver',
     ['The child', "The child's parent, even when not in the car", 'The front-seat passenger'],
     'The driver is responsible for passengers under 14; passengers aged 14 and over are responsible for themselves.',
-    '{} is responsible for making sure a child under 14 in a car wears a seat belt or child restraint.',
   ],
   [
     'seatbelt-adult',
@@ -157,7 +147,6 @@ export const LAW: FactRow[] = [
     'The passenger',
     ['The driver', 'The vehicle owner', "The passenger's parents"],
     'Passengers aged 14 and over are responsible for wearing their own seat belt; they can be fined if they do not.',
-    '{} is responsible for a 16-year-old passenger wearing a seat belt.',
   ],
   [
     'child-seat-until',
@@ -165,7 +154,6 @@ export const LAW: FactRow[] = [
     '12 years old or 135 cm tall, whichever comes first',
     ['8 years old or 120 cm tall', '10 years old or 140 cm tall', '14 years old or 150 cm tall'],
     "After that they must wear an adult seat belt. The seat must suit the child's weight or height.",
-    'Children must normally use a child car seat until they are {}.',
   ],
   [
     'rear-facing-airbag',
@@ -173,7 +161,6 @@ export const LAW: FactRow[] = [
     'In a front seat protected by an active frontal airbag',
     ['In a rear seat', 'In a seat with ISOFIX mountings', 'Behind the driver'],
     'An inflating airbag could seriously injure or kill the baby; deactivate the airbag or use another seat.',
-    'You must never fit a rear-facing baby seat {}.',
   ],
   [
     'drink-scotland-breath',
@@ -185,7 +172,6 @@ export const LAW: FactRow[] = [
       '80 micrograms per 100 millilitres',
     ],
     'Scotland has a lower limit than England and Wales: 22 micrograms in 100 ml of breath, or 50 mg in 100 ml of blood.',
-    'In Scotland the drink-drive limit for breath is {}.',
   ],
   [
     'drink-england-breath',
@@ -197,7 +183,6 @@ export const LAW: FactRow[] = [
       '80 micrograms per 100 millilitres',
     ],
     'In England, Wales and Northern Ireland the limits are 35 micrograms per 100 ml of breath, 80 mg per 100 ml of blood and 107 mg per 100 ml of urine.',
-    'In England and Wales the drink-drive limit for breath is {}.',
   ],
   [
     'drink-england-blood',
@@ -209,7 +194,6 @@ export const LAW: FactRow[] = [
       '107 milligrams per 100 millilitres',
     ],
     'The blood limit in England, Wales and Northern Ireland is 80 mg of alcohol in 100 ml of blood; in Scotland it is 50 mg.',
-    'In England and Wales the drink-drive limit for blood is {}.',
   ],
   [
     'drink-scotland-blood',
@@ -221,7 +205,6 @@ export const LAW: FactRow[] = [
       '107 milligrams per 100 millilitres',
     ],
     "Scotland's blood limit is 50 mg of alcohol in 100 ml of blood.",
-    'In Scotland the drink-drive limit for blood is {}.',
   ],
   [
     'drink-england-urine',
@@ -233,7 +216,6 @@ export const LAW: FactRow[] = [
       '150 milligrams per 100 millilitres',
     ],
     'The urine limit in England, Wales and Northern Ireland is 107 mg per 100 ml; in Scotland it is 67 mg.',
-    'In England and Wales the drink-drive limit for urine is {}.',
   ],
   [
     'drink-scotland-urine',
@@ -245,7 +227,6 @@ export const LAW: FactRow[] = [
       '50 milligrams per 100 millilitres',
     ],
     "Scotland's urine limit is 67 mg of alcohol in 100 ml of urine.",
-    'In Scotland the drink-drive limit for urine is {}.',
   ],
   [
     'drink-ban',
@@ -253,7 +234,6 @@ export const LAW: FactRow[] = [
     '12 months',
     ['3 months', '6 months', '2 years'],
     'Drink driving carries at least a 12-month ban, an unlimited fine and possibly up to 6 months in prison; the ban is longer for a repeat offence.',
-    'The minimum ban for a first conviction of drink driving is {}.',
   ],
   [
     'drink-effects',
@@ -279,7 +259,6 @@ export const LAW: FactRow[] = [
     'At all times',
     ['Only when it is driven', 'Only in winter', 'Only after its first MOT'],
     'A vehicle used or kept on a public road must be taxed, unless it has a SORN and is kept off the road.',
-    'A vehicle used or kept on a public road must be taxed {}.',
   ],
   [
     'licence-renew',
@@ -287,7 +266,6 @@ export const LAW: FactRow[] = [
     'Every 10 years',
     ['Every year', 'Every 3 years', 'Every 20 years'],
     'The photo on a photocard licence must be updated every 10 years (more often after the age of 70); driving on an expired licence can lead to a fine.',
-    'A photocard driving licence normally needs renewing {}.',
   ],
   [
     'theory-valid',
@@ -295,7 +273,6 @@ export const LAW: FactRow[] = [
     'Two years',
     ['Six months', 'One year', 'Five years'],
     'If you do not pass your practical test within two years of passing the theory test, you must take the theory test again.',
-    'A theory test pass certificate is valid for {}.',
   ],
   [
     'provisional-insurance',
@@ -310,7 +287,6 @@ export const LAW: FactRow[] = [
     'As soon as reasonably practicable, and within 24 hours',
     ['Within 7 days', 'Within 48 hours', 'Within a month'],
     'If you cannot give your details at the scene, report the collision to the police as soon as you can and in any case within 24 hours.',
-    'After an injury collision where you did not give insurance details, you must report it to the police {}.',
   ],
   [
     'crash-parked',

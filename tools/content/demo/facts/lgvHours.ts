@@ -8,7 +8,6 @@ export const LGV_HOURS: FactRow[] = [
     '9 hours',
     ['8 hours', '10 hours', '11 hours'],
     'Daily driving is limited to 9 hours, which may be extended to 10 hours no more than twice in a week.',
-    "Under the EU drivers' hours rules, the normal maximum daily driving time is {}.",
   ],
   [
     'daily-extended',
@@ -16,7 +15,6 @@ export const LGV_HOURS: FactRow[] = [
     'No more than twice in a fixed week',
     ['Once a day', 'Every day if you take extra breaks', 'Three times a week'],
     'The 9-hour daily limit can be extended to 10 hours twice in a fixed week (Monday 00:00 to Sunday 24:00).',
-    'You may extend your daily driving time to 10 hours {}.',
   ],
   [
     'weekly-driving',
@@ -24,7 +22,6 @@ export const LGV_HOURS: FactRow[] = [
     '56 hours',
     ['48 hours', '60 hours', '90 hours'],
     'Weekly driving must not exceed 56 hours, and driving in any two consecutive weeks must not exceed 90 hours.',
-    'Under the EU rules, the maximum driving time in a fixed week is {}.',
   ],
   [
     'fortnight-driving',
@@ -32,7 +29,6 @@ export const LGV_HOURS: FactRow[] = [
     '90 hours',
     ['56 hours', '100 hours', '112 hours'],
     'The fortnightly limit of 90 hours means you cannot drive the maximum 56 hours in two weeks running.',
-    'The maximum driving time in any two consecutive fixed weeks is {}.',
   ],
   [
     'break-after',
@@ -40,7 +36,6 @@ export const LGV_HOURS: FactRow[] = [
     '4 hours 30 minutes',
     ['3 hours', '5 hours 30 minutes', '6 hours'],
     'After 4.5 hours of driving you must take a 45-minute break, unless you begin a rest period.',
-    'Under the EU rules you must take a 45-minute break after {} of driving.',
   ],
   [
     'break-split',
@@ -52,7 +47,6 @@ export const LGV_HOURS: FactRow[] = [
       'Into any number of short breaks',
     ],
     'The split must be 15 minutes first, then 30 minutes, and both must be taken within the 4.5 hours of driving.',
-    'Under the EU rules the 45-minute break may be split {}.',
   ],
   [
     'daily-rest',
@@ -60,7 +54,6 @@ export const LGV_HOURS: FactRow[] = [
     'At least 11 hours',
     ['At least 8 hours', 'At least 9 hours', 'At least 13 hours'],
     'A regular daily rest is 11 hours or more, which may be split into 3 hours and then 9 hours.',
-    'Under the EU rules a regular daily rest period is {}.',
   ],
   [
     'daily-rest-reduced',
@@ -68,7 +61,6 @@ export const LGV_HOURS: FactRow[] = [
     'No more than three times between two weekly rest periods',
     ['Every day', 'Once a month', 'Twice a week'],
     'Reduced daily rests of at least 9 (but less than 11) hours are allowed up to three times between weekly rests.',
-    'You may reduce your daily rest to 9 hours {}.',
   ],
   [
     'daily-rest-split',
@@ -87,7 +79,6 @@ export const LGV_HOURS: FactRow[] = [
     'At least 45 hours',
     ['At least 24 hours', 'At least 36 hours', 'At least 56 hours'],
     'A regular weekly rest is 45 hours or more; a reduced weekly rest is at least 24 hours and must be compensated.',
-    'Under the EU rules a regular weekly rest period is {}.',
   ],
   [
     'weekly-rest-reduced',
@@ -95,7 +86,6 @@ export const LGV_HOURS: FactRow[] = [
     '24 hours',
     ['9 hours', '11 hours', '45 hours'],
     'A reduced weekly rest must be at least 24 hours, and the reduction must be made up in one block before the end of the third week that follows.',
-    'The shortest reduced weekly rest allowed under the EU rules is {}.',
   ],
   [
     'weekly-rest-when',
@@ -103,7 +93,6 @@ export const LGV_HOURS: FactRow[] = [
     'No later than the end of six 24-hour periods after the previous weekly rest',
     ['After every 56 hours of driving', 'After seven days of driving', 'Whenever the operator decides'],
     'You may work at most six consecutive 24-hour periods before a weekly rest must begin.',
-    'A weekly rest period must start {}.',
   ],
   [
     'multi-manning',
@@ -115,7 +104,6 @@ export const LGV_HOURS: FactRow[] = [
       'At least 12 hours within each 36-hour period',
     ],
     'When two drivers share the driving, each must have a daily rest of at least 9 hours within 30 hours of the end of the previous one.',
-    'On a double-manned vehicle each driver must take {}.',
   ],
   [
     'ferry-rest',
@@ -130,7 +118,6 @@ export const LGV_HOURS: FactRow[] = [
     '10 hours',
     ['9 hours', '11 hours', '13 hours'],
     'Domestic rules apply to vehicles and journeys exempt from the EU rules; they limit driving to 10 hours and duty to 11 hours a day.',
-    'Under the GB domestic rules for goods vehicles, the maximum daily driving time is {}.',
   ],
   [
     'gb-domestic-duty',
@@ -138,7 +125,6 @@ export const LGV_HOURS: FactRow[] = [
     '11 hours',
     ['10 hours', '12 hours', '15 hours'],
     'Domestic rules allow no more than 11 hours on duty in a day, of which no more than 10 may be driving.',
-    'Under the GB domestic rules for goods vehicles, the maximum daily duty time is {}.',
   ],
   [
     'wtd-average',
@@ -146,7 +132,6 @@ export const LGV_HOURS: FactRow[] = [
     '48 hours',
     ['40 hours', '56 hours', '60 hours'],
     'The average is normally worked out over 17 weeks; no single week may exceed 60 hours of work.',
-    'Under the road transport working time rules, the maximum average working week is {}.',
   ],
   [
     'wtd-max-week',
@@ -154,7 +139,6 @@ export const LGV_HOURS: FactRow[] = [
     '60 hours',
     ['48 hours', '56 hours', '70 hours'],
     'You may work up to 60 hours in one week as long as your average over the reference period stays at 48 hours or less.',
-    'Under the road transport working time rules, you may work at most {} in a single week.',
   ],
   [
     'wtd-break-6',
@@ -162,7 +146,6 @@ export const LGV_HOURS: FactRow[] = [
     '6 hours',
     ['4 hours', '8 hours', '10 hours'],
     'Working 6 to 9 hours needs breaks of at least 30 minutes; over 9 hours needs at least 45 minutes.',
-    'Under the road transport working time rules, you must not work for more than {} without a break.',
   ],
   [
     'wtd-break-9',
@@ -170,7 +153,6 @@ export const LGV_HOURS: FactRow[] = [
     'At least 45 minutes',
     ['At least 15 minutes', 'At least 30 minutes', 'At least 60 minutes'],
     "Breaks can be split into periods of at least 15 minutes; drivers' hours breaks count towards them.",
-    'If you work more than 9 hours you must take breaks totalling {}.',
   ],
   [
     'wtd-night',
@@ -178,7 +160,6 @@ export const LGV_HOURS: FactRow[] = [
     '10 hours in any 24-hour period',
     ['8 hours in any 24-hour period', '12 hours in any 24-hour period', 'There is no limit'],
     'If any night work is done, working time must not exceed 10 hours in that 24-hour period, unless a workforce agreement allows it.',
-    'If you perform night work, your working time is limited to {}.',
   ],
   [
     'tacho-which',
@@ -186,7 +167,6 @@ export const LGV_HOURS: FactRow[] = [
     'Goods vehicles over 3.5 tonnes and passenger vehicles with more than 8 passenger seats',
     ['All vans and cars used for work', 'Only vehicles over 44 tonnes', 'Only vehicles that leave the UK'],
     'There are exemptions, but most heavy goods and passenger vehicles in scope of the EU rules must have a tachograph.',
-    'Under the EU rules, {} normally need a tachograph.',
   ],
   [
     'tacho-card-one',
@@ -201,7 +181,6 @@ export const LGV_HOURS: FactRow[] = [
     '5 years',
     ['1 year', '3 years', '10 years'],
     'Renew your card before it expires; the DVLA issues driver cards in Great Britain.',
-    'A digital tachograph driver card is valid for {}.',
   ],
   [
     'tacho-card-lost',
@@ -209,7 +188,6 @@ export const LGV_HOURS: FactRow[] = [
     '7 calendar days',
     ['24 hours', '28 days', '3 months'],
     'Report it within 7 days and apply for a replacement; meanwhile you may drive for up to 15 days if you make printouts at the start and end of each day.',
-    'A lost or stolen driver card must be reported to the DVLA within {}.',
   ],
   [
     'tacho-card-without',
@@ -217,7 +195,6 @@ export const LGV_HOURS: FactRow[] = [
     'Up to 15 calendar days',
     ['Up to 7 days', 'Up to 28 days', 'Until the card turns up'],
     'Print out records at the start and end of each journey and sign them; the replacement should arrive within that time.',
-    'With the required printouts, you may drive without your driver card for {}.',
   ],
   [
     'tacho-records-carry',
@@ -225,7 +202,6 @@ export const LGV_HOURS: FactRow[] = [
     'The current day and the previous 28 days',
     ['The current day only', 'The previous 7 days', 'The previous 12 months'],
     'Your driver card normally holds these, together with any printouts, analogue charts and manual records for the period. On international journeys, since 31 December 2024, you must be able to show the current day and the previous 56 days.',
-    'On a journey within the UK, at a roadside check you must be able to show records for {}.',
   ],
   [
     'tacho-records-international',
@@ -240,7 +216,6 @@ export const LGV_HOURS: FactRow[] = [
     'At least every 28 days',
     ['At least every 7 days', 'At least every 90 days', 'Once a year'],
     'Operators must download driver cards at least every 28 days and vehicle units at least every 90 days, and keep the data for at least 12 months.',
-    'Driver card data must be downloaded {}.',
   ],
   [
     'tacho-download-vu',
@@ -248,7 +223,6 @@ export const LGV_HOURS: FactRow[] = [
     'At least every 90 days',
     ['At least every 28 days', 'At least every 7 days', 'Once a year'],
     'Vehicle units are downloaded at least every 90 days; driver cards at least every 28 days.',
-    "Data in a vehicle's digital tachograph unit must be downloaded {}.",
   ],
   [
     'tacho-keep',
@@ -256,7 +230,6 @@ export const LGV_HOURS: FactRow[] = [
     'At least 12 months',
     ['At least 28 days', 'At least 3 months', 'At least 5 years'],
     'Records must be kept for at least a year and produced for inspection when asked.',
-    'An operator must keep tachograph data for {}.',
   ],
   [
     'tacho-calibration',
@@ -264,7 +237,6 @@ export const LGV_HOURS: FactRow[] = [
     'At least every 2 years',
     ['Every year', 'Every 5 years', 'Only when it is first fitted'],
     'Tachographs must be inspected at an approved centre at least every two years, and after repairs that could affect them.',
-    'A digital tachograph must be inspected and calibrated {}.',
   ],
   [
     'tacho-other-work',
@@ -272,7 +244,6 @@ export const LGV_HOURS: FactRow[] = [
     'Crossed hammers',
     ['A steering wheel', 'A bed', 'A square with a diagonal line'],
     'The four modes are driving (steering wheel), other work (crossed hammers), availability (square with a diagonal line) and breaks or rest (bed).',
-    'On a tachograph, the symbol for other work is {}.',
   ],
   [
     'tacho-rest',
@@ -280,7 +251,6 @@ export const LGV_HOURS: FactRow[] = [
     'A bed',
     ['Crossed hammers', 'A steering wheel', 'A square with a diagonal line'],
     'Select the bed symbol for breaks and rest so they are recorded correctly.',
-    'On a tachograph, the symbol for breaks and rest is {}.',
   ],
   [
     'tacho-availability',
@@ -288,7 +258,6 @@ export const LGV_HOURS: FactRow[] = [
     'A square with a diagonal line',
     ['A bed', 'Crossed hammers', 'A steering wheel'],
     'Availability is time when you are not driving or working but must be ready to start, for example waiting to be loaded when the wait is known in advance.',
-    'On a tachograph, the symbol for availability is {}.',
   ],
   [
     'tacho-manual',

@@ -8,7 +8,6 @@ export const LGV_LICENCE: FactRow[] = [
     'Vehicles between 3,500 kg and 7,500 kg, with a trailer of up to 750 kg',
     ['Any lorry with a trailer', 'Vehicles over 7,500 kg only', 'Minibuses with up to 16 passenger seats'],
     'C1 covers medium-sized lorries; heavier trailers need C1+E.',
-    'A category C1 licence lets you drive {}.',
   ],
   [
     'cat-c',
@@ -20,7 +19,6 @@ export const LGV_LICENCE: FactRow[] = [
       'Buses with more than 8 passenger seats',
     ],
     'Category C is for large rigid lorries; towing a heavier trailer or driving an artic needs C+E.',
-    'A category C licence lets you drive {}.',
   ],
   [
     'cat-ce',
@@ -28,7 +26,6 @@ export const LGV_LICENCE: FactRow[] = [
     'C+E',
     ['C1', 'C', 'D'],
     'C+E covers category C vehicles with trailers over 750 kg, including articulated combinations.',
-    'To drive an articulated lorry you need a category {} licence.',
   ],
   [
     'pre97',
@@ -36,7 +33,6 @@ export const LGV_LICENCE: FactRow[] = [
     'C1 and D1 (the minibus entitlement not for hire or reward)',
     ['Category C', 'Category D', 'Category C+E'],
     'Drivers who passed before 1997 usually kept C1 and D1; they must meet the medical standards to renew it at 70.',
-    'If you passed your car test before 1997 you normally also hold {}.',
   ],
   [
     'cpc-hours',
@@ -44,7 +40,6 @@ export const LGV_LICENCE: FactRow[] = [
     '35 hours every 5 years',
     ['7 hours every year with no deadline', '20 hours every 3 years', '50 hours every 10 years'],
     'The training is usually done as 7-hour courses; without it you must not drive professionally.',
-    'To keep your Driver CPC you must complete periodic training of {}.',
   ],
   [
     'cpc-card',
@@ -52,7 +47,6 @@ export const LGV_LICENCE: FactRow[] = [
     'Your Driver Qualification Card (DQC)',
     ['Your CBT certificate', "Your vehicle's V5C", 'Your theory test pass letter'],
     'You can be fined for driving professionally without carrying your DQC.',
-    'While driving a lorry or bus professionally you must carry {}.',
   ],
   [
     'cpc-why',
@@ -67,7 +61,6 @@ export const LGV_LICENCE: FactRow[] = [
     'A medical report (form D4) completed by a doctor',
     ['A passport photo only', 'A letter from your employer', "Your car's MOT certificate"],
     'Lorry and bus drivers must meet higher medical standards than car drivers, including for eyesight.',
-    'An application for a provisional lorry or bus licence must include {}.',
   ],
   [
     'medical-renew',
@@ -75,7 +68,6 @@ export const LGV_LICENCE: FactRow[] = [
     '45',
     ['25', '35', '60'],
     'Renewals need a medical every five years from 45 until 65, and every year after that.',
-    'Lorry and bus drivers must renew with a medical every five years from age {}.',
   ],
   [
     'medical-annual',
@@ -83,7 +75,6 @@ export const LGV_LICENCE: FactRow[] = [
     '65',
     ['55', '70', '75'],
     'From 65 the medical is needed each year to keep the lorry or bus entitlement.',
-    'Lorry and bus drivers must renew with a medical every year from age {}.',
   ],
   [
     'sleep-apnoea',
@@ -98,7 +89,6 @@ export const LGV_LICENCE: FactRow[] = [
     'The same as for other drivers',
     ['Half the limit for car drivers', 'Twice the limit for car drivers', 'No limit at all'],
     'The legal limit is the same, but many operators set a zero-alcohol policy; any alcohol affects driving.',
-    'The drink-drive limit for lorry and bus drivers in England and Wales is {}.',
   ],
   [
     'lgv-points',

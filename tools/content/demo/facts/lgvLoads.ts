@@ -8,7 +8,6 @@ export const LGV_LOADS: FactRow[] = [
     '80 per cent',
     ['20 per cent', '30 per cent', '50 per cent'],
     'Guidance says restraints should hold at least 80 per cent of the load weight forwards and 50 per cent sideways and backwards.',
-    "A load restraint system should withstand a forward force of {} of the load's weight.",
   ],
   [
     'load-sideways',
@@ -16,7 +15,6 @@ export const LGV_LOADS: FactRow[] = [
     '50 per cent',
     ['10 per cent', '20 per cent', '30 per cent'],
     'Forces when cornering or accelerating are lower than under braking, but loads must still be held at least at 50 per cent sideways and backwards.',
-    "A load restraint system should withstand a sideways force of {} of the load's weight.",
   ],
   [
     'load-responsible',
@@ -31,7 +29,6 @@ export const LGV_LOADS: FactRow[] = [
     'Low down and towards the centre, spread to avoid overloading an axle',
     ['On top of lighter items', 'At the very back', 'All on one side'],
     'A low, central load keeps the centre of gravity low and the axle weights within limits.',
-    'Heavy items should be loaded {}.',
   ],
   [
     'load-axle',
@@ -39,7 +36,6 @@ export const LGV_LOADS: FactRow[] = [
     'An axle could become overloaded even though the total weight has fallen',
     ['The vehicle becomes more stable', 'The brakes become more efficient', 'No axle can become overloaded'],
     'Removing weight from one part of the vehicle shifts it onto other axles; rearrange the load if needed.',
-    'After a part unload, {}.',
   ],
   [
     'load-curtain',
@@ -54,7 +50,6 @@ export const LGV_LOADS: FactRow[] = [
     'Before setting off and regularly during the journey',
     ['Only at the start of the week', 'Only if the load moves', 'Only when it rains'],
     'Loads settle and straps can loosen; recheck them, especially after the first few miles and after harsh braking.',
-    'Straps and ropes holding a load should be checked {}.',
   ],
   [
     'load-anti-slip',
@@ -62,7 +57,6 @@ export const LGV_LOADS: FactRow[] = [
     'Increase friction so the load is less likely to slide',
     ['Protect the floor from paint', 'Make the load lighter', 'Keep the load dry'],
     'Anti-slip mats work with lashings to reduce the restraint needed; they do not replace it.',
-    'Anti-slip mats under a load {}.',
   ],
   [
     'load-loose',
@@ -84,7 +78,6 @@ export const LGV_LOADS: FactRow[] = [
     'To reduce the surge of liquid when braking or cornering',
     ['To keep the liquid cold', 'To make cleaning easier only', 'To carry different colours of paint'],
     'Liquid can surge forward or sideways and push the vehicle; brake early and gently, especially with a part load.',
-    'The tanks of liquid tankers are divided by baffles {}.',
   ],
   [
     'load-surge',
@@ -110,7 +103,6 @@ export const LGV_LOADS: FactRow[] = [
       'With the ventilation closed',
     ],
     'Animals can be thrown off their feet and their movement can unsettle the vehicle.',
-    'When carrying livestock you should drive {}.',
   ],
   [
     'load-container',
@@ -125,7 +117,6 @@ export const LGV_LOADS: FactRow[] = [
     'That there are no overhead power lines or obstructions and the ground is firm and level',
     ['That the engine is off', 'That the tailgate is locked shut', 'That the vehicle is parked on a slope'],
     'Tippers can overturn on soft or sloping ground, and contact with power lines can kill.',
-    'Before raising a tipper body you should check {}.',
   ],
   [
     'adr-plates',
@@ -133,7 +124,6 @@ export const LGV_LOADS: FactRow[] = [
     'That it is carrying dangerous goods',
     ['That it is a slow vehicle', 'That it is overweight', 'That it is a recovery vehicle'],
     'Orange plates, often with hazard numbers, show dangerous goods; drivers carrying them in quantity need ADR training.',
-    'Orange plates on a lorry show {}.',
   ],
   [
     'adr-training',
@@ -141,7 +131,6 @@ export const LGV_LOADS: FactRow[] = [
     'A valid ADR training certificate',
     ['A CBT certificate', 'A taxi licence', 'A fork-lift licence'],
     'ADR training covers the hazards of dangerous goods and what to do in an emergency.',
-    'To carry dangerous goods in quantity a driver must normally hold {}.',
   ],
   [
     'hazchem-crash',

@@ -8,7 +8,6 @@ export const PCV_PASSENGERS: FactRow[] = [
     'That standing passengers are holding on and nobody is still getting on or off',
     ['That all seats are taken', 'That the heating is on', 'That the radio is off'],
     'Moving off suddenly can throw passengers off balance; check your interior mirror and the doors.',
-    'Before moving off from a stop you should check {}.',
   ],
   [
     'pcv-doors',
@@ -30,7 +29,6 @@ export const PCV_PASSENGERS: FactRow[] = [
     'Standing and moving passengers can easily lose their balance and fall',
     ['It saves the brake lights', 'The engine is too small for hard acceleration', 'Buses cannot brake hard'],
     'Plan ahead so you can slow down gently; sudden movements injure passengers, especially older people.',
-    'You must brake and accelerate smoothly in a bus because {}.',
   ],
   [
     'pcv-kneeling',
@@ -38,7 +36,6 @@ export const PCV_PASSENGERS: FactRow[] = [
     'A bus that can lower its front to make boarding easier',
     ['A bus for school children only', 'A bus that can climb steep hills', 'A bus without steps at the back'],
     'Lowering the suspension helps older people, wheelchair users and people with buggies to get on and off.',
-    '{} is a kneeling bus.',
   ],
   [
     'pcv-wheelchair-space',
@@ -75,7 +72,6 @@ export const PCV_PASSENGERS: FactRow[] = [
     'So passengers can get out quickly in an emergency',
     ['So luggage can be stored there', 'To keep the bus cool', 'Because the doors are heavy'],
     'Check exits during your daily checks and never let luggage block them.',
-    'Emergency exits must be kept clear {}.',
   ],
   [
     'pcv-seatbelts',
@@ -115,7 +111,6 @@ export const PCV_PASSENGERS: FactRow[] = [
       'With the rear overhang over the pavement',
     ],
     'Stopping close and parallel makes boarding safe and easy; watch that your nearside mirror does not strike people.',
-    'At a bus stop you should pull in {}.',
   ],
   [
     'pcv-mirror-head',
@@ -183,7 +178,6 @@ export const PCV_PASSENGERS: FactRow[] = [
     'Minibuses with 9 to 16 passenger seats and a maximum length of 8 metres',
     ['Any bus or coach', 'Lorries between 3.5 and 7.5 tonnes', 'Cars with up to 8 passenger seats'],
     'A trailer up to 750 kg may be towed; a bigger bus needs category D.',
-    'A category D1 licence lets you drive {}.',
   ],
   [
     'pcv-d',
@@ -191,6 +185,5 @@ export const PCV_PASSENGERS: FactRow[] = [
     'Any bus with more than 8 passenger seats, with a trailer of up to 750 kg',
     ['Only minibuses with up to 16 seats', 'Lorries over 7.5 tonnes', 'Buses with trailers of any weight'],
     'Towing a heavier trailer behind a bus needs category D+E.',
-    'A category D licence lets you drive {}.',
   ],
 ];

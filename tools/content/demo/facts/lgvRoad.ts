@@ -8,7 +8,6 @@ export const LGV_ROAD: FactRow[] = [
     'Cyclists and pedestrians close to the nearside of the cab',
     ['The fuel level', 'Vehicles far behind in the right-hand lane', 'The tachograph mode'],
     'Cyclists can come up on your nearside while you wait; check the nearside and close-proximity mirrors before and during the turn.',
-    'Just before turning left in a lorry you should check for {}.',
   ],
   [
     'turn-left-position',
@@ -31,7 +30,6 @@ export const LGV_ROAD: FactRow[] = [
       'Lift off the road',
     ],
     'Allow for the rear wheels cutting in so they do not strike the kerb, street furniture or people.',
-    'When a long vehicle turns, its rear wheels {}.',
   ],
   [
     'tail-swing',
@@ -61,7 +59,6 @@ export const LGV_ROAD: FactRow[] = [
       'Reverse quickly to limit the risk',
     ],
     'Reversing causes many workplace deaths; use a trained banksman or check yourself before moving.',
-    'If you cannot see behind when reversing you should {}.',
   ],
   [
     'bridge-height',
@@ -69,7 +66,6 @@ export const LGV_ROAD: FactRow[] = [
     'Find another route; you must not go under it',
     ['Go under it slowly', 'Let some air out of the tyres', 'Drive in the middle of the road'],
     'Know your vehicle height and plan your route; bridge strikes cause deaths and major disruption.',
-    "When a bridge's headroom is lower than your vehicle you must {}.",
   ],
   [
     'bridge-arch',
@@ -84,7 +80,6 @@ export const LGV_ROAD: FactRow[] = [
     'The police and the railway company, using the number on the bridge plate',
     ['Only your operator', 'Only your insurer', 'Nobody if there is no damage'],
     'Even a small strike may have damaged the bridge, so trains must be stopped until it is checked; call at once.',
-    'If you hit a railway bridge you must tell {}.',
   ],
   [
     'weight-bridge',
@@ -106,7 +101,6 @@ export const LGV_ROAD: FactRow[] = [
     'Its low ground clearance can catch on the crest',
     ['Its tyres are too wide', 'Its speed limiter cuts in', 'Its suspension is too hard'],
     'Check routes for humps and crossings; if you ground on a level crossing, get out and call the signal operator at once.',
-    'A low-loader may ground on a hump-backed crossing because {}.',
   ],
   [
     'wind-empty',
@@ -114,7 +108,6 @@ export const LGV_ROAD: FactRow[] = [
     'An empty high-sided lorry or a curtain-sided trailer',
     ['A fully loaded tanker', 'A low-loader carrying a digger', 'A saloon car'],
     'Empty high-sided vehicles have a large side area and little weight; check forecasts and route warnings.',
-    'In strong side winds, {} is most at risk.',
   ],
   [
     'following-distance-lgv',
@@ -122,7 +115,6 @@ export const LGV_ROAD: FactRow[] = [
     'It needs a longer distance to stop and you need to see further ahead',
     ['The tachograph records the gap', 'Cars can then overtake more easily', 'The engine runs cooler'],
     'Staying well back lets you see past the vehicle ahead and gives time to brake smoothly.',
-    'A large vehicle needs a bigger gap to the vehicle in front because {}.',
   ],
   [
     'roundabout-lanes',
@@ -130,7 +122,6 @@ export const LGV_ROAD: FactRow[] = [
     'To have enough room for the vehicle to turn',
     ['To stop cars from overtaking', 'To keep to the speed limiter', 'Because lorries always have priority'],
     'Signal clearly, check your mirrors throughout and watch for vehicles and cyclists alongside.',
-    'A long vehicle may need more than one lane at a roundabout {}.',
   ],
   [
     'overtake-cyclist-lgv',
@@ -145,7 +136,6 @@ export const LGV_ROAD: FactRow[] = [
     'The right-hand lane',
     ['The left-hand lane', 'The middle lane', 'Any lane at night'],
     'Lorries over 7.5 tonnes and vehicles towing trailers are not allowed in the right-hand lane of such motorways, except where signs or special circumstances allow.',
-    'On a motorway with three or more lanes, a goods vehicle over 7.5 tonnes must not normally use {}.',
   ],
   [
     'tunnel-gap-lgv',
@@ -171,7 +161,6 @@ export const LGV_ROAD: FactRow[] = [
       'Using the air conditioning all the time',
     ],
     'Correct tyre pressures and good aerodynamics reduce the energy the engine must supply.',
-    "{} will reduce a lorry's fuel use.",
   ],
   [
     'night-delivery',

@@ -8,7 +8,6 @@ export const LGV_VEHICLE: FactRow[] = [
     '90 km/h (56 mph)',
     ['80 km/h (50 mph)', '100 km/h (62 mph)', '112 km/h (70 mph)'],
     'Goods vehicles over 3.5 tonnes maximum laden weight must be limited to 90 km/h, about 56 mph.',
-    'The speed limiter of a goods vehicle over 3.5 tonnes must be set to {}.',
   ],
   [
     'limiter-bus',
@@ -16,7 +15,6 @@ export const LGV_VEHICLE: FactRow[] = [
     '100 km/h (62 mph)',
     ['90 km/h (56 mph)', '80 km/h (50 mph)', '112 km/h (70 mph)'],
     'Passenger vehicles with more than 8 passenger seats must be limited to 100 km/h, about 62 mph.',
-    'The speed limiter of a bus or coach with more than 8 passenger seats is normally set to {}.',
   ],
   [
     'limiter-hill',
@@ -28,7 +26,6 @@ export const LGV_VEHICLE: FactRow[] = [
       'The weight of the load resets it',
     ],
     'A limiter cuts the fuel but cannot stop gravity; use the brakes and retarder to keep within the limit.',
-    'A limited vehicle can exceed its set speed downhill because {}.',
   ],
   [
     'limiter-overtake',
@@ -43,7 +40,6 @@ export const LGV_VEHICLE: FactRow[] = [
     '1 mm across three-quarters of the breadth, with visible tread on the rest',
     ['1.6 mm across the central three-quarters', '2 mm across the whole width', '3 mm all round'],
     'Large vehicles need 1 mm of tread over three-quarters of the breadth and around the whole circumference, with visible tread on the remaining quarter.',
-    'The legal minimum tread depth for lorry and bus tyres is {}.',
   ],
   [
     'tyre-mix',
@@ -69,7 +65,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'To show at a glance if a wheel nut has moved and may be loose',
     ['To show the tyre pressure', 'To show the tread depth', 'To stop the wheels being stolen'],
     'Check them during your walkaround; a loose wheel can come off and cause a fatal collision.',
-    'Wheel nut indicators are fitted {}.',
   ],
   [
     'wheel-retorque',
@@ -92,7 +87,6 @@ export const LGV_VEHICLE: FactRow[] = [
       'Ignore it until the end of the day',
     ],
     'Low air pressure means the brakes may not work properly; on many vehicles the spring brakes will come on if pressure falls too far.',
-    'If the air pressure warning comes on while driving you should {}.',
   ],
   [
     'air-build',
@@ -107,7 +101,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'Water condenses in the system and can freeze or corrode it',
     ['The air must be changed every day', 'It makes the vehicle lighter', 'It cleans the brake linings'],
     'Many vehicles have automatic drain valves, but they must be checked; water in the system can cause brake failure.',
-    'Air brake reservoirs need draining because {}.',
   ],
   [
     'spring-brake',
@@ -122,7 +115,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'Red',
     ['Yellow', 'Blue', 'Green'],
     'The emergency line is red and the service line yellow; connecting them the wrong way round can leave the trailer without brakes.',
-    'On a lorry and trailer with air brakes, the emergency line coupling is {}.',
   ],
   [
     'couplings-service',
@@ -130,7 +122,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'Yellow',
     ['Red', 'Black', 'White'],
     'The service line carries the braking signal; the red emergency line supplies air and applies the trailer brakes if it is broken.',
-    'On a lorry and trailer with air brakes, the service line coupling is {}.',
   ],
   [
     'coupling-check',
@@ -156,7 +147,6 @@ export const LGV_VEHICLE: FactRow[] = [
     "Apply the trailer's parking brake",
     ['Disconnect the lighting cable', 'Lower the suspension', 'Drive slowly forward'],
     'Securing the trailer first stops it rolling away when the air lines are disconnected.',
-    'Before uncoupling a trailer you must first {}.',
   ],
   [
     'retarder-use',
@@ -164,7 +154,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'On long downhill stretches, to control speed without overheating the service brakes',
     ['When parking', 'On icy roads', 'To stop suddenly in an emergency'],
     'Endurance brakes save the service brakes for when you need them; on slippery roads they can lock the drive wheels, so use them with care.',
-    'A retarder is most useful {}.',
   ],
   [
     'retarder-ice',
@@ -172,7 +161,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'It can lock the drive wheels and cause a skid',
     ['It stops working in the cold', 'It makes the steering heavy', 'It uses extra fuel'],
     "Many drivers reduce or switch off the retarder on ice or snow; follow the vehicle maker's advice.",
-    'A retarder must be used with care on slippery roads because {}.',
   ],
   [
     'brake-fade-lgv',
@@ -194,7 +182,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'Harsh braking, especially on a bend or a slippery road',
     ['Driving too slowly', 'Using the mirrors', 'Keeping a long following distance'],
     "If the tractor's drive wheels lock, the trailer can push it round; brake early and progressively.",
-    'The main cause of an articulated vehicle jack-knifing is {}.',
   ],
   [
     'walkaround',
@@ -202,7 +189,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'Before you start driving at the beginning of each shift',
     ['Once a week', 'Only at the annual test', 'Only after a breakdown'],
     'Check lights, tyres, wheel fixings, mirrors, windscreen, brakes, leaks, the coupling and the load before every journey, and report defects.',
-    'A walkaround check should be carried out {}.',
   ],
   [
     'defect-report',
@@ -217,7 +203,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'To reduce the spray thrown up by the wheels in wet weather',
     ['To improve fuel economy', 'To keep the tyres cool', 'To stop stones hitting pedestrians'],
     'Spray can blind drivers behind and alongside; flaps and valances must be in good condition.',
-    'Spray suppression flaps are fitted {}.',
   ],
   [
     'underrun',
@@ -225,7 +210,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'To stop cyclists, pedestrians and cars going under the vehicle',
     ["To improve the lorry's appearance", 'To carry spare wheels', 'To protect the fuel tank from stones'],
     'Under-run protection saves lives in collisions with smaller road users.',
-    'Side guards and rear under-run bars are fitted {}.',
   ],
   [
     'mirror-class-v',
@@ -233,7 +217,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'Seeing cyclists and pedestrians close beside the cab',
     ['Looking at the trailer coupling', 'Checking the rear number plate', 'Watching the fuel cap'],
     'Class V and Class VI mirrors cover areas next to and in front of the cab that the main mirrors miss.',
-    'The close-proximity mirror on the nearside of a lorry cab is for {}.',
   ],
   [
     'mirror-adjust-lgv',
@@ -248,7 +231,6 @@ export const LGV_VEHICLE: FactRow[] = [
     "A notice showing the vehicle's overall travelling height",
     ["The operator's licence number only", 'A list of low bridges', "The vehicle's top speed"],
     'The height notice must be where you can see it and must be correct for the vehicle, load and any equipment you are carrying.',
-    'In a vehicle more than 3 metres high, the cab must display {}.',
   ],
   [
     'max-width',
@@ -256,7 +238,6 @@ export const LGV_VEHICLE: FactRow[] = [
     '2.55 metres',
     ['2.2 metres', '3 metres', '3.5 metres'],
     'Refrigerated vehicles may be up to 2.6 metres wide; wider loads need special arrangements.',
-    'The normal maximum width of a goods vehicle in the UK is {}.',
   ],
   [
     'max-artic-length',
@@ -264,7 +245,6 @@ export const LGV_VEHICLE: FactRow[] = [
     '16.5 metres',
     ['12 metres', '18.75 metres', '25 metres'],
     'A rigid lorry may be up to 12 metres and a drawbar combination 18.75 metres; longer semi-trailers are covered by separate rules.',
-    'The normal maximum length of an articulated lorry is {}.',
   ],
   [
     'max-weight',
@@ -272,7 +252,6 @@ export const LGV_VEHICLE: FactRow[] = [
     '44 tonnes',
     ['32 tonnes', '38 tonnes', '50 tonnes'],
     'Lower limits apply to vehicles with fewer axles; the plated weights for your vehicle are on its plate and plating certificate.',
-    'The normal maximum gross weight of a six-axle articulated lorry in Great Britain is {}.',
   ],
   [
     'plated-weights',
@@ -280,7 +259,6 @@ export const LGV_VEHICLE: FactRow[] = [
     "On the manufacturer's or ministry plate and the plating certificate",
     ['On the tax disc', 'On the tachograph chart', 'On the insurance certificate'],
     'Do not exceed the plated weights; overloading affects braking and handling and is an offence.',
-    "A vehicle's permitted axle and gross weights are shown {}.",
   ],
   [
     'adblue',
@@ -288,7 +266,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'To reduce nitrogen oxides in the exhaust',
     ['To increase engine power', 'To clean the fuel tank', 'To cool the brakes'],
     'AdBlue is injected into the exhaust system; never put it in the fuel tank.',
-    'AdBlue is used {}.',
   ],
   [
     'diesel-cap',
@@ -300,7 +277,6 @@ export const LGV_VEHICLE: FactRow[] = [
       'A loose cap stops the fuel gauge working',
     ],
     'Diesel spills are a danger to motorcyclists in particular; check caps and seals and report leaks.',
-    'You should check the fuel cap is secure after refuelling because {}.',
   ],
   [
     'red-diesel',
@@ -315,7 +291,6 @@ export const LGV_VEHICLE: FactRow[] = [
     'It can wax and block the fuel system',
     ['It becomes too thin', 'It evaporates', 'It ignites more easily'],
     'Winter-grade diesel and heated filters help prevent waxing; keep your tank topped up.',
-    'In very cold weather diesel fuel can cause problems because {}.',
   ],
   [
     'cab-tilt',
@@ -341,6 +316,5 @@ export const LGV_VEHICLE: FactRow[] = [
     "Planning ahead, using the engine's most efficient rev range and block changing where appropriate",
     ['Changing down through every gear', 'Braking late and hard', 'Keeping the engine at high revs'],
     "Smooth, planned driving with early gear changes in the rev counter's green band saves fuel and reduces wear.",
-    '{} helps save fuel in a large vehicle.',
   ],
 ];

@@ -40,7 +40,6 @@ export const MOTO: FactRow[] = [
     'At night or in poor visibility',
     ['In bright sunshine', 'In the summer', 'On motorways in daylight'],
     'Tinted visors reduce the light reaching your eyes; use them only in good daylight.',
-    'You must not use a tinted visor {}.',
   ],
   [
     'visor-scratched',
@@ -62,7 +61,6 @@ export const MOTO: FactRow[] = [
     'To reduce wind noise, which can cause tiredness and hearing damage',
     ['To hear the engine better', 'Because they are compulsory', 'To hear traffic more clearly'],
     'Wind noise at speed is loud enough to damage hearing over time and adds to fatigue.',
-    'A motorcyclist might wear ear plugs {}.',
   ],
   [
     'clothing-day',
@@ -70,7 +68,6 @@ export const MOTO: FactRow[] = [
     'Bright or fluorescent clothing',
     ['Dark leathers', 'Reflective clothing only', 'A black helmet'],
     'Fluorescent material shows up well in daylight; at night reflective material is better.',
-    'In daylight, {} helps other road users see a motorcyclist.',
   ],
   [
     'clothing-night',
@@ -78,7 +75,6 @@ export const MOTO: FactRow[] = [
     'Reflective clothing or strips',
     ['Fluorescent clothing only', 'Dark clothing', 'A tinted visor'],
     'Reflective material shines back in headlights, making you visible in the dark; fluorescent colours do not work well at night.',
-    'At night, a motorcyclist should wear {} to be seen.',
   ],
   [
     'protective-gear',
@@ -93,7 +89,6 @@ export const MOTO: FactRow[] = [
     'To make themselves more visible to other road users',
     ['To use up battery charge', 'Because main beam is illegal', 'To see the road surface better'],
     'A dipped headlight in daylight helps others notice a motorcycle sooner.',
-    'Motorcyclists ride with a dipped headlight in daylight {}.',
   ],
   [
     'lifesaver',
@@ -101,7 +96,6 @@ export const MOTO: FactRow[] = [
     'A last look over your shoulder into the blind spot before changing position or turning',
     ['A check of your tyre pressures', 'A look in your mirrors before braking', 'A check of your fuel level'],
     'Mirrors do not show everything. The lifesaver glance catches vehicles and cyclists in your blind spot just before you move.',
-    '{} is called a lifesaver check.',
   ],
   [
     'mirrors-convex',
@@ -113,7 +107,6 @@ export const MOTO: FactRow[] = [
       'They are only useful at night',
     ],
     'Convex mirrors give a wider view but make distances harder to judge; check over your shoulder too.',
-    'With convex mirrors, {}.',
   ],
   [
     'cbt-what',
@@ -121,7 +114,6 @@ export const MOTO: FactRow[] = [
     'Compulsory Basic Training (CBT)',
     ['The theory test', 'A module 1 test', 'An advanced riding course'],
     'CBT gives you the basic skills to ride safely; it must be completed before riding on the road with L plates.',
-    'Before riding on the road as a learner you must normally complete {}.',
   ],
   [
     'cbt-valid',
@@ -129,7 +121,6 @@ export const MOTO: FactRow[] = [
     'Two years',
     ['One year', 'Three years', 'Ten years'],
     'If you have not passed your full test within two years, you must take CBT again to keep riding as a learner.',
-    'A CBT certificate is valid for {}.',
   ],
   [
     'cbt-limits',
@@ -137,7 +128,6 @@ export const MOTO: FactRow[] = [
     'Carry a pillion passenger or ride on a motorway',
     ['Ride on a dual carriageway', 'Ride at night', 'Ride in the rain'],
     'Learner riders must display L plates and must not carry passengers or use motorways.',
-    'With a provisional licence and CBT you must not {}.',
   ],
   [
     'learner-size',
@@ -145,7 +135,6 @@ export const MOTO: FactRow[] = [
     'Up to 125 cc with a power output of no more than 11 kW',
     ['Up to 250 cc', 'Up to 35 kW', 'Any size, with L plates'],
     'Learners on CBT are limited to light motorcycles (A1 size) until they pass a full test.',
-    'With a provisional licence and CBT, a 17-year-old may ride a motorcycle of {}.',
   ],
   [
     'l-plates-moto',
@@ -153,7 +142,6 @@ export const MOTO: FactRow[] = [
     'On the front and back of the motorcycle',
     ['On the back only', "On the rider's jacket", 'On the front only'],
     'L plates must be shown on the front and rear of the machine (D plates may be used in Wales).',
-    'A learner motorcyclist must display L plates {}.',
   ],
   [
     'cat-am',
@@ -161,7 +149,6 @@ export const MOTO: FactRow[] = [
     'Mopeds with a top speed of 45 km/h (28 mph)',
     ['Motorcycles up to 125 cc', 'Motorcycles up to 35 kW', 'Any motorcycle'],
     'Category AM covers mopeds and light quad bikes; you can get it from age 16.',
-    'A category AM licence lets you ride {}.',
   ],
   [
     'cat-a1',
@@ -169,7 +156,6 @@ export const MOTO: FactRow[] = [
     'Motorcycles up to 125 cc with a power output of up to 11 kW',
     ['Mopeds only', 'Motorcycles up to 35 kW', 'Any motorcycle'],
     'A1 is for light motorcycles; the minimum age is 17.',
-    'A category A1 licence lets you ride {}.',
   ],
   [
     'cat-a2',
@@ -177,7 +163,6 @@ export const MOTO: FactRow[] = [
     'Motorcycles with a power output of up to 35 kW',
     ['Motorcycles up to 125 cc only', 'Mopeds only', 'Any motorcycle with no power limit'],
     'A2 covers medium-sized motorcycles (with a power-to-weight ratio of up to 0.2 kW/kg); the minimum age is 19.',
-    'A category A2 licence lets you ride {}.',
   ],
   [
     'age-am',
@@ -185,7 +170,6 @@ export const MOTO: FactRow[] = [
     '16',
     ['15', '17', '18'],
     'You can ride a moped from 16 after completing CBT, or get a full category AM licence.',
-    'The minimum age for riding a moped on the road is {}.',
   ],
   [
     'age-a-direct',
@@ -193,7 +177,6 @@ export const MOTO: FactRow[] = [
     '24',
     ['19', '21', '18'],
     'Direct access to category A is from 24; riders who have held an A2 licence for two years can take the A test from 21.',
-    'The minimum age for direct access to an unrestricted category A licence is {}.',
   ],
   [
     'age-a-progressive',
@@ -201,7 +184,6 @@ export const MOTO: FactRow[] = [
     '21',
     ['19', '24', '25'],
     'Progressive access lets A2 licence holders move up to category A from 21 after two years.',
-    'After two years with an A2 licence you may take the category A test from the age of {}.',
   ],
   [
     'tread-moto',
@@ -209,7 +191,6 @@ export const MOTO: FactRow[] = [
     '1 mm across three-quarters of the breadth, with visible tread on the rest',
     ['1.6 mm across the central three-quarters', '2 mm across the whole tyre', '0.5 mm anywhere'],
     'Motorcycle tyres need at least 1 mm of tread over three-quarters of the breadth and around the circumference; the rest must still show tread pattern.',
-    'The legal minimum tread depth for motorcycle tyres is {}.',
   ],
   [
     'pillion-licence',
@@ -235,7 +216,6 @@ export const MOTO: FactRow[] = [
     'Lean with the rider and the motorcycle',
     ['Lean the opposite way to the rider', 'Stay bolt upright', 'Put a foot down to help'],
     'A passenger who resists the lean makes the machine harder to steer; brief them before you set off.',
-    'On bends, a pillion passenger should {}.',
   ],
   [
     'pillion-adjust',
@@ -254,7 +234,6 @@ export const MOTO: FactRow[] = [
       'Sound your horn all the time',
     ],
     'Filtering is legal but risky; drivers may not expect you, so ride slowly and be ready to stop.',
-    'When filtering through slow-moving traffic you should {}.',
   ],
   [
     'filter-junction',
@@ -271,9 +250,8 @@ export const MOTO: FactRow[] = [
     'braking-dry',
     'On a dry road, which brake provides most of the stopping power on most motorcycles?',
     'The front brake',
-    ['The rear brake', 'The engine alone'],
+    ['The rear brake', 'The engine alone', 'Both brakes provide exactly half each'],
     'Weight shifts forward when braking, so the front brake does most of the work; use both brakes together.',
-    'On a dry road, {} provides most of the stopping power on most motorcycles.',
   ],
   [
     'braking-wet',
@@ -288,7 +266,6 @@ export const MOTO: FactRow[] = [
     'Before the bend, while the motorcycle is upright',
     ['In the middle of the bend', 'While leaning over', 'After the bend'],
     'Braking while leaning can cause a skid; slow down before you start to turn.',
-    'Most of your braking for a bend should be done {}.',
   ],
   [
     'countersteer',
@@ -303,7 +280,6 @@ export const MOTO: FactRow[] = [
     'Ease off the throttle gently and hold the handlebars lightly',
     ['Brake hard with the front brake', 'Accelerate hard', 'Grip the handlebars tightly and swerve'],
     'Letting the speed fall smoothly usually stops a wobble; hard braking or tight gripping can make it worse.',
-    'If your motorcycle starts to wobble at speed you should {}.',
   ],
   [
     'surface-slippery',
@@ -318,7 +294,6 @@ export const MOTO: FactRow[] = [
     'By a rainbow-coloured sheen on a wet surface',
     ['By white marks', 'By a smell of burning', 'By yellow paint'],
     'Diesel is very slippery, especially near fuel stations and roundabouts; avoid riding over it.',
-    'Spilt diesel can be recognised {}.',
   ],
   [
     'gravel',
@@ -362,7 +337,6 @@ export const MOTO: FactRow[] = [
     'It could come off and lock the rear wheel',
     ['The engine will overheat', 'The front brake will fail', 'The headlight will dim'],
     'Adjust chain tension to the handbook settings and check it often.',
-    "If a motorcycle's drive chain is too slack, {}.",
   ],
   [
     'luggage',
@@ -370,7 +344,6 @@ export const MOTO: FactRow[] = [
     'Evenly balanced and secured, for example in panniers, without overloading',
     ['Hanging from the handlebars', 'In a rucksack that pulls you backwards', 'Strapped loosely to the back'],
     'Badly placed weight affects steering and stability; keep it low and balanced.',
-    'Luggage on a motorcycle should be carried {}.',
   ],
   [
     'top-box',
@@ -385,7 +358,6 @@ export const MOTO: FactRow[] = [
     'When the signs show that motorcycles are allowed',
     ['At any time', 'Only at night', 'Only when traffic is queuing'],
     'Some bus lanes allow motorcycles; the sign at the start of the lane shows it.',
-    'Motorcyclists may use a bus lane {}.',
   ],
   [
     'security',
@@ -405,7 +377,11 @@ export const MOTO: FactRow[] = [
     'rain-visor',
     'Your visor is misting up while riding. What should you do?',
     'Stop safely and clear it, or use an anti-mist insert',
-    ['Ride with the visor fully up at speed', 'Wipe it with your glove while riding fast', 'Close one eye'],
+    [
+      'Ride with the visor fully up at speed',
+      'Wipe it with your glove while riding fast',
+      'Carry on and hope it clears by itself',
+    ],
     'Riding with poor vision is dangerous. Anti-mist treatments and inserts help prevent misting.',
   ],
   [
@@ -425,7 +401,6 @@ export const MOTO: FactRow[] = [
       'A speed that keeps the engine warm',
     ],
     'Your headlight shows only so much road; you must be able to stop within it.',
-    'When riding at night you should ride at {}.',
   ],
   [
     'emergency-stop',
@@ -444,7 +419,6 @@ export const MOTO: FactRow[] = [
     '45 km/h (28 mph)',
     ['30 km/h (19 mph)', '60 km/h (37 mph)', '80 km/h (50 mph)'],
     'Mopeds have engines of no more than 50 cc and a maximum design speed of 45 km/h.',
-    'The maximum design speed of a moped is {}.',
   ],
   [
     'motorway-moto',
@@ -452,7 +426,6 @@ export const MOTO: FactRow[] = [
     'Riders with a full licence on machines over 50 cc',
     ['Any rider with L plates', 'Moped riders with CBT', 'Any rider with a provisional licence'],
     'Holders of provisional motorcycle licences and riders of machines under 50 cc are not allowed on motorways.',
-    '{} may ride on a motorway.',
   ],
   [
     'junction-position',
@@ -499,5 +472,66 @@ export const MOTO: FactRow[] = [
     'It usually increases it',
     ['It always reduces it', 'It makes no difference', 'It only affects the front brake'],
     'Extra weight means more to stop; allow more distance and brake earlier.',
+  ],
+
+  [
+    'load-pannier',
+    'How should you pack luggage in panniers on a motorcycle?',
+    'Spread the weight evenly between both sides',
+    [
+      'Put all the heavy items on one side',
+      'Pack them as high as possible',
+      'Leave them partly open for air',
+    ],
+    'Uneven loads pull the machine to one side and upset its handling. Balance the weight and keep it low.',
+  ],
+  [
+    'load-tank-bag',
+    'Why must a tank bag on a motorcycle not be too large?',
+    'It could get in the way of the controls or your view of the instruments',
+    ['It will make the engine overheat', 'It will make the brakes weaker', 'It is always illegal to use one'],
+    'A tank bag must leave you free to steer, use the controls and see the instruments.',
+  ],
+  [
+    'load-trailer-moto',
+    'You want to tow a trailer behind your motorcycle. What is the most it may be?',
+    '1 metre wide',
+    ['2 metres wide', '1.5 metres wide', 'As wide as the handlebars allow'],
+    'A trailer towed by a motorcycle must be no more than 1 metre wide, and you need a full motorcycle licence to tow one.',
+  ],
+  [
+    'load-trailer-weight',
+    'What is the most a trailer towed by a motorcycle may weigh when loaded?',
+    '150 kg, or two-thirds of the kerbside weight of the motorcycle if less',
+    ['500 kg', '750 kg', '250 kg, whatever the motorcycle weighs'],
+    "The loaded weight of a trailer behind a motorcycle is limited to 150 kg or two-thirds of the motorcycle's kerbside weight, whichever is less.",
+  ],
+  [
+    'load-tyres-moto',
+    'You are carrying a pillion passenger and luggage. What may you need to adjust?',
+    'The tyre pressures and the suspension preload',
+    ['The brake lever travel only', 'Nothing, motorcycles are set up for any load', 'The speedometer'],
+    'Extra weight changes how the machine handles. The handbook gives settings for a heavy load.',
+  ],
+  [
+    'load-headlight-moto',
+    'You carry a pillion passenger on your motorcycle. What should you check about the headlight?',
+    'That its aim is adjusted so it does not dazzle others',
+    ['That it is switched off', 'That it is set to full beam', 'Nothing, a pillion has no effect'],
+    'Extra weight at the back tilts the machine and can raise the headlight beam.',
+  ],
+  [
+    'load-stability',
+    'How does a heavy load carried high up affect a motorcycle?',
+    'It makes it less stable and harder to steer',
+    ['It improves grip in corners', 'It shortens your stopping distance', 'It has no effect at low speed'],
+    'Keep loads low and close to the centre of the machine so it stays stable.',
+  ],
+  [
+    'load-secure-moto',
+    'Why must luggage on a motorcycle be tied down securely?',
+    'It could fall off or catch in the wheel or chain',
+    ['To keep it dry', 'So that it does not need checking', 'So you can carry more'],
+    'Loose straps and luggage can tangle in the rear wheel or chain, or fall into the path of others.',
   ],
 ];

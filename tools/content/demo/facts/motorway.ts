@@ -8,7 +8,6 @@ export const MOTORWAY_RULES: FactRow[] = [
     'The left-hand lane, unless you are overtaking',
     ['The middle lane', 'The right-hand lane', 'Whichever lane you prefer'],
     'Keep in the left lane when the road ahead is clear; use the other lanes to overtake, then move back when it is safe.',
-    'On a motorway you should normally drive in {}.',
   ],
   [
     'lane-hogging',
@@ -16,7 +15,6 @@ export const MOTORWAY_RULES: FactRow[] = [
     'Move back to the left when it is safe',
     ['Stay in the middle lane', 'Stay in the lane you are in until your exit', 'Move to the right-hand lane'],
     'Staying in a middle or outer lane when the left lane is clear holds up traffic and can be treated as careless driving.',
-    'After overtaking on a motorway you should {}.',
   ],
   [
     'overtake-left',
@@ -35,7 +33,6 @@ export const MOTORWAY_RULES: FactRow[] = [
     'Vehicles towing trailers and goods vehicles over 3.5 tonnes maximum laden weight',
     ['Motorcycles', 'Cars carrying passengers', 'Minibuses with fewer than 9 seats'],
     'Towing vehicles, goods vehicles over 3.5 tonnes, large passenger vehicles and vehicles required to have a speed limiter are kept out of the right-hand lane.',
-    'The right-hand lane of a motorway with three or more lanes is closed to {}.',
   ],
   [
     'join',
@@ -58,7 +55,6 @@ export const MOTORWAY_RULES: FactRow[] = [
       'Stop and wait on the hard shoulder',
     ],
     'Reversing, turning or crossing the central reservation on a motorway is illegal and extremely dangerous.',
-    'If you miss your motorway exit you should {}.',
   ],
   [
     'hard-shoulder-use',
@@ -66,7 +62,6 @@ export const MOTORWAY_RULES: FactRow[] = [
     'In an emergency or breakdown, or when signs open it as a running lane',
     ['To overtake slow traffic', 'To make a phone call', 'To rest when you feel tired'],
     'The hard shoulder is for emergencies. On some stretches overhead signs open it as an extra lane; only then may you drive on it.',
-    'You may drive on a motorway hard shoulder {}.',
   ],
   [
     'breakdown-wait',
@@ -78,7 +73,6 @@ export const MOTORWAY_RULES: FactRow[] = [
       'In front of the vehicle, where you can see traffic coming',
     ],
     'Leave by the left-hand doors and wait behind the barrier; stay in the vehicle only if you cannot get out safely.',
-    'If your vehicle breaks down on the hard shoulder you should wait {}.',
   ],
   [
     'breakdown-live-lane',
@@ -90,13 +84,12 @@ export const MOTORWAY_RULES: FactRow[] = [
       'Try to push the car to the verge',
     ],
     'In a live lane the safest thing is to stay belted in with hazard lights on and call 999 at once.',
-    'If your car stops in a live motorway lane and you cannot get out safely, you should {}.',
   ],
   [
     'triangle-motorway',
     'Should you place a warning triangle behind your broken-down vehicle on a motorway?',
     'No, never on a motorway',
-    ['Yes, 45 metres behind it', 'Yes, but only on the hard shoulder'],
+    ['Yes, 45 metres behind it', 'Yes, but only on the hard shoulder', 'Yes, on the roof of the vehicle'],
     'Walking back along a motorway to place a triangle is too dangerous. Use hazard lights instead.',
   ],
   [
@@ -105,7 +98,6 @@ export const MOTORWAY_RULES: FactRow[] = [
     'The direction of the nearest emergency telephone',
     ['The way to the next exit', 'The nearest service area', 'The nearest police station'],
     'Marker posts are every 100 metres; the arrow points to the nearest emergency telephone, which tells the operator where you are.',
-    'Arrows on motorway marker posts show {}.',
   ],
   [
     'emergency-phone',
@@ -124,7 +116,6 @@ export const MOTORWAY_RULES: FactRow[] = [
     'Red',
     ['White', 'Green', 'Amber'],
     'Red studs mark the left edge of the carriageway.',
-    'On a motorway, the studs between the left-hand lane and the hard shoulder are {}.',
   ],
   [
     'studs-amber',
@@ -132,7 +123,6 @@ export const MOTORWAY_RULES: FactRow[] = [
     'Amber',
     ['Red', 'White', 'Green'],
     'Amber studs mark the right-hand edge of the carriageway, beside the central reservation.',
-    'On a motorway, the studs next to the central reservation are {}.',
   ],
   [
     'studs-green',
@@ -140,7 +130,6 @@ export const MOTORWAY_RULES: FactRow[] = [
     'Green',
     ['Red', 'White', 'Amber'],
     'Green studs mark where you can leave or join the main carriageway.',
-    'On a motorway, the studs at slip roads and lay-bys are {}.',
   ],
   [
     'studs-white',
@@ -148,7 +137,6 @@ export const MOTORWAY_RULES: FactRow[] = [
     'White',
     ['Red', 'Green', 'Amber'],
     'White studs separate the lanes.',
-    'On a motorway, the studs between the lanes are {}.',
   ],
   [
     'red-flashing',
@@ -156,7 +144,6 @@ export const MOTORWAY_RULES: FactRow[] = [
     'Not go beyond the signal in that lane',
     ['Slow to 50 mph and continue', 'Move onto the hard shoulder', 'Carry on with care'],
     'Flashing red lights or a red X mean the lane is closed beyond the signal; move to another lane if one is open.',
-    'When red lights flash above your lane on a motorway you must {}.',
   ],
   [
     'amber-flashing',
@@ -189,7 +176,6 @@ export const MOTORWAY_RULES: FactRow[] = [
     'When told to by signs, signals, the police or traffic officers, or in a traffic queue',
     ['To pick up a hitchhiker', 'To read a map', 'To answer a phone call'],
     'You must not stop on the carriageway except in a queue, in an emergency or when told to.',
-    'You may stop on the main carriageway of a motorway {}.',
   ],
   [
     'contraflow',

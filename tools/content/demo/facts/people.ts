@@ -23,7 +23,6 @@ export const PEOPLE: FactRow[] = [
       'Wave them back onto the pavement',
     ],
     'At a junction you should give way to pedestrians crossing or waiting to cross the road you are turning into or out of.',
-    'When you turn into a side road where a pedestrian is waiting to cross, you should {}.',
   ],
   [
     'turning-cyclist',
@@ -38,7 +37,6 @@ export const PEOPLE: FactRow[] = [
     '1.5 metres (5 feet)',
     ['0.5 metres (1.5 feet)', '1 metre (3 feet)', 'Half a car width'],
     'Leave at least 1.5 metres at up to 30 mph and more at higher speeds; wait behind if you cannot pass safely.',
-    'When overtaking a cyclist at up to 30 mph you should leave at least {}.',
   ],
   [
     'pass-horse',
@@ -50,7 +48,6 @@ export const PEOPLE: FactRow[] = [
       'At under 20 mph, leaving 1 metre',
     ],
     'Horses can be startled by noise and speed. Pass wide and slow, and do not sound your horn or rev your engine.',
-    'You should pass a horse rider {}.',
   ],
   [
     'pass-walker',
@@ -58,7 +55,6 @@ export const PEOPLE: FactRow[] = [
     'At least 2 metres',
     ['At least 0.5 metres', 'At least 1 metre', 'Half a metre more than your mirror width'],
     'Pedestrians walking in the road are very vulnerable. Leave at least 2 metres and pass slowly.',
-    'When overtaking people walking in the road you should leave {}.',
   ],
   [
     'cyclist-centre',
@@ -112,7 +108,6 @@ export const PEOPLE: FactRow[] = [
     'Stop',
     ['Slow down and drive carefully past', 'Sound your horn', 'Go on if no children are in the road yet'],
     'You must stop when a school crossing patrol shows the sign, and wait until they have returned to the pavement.',
-    "When a school crossing patrol shows a 'stop for children' sign, you must {}.",
   ],
   [
     'school-bus',
@@ -148,7 +143,6 @@ export const PEOPLE: FactRow[] = [
     '8 mph',
     ['4 mph', '12 mph', '15 mph'],
     'Class 3 powered wheelchairs and mobility scooters can travel at up to 8 mph on the road; on a dual carriageway with a speed limit over 50 mph they must use a flashing amber beacon.',
-    'Powered wheelchairs and mobility scooters can travel on the road at up to {}.',
   ],
   [
     'motorcyclist-junction',

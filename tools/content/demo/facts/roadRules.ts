@@ -8,7 +8,6 @@ export const ROAD_RULES: FactRow[] = [
     'Red and amber together',
     ['Green', 'Flashing amber', 'Amber alone'],
     'The sequence is red, red and amber, green, amber, then red again. Red and amber means stop: do not go until green shows.',
-    'At traffic lights, {} follows red.',
   ],
   [
     'lights-amber',
@@ -27,7 +26,6 @@ export const ROAD_RULES: FactRow[] = [
       'The signals are out of order',
     ],
     'A green arrow lets traffic go in the direction shown, whatever the other lights show, provided the way is clear.',
-    'A green filter arrow beside a red light means {}.',
   ],
   [
     'lights-broken',
@@ -49,7 +47,6 @@ export const ROAD_RULES: FactRow[] = [
     'Traffic coming from your right',
     ['Traffic joining from your left', 'Traffic on the widest road', 'Whoever arrives first'],
     'On approaching a roundabout you should give way to traffic from your right, unless signs or markings say otherwise.',
-    'At a roundabout you should normally give way to {}.',
   ],
   [
     'roundabout-straight-signal',
@@ -61,7 +58,6 @@ export const ROAD_RULES: FactRow[] = [
       'Just after you have left the roundabout',
     ],
     'Signal left after passing the exit just before yours, so drivers waiting to join know you are about to leave.',
-    'When going straight ahead at a roundabout you should signal left {}.',
   ],
   [
     'roundabout-right-lane',
@@ -109,7 +105,6 @@ export const ROAD_RULES: FactRow[] = [
       'Only when turning left',
     ],
     'You must not enter the box unless your exit is clear. You may wait in it when turning right if you are held up only by oncoming traffic.',
-    'You may enter a yellow box junction {}.',
   ],
   [
     'box-junction-right',
@@ -139,7 +134,6 @@ export const ROAD_RULES: FactRow[] = [
     'Give way to traffic on the major road',
     ['Stop at the line in all cases', 'You have priority over the major road', 'No entry'],
     'Double broken lines mark a give way junction: you need not stop if the way is clear, but you must give way to traffic on the major road.',
-    'Double broken white lines across the end of a side road mean {}.',
   ],
   [
     'zebra-on-crossing',
@@ -169,7 +163,6 @@ export const ROAD_RULES: FactRow[] = [
       'Pedestrians must not cross',
     ],
     'Flashing amber follows the red light at a pelican crossing. You must give way to anyone still crossing, and may then go.',
-    'At a pelican crossing, a flashing amber light means {}.',
   ],
   [
     'puffin-no-amber',
@@ -209,7 +202,6 @@ export const ROAD_RULES: FactRow[] = [
     'On the approach to a junction',
     ['On a long, straight, clear road', 'On a dual carriageway', 'Where the road ahead is clear and wide'],
     'Vehicles may turn in or out at a junction, and you may not see them in time. Do not overtake near junctions, bends, brows of hills or crossings.',
-    'You should not overtake {}.',
   ],
   [
     'overtake-check',
@@ -242,7 +234,6 @@ export const ROAD_RULES: FactRow[] = [
     'Within 10 metres (32 feet)',
     ['Within 2 metres (6 feet)', 'Within 5 metres (16 feet)', 'Within 1 metre (3 feet)'],
     'Parking close to a junction hides other road users and makes turning dangerous.',
-    'You should not park {} of a junction, unless in an authorised parking space.',
   ],
   [
     'night-park-direction',
@@ -250,7 +241,6 @@ export const ROAD_RULES: FactRow[] = [
     'In the direction of the traffic flow',
     ['Against the traffic flow', 'Either way', 'Towards the nearest street light'],
     'Your rear reflectors must face traffic coming from behind, so you must not park facing against the traffic flow at night.',
-    'At night you must park on the road facing {}, unless you are in a recognised parking space.',
   ],
   [
     'night-park-lights',
@@ -258,7 +248,6 @@ export const ROAD_RULES: FactRow[] = [
     'At least 10 metres (32 feet)',
     ['At least 2 metres (6 feet)', 'At least 5 metres (16 feet)', 'At least 1 metre (3 feet)'],
     'Cars may park without lights on such roads if at least 10 metres from a junction, close to the kerb and facing the direction of traffic, or in a recognised parking place.',
-    'On a 30 mph road, a car parked at night without lights must be {} from a junction.',
   ],
   [
     'park-downhill',
@@ -266,7 +255,6 @@ export const ROAD_RULES: FactRow[] = [
     'Towards the kerb',
     ['Away from the kerb', 'Straight ahead', 'It makes no difference'],
     'Turned towards the kerb, the wheels would stop the car against it if the brake failed. Apply the parking brake firmly and select reverse gear.',
-    'When parking facing downhill next to a kerb, you should turn the wheels {}.',
   ],
   [
     'park-uphill',
@@ -274,7 +262,6 @@ export const ROAD_RULES: FactRow[] = [
     'Away from the kerb',
     ['Towards the kerb', 'Straight ahead', 'It makes no difference'],
     'Facing uphill, wheels turned away from the kerb let the car roll back against it. Apply the parking brake firmly and select a forward gear.',
-    'When parking facing uphill next to a kerb, you should turn the wheels {}.',
   ],
   [
     'park-pavement-london',
@@ -289,7 +276,6 @@ export const ROAD_RULES: FactRow[] = [
     'Where the kerb has been lowered to help wheelchair users',
     ['In a marked parking bay', 'In a car park', 'On a quiet road away from junctions'],
     'Dropped kerbs help wheelchair and mobility scooter users, and people with buggies, to cross or get to their homes.',
-    'You should not park {}.',
   ],
   [
     'park-doors',
@@ -315,7 +301,6 @@ export const ROAD_RULES: FactRow[] = [
     'On any road without lit street lighting',
     ['Only on motorways', 'Only when it is raining', 'Only in towns'],
     'At night you must use headlights except on roads with lit street lights, which generally have a limit of 30 mph.',
-    'At night you must use headlights {}.',
   ],
   [
     'hours-darkness',
@@ -323,7 +308,6 @@ export const ROAD_RULES: FactRow[] = [
     'From half an hour after sunset to half an hour before sunrise',
     ['From sunset to sunrise', 'From 9 pm to 6 am', 'From one hour after sunset to one hour before sunrise'],
     'Lighting rules use the hours of darkness, which start half an hour after sunset and end half an hour before sunrise.',
-    'The hours of darkness run {}.',
   ],
   [
     'dip-headlights',
@@ -345,7 +329,6 @@ export const ROAD_RULES: FactRow[] = [
     'To let other road users know that you are there',
     ['To give way to another driver', 'To show you are annoyed', 'To tell another driver to go ahead'],
     'Never assume a flash of headlights is a signal to go; the driver may be flashing someone else. Use your own judgement.',
-    'Flashing your headlights officially means {}.',
   ],
   [
     'horn-night',
@@ -353,7 +336,6 @@ export const ROAD_RULES: FactRow[] = [
     '11.30 pm and 7.00 am',
     ['10.00 pm and 6.00 am', 'Midnight and 6.00 am', '11.00 pm and 8.00 am'],
     'The horn is a warning signal. At night in built-up areas it must not be used while moving between 11.30 pm and 7.00 am, except for danger.',
-    'In a built-up area you must not use your horn while moving between {}, unless another road user poses a danger.',
   ],
   [
     'horn-stationary',
@@ -386,7 +368,6 @@ export const ROAD_RULES: FactRow[] = [
     'Mirror, signal, manoeuvre',
     ['Signal, mirror, manoeuvre', 'Manoeuvre, mirror, signal', 'Brake, signal, mirror'],
     'Check your mirrors first so you know what is behind before you signal and then change speed or position.',
-    'The usual routine when approaching a hazard is {}.',
   ],
   [
     'blind-spot',
@@ -401,7 +382,6 @@ export const ROAD_RULES: FactRow[] = [
     'From a side road into a main road',
     ['Into a parking bay', 'Into your own driveway', 'Into a quiet side road after checking it is clear'],
     'Reversing from a side road into a main road is dangerous and against the Highway Code; turn round another way.',
-    'You must not reverse {}.',
   ],
   [
     'reverse-distance',
@@ -416,7 +396,6 @@ export const ROAD_RULES: FactRow[] = [
     'Outside its times of operation shown on the signs',
     ['Whenever traffic is heavy', 'At any time if you will turn left later', 'At no time at all'],
     'Some bus lanes operate only at certain times. Outside those times other vehicles may use them; check the signs.',
-    'You may drive in a bus lane {}.',
   ],
   [
     'bus-pulling-out',
@@ -453,7 +432,6 @@ export const ROAD_RULES: FactRow[] = [
     'A doctor is on an emergency call',
     ['The vehicle is moving slowly', 'A recovery truck is working', 'An off-duty police car'],
     'Doctors on call may use flashing green beacons. Give way to them when you safely can.',
-    'A flashing green beacon on a vehicle shows that {}.',
   ],
   [
     'amber-beacon',
@@ -461,7 +439,6 @@ export const ROAD_RULES: FactRow[] = [
     'A slow-moving vehicle',
     ['A doctor on an emergency call', 'A fire engine', 'A police car'],
     'Slow vehicles such as road gritters, tractors and recovery trucks use amber beacons; on a dual carriageway with a limit over 50 mph, powered wheelchairs and mobility scooters must use one.',
-    'A flashing amber beacon on a vehicle usually means {}.',
   ],
   [
     'home-zone',
@@ -505,7 +482,6 @@ export const ROAD_RULES: FactRow[] = [
       'Walk along the track to warn the train driver',
     ],
     'Get everyone clear, then use the railway telephone to tell the signal operator. Move the vehicle only if the operator says so.',
-    'If your vehicle breaks down on a level crossing, you should first {}.',
   ],
   [
     'user-gate-crossing',
@@ -531,6 +507,5 @@ export const ROAD_RULES: FactRow[] = [
     'Narrow wheels can be caught in the rails, and the rails are slippery when wet',
     ['They are electrified', 'They are always raised above the road', 'They make traffic lights change'],
     'Cross tram rails at a right angle where possible; a wheel caught in a rail can throw the rider off.',
-    'Tram rails are a danger to riders because {}.',
   ],
 ];

@@ -8,7 +8,6 @@ export const VEHICLE: FactRow[] = [
     'When the tyres are cold',
     ['Just after a long journey', 'When the tyres are warm', 'Only at the annual MOT'],
     'Warm tyres give a higher reading. Check them cold, using the figures in the vehicle handbook.',
-    'Tyre pressures should be checked {}.',
   ],
   [
     'tyre-under',
@@ -16,7 +15,6 @@ export const VEHICLE: FactRow[] = [
     'Poor steering and braking, and higher fuel use',
     ['Better grip in the wet', 'Lower fuel use', 'A smoother, safer ride'],
     'Tyres at the wrong pressure wear faster and make the vehicle harder to control.',
-    'Under-inflated tyres can cause {}.',
   ],
   [
     'tyre-bulge',
@@ -31,7 +29,6 @@ export const VEHICLE: FactRow[] = [
     'Hold the steering wheel firmly and slow down gradually',
     ['Brake hard at once', 'Steer sharply towards the kerb', 'Accelerate to keep control'],
     'Keep a firm grip to stay in a straight line, ease off the accelerator and stop gently at the side of the road.',
-    'If a front tyre bursts you should {}.',
   ],
   [
     'coasting',
@@ -39,7 +36,6 @@ export const VEHICLE: FactRow[] = [
     'Driving along with the clutch pressed down or in neutral',
     ['Driving downhill in a low gear', 'Driving at a steady speed in top gear', 'Using cruise control'],
     'Coasting reduces your control, especially downhill, because the engine is not helping to slow the vehicle.',
-    '{} is called coasting.',
   ],
   [
     'downhill-gear',
@@ -47,7 +43,6 @@ export const VEHICLE: FactRow[] = [
     'To use engine braking and avoid overheating the brakes',
     ['To save fuel', 'To make the engine quieter', 'To go faster'],
     'Constant braking on a long hill can make the brakes fade; a lower gear helps control the speed.',
-    'On a long, steep downhill road you should use a lower gear {}.',
   ],
   [
     'brake-fade',
@@ -59,7 +54,6 @@ export const VEHICLE: FactRow[] = [
       'The brake pedal becoming stiffer in the cold',
     ],
     'Brakes can overheat on long descents; engine braking and lower gears help prevent it.',
-    '{} is called brake fade.',
   ],
   [
     'oil-check',
@@ -67,7 +61,6 @@ export const VEHICLE: FactRow[] = [
     'With the engine cold and the vehicle on level ground',
     ['With the engine running', 'Straight after a long journey', 'With the vehicle parked on a slope'],
     'Checking on level ground with the engine cold gives an accurate reading on the dipstick.',
-    'The engine oil level should be checked {}.',
   ],
   [
     'oil-warning',
@@ -79,7 +72,6 @@ export const VEHICLE: FactRow[] = [
       'Switch the engine off and on while moving',
     ],
     'Low oil pressure can quickly wreck the engine; stop safely and get the cause found.',
-    'If the oil pressure warning light comes on while driving you should {}.',
   ],
   [
     'brake-light',
@@ -108,7 +100,6 @@ export const VEHICLE: FactRow[] = [
     'Reduces harmful gases in the exhaust',
     ['Improves acceleration', 'Cools the engine', 'Increases fuel use'],
     'Catalytic converters turn much of the carbon monoxide and other pollutants into less harmful gases.',
-    'A catalytic converter {}.',
   ],
   [
     'eco-accelerate',
@@ -120,7 +111,6 @@ export const VEHICLE: FactRow[] = [
       'Revving the engine before setting off',
     ],
     'Smooth, planned driving uses less fuel and causes less pollution; remove roof racks and boxes when you do not need them.',
-    '{} helps to save fuel.',
   ],
   [
     'eco-idle',
@@ -143,7 +133,6 @@ export const VEHICLE: FactRow[] = [
       'They stop the exhaust smoking',
     ],
     'Soft tyres increase rolling resistance, so the engine has to work harder.',
-    'Correctly inflated tyres help the environment because {}.',
   ],
   [
     'eco-short-trips',
@@ -151,7 +140,6 @@ export const VEHICLE: FactRow[] = [
     'A cold engine uses more fuel and produces more pollution',
     ['It damages the tyres', 'It is illegal in towns', 'It flattens the battery every time'],
     'Engines are least efficient and pollute most when cold, so short trips are the worst for emissions.',
-    'Short journeys are bad for the environment because {}.',
   ],
   [
     'dispose-oil',
@@ -170,7 +158,6 @@ export const VEHICLE: FactRow[] = [
       'Wait until the heater clears it while driving',
     ],
     'You must be able to see clearly through all windows; driving with poor visibility is dangerous and an offence.',
-    'Before setting off on a frosty morning you must {}.',
   ],
   [
     'head-restraint',
@@ -178,7 +165,6 @@ export const VEHICLE: FactRow[] = [
     'So the rigid part is about level with your eyes or the top of your ears, and close to your head',
     ['As low as possible', 'Level with your neck', 'As far from your head as possible'],
     'A correctly set head restraint reduces the risk of neck injury in a collision.',
-    'A head restraint should be adjusted {}.',
   ],
   [
     'mirror-adjust',
@@ -193,7 +179,6 @@ export const VEHICLE: FactRow[] = [
     'So you can see and be seen',
     ['To pass the MOT only', "To keep the car's value", 'To save fuel'],
     'Dirty lights are dim and dirty glass can hide hazards, especially at night or in low sun.',
-    'You should keep your lights, mirrors and windows clean {}.',
   ],
   [
     'exhaust-smoke',
@@ -208,7 +193,6 @@ export const VEHICLE: FactRow[] = [
     'They may not hear it coming',
     ['It cannot brake quickly', 'It has no horn', 'It is always wider than other vehicles'],
     'Electric vehicles are very quiet at low speeds; watch out for pedestrians who may step out without hearing you.',
-    'Pedestrians may step out in front of an electric vehicle at low speed because {}.',
   ],
   [
     'electric-cable',
@@ -238,6 +222,5 @@ export const VEHICLE: FactRow[] = [
     'Make it less stable, especially on bends and in wind',
     ['Make it more stable', 'Reduce fuel use', 'Improve braking'],
     'Weight carried high up raises the centre of gravity; secure it well and remove roof racks when not needed.',
-    'A heavy roof load can {}.',
   ],
 ];
