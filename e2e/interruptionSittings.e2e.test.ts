@@ -236,8 +236,11 @@ describe('interrupted while a sitting or a review is written', () => {
       const clips = demoClips();
       const { page, context } = await startProfile(await sharedBrowser());
       let mocksBefore = 0;
+      // Mocks the learner ended from the resume offer: stored with the clips they had done.
+      let endedEarly = 0;
       for (let run = 0; run < RUNS.hazard; run++) {
         let totalSeen = false;
+        let endedThisRun = 0;
         const stored = await interrupted(
           page,
           10 * 60_000,
@@ -246,6 +249,15 @@ describe('interrupted while a sitting or a review is written', () => {
             step();
             await click(page, 'Start the mock test', 20000);
             step();
+            // A mock cut short earlier is offered for resuming; ending it keeps it as it was.
+            const briefing = page.getByRole('button', { name: 'Start the first clip', exact: true });
+            const offer = page.getByTestId('mock-end-saved');
+            await briefing.or(offer).first().waitFor({ timeout: 20000 });
+            if (await offer.isVisible()) {
+              await offer.click();
+              endedThisRun += 1;
+              step();
+            }
             await click(page, 'Start the first clip', 20000);
             for (let n = 1; n <= 14; n += 1) {
               await page.getByText(`Clip ${n} of 14`, { exact: true }).waitFor({ timeout: 20000 });
@@ -272,6 +284,8 @@ describe('interrupted while a sitting or a review is written', () => {
         );
         const context_ = `hazard run ${run}`;
         const mocks = stored.db.HazardMocks;
+        endedEarly += endedThisRun;
+        let shortMocks = 0;
         for (const mock of mocks) {
           const rows = stored.db.HazardMockClips.filter((row) => row.mockId === mock.id).sort(
             (a, b) => Number(a.position) - Number(b.position),
@@ -279,11 +293,13 @@ describe('interrupted while a sitting or a review is written', () => {
           const recomputed = rows.map((row) =>
             scoreClip(clips.get(String(row.clipId))!, JSON.parse(String(row.taps)) as number[]),
           );
-          expect({ context_, mock: mock.id, clips: rows.length }).toEqual({
-            context_,
-            mock: mock.id,
-            clips: 14,
-          });
+          if (rows.length < 14) shortMocks += 1;
+          else
+            expect({ context_, mock: mock.id, clips: rows.length }).toEqual({
+              context_,
+              mock: mock.id,
+              clips: 14,
+            });
           expect({ context_, scores: rows.map((row) => Number(row.score)) }).toEqual({
             context_,
             scores: recomputed.map((result) => result.score),
@@ -293,9 +309,17 @@ describe('interrupted while a sitting or a review is written', () => {
             score: recomputed.reduce((sum, result) => sum + result.score, 0),
           });
         }
+        // Only a mock ended from the offer is stored short.
+        expect({ context_, short: shortMocks <= endedEarly }).toEqual({ context_, short: true });
         if (totalSeen)
-          expect({ context_, mocks: mocks.length }).toEqual({ context_, mocks: mocksBefore + 1 });
-        expect({ context_, grew: mocks.length - mocksBefore <= 1 }).toEqual({ context_, grew: true });
+          expect({ context_, mocks: mocks.length }).toEqual({
+            context_,
+            mocks: mocksBefore + 1 + endedThisRun,
+          });
+        expect({ context_, grew: mocks.length - mocksBefore <= 1 + endedThisRun }).toEqual({
+          context_,
+          grew: true,
+        });
         mocksBefore = mocks.length;
         runs.add(stored);
       }
