@@ -8,9 +8,9 @@ import { resetExamAttempt } from '../src/features/mockExam/examStore';
 import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStore';
 import { resetCourseSession } from '../src/features/study/courseStore';
 import { setLogSink } from '../src/functions/logger';
-import { closeAllDialogs } from '../src/shell/dialogService';
 import { resetAppState } from '../src/state/appState';
 import { installTestServices, TEST_CONTENT_ROOT } from '../src/testing/testServices';
+import { closeAllDialogs } from '../src/ui/dialogService';
 
 let driver: BetterSqliteDriver | undefined;
 

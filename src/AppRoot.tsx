@@ -19,9 +19,9 @@ import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
 import { hideStaticSplash } from '@/shell/staticSplash';
-import { useAppState } from '@/state/appState';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { toastColours, white } from '@/ui/theme/colors';
+import { useIsDarkLook } from '@/ui/theme/look';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 
@@ -55,7 +55,7 @@ const toastStyles = StyleSheet.create({
 
 /** The root: navigation in the current look, dialogs and toasts above every screen. */
 export function AppRoot() {
-  const dark = useAppState((s) => s.isDarkMode);
+  const dark = useIsDarkLook();
   const screens = useScreenStyles();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const routeName = useRef<string | undefined>(undefined);

@@ -1,16 +1,14 @@
-import { courseCount } from '@/features/study/courseRules';
-
 import { CoursesTable } from './CoursesTable';
 import { insertRows } from './insertRows';
 import { QuestionStatusTable } from './QuestionStatusTable';
 import { SavedQuestionsTable } from './SavedQuestionsTable';
 
-/** Clears and refills Courses in one transaction: one row per course, all counts 0. */
-export async function seedCourses(allQuestions: number): Promise<void> {
+/** Clears and refills Courses in one transaction: `courses` rows, all counts 0. */
+export async function seedCourses(courses: number): Promise<void> {
   const db = await CoursesTable.database();
   await db.transaction(async (tx) => {
     await CoursesTable.deleteAllCourses(tx);
-    const rows = Array.from({ length: courseCount(allQuestions) }, (_, id) => [id, 0, 0, 0]);
+    const rows = Array.from({ length: courses }, (_, id) => [id, 0, 0, 0]);
     await insertRows(
       tx,
       { table: 'Courses', columns: ['id', 'currentQuestion', 'correctAnswers', 'wrongAnswers'] },

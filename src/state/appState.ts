@@ -1,8 +1,10 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import { type DeploymentSettings, setDeploymentSettings } from '@/config/deployment';
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
+import { setDarkLook } from '@/ui/theme/look';
 
 import { type CategoryChoice, categoryValues } from './categories';
 
@@ -23,13 +25,9 @@ export interface AppState {
   currentTasksQuestion: number;
   isQuestionSaved: boolean;
 
-  // Look, settings and services
-  isDarkMode: boolean;
+  // Switches
   notificationsOn: boolean;
   readQuestionsAloud: boolean;
-  contentRoot: string;
-  appStoreId: string;
-  androidPackageId: string;
 }
 
 export function initialAppState(): AppState {
@@ -44,12 +42,8 @@ export function initialAppState(): AppState {
     currentTasksQuestion: 0,
     isQuestionSaved: false,
 
-    isDarkMode: false,
     notificationsOn: false,
     readQuestionsAloud: false,
-    contentRoot: '',
-    appStoreId: '',
-    androidPackageId: '',
   };
 }
 
@@ -67,7 +61,7 @@ export function useAppState<T>(selector: (state: AppState) => T): T {
 export const appActions = {
   /** The look; resolves once "theme" is stored. */
   setDarkMode(isOn: boolean): Promise<void> {
-    appState.setState({ isDarkMode: isOn });
+    setDarkLook(isOn);
     return services().preferences.set('theme', isOn).catch(reportError('store theme'));
   },
   setNotificationsOn(isOn: boolean): void {
@@ -88,18 +82,9 @@ export const appActions = {
   },
 };
 
-/** Back to the start values (keeping the deployment settings); used between tests. */
-export function resetAppState(
-  settings?: Pick<AppState, 'contentRoot' | 'appStoreId' | 'androidPackageId'>,
-): void {
-  const current = appState.getState();
-  appState.setState(
-    {
-      ...initialAppState(),
-      contentRoot: settings?.contentRoot ?? current.contentRoot,
-      appStoreId: settings?.appStoreId ?? current.appStoreId,
-      androidPackageId: settings?.androidPackageId ?? current.androidPackageId,
-    },
-    true,
-  );
+/** Back to the start values (and the look to light); the deployment settings, when given, replace the current ones. Used between tests. */
+export function resetAppState(settings?: Partial<DeploymentSettings>): void {
+  setDarkLook(false);
+  if (settings) setDeploymentSettings(settings);
+  appState.setState(initialAppState(), true);
 }

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
+import { useContentRoot } from '@/config/deployment';
 import { services } from '@/services/registry';
-import { useAppState } from '@/state/appState';
 
 import type { HazardClip } from './hazardClip';
 import { CLIPS_NODE, readClips } from './readClips';
 
 /** The clips of the content tree, live; undefined until the node's first value arrives. */
 export function useHazardClips(): HazardClip[] | undefined {
-  const contentRoot = useAppState((s) => s.contentRoot);
+  const contentRoot = useContentRoot();
   const path = `${contentRoot}/${CLIPS_NODE}`;
   const [state, setState] = useState<{ path: string; clips: HazardClip[] } | undefined>(undefined);
   useEffect(() => {

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/readers';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
+import { useAppState } from '@/state/appState';
 import { HiddenHeading } from '@/ui/HiddenHeading';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -24,6 +25,7 @@ interface Props {
 }
 
 export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, onBack }: Props) {
+  const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const { palette } = useTheme();
   const screens = useScreenStyles();
   const imageUrl = useExamAttempt((s) => s.pictureUrl);
@@ -41,7 +43,11 @@ export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, 
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
         <HiddenHeading title={`Exam, question ${questionNumber + 1}`} />
         <View style={styles.readAloud}>
-          <ReadAloudButton parts={readingOf(record.question, record.options)} questionKey={questionNumber} />
+          <ReadAloudButton
+            readByItself={readQuestionsAloud}
+            parts={readingOf(record.question, record.options)}
+            questionKey={questionNumber}
+          />
         </View>
         <Text style={[colorStyle(palette.titleText, 20), styles.question]}>{record.question}</Text>
         {imageUrl !== '' && (

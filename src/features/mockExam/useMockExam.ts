@@ -5,7 +5,7 @@ import { AppState, BackHandler } from 'react-native';
 import { isCheckable, isRightLetter, type QuestionRecord, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
-import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
+import { recordAnswer } from '@/features/spacedReview';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import { questionPicturePath, resolveLatest } from '@/functions/pictures';

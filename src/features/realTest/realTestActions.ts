@@ -1,4 +1,4 @@
-import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
+import { recordAnswer } from '@/features/spacedReview';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
 

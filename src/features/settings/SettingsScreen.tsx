@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { themedIcon } from '@/assets/images';
 import { loadAppConfig } from '@/config/appConfig';
-import { ExtraTimeSetting } from '@/features/realTest/ExtraTimeSetting';
+import { ExtraTimeSetting } from '@/features/realTest/views';
 import { openLink } from '@/functions/openLink';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { appActions, useAppState } from '@/state/appState';
+import { useIsDarkLook } from '@/ui/theme/look';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { secondaryStyle } from '@/ui/theme/textStyles';
@@ -38,7 +39,7 @@ export function SettingsScreen() {
   const { themeName } = useTheme();
   const screens = useScreenStyles();
   const categoryIcon = useAppState((s) => s.categoryIcon);
-  const isDarkMode = useAppState((s) => s.isDarkMode);
+  const isDarkMode = useIsDarkLook();
   const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList, 'Settings'>>();
   const icon = (file: string) => themedIcon(themeName, file);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EXAM_QUESTION_COUNT, FAIL_AT_WRONG } from '@/features/mockExam/examRules';
+import { EXAM_QUESTION_COUNT, FAIL_AT_WRONG } from '@/features/mockExam';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';

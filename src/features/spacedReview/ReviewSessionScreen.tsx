@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StudyQuestionBody } from '@/features/study/StudyQuestionBody';
+import { StudyQuestionBody } from '@/features/study/views';
 import { useQuestionPicture } from '@/functions/useQuestionPicture';
 import type { RootStackParamList } from '@/navigation/types';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';

@@ -1,4 +1,4 @@
-import type { AttemptSummary } from '@/features/realTest/RealTestAttemptsTable';
+import type { AttemptSummary } from '@/features/realTest';
 import type { ExamResultModel } from '@/models/ExamResultModel';
 import type { CategoryChoice } from '@/state/categories';
 

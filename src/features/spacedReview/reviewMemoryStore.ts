@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { categoryChoice } from '@/features/realTest/testFormat';
+import { categoryChoice } from '@/features/realTest';
 import { nextPaint } from '@/functions/nextPaint';
 import { reportError } from '@/functions/reportError';
 import { getAppState } from '@/state/appState';

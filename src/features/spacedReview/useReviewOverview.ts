@@ -3,8 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useContentList } from '@/content/useContentList';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
-import { RealTestAttemptsTable } from '@/features/realTest/RealTestAttemptsTable';
-import { categoryChoice, testFormat } from '@/features/realTest/testFormat';
+import { RealTestAttemptsTable, categoryChoice, testFormat } from '@/features/realTest';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 

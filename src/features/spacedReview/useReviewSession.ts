@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isCheckable, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
-import type { AnswerSession } from '@/features/study/answerSession';
+import type { AnswerSession } from '@/features/study';
 import { optionsList } from '@/models/OptionModel';
 import { useAppState } from '@/state/appState';
 

@@ -10,6 +10,7 @@ import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { seedCourses, seedReview } from '@/db/seeding';
 import type { DatabaseDriver, SqlExecutor } from '@/db/SqlDatabase';
+import { courseCount } from '@/features/study/courseRules';
 import { createMemoryPreferences, type MemoryPreferences } from '@/services/preferences/memoryPreferences';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
 import { services, setServices } from '@/services/registry';
@@ -33,7 +34,7 @@ const seededReview = (count: number) =>
 
 /** A Car learner some way in: progress in Courses and Review, one saved question, counters stored. */
 async function carLearner(preferences: PreferencesStore) {
-  await seedCourses(745);
+  await seedCourses(courseCount(745));
   await seedReview(745);
   await CoursesTable.updateCourses(0, {
     id: 0,

@@ -1,4 +1,5 @@
 import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
+import { courseCount } from '@/features/study';
 import { services } from '@/services/registry';
 import { setAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
@@ -24,7 +25,7 @@ export async function applyCategory(choice: string): Promise<void> {
   // Any category stored now (also one chosen earlier in this run) makes this a change.
   const isChange = ((await preferences.get('category')) ?? 'no') !== 'no';
   if (isChange) await clearSaved();
-  await seedCourses(allQuestions);
+  await seedCourses(courseCount(allQuestions));
   await seedReview(allQuestions);
   await preferences.set('category', choice);
   // The choice screen offers "Cancel" from now on, also in this run.

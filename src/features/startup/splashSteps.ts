@@ -1,13 +1,14 @@
 import { CoursesTable } from '@/db/CoursesTable';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
-import { finishPendingStudyReset } from '@/db/resetStudyProgress';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
-import { restoreColourTestTotals } from '@/features/colourTest/colourTestActions';
+import { restoreColourTestTotals } from '@/features/colourTest';
+import { finishPendingStudyReset } from '@/features/study';
 import { reportError } from '@/functions/reportError';
 import { preferenceDefaults } from '@/services/preferences/PreferencesStore';
 import { services } from '@/services/registry';
 import { appActions, getAppState, setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
+import { setDarkLook } from '@/ui/theme/look';
 
 import { finishPendingCategoryChange } from './categoryChange';
 import { startLook, startRoute, type StartRoute } from './startRoute';
@@ -29,7 +30,7 @@ export async function restoreLook(deviceScheme: string | null | undefined): Prom
   const preferences = services().preferences;
   const stored = (await preferences.containsKey('theme')) ? await preferences.get('theme') : undefined;
   const look = startLook(stored, deviceScheme);
-  setAppState({ isDarkMode: look.isDarkMode });
+  setDarkLook(look.isDarkMode);
   if (look.toggleTo !== undefined) await appActions.setDarkMode(look.toggleTo);
 }
 

@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
-import { showClearingDialog } from '@/features/colourTest/clearingDialog';
-import { PLATE_COUNT } from '@/features/colourTest/colourTestRules';
+import { showClearingDialog, PLATE_COUNT } from '@/features/colourTest';
 import { logEvent } from '@/functions/logEvent';
 import { useQuery } from '@/shell/useQuery';
 import { DeleteAction } from '@/ui/DeleteAction';

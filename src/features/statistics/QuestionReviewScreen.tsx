@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
-import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
+import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions';
 import { logEvent } from '@/functions/logEvent';
 import { questionPicturePath } from '@/functions/pictures';
 import { usePictureUrl } from '@/functions/usePictureUrl';
@@ -32,6 +32,7 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
   const screens = useScreenStyles();
   const questionBankNode = useAppState((s) => s.questionBankNode);
   const pictureFolder = useAppState((s) => s.pictureFolder);
+  const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const idImageUrl = usePictureUrl(questionPicturePath(pictureFolder, index));
   // The question comes from the learner's own bank, like the grid's numbers and the picture.
   const list = useContentList(questionBankNode);
@@ -63,6 +64,7 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
           <>
             <View style={styles.readAloud}>
               <ReadAloudButton
+                readByItself={readQuestionsAloud}
                 parts={readingOf(question.question, question.options, question.explanations)}
                 questionKey={index}
               />

@@ -5,10 +5,11 @@ import { Stop } from 'react-native-svg';
 import { configureDatabaseDriver } from '@/db/connection';
 import { CoursesTable } from '@/db/CoursesTable';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
-import { resetStudyProgress } from '@/db/resetStudyProgress';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { seedCourses, seedReview } from '@/db/seeding';
 import type { DatabaseDriver } from '@/db/SqlDatabase';
+import { resetStudyProgress } from '@/features/study';
+import { courseCount } from '@/features/study/courseRules';
 import { getAppState, setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
@@ -136,7 +137,7 @@ describe('question status grid', () => {
     ],
   ])('reset dialog: %s', async (_name, answer, label, saved) => {
     await seedStatuses({ 0: 1 });
-    await seedCourses(745);
+    await seedCourses(courseCount(745));
     await CoursesTable.updateCourses(0, {
       id: 0,
       currentQuestion: 1,

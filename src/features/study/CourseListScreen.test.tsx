@@ -5,6 +5,7 @@ import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 
+import { courseCount } from './courseRules';
 import { settle } from './studyFixture';
 
 beforeEach(() => jest.useFakeTimers());
@@ -18,7 +19,7 @@ describe('course list', () => {
   ])('%s: %i tiles, the last one counting %i questions', async (category, tiles, lastCount) => {
     const values = categoryValues(category);
     setAppState(values);
-    await seedCourses(values.allQuestions);
+    await seedCourses(courseCount(values.allQuestions));
     renderApp('Courses', { below: ['Main'] });
     await settle();
 

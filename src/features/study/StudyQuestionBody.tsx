@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isCheckable, readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
+import { useAppState } from '@/state/appState';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { VerticalSpace } from '@/ui/Spacers';
@@ -66,10 +67,11 @@ interface HeadProps {
 /** The question and its picture: kept as they are while a tap redraws the options. */
 const QuestionHead = memo(function QuestionHead({ q, text, reading, imageUrl }: HeadProps) {
   const { palette } = useTheme();
+  const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   return (
     <>
       <View style={styles.readAloud}>
-        <ReadAloudButton parts={reading} questionKey={q} />
+        <ReadAloudButton readByItself={readQuestionsAloud} parts={reading} questionKey={q} />
       </View>
       <Text
         accessibilityRole="header"

@@ -6,6 +6,8 @@ import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 
+import { courseCount } from './courseRules';
+
 const letters = ['A', 'B', 'C', 'D'];
 
 /** Question k has four options; its right letter is A, B, C, D in turn, every third written in lower case. */
@@ -40,7 +42,7 @@ export async function settle(): Promise<void> {
 export async function openCourseList(before?: () => Promise<unknown>) {
   const services = installTestServices({ nodes: { Car_new: questionBank(745) } });
   setAppState(categoryValues('Car'));
-  await seedCourses(745);
+  await seedCourses(courseCount(745));
   await seedReview(745);
   await before?.();
   renderApp('Courses', { below: ['Main'] });

@@ -1,9 +1,10 @@
+import { changed } from '@/db/queryKeys';
+import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
 import { getAppState, setAppState } from '@/state/appState';
 
-import { changed } from './queryKeys';
-import { clearSaved, seedCourses, seedReview } from './seeding';
+import { courseCount } from './courseRules';
 
 let running: Promise<void> | undefined;
 
@@ -28,7 +29,7 @@ async function runReset(allQuestions: number): Promise<void> {
     complete = false;
     reportError(`resetStudyProgress: ${name}`)(error);
   };
-  await seedCourses(allQuestions).catch(step('Courses'));
+  await seedCourses(courseCount(allQuestions)).catch(step('Courses'));
   await seedReview(allQuestions).catch(step('Review'));
   await clearSaved().catch(step('Saved'));
   changed('courses', 'review', 'saved');

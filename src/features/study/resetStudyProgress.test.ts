@@ -1,4 +1,9 @@
+import { configureDatabaseDriver } from '@/db/connection';
+import { CoursesTable } from '@/db/CoursesTable';
 import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
+import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
+import { seedCourses, seedReview } from '@/db/seeding';
 import { createMemoryPreferences } from '@/services/preferences/memoryPreferences';
 import { services, setServices } from '@/services/registry';
 import { getAppState, setAppState } from '@/state/appState';
@@ -11,12 +16,8 @@ import {
 } from '@/testing/interruption';
 import { installTestServices } from '@/testing/testServices';
 
-import { configureDatabaseDriver } from './connection';
-import { CoursesTable } from './CoursesTable';
-import { QuestionStatusTable } from './QuestionStatusTable';
+import { courseCount } from './courseRules';
 import { finishPendingStudyReset, resetStudyProgress } from './resetStudyProgress';
-import { SavedQuestionsTable } from './SavedQuestionsTable';
-import { seedCourses, seedReview } from './seeding';
 
 const BANK = 60;
 const tables = { 'courses.db': 'Courses', 'review.db': 'Review', 'saved.db': 'Saved' } as const;
@@ -36,7 +37,7 @@ async function snapshot(directory: string): Promise<Snapshot> {
 async function writeOldState(directory: string): Promise<void> {
   const driver = createBetterSqliteDriver(directory);
   configureDatabaseDriver(driver);
-  await seedCourses(BANK);
+  await seedCourses(courseCount(BANK));
   await CoursesTable.updateCourses(0, {
     id: 0,
     currentQuestion: 5,
@@ -88,7 +89,7 @@ describe('resetStudyProgress', () => {
   it('puts every course, status, saved question and the study position back to the start', async () => {
     const services = installTestServices({ preferences: { currentQuestion: 17 } });
     setAppState({ currentTasksQuestion: 17, isQuestionSaved: true });
-    await seedCourses(BANK);
+    await seedCourses(courseCount(BANK));
     await CoursesTable.updateCourses(1, {
       id: 1,
       currentQuestion: 9,
@@ -114,7 +115,7 @@ describe('resetStudyProgress', () => {
   });
 
   it('a second call while one runs joins it instead of running again', async () => {
-    await seedCourses(BANK);
+    await seedCourses(courseCount(BANK));
     const deletes: string[] = [];
     const inner = createBetterSqliteDriver();
     configureDatabaseDriver({

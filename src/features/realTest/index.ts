@@ -1,0 +1,3 @@
+// What other features may use of the real test (views another feature draws are in ./views).
+export { type AttemptSummary, RealTestAttemptsTable } from './RealTestAttemptsTable';
+export { categoryChoice, testFormat } from './testFormat';

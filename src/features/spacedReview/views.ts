@@ -1,0 +1,3 @@
+// The spaced-review views another feature draws.
+export { ReadinessCard } from './ReadinessCard';
+export { ReviewArea } from './ReviewArea';
