@@ -58,7 +58,7 @@ describe('the layer rule', () => {
         source: `export * from '${from}';\n`,
       })),
     );
-    const seen = cases.map((c, i) => ({ file: c.file, from: c.from, fires: faults[i].length > 0 }));
+    const seen = cases.map((c, i) => ({ file: c.file, from: c.from, fires: (faults[i]?.length ?? 0) > 0 }));
     expect(seen).toEqual(cases.map(({ file, from, fires }) => ({ file, from, fires })));
   });
 });

@@ -15,6 +15,7 @@ import { screenTitle } from '@/navigation/screenTitles';
 import { webHistory } from '@/navigation/webHistory';
 import { services } from '@/services/registry';
 import { DialogHost, useDialogOpen } from '@/shell/DialogHost';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
@@ -58,6 +59,8 @@ export function AppRoot() {
   const dark = useIsDarkLook();
   const screens = useScreenStyles();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Back from a failure above every screen starts the navigation afresh (at the splash).
+  const [generation, restart] = useReducer((n: number) => n + 1, 0);
   const routeName = useRef<string | undefined>(undefined);
   const routeKey = useRef<string | undefined>(undefined);
   const dialogOpen = useDialogOpen();
@@ -104,16 +107,18 @@ export function AppRoot() {
     <GestureRoot>
       <SafeAreaProvider>
         <View role="main" style={rootStyles.main} {...inertProps(dialogOpen)}>
-          <NavigationContainer
-            linking={webHistory}
-            ref={navigationRef}
-            theme={theme}
-            onReady={reportScreen}
-            onStateChange={reportScreen}
-            documentTitle={{ formatter: (_options, route) => screenTitle(route) }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <ErrorBoundary key={generation} context="app root" onBack={restart}>
+            <NavigationContainer
+              linking={webHistory}
+              ref={navigationRef}
+              theme={theme}
+              onReady={reportScreen}
+              onStateChange={reportScreen}
+              documentTitle={{ formatter: (_options, route) => screenTitle(route) }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </ErrorBoundary>
           <Toast config={toastConfig} />
         </View>
         <DialogHost />

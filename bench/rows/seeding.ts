@@ -35,7 +35,7 @@ async function appSeeding(): Promise<number> {
   const { dir, driver } = await freshAppDatabases();
   try {
     const start = process.hrtime.bigint();
-    await seedCourses(courseCount(BANK));
+    await seedCourses({ courses: courseCount(BANK) });
     await seedReview(BANK);
     const ms = elapsed(start);
     const [rows] = driver.handles.get('review.db')!.prepare('SELECT count(*) AS n FROM Review').all() as {

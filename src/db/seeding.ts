@@ -3,8 +3,8 @@ import { insertRows } from './insertRows';
 import { QuestionStatusTable } from './QuestionStatusTable';
 import { SavedQuestionsTable } from './SavedQuestionsTable';
 
-/** Clears and refills Courses in one transaction: `courses` rows, all counts 0. */
-export async function seedCourses(courses: number): Promise<void> {
+/** Clears and refills Courses in one transaction: one row per course, all counts 0. */
+export async function seedCourses({ courses }: { courses: number }): Promise<void> {
   const db = await CoursesTable.database();
   await db.transaction(async (tx) => {
     await CoursesTable.deleteAllCourses(tx);
@@ -29,4 +29,14 @@ export async function seedReview(allQuestions: number): Promise<void> {
 
 export async function clearSaved(): Promise<void> {
   await SavedQuestionsTable.deleteAllSaved();
+}
+
+/**
+ * Sets up again whichever study table is empty while a category is stored
+ * (its file was lost); a table that still has rows keeps them.
+ */
+export async function restoreEmptyStudyTables(allQuestions: number, courses: number): Promise<void> {
+  if (allQuestions <= 0) return;
+  if ((await CoursesTable.getAllCourses()).length === 0) await seedCourses({ courses });
+  if ((await QuestionStatusTable.getAllReview()).length === 0) await seedReview(allQuestions);
 }

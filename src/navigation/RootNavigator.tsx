@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainTabs } from './MainTabs';
+import { screenBoundary } from './screenBoundary';
 import { prefetchAfter, screens } from './screens';
 import type { RootStackParamList } from './types';
 
@@ -16,6 +17,7 @@ export function RootNavigator({
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundary}
       screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
     >
       <Stack.Screen name="Splash" component={screens.Splash} />

@@ -7,6 +7,7 @@ import { CoursesTable } from '@/db/CoursesTable';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
 import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
+import { SAVED_UNREADABLE } from '@/features/savedQuestions/SavedQuestionsScreen';
 import { readSign, readSignCategory, selectSigns } from '@/features/signs/signRules';
 import { courseCount } from '@/features/study';
 import { openCourse } from '@/features/study/courseActions';
@@ -142,7 +143,7 @@ describe('content screens on damaged trees', () => {
   it('the study question page shows the question or its loading view, and takes an answer', async () => {
     await property(contentNodes as fc.Arbitrary<Nodes>, async (nodes) => {
       const { allQuestions } = getAppState();
-      await seedCourses(courseCount(allQuestions));
+      await seedCourses({ courses: courseCount(allQuestions) });
       await seedReview(allQuestions);
       openCourse(0, (await CoursesTable.getAllCourses()) ?? []);
       const record = bank(nodes)?.[0];
@@ -193,14 +194,14 @@ describe('content screens on damaged trees', () => {
     });
   });
 
-  it('the saved list shows its cards or its loading view', async () => {
+  it('the saved list shows its cards, or says its bank cannot be read (never a dead end)', async () => {
     await property(contentNodes as fc.Arbitrary<Nodes>, async (nodes) => {
       for (let id = 0; id < 4; id++) await SavedQuestionsTable.insertSaved({ id, questionId: id });
-      await check(
-        'Saved',
-        undefined,
-        bank(nodes) ? 'content' : 'loading',
-        () => screen.queryAllByTestId(/^saved-swipe-\d+$/).length === 4,
+      await check('Saved', undefined, 'content', () =>
+        bank(nodes)
+          ? screen.queryAllByTestId(/^saved-swipe-\d+$/).length === 4
+          : screen.queryByText(SAVED_UNREADABLE) !== null &&
+            screen.queryByRole('button', { name: 'Try again' }) !== null,
       );
     });
   });

@@ -21,13 +21,16 @@ export function RealTestScreen() {
   const test = useRealTest();
   const screens = useScreenStyles();
   const { session } = test;
-  if (session.phase === 'loading') return <LoadingBanner />;
+  if (session.phase === 'loading' || (session.phase === 'results' && !test.markingLanded)) {
+    return <LoadingBanner />;
+  }
   if (session.phase === 'instructions') {
     return (
       <InstructionsPage
         category={test.chosen}
         extraTime={test.extraTime}
         bank={test.bankState}
+        sittable={test.sittable}
         unfinished={session.unfinished}
         now={test.now}
         onStart={test.start}

@@ -27,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 async function startAsCarLearner(bank: object[] = questionBank(BANK)) {
   installTestServices({ nodes: { Car_new: bank } });
   setAppState({ ...categoryValues('Car'), allQuestions: BANK, storedCategory: 'Car' });
-  await seedCourses(courseCount(BANK));
+  await seedCourses({ courses: courseCount(BANK) });
   await seedReview(BANK);
 }
 
@@ -111,5 +111,24 @@ describe('review on the answers the learner gave', () => {
     renderApp('ReviewSession', { params: { choice: { kind: 'due' } }, below: ['Main'] });
     await settle();
     expect(screen.getByText('Nothing to review here right now.')).toBeTruthy();
+  });
+
+  it('a second tap on an answer before the page redraws logs it once', async () => {
+    await startAsCarLearner();
+    renderApp('ReviewSession', { params: { choice: { kind: 'unseen' } }, below: ['Main'] });
+    await settle();
+    expect(screen.getByText('Question 1 of 20')).toBeTruthy();
+    const first = screen.getByLabelText(
+      new RegExp(`^Answer ${wrongLetter(0)}: Option ${wrongLetter(0)} of 0\\b`),
+    );
+    // Both taps inside one act: the page cannot redraw between them.
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+    });
+    await settle();
+    expect(await ReviewDatabase.recentAnswers('Car', 10)).toEqual([
+      expect.objectContaining({ questionId: 0, isRight: false, source: 'review' }),
+    ]);
   });
 });

@@ -34,7 +34,7 @@ const seededReview = (count: number) =>
 
 /** A Car learner some way in: progress in Courses and Review, one saved question, counters stored. */
 async function carLearner(preferences: PreferencesStore) {
-  await seedCourses(courseCount(745));
+  await seedCourses({ courses: courseCount(745) });
   await seedReview(745);
   await CoursesTable.updateCourses(0, {
     id: 0,

@@ -25,7 +25,7 @@ export async function applyCategory(choice: string): Promise<void> {
   // Any category stored now (also one chosen earlier in this run) makes this a change.
   const isChange = ((await preferences.get('category')) ?? 'no') !== 'no';
   if (isChange) await clearSaved();
-  await seedCourses(courseCount(allQuestions));
+  await seedCourses({ courses: courseCount(allQuestions) });
   await seedReview(allQuestions);
   await preferences.set('category', choice);
   // The choice screen offers "Cancel" from now on, also in this run.

@@ -137,7 +137,7 @@ describe('question status grid', () => {
     ],
   ])('reset dialog: %s', async (_name, answer, label, saved) => {
     await seedStatuses({ 0: 1 });
-    await seedCourses(courseCount(745));
+    await seedCourses({ courses: courseCount(745) });
     await CoursesTable.updateCourses(0, {
       id: 0,
       currentQuestion: 1,

@@ -51,7 +51,7 @@ async function interruptedAnswer(leave: 'OK' | 'Back', limit: number) {
     installTestServices();
     const setup = createBetterSqliteDriver(directory);
     configureDatabaseDriver(setup);
-    await seedCourses(courseCount(BANK));
+    await seedCourses({ courses: courseCount(BANK) });
     await seedReview(BANK);
     await openCourseZero();
     for (const right of [true, false, false]) await answerAndLeave(right, 'OK');

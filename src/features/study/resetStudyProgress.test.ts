@@ -37,7 +37,7 @@ async function snapshot(directory: string): Promise<Snapshot> {
 async function writeOldState(directory: string): Promise<void> {
   const driver = createBetterSqliteDriver(directory);
   configureDatabaseDriver(driver);
-  await seedCourses(courseCount(BANK));
+  await seedCourses({ courses: courseCount(BANK) });
   await CoursesTable.updateCourses(0, {
     id: 0,
     currentQuestion: 5,
@@ -89,7 +89,7 @@ describe('resetStudyProgress', () => {
   it('puts every course, status, saved question and the study position back to the start', async () => {
     const services = installTestServices({ preferences: { currentQuestion: 17 } });
     setAppState({ currentTasksQuestion: 17, isQuestionSaved: true });
-    await seedCourses(courseCount(BANK));
+    await seedCourses({ courses: courseCount(BANK) });
     await CoursesTable.updateCourses(1, {
       id: 1,
       currentQuestion: 9,
@@ -115,7 +115,7 @@ describe('resetStudyProgress', () => {
   });
 
   it('a second call while one runs joins it instead of running again', async () => {
-    await seedCourses(courseCount(BANK));
+    await seedCourses({ courses: courseCount(BANK) });
     const deletes: string[] = [];
     const inner = createBetterSqliteDriver();
     configureDatabaseDriver({
@@ -134,6 +134,50 @@ describe('resetStudyProgress', () => {
     expect(deletes).toEqual(['DELETE FROM Courses', 'DELETE FROM Review', 'DELETE FROM Saved']);
     inner.closeAll();
   });
+
+  it.each(['Courses', 'Review', 'Saved'])(
+    'one failed step (%s) with the others done keeps the marker, and the next start finishes the reset',
+    async (table) => {
+      const services = installTestServices({ preferences: { currentQuestion: 17 } });
+      const inner = createBetterSqliteDriver();
+      let armed = false;
+      let failed = false;
+      configureDatabaseDriver({
+        async open(fileName) {
+          const raw = await inner.open(fileName);
+          return {
+            ...raw,
+            exec: async (sql: string) => {
+              if (armed && !failed && sql === `DELETE FROM ${table}`) {
+                failed = true;
+                throw new Error('disk full');
+              }
+              return raw.exec(sql);
+            },
+          };
+        },
+      });
+      await seedCourses({ courses: courseCount(BANK) });
+      await CoursesTable.updateCourses(0, { id: 0, currentQuestion: 9, correctAnswers: 5, wrongAnswers: 4 });
+      await SavedQuestionsTable.insertSaved({ id: 3, questionId: 3 });
+      armed = true;
+
+      await resetStudyProgress(BANK);
+      expect(failed).toBe(true);
+      expect(await services.preferences.get('pendingStudyReset')).toBe(true);
+
+      expect(await finishPendingStudyReset(BANK)).toBe(true);
+      expect(await services.preferences.get('pendingStudyReset')).toBe(false);
+      expect((await CoursesTable.getAllCourses())[0]).toEqual({
+        id: 0,
+        currentQuestion: 0,
+        correctAnswers: 0,
+        wrongAnswers: 0,
+      });
+      expect(await SavedQuestionsTable.getAllSaved()).toEqual([]);
+      inner.closeAll();
+    },
+  );
 
   it('an interruption at any statement or preference write is finished at the next start: wholly old or wholly new', async () => {
     const old = await resetInterruptedAt(0);

@@ -29,7 +29,7 @@ async function runReset(allQuestions: number): Promise<void> {
     complete = false;
     reportError(`resetStudyProgress: ${name}`)(error);
   };
-  await seedCourses(courseCount(allQuestions)).catch(step('Courses'));
+  await seedCourses({ courses: courseCount(allQuestions) }).catch(step('Courses'));
   await seedReview(allQuestions).catch(step('Review'));
   await clearSaved().catch(step('Saved'));
   changed('courses', 'review', 'saved');

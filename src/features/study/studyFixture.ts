@@ -42,7 +42,7 @@ export async function settle(): Promise<void> {
 export async function openCourseList(before?: () => Promise<unknown>) {
   const services = installTestServices({ nodes: { Car_new: questionBank(745) } });
   setAppState(categoryValues('Car'));
-  await seedCourses(courseCount(745));
+  await seedCourses({ courses: courseCount(745) });
   await seedReview(745);
   await before?.();
   renderApp('Courses', { below: ['Main'] });
