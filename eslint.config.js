@@ -62,7 +62,19 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Use the @/ alias.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['../*'], message: 'Use the @/ alias.' }],
+          paths: [
+            {
+              name: '@/state/appState',
+              importNames: ['setAppState'],
+              message: 'The app store changes only through appActions; setAppState is for tests.',
+            },
+          ],
+        },
+      ],
       'max-params': ['error', 4],
       'no-console': 'error',
     },

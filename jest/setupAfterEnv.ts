@@ -7,6 +7,7 @@ import { resetColourTest } from '../src/features/colourTest/colourTestStore';
 import { resetExamAttempt } from '../src/features/mockExam/examStore';
 import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStore';
 import { resetCourseSession } from '../src/features/study/courseStore';
+import { resetStudyStatus } from '../src/features/study/studyStatus';
 import { setLogSink } from '../src/functions/logger';
 import { resetAppState } from '../src/state/appState';
 import { installTestServices, TEST_CONTENT_ROOT } from '../src/testing/testServices';
@@ -27,6 +28,7 @@ beforeEach(() => {
   resetColourTest();
   resetExamAttempt();
   resetCourseSession();
+  resetStudyStatus();
   resetReviewMemory();
   resetQueryClient();
   installTestServices();

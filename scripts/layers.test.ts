@@ -6,18 +6,19 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-/** Lints each fixture as if it sat at its path, with the project's own config; the layer rule's lines per fixture. */
+/** Lints each fixture as if it sat at its path, with the project's own config; the layer rules' lines per fixture. */
 function layerFaults(fixtures: readonly { file: string; source: string }[]): string[][] {
   const program = `
     const { ESLint } = require('eslint');
     const fixtures = JSON.parse(process.argv[1]);
+    const rules = ['boundaries/dependencies', 'no-restricted-imports'];
     (async () => {
       // The cycle check reads files from disk, and the fixtures have none.
       const eslint = new ESLint({ cwd: ${JSON.stringify(root)}, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
       const out = [];
       for (const { file, source } of fixtures) {
         const [result] = await eslint.lintText(source, { filePath: file });
-        out.push(result.messages.filter((m) => m.ruleId === 'boundaries/dependencies').map((m) => m.message));
+        out.push(result.messages.filter((m) => rules.includes(m.ruleId)).map((m) => m.message));
       }
       process.stdout.write(JSON.stringify(out));
     })();
@@ -60,5 +61,16 @@ describe('the layer rule', () => {
     );
     const seen = cases.map((c, i) => ({ file: c.file, from: c.from, fires: (faults[i]?.length ?? 0) > 0 }));
     expect(seen).toEqual(cases.map(({ file, from, fires }) => ({ file, from, fires })));
+  });
+
+  it('keeps the app store written only by its own actions: setAppState is for tests', () => {
+    const source =
+      "import { setAppState } from '@/state/appState';\n\nexport const clear = () => setAppState({});\n";
+    const [inApp, inTest] = layerFaults([
+      { file: path.join(root, 'src/features/startup/fixture.ts'), source },
+      { file: path.join(root, 'src/features/startup/fixture.test.ts'), source },
+    ]);
+    expect(inApp).toEqual([expect.stringContaining('only through appActions')]);
+    expect(inTest).toEqual([]);
   });
 });

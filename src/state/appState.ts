@@ -21,10 +21,6 @@ export interface AppState {
   categoryIcon: string;
   allQuestions: number;
 
-  // Study: the running count of answers and whether the question on screen is saved
-  currentTasksQuestion: number;
-  isQuestionSaved: boolean;
-
   // Switches
   notificationsOn: boolean;
   readQuestionsAloud: boolean;
@@ -39,9 +35,6 @@ export function initialAppState(): AppState {
     categoryIcon: '',
     allQuestions: 0,
 
-    currentTasksQuestion: 0,
-    isQuestionSaved: false,
-
     notificationsOn: false,
     readQuestionsAloud: false,
   };
@@ -51,6 +44,7 @@ export const appState = createStore<AppState>()(() => initialAppState());
 
 export const getAppState = (): AppState => appState.getState();
 
+/** Tests only (lint keeps it out of the app): the app changes the store through `appActions`. */
 export const setAppState = (patch: Partial<AppState>): void => appState.setState(patch);
 
 export function useAppState<T>(selector: (state: AppState) => T): T {
@@ -72,9 +66,17 @@ export const appActions = {
   selectCategory(choice: CategoryChoice): void {
     appState.setState(categoryValues(choice));
   },
-  /** Mirrors the save toggle of the question on screen. */
-  setQuestionSaved(isSaved: boolean): void {
-    appState.setState({ isQuestionSaved: isSaved });
+  /** The stored category as start-up reads it, with its bank and pictures. */
+  restoreCategory(stored: string): void {
+    appState.setState({ storedCategory: stored, ...categoryValues(stored) });
+  },
+  /** The category is stored: the choice screen offers "Cancel" from now on. */
+  setStoredCategory(stored: string): void {
+    appState.setState({ storedCategory: stored });
+  },
+  /** The switches as start-up reads them from the preferences (nothing is stored again). */
+  restoreSwitches(switches: Pick<AppState, 'notificationsOn' | 'readQuestionsAloud'>): void {
+    appState.setState(switches);
   },
   setReadQuestionsAloud(isOn: boolean): void {
     appState.setState({ readQuestionsAloud: isOn });

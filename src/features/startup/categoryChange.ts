@@ -1,7 +1,7 @@
 import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
-import { courseCount } from '@/features/study';
+import { clearStudyStatus, courseCount } from '@/features/study';
 import { services } from '@/services/registry';
-import { setAppState } from '@/state/appState';
+import { appActions } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
 import { categoryValues } from '@/state/categories';
 
@@ -29,9 +29,9 @@ export async function applyCategory(choice: string): Promise<void> {
   await seedReview(allQuestions);
   await preferences.set('category', choice);
   // The choice screen offers "Cancel" from now on, also in this run.
-  setAppState({ storedCategory: choice });
+  appActions.setStoredCategory(choice);
   if (isChange) {
-    setAppState({ currentTasksQuestion: 0, isQuestionSaved: false });
+    clearStudyStatus();
     await preferences.set('currentQuestion', 0);
     await preferences.set('isCurrentQuestionSaved', false);
   }

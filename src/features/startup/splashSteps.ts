@@ -2,11 +2,11 @@ import { CoursesTable } from '@/db/CoursesTable';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { restoreColourTestTotals } from '@/features/colourTest';
-import { finishPendingStudyReset } from '@/features/study';
+import { finishPendingStudyReset, setQuestionSaved } from '@/features/study';
 import { reportError } from '@/functions/reportError';
 import { preferenceDefaults } from '@/services/preferences/PreferencesStore';
 import { services } from '@/services/registry';
-import { appActions, getAppState, setAppState } from '@/state/appState';
+import { appActions, getAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { setDarkLook } from '@/ui/theme/look';
 
@@ -36,7 +36,7 @@ export async function restoreLook(deviceScheme: string | null | undefined): Prom
 
 export async function getDates(): Promise<void> {
   const saved = await services().preferences.get('isCurrentQuestionSaved');
-  setAppState({ isQuestionSaved: saved ?? preferenceDefaults.isCurrentQuestionSaved });
+  setQuestionSaved(saved ?? preferenceDefaults.isCurrentQuestionSaved);
 }
 
 export async function getStatus(): Promise<void> {
@@ -51,7 +51,7 @@ export async function getStatus(): Promise<void> {
     blCorrectAnswers ?? preferenceDefaults.blCorrectAnswers,
     blWrongAnswers ?? preferenceDefaults.blWrongAnswers,
   );
-  setAppState({
+  appActions.restoreSwitches({
     notificationsOn: notificationsOn ?? preferenceDefaults.notificationsOn,
     readQuestionsAloud: readQuestionsAloud ?? preferenceDefaults.readQuestionsAloud,
   });
@@ -70,7 +70,7 @@ export async function getCategory(): Promise<boolean> {
     finished = false;
   }
   const stored = (await services().preferences.get('category')) ?? preferenceDefaults.category;
-  setAppState({ storedCategory: stored, ...categoryValues(stored) });
+  appActions.restoreCategory(stored);
   if (finished && stored !== 'no') {
     await finishPendingStudyReset(categoryValues(stored).allQuestions).catch(
       reportError('finish study reset'),

@@ -10,7 +10,8 @@ import { seedCourses, seedReview } from '@/db/seeding';
 import type { DatabaseDriver } from '@/db/SqlDatabase';
 import { resetStudyProgress } from '@/features/study';
 import { courseCount } from '@/features/study/courseRules';
-import { getAppState, setAppState } from '@/state/appState';
+import { getStudyStatus, studyStatus } from '@/features/study/studyStatus';
+import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
@@ -145,7 +146,7 @@ describe('question status grid', () => {
       wrongAnswers: 0,
     });
     await SavedQuestionsTable.insertSaved({ id: 0, questionId: 0 });
-    setAppState({ currentTasksQuestion: 1, isQuestionSaved: true });
+    studyStatus.setState({ currentTasksQuestion: 1, isQuestionSaved: true });
     await openGrid();
 
     fireEvent.press(screen.getByLabelText('Reset study progress'));
@@ -159,7 +160,7 @@ describe('question status grid', () => {
     const courses = await CoursesTable.getAllCourses();
     expect(courses).toHaveLength(15);
     expect(courses?.[0]?.correctAnswers).toBe(saved);
-    expect(getAppState().isQuestionSaved).toBe(saved === 1);
+    expect(getStudyStatus().isQuestionSaved).toBe(saved === 1);
   });
 
   const failingDriver: DatabaseDriver = {

@@ -2,3 +2,4 @@
 export type { AnswerSession } from './answerSession';
 export { courseCount } from './courseRules';
 export { finishPendingStudyReset, resetStudyProgress } from './resetStudyProgress';
+export { clearStudyStatus, setQuestionSaved } from './studyStatus';

@@ -6,7 +6,6 @@ import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { seedCourses, seedReview } from '@/db/seeding';
 import { createMemoryPreferences } from '@/services/preferences/memoryPreferences';
 import { services, setServices } from '@/services/registry';
-import { getAppState, setAppState } from '@/state/appState';
 import {
   interruptedDriver,
   interruptedPreferences,
@@ -18,6 +17,7 @@ import { installTestServices } from '@/testing/testServices';
 
 import { courseCount } from './courseRules';
 import { finishPendingStudyReset, resetStudyProgress } from './resetStudyProgress';
+import { getStudyStatus, studyStatus } from './studyStatus';
 
 const BANK = 60;
 const tables = { 'courses.db': 'Courses', 'review.db': 'Review', 'saved.db': 'Saved' } as const;
@@ -88,7 +88,7 @@ async function resetInterruptedAt(limit: number): Promise<{ after: State; steps:
 describe('resetStudyProgress', () => {
   it('puts every course, status, saved question and the study position back to the start', async () => {
     const services = installTestServices({ preferences: { currentQuestion: 17 } });
-    setAppState({ currentTasksQuestion: 17, isQuestionSaved: true });
+    studyStatus.setState({ currentTasksQuestion: 17, isQuestionSaved: true });
     await seedCourses({ courses: courseCount(BANK) });
     await CoursesTable.updateCourses(1, {
       id: 1,
@@ -110,7 +110,7 @@ describe('resetStudyProgress', () => {
     expect(review?.map((row) => row.id)).toEqual(Array.from({ length: BANK }, (_, i) => i));
     expect(review?.every((row) => row.questionStatus === -1)).toBe(true);
     expect(await SavedQuestionsTable.getAllSaved()).toEqual([]);
-    expect(getAppState()).toMatchObject({ currentTasksQuestion: 0, isQuestionSaved: false });
+    expect(getStudyStatus()).toEqual({ currentTasksQuestion: 0, isQuestionSaved: false });
     expect(await services.preferences.get('currentQuestion')).toBe(0);
   });
 

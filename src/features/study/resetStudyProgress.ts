@@ -2,9 +2,10 @@ import { changed } from '@/db/queryKeys';
 import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
-import { getAppState, setAppState } from '@/state/appState';
+import { getAppState } from '@/state/appState';
 
 import { courseCount } from './courseRules';
+import { setQuestionSaved, setRunningCount } from './studyStatus';
 
 let running: Promise<void> | undefined;
 
@@ -33,9 +34,9 @@ async function runReset(allQuestions: number): Promise<void> {
   await seedReview(allQuestions).catch(step('Review'));
   await clearSaved().catch(step('Saved'));
   changed('courses', 'review', 'saved');
-  setAppState({ currentTasksQuestion: 0 });
+  setRunningCount(0);
   await preferences.set('currentQuestion', 0).catch(step('currentQuestion'));
-  setAppState({ isQuestionSaved: false });
+  setQuestionSaved(false);
   if (complete)
     await preferences.set('pendingStudyReset', false).catch(reportError('resetStudyProgress: marker'));
 }

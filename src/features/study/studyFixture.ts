@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { seedCourses, seedReview } from '@/db/seeding';
-import { setAppState } from '@/state/appState';
-import { categoryValues } from '@/state/categories';
+import { appActions } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 
@@ -41,7 +40,7 @@ export async function settle(): Promise<void> {
 /** A Car learner with seeded progress tables, on the course list above the main screen. */
 export async function openCourseList(before?: () => Promise<unknown>) {
   const services = installTestServices({ nodes: { Car_new: questionBank(745) } });
-  setAppState(categoryValues('Car'));
+  appActions.selectCategory('Car');
   await seedCourses({ courses: courseCount(745) });
   await seedReview(745);
   await before?.();
