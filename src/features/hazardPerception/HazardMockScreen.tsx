@@ -5,6 +5,7 @@ import { HazardMocksTable } from '@/db/HazardMocksTable';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
 import { useAppState } from '@/state/appState';
+import { categoryChoice } from '@/state/categories';
 import type { CategoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
 import { GradientButton } from '@/ui/GradientButton';
@@ -21,7 +22,6 @@ import type { HazardClip } from './hazardClip';
 import { drawMock, type MockFormat, mockFormatFor } from './mockFormat';
 import { MockOutcome } from './MockOutcome';
 import { mockReducer, type MockSession, startMockSession } from './mockSession';
-import { clipCategory } from './readClips';
 import { tapPatternMessage } from './tapPattern';
 import { useClipPlayer } from './useClipPlayer';
 import { useHazardClips } from './useHazardClips';
@@ -210,7 +210,7 @@ function DrawnMock({ clips, category }: { clips: HazardClip[]; category: Categor
 export function HazardMockScreen() {
   const { palette } = useTheme();
   const screens = useScreenStyles();
-  const category = clipCategory(useAppState((s) => s.storedCategory));
+  const category = categoryChoice(useAppState((s) => s.storedCategory));
   const clips = useHazardClips();
   return (
     <View style={screens.backgroundScreen}>
