@@ -1,6 +1,6 @@
-import { optionsList } from '@/models/OptionModel';
+import { blindOptionsList, optionsList } from '@/models/OptionModel';
 
-import { asText, isRightLetter, optionCount, readList, readQuestion } from './readers';
+import { asText, isRightLetter, optionCount, readList, readPlate, readQuestion } from './readers';
 
 describe('readList', () => {
   it.each([
@@ -47,5 +47,23 @@ describe('record fields', () => {
     ['A', '', false],
   ])('letter %s against right %s', (letter, right, expected) => {
     expect(isRightLetter(letter, right)).toBe(expected);
+  });
+});
+
+describe('records parsed once', () => {
+  it('gives every reader of one record the same parse, and another option list its own', () => {
+    const record = { question: 'Q', answer_a: 'x', a: 'y', correct_answer: 'A', Вопрос: 'P', Верный: 'a' };
+    const first = readQuestion(record, optionsList);
+    expect(readQuestion(record, optionsList)).toBe(first);
+    expect(first.options).toEqual([{ letter: 'A', text: 'x' }]);
+    expect(readQuestion(record, blindOptionsList).options).toEqual([{ letter: 'A', text: 'y' }]);
+    expect(readPlate(record, blindOptionsList)).toMatchObject({ question: 'P', rightLetter: 'a' });
+    // A record that is no object is a record of empty fields, never a throw.
+    expect(readQuestion(['Q'], optionsList)).toEqual({
+      question: '',
+      options: [],
+      correctAnswer: '',
+      explanations: '',
+    });
   });
 });

@@ -1,5 +1,16 @@
 import type { OptionModel } from '@/models/OptionModel';
 
+import {
+  asText,
+  parsedOnce,
+  plateSchema,
+  type PlateRecord,
+  questionSchema,
+  type QuestionRecord,
+} from './recordSchemas';
+
+export { asText, type PlateRecord, type QuestionRecord };
+
 /**
  * A node's value as a list of present records, or undefined when it is not a
  * list (the reader then stays on its loading view). Null entries are dropped
@@ -23,14 +34,6 @@ export function readList(value: unknown): unknown[] | undefined {
   return entries.filter((entry) => entry !== null && entry !== undefined);
 }
 
-/** A field taken "as text": numbers and booleans become their text, anything else "". */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  return '';
-}
-
 /** An integer field; anything that is not a finite number reads as `fallback`. */
 export function asInteger(value: unknown, fallback = 0): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -50,50 +53,17 @@ export function optionCount(record: unknown, options: readonly OptionModel[]): n
   return count;
 }
 
-/** The options that count, each with its letter and text. */
-function readOptions(record: unknown, options: readonly OptionModel[]): { letter: string; text: string }[] {
-  return options.slice(0, optionCount(record, options)).map((option) => ({
-    letter: option.option,
-    text: asText(fieldOf(record, option.optionText)),
-  }));
-}
-
-export interface QuestionRecord {
-  question: string;
-  /** Texts of the options that count, in A, B, C, D order. */
-  options: { letter: string; text: string }[];
-  correctAnswer: string;
-  explanations: string;
-}
-
-export function readQuestion(record: unknown, options: readonly OptionModel[]): QuestionRecord {
-  return {
-    question: asText(fieldOf(record, 'question')),
-    options: readOptions(record, options),
-    correctAnswer: asText(fieldOf(record, 'correct_answer')),
-    explanations: asText(fieldOf(record, 'explanations')),
-  };
-}
+/** A question record, parsed once (see recordSchemas). */
+export const readQuestion: (record: unknown, options: readonly OptionModel[]) => QuestionRecord =
+  parsedOnce(questionSchema);
 
 /** A question can be checked only when its right letter is one of its options. */
 export const isCheckable = (question: Pick<QuestionRecord, 'options' | 'correctAnswer'>): boolean =>
   question.options.some((option) => isRightLetter(option.letter, question.correctAnswer));
 
-export interface PlateRecord {
-  question: string;
-  options: { letter: string; text: string }[];
-  rightLetter: string;
-  explanation: string;
-}
-
-export function readPlate(record: unknown, options: readonly OptionModel[]): PlateRecord {
-  return {
-    question: asText(fieldOf(record, 'Вопрос')),
-    options: readOptions(record, options),
-    rightLetter: asText(fieldOf(record, 'Верный')),
-    explanation: asText(fieldOf(record, 'Пояснение')),
-  };
-}
+/** A colour-test plate record, parsed once (see recordSchemas). */
+export const readPlate: (record: unknown, options: readonly OptionModel[]) => PlateRecord =
+  parsedOnce(plateSchema);
 
 /** Right letters are compared ignoring case everywhere. */
 export const isRightLetter = (letter: string, right: string): boolean =>
