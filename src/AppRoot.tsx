@@ -1,7 +1,4 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -19,12 +16,13 @@ import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
+import { cacheForOffline } from '@/shell/serviceWorker';
 import { hideStaticSplash } from '@/shell/staticSplash';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { toastColours, white } from '@/ui/theme/colors';
 import { useIsDarkLook } from '@/ui/theme/look';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
-import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { usePackagedFonts } from '@/ui/theme/usePackagedFonts';
 
 /** A toast at the bottom; nothing in it takes focus, its text is announced by whoever shows it. */
 function ToastView({ text, backgroundColor }: { text: string | undefined; backgroundColor: string }) {
@@ -57,16 +55,13 @@ const toastStyles = StyleSheet.create({
 /** The root: navigation in the current look, dialogs and toasts above every screen. */
 export function AppRoot() {
   const dark = useIsDarkLook();
-  const screens = useScreenStyles();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Back from a failure above every screen starts the navigation afresh (at the splash).
   const [generation, restart] = useReducer((n: number) => n + 1, 0);
   const routeName = useRef<string | undefined>(undefined);
   const routeKey = useRef<string | undefined>(undefined);
   const dialogOpen = useDialogOpen();
-  // Our open-licensed face, registered under the two family names the styles use; only these two
-  // faces are imported one by one, as the package's index would pull in all eighteen.
-  const [fontsLoaded, fontError] = useFonts({ SFPro: Inter_400Regular, SFProMedium: Inter_500Medium });
+  usePackagedFonts();
 
   useEffect(() => {
     // The consent outcome only triggers a rebuild; nothing depends on it.
@@ -90,7 +85,10 @@ export function AppRoot() {
       if (!first) focusScreenHeading();
     }
     const name = route?.name;
-    if (name && name !== 'Splash') hideStaticSplash();
+    if (name && name !== 'Splash') {
+      hideStaticSplash();
+      cacheForOffline();
+    }
     if (name && name !== routeName.current) {
       routeName.current = name;
       services()
@@ -100,9 +98,6 @@ export function AppRoot() {
   };
 
   const theme = dark ? navigationThemes.darkTheme : navigationThemes.lightTheme;
-  // The surface is the navigation themes' background too: no flash when the fonts arrive.
-  if (!fontsLoaded && !fontError) return <View style={screens.surfaceScreen} />;
-
   return (
     <GestureRoot>
       <SafeAreaProvider>

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
 import { categoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
+import { ContentProblem } from '@/ui/ContentProblem';
 import { Glyph } from '@/ui/Glyph';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
@@ -20,7 +21,7 @@ import { TitleBar } from '@/ui/TitleBar';
 import type { HazardClip } from './hazardClip';
 import { drawMock, mockFormatFor } from './mockFormat';
 import { seconds } from './reviewLines';
-import { useHazardClips } from './useHazardClips';
+import { CLIPS_NOT_LOADED, useHazardClipsLoad } from './useHazardClips';
 
 function PracticeClipButton({ clip }: { clip: HazardClip }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -52,7 +53,7 @@ export function HazardHomeScreen() {
   const { palette } = useTheme();
   const screens = useScreenStyles();
   const category = categoryChoice(useAppState((s) => s.storedCategory));
-  const clips = useHazardClips();
+  const { clips, failed, retry } = useHazardClipsLoad();
   const format = mockFormatFor(category);
   const mine = clips?.filter((clip) => clip.categories.includes(category));
   const mockReady = clips ? drawMock(clips, category).ok : false;
@@ -103,7 +104,8 @@ export function HazardHomeScreen() {
         >
           Practise one clip
         </Text>
-        {!mine && <LoadingStatement />}
+        {!mine && failed && <ContentProblem message={CLIPS_NOT_LOADED} onRetry={retry} />}
+        {!mine && !failed && <LoadingStatement />}
         {mine?.length === 0 && (
           <Text style={colorStyle(palette.titleText, 15)}>
             There are no clips for {category} in this content yet.

@@ -8,6 +8,7 @@ import { useAppState } from '@/state/appState';
 import { categoryChoice } from '@/state/categories';
 import type { CategoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
+import { ContentProblem } from '@/ui/ContentProblem';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -24,7 +25,7 @@ import { MockOutcome } from './MockOutcome';
 import { mockReducer, type MockSession, startMockSession } from './mockSession';
 import { tapPatternMessage } from './tapPattern';
 import { useClipPlayer } from './useClipPlayer';
-import { useHazardClips } from './useHazardClips';
+import { CLIPS_NOT_LOADED, useHazardClipsLoad } from './useHazardClips';
 
 /**
  * One clip of the mock: it plays once, straight through, and reports its end.
@@ -211,7 +212,7 @@ export function HazardMockScreen() {
   const { palette } = useTheme();
   const screens = useScreenStyles();
   const category = categoryChoice(useAppState((s) => s.storedCategory));
-  const clips = useHazardClips();
+  const { clips, failed, retry } = useHazardClipsLoad();
   return (
     <View style={screens.backgroundScreen}>
       <TitleBar
@@ -220,7 +221,9 @@ export function HazardMockScreen() {
         titleColor={palette.onSurface}
         left={<BackButton />}
       />
-      {clips ? <DrawnMock clips={clips} category={category} /> : <LoadingStatement />}
+      {clips && <DrawnMock clips={clips} category={category} />}
+      {!clips && failed && <ContentProblem message={CLIPS_NOT_LOADED} onRetry={retry} />}
+      {!clips && !failed && <LoadingStatement />}
     </View>
   );
 }
