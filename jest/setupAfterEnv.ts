@@ -6,6 +6,7 @@ import { resetQueryClient } from '../src/db/queryClient';
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
 import { resetExamAttempt } from '../src/features/mockExam/examStore';
 import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStore';
+import { resetTestDate } from '../src/features/spacedReview/testDate';
 import { resetCourseSession } from '../src/features/study/courseStore';
 import { resetStudyStatus } from '../src/features/study/studyStatus';
 import { setLogSink } from '../src/functions/logger';
@@ -30,6 +31,7 @@ beforeEach(() => {
   resetCourseSession();
   resetStudyStatus();
   resetReviewMemory();
+  resetTestDate();
   resetQueryClient();
   installTestServices();
   closeAllDialogs();

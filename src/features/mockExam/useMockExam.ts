@@ -13,6 +13,7 @@ import { reportError } from '@/functions/reportError';
 import { optionsList } from '@/models/OptionModel';
 import { useWallClock } from '@/shell/useWallClock';
 import { getAppState, useAppState } from '@/state/appState';
+import { categoryChoice } from '@/state/categories';
 
 import { attemptEnded, type ExamAttempt } from './examAttempt';
 import { showFailedDialog, showPassedDialog, showQuitDialog } from './ExamDialogs';
@@ -128,6 +129,7 @@ function useStoreAttemptOnce() {
       time: stamp.examTime,
       correctAnswers: rightAnswers,
       wrongAnswers,
+      category: categoryChoice(getAppState().storedCategory),
     }).catch(reportError('exam result'));
   };
 }

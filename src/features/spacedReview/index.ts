@@ -1,5 +1,5 @@
 // What other features may use of the spaced review (views another feature draws are in ./views).
-export { recordAnswer, recordSitting, replaySitting } from './reviewMemoryStore';
+export { recordAnswer, recordSitting, reloadReviewMemory, replaySitting } from './reviewMemoryStore';
 export {
   formatReminderTime,
   readReminderTime,

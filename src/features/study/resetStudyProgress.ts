@@ -1,5 +1,5 @@
 import { changed } from '@/db/queryKeys';
-import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
+import { clearAnswerMemory, clearSaved, seedCourses, seedReview } from '@/db/seeding';
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
 import { getAppState } from '@/state/appState';
@@ -32,6 +32,8 @@ async function runReset(allQuestions: number): Promise<void> {
   };
   await seedCourses({ courses: courseCount(allQuestions) }).catch(step('Courses'));
   await seedReview(allQuestions).catch(step('Review'));
+  // The review sessions and the readiness read these: a reset that kept them would not be one.
+  await clearAnswerMemory(getAppState().storedCategory).catch(step('AnswerMemory'));
   await clearSaved().catch(step('Saved'));
   changed('courses', 'review', 'saved');
   setRunningCount(0);
@@ -42,7 +44,8 @@ async function runReset(allQuestions: number): Promise<void> {
 }
 
 /**
- * Puts every course, question status and saved question back to the start.
+ * Puts every course, question status and saved question back to the start,
+ * and forgets the category's answers and review schedule.
  * Never rejects; a call made while a reset runs joins that reset instead of
  * starting a second one alongside it.
  */
