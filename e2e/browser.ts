@@ -56,9 +56,12 @@ export async function openApp(
     reducedMotion?: 'reduce' | 'no-preference';
     /** Runs before the app loads, e.g. to install a controlled clock. */
     beforeLoad?: (page: Page) => Promise<void>;
+    /** A touch screen, as on a phone. */
+    hasTouch?: boolean;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
+    hasTouch: options.hasTouch ?? false,
     colorScheme: options.colorScheme ?? 'light',
     reducedMotion: options.reducedMotion ?? 'no-preference',
     viewport: options.viewport ?? { width: 412, height: 915 },

@@ -172,4 +172,32 @@ describe('hazard perception', () => {
     expect(errors.filter((e) => e.startsWith('pageerror') || e.startsWith('crash'))).toEqual([]);
     await context.close();
   }, 240_000);
+
+  it('a mock interrupted by a reload is offered again at the clip it was on', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await completeFirstRun(page, 'Car');
+    const openMock = async () => {
+      await page.getByRole('button', { name: 'Hazard perception', exact: true }).click();
+      await page.getByRole('button', { name: 'Start the mock test', exact: true }).click();
+    };
+    await openMock();
+    await page.getByRole('button', { name: 'Start the first clip', exact: true }).click();
+    const first = await playingClip(page);
+    await tapAt(page, first.hazards[0]!.start_ms + 20);
+    await runToEnd(page);
+    await page.getByRole('button', { name: 'Start the next clip', exact: true }).click();
+    await page.getByText('Clip 2 of 14', { exact: true }).waitFor();
+
+    await page.reload();
+    await page.getByText('Color blindness test', { exact: true }).waitFor({ timeout: 30000 });
+    await openMock();
+    await page.getByText(/stopped after 1 of 14 clips/).waitFor({ timeout: 10000 });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Resume at clip 2', exact: true }).click();
+    await page.getByText('Clip 2 of 14', { exact: true }).waitFor();
+    await playingClip(page);
+
+    expect(errors.filter((e) => e.startsWith('pageerror') || e.startsWith('crash'))).toEqual([]);
+    await context.close();
+  }, 120_000);
 });

@@ -364,5 +364,10 @@ export function demoBank(
   >;
   const node = Object.values(tree)[0]![category === 'Car' ? 'Car_new' : 'Moto_new'];
   const list = Array.isArray(node) ? node : Object.values(node as object);
-  return list.filter(Boolean) as { question: string; answer_a: string; correct_answer: string }[];
+  // An option given as a picture is named (and labelled on screen) by its description.
+  return (list.filter(Boolean) as Record<string, string>[]).map((record) => ({
+    question: record.question ?? '',
+    answer_a: record.answer_a_alt || record.answer_a || '',
+    correct_answer: record.correct_answer ?? '',
+  }));
 }

@@ -32,12 +32,19 @@ function answerKey(node: string): Map<string, { right: string; wrong: string }> 
   const key = new Map<string, { right: string; wrong: string }>();
   for (const record of root[node]!) {
     if (!record) continue;
+    // An option given as a picture is named by its description.
+    const name = (letter: string) => {
+      const field = `answer_${letter.toLowerCase()}`;
+      return record[`${field}_alt`] || record[field] || '';
+    };
     const letters = ['A', 'B', 'C', 'D'].filter(
-      (letter) => (record[`answer_${letter.toLowerCase()}`] ?? '') !== '',
+      (letter) =>
+        (record[`answer_${letter.toLowerCase()}`] ?? '') !== '' ||
+        !!record[`answer_${letter.toLowerCase()}_picture`],
     );
     const right = (record.correct_answer ?? '').toUpperCase();
     const wrong = letters.find((letter) => letter !== right);
-    const options = letters.map((letter) => `${letter}: ${record[`answer_${letter.toLowerCase()}`]}`);
+    const options = letters.map((letter) => `${letter}: ${name(letter)}`);
     if (wrong) key.set(questionKey(record.question!, options), { right, wrong });
   }
   return key;

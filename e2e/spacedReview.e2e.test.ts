@@ -18,7 +18,7 @@ afterAll(async () => {
 
 const shots = path.join(__dirname, '.artifacts', 'spaced-review');
 
-/** Question text and option A → the right letter and one wrong letter, from the demo pack the app is served (sign questions share their text). */
+/** Question text and its options → the right letter and one wrong letter, from the demo pack the app is served (sign questions share their text). */
 function answerKey(): Map<string, { right: string; wrong: string }> {
   const tree = JSON.parse(readFileSync(path.join(__dirname, '../content/demo/tree.json'), 'utf8')) as Record<
     string,
@@ -28,11 +28,19 @@ function answerKey(): Map<string, { right: string; wrong: string }> {
   for (const record of Object.values(tree)[0]!.Car_new!) {
     if (!record) continue;
     const letters = ['A', 'B', 'C', 'D'].filter(
-      (letter) => (record[`answer_${letter.toLowerCase()}`] ?? '') !== '',
+      (letter) =>
+        (record[`answer_${letter.toLowerCase()}`] ?? '') !== '' ||
+        !!record[`answer_${letter.toLowerCase()}_picture`],
     );
     const right = (record.correct_answer ?? '').trim().toUpperCase();
     const wrong = letters.find((letter) => letter !== right);
-    if (wrong) key.set(`${record.question!.trim()}|${(record.answer_a ?? '').trim()}`, { right, wrong });
+    // Every option, not just A: sign questions share their text and often their first option.
+    // An option given as a picture is named by its description.
+    const names = letters.map((letter) => {
+      const field = `answer_${letter.toLowerCase()}`;
+      return (record[`${field}_alt`] || record[field] || '').trim();
+    });
+    if (wrong) key.set([record.question!.trim(), ...names].join('|'), { right, wrong });
   }
   return key;
 }
@@ -49,7 +57,7 @@ function wrongByOptions(): Map<string, string> {
   for (const record of Object.values(tree)[0]!.Car_new!) {
     if (!record) continue;
     const texts = ['a', 'b', 'c', 'd']
-      .map((letter) => (record[`answer_${letter}`] ?? '').trim())
+      .map((letter) => (record[`answer_${letter}_alt`] || record[`answer_${letter}`] || '').trim())
       .filter(Boolean);
     const right = (record.correct_answer ?? '').trim().toUpperCase();
     const wrong = ['A', 'B', 'C', 'D'].slice(0, texts.length).find((letter) => letter !== right);
@@ -83,10 +91,13 @@ async function answerShown(page: Page, right: boolean) {
   const question = page.getByTestId('question-text');
   await question.waitFor({ timeout: 30000 });
   const text = (await question.innerText()).trim();
-  const firstOption =
-    (await page.getByRole('button', { name: /^Answer A: / }).getAttribute('aria-label')) ?? '';
-  const optionA = /^Answer A: (.*?)(, selected|, right|, wrong)*$/.exec(firstOption)?.[1]?.trim() ?? '';
-  const entry = key.get(`${text}|${optionA}`);
+  const labels = await page
+    .getByRole('button', { name: /^Answer [A-D]: / })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  const names = labels.map(
+    (label) => /^Answer [A-D]: (.*?)(, selected|, right|, wrong)*$/.exec(label)?.[1]?.trim() ?? '',
+  );
+  const entry = key.get([text, ...names].join('|'));
   if (!entry) throw new Error(`No answer known for "${text}"`);
   await page
     .getByRole('button', { name: new RegExp(`^Answer ${right ? entry.right : entry.wrong}: `) })

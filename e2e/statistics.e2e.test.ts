@@ -84,4 +84,39 @@ describe('question status grid and saved questions in the browser', () => {
     expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
     await context.close();
   });
+
+  /** One question saved from its course, back on the home tiles. */
+  const saveOne = async (page: Page) => {
+    await page.getByRole('button', { name: 'Study', exact: true }).click();
+    await page.getByRole('button', { name: /^Course 1: / }).click();
+    await page.getByRole('switch', { name: 'Save question' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+  };
+  const openStatistics = (page: Page) =>
+    page.getByRole('button', { name: 'Statistics', exact: true }).click();
+
+  it.each([
+    ['Favorites', saveOne, 'Delete all saved questions'],
+    ['Completed tickets', openStatistics, 'Reset study progress'],
+  ])(
+    "the dialog opened on %s closes with its screen on the browser's Back",
+    async (screen, before, opener) => {
+      const { page, context, errors } = await openApp(browser);
+      await completeFirstRun(page, 'Car');
+      await before(page);
+      await page.getByRole('button', { name: screen, exact: true }).click();
+      await page.getByRole('button', { name: opener, exact: true }).click({ timeout: 20000 });
+      const dialog = page.getByRole('alertdialog', { name: 'Are you sure?' });
+      await dialog.waitFor({ timeout: 10000 });
+      await page.goBack();
+      await dialog.waitFor({ state: 'detached', timeout: 10000 });
+      // The screen below is usable again: nothing modal is left over it.
+      await page.getByRole('button', { name: screen, exact: true }).click({ timeout: 10000 });
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+
+      expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+      await context.close();
+    },
+  );
 });

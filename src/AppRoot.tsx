@@ -8,6 +8,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { clearAnnouncements } from '@/functions/announce';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { closeDialogsOfHiddenScreens, tieDialogsToScreens } from '@/navigation/screenDialogs';
 import { screenTitle } from '@/navigation/screenTitles';
 import { webHistory } from '@/navigation/webHistory';
 import { services } from '@/services/registry';
@@ -70,12 +71,14 @@ export function AppRoot() {
       .catch(() => 'failed')
       .finally(rebuild);
     const frame = requestAnimationFrame(() => void requestTrackingPermission());
+    tieDialogsToScreens();
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = 'en-US';
     return () => cancelAnimationFrame(frame);
   }, []);
 
   const reportScreen = () => {
     const route = navigationRef.getCurrentRoute();
+    closeDialogsOfHiddenScreens();
     if (route && route.key !== routeKey.current) {
       // A new screen: nothing said or read on the last one carries over, and focus starts at its heading.
       const first = routeKey.current === undefined;

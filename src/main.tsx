@@ -27,13 +27,21 @@ export async function main(config: AppConfig, appServices: AppServices): Promise
   await appServices.cloud.enableOfflinePersistence();
 }
 
+/**
+ * On the dev server a screen's code is first looked for in the loaded bundle and fetched when it is
+ * not there; the bundler reports that first miss as an error before the fetch succeeds. No crash.
+ */
+export const isDevBundleProbe = (error: unknown, dev: boolean): boolean =>
+  dev && error instanceof Error && error.message.startsWith('Requiring unknown module');
+
 /** Uncaught toolkit errors become non-fatal crash reports (the default handler still runs). */
-function routeToolkitErrors(appServices: AppServices): void {
+export function routeToolkitErrors(appServices: AppServices): void {
   const utils = (globalThis as { ErrorUtils?: ToolkitErrorUtils }).ErrorUtils;
   if (!utils) return;
   const previous = utils.getGlobalHandler();
   utils.setGlobalHandler((error, isFatal) => {
-    appServices.crashReports.recordError(error, 'toolkit');
+    if (!isDevBundleProbe(error, __DEV__)) appServices.crashReports.recordError(error, 'toolkit');
+    // The default handler throws again, which is what sends the bundler on to fetch the code.
     previous?.(error, isFatal);
   });
 }

@@ -6,7 +6,7 @@ import { appActions } from '@/state/appState';
 import { installTestServices } from '@/testing/testServices';
 import { setDarkLook, isDarkLook } from '@/ui/theme/look';
 
-import { main } from './main';
+import { isDevBundleProbe, main, routeToolkitErrors } from './main';
 
 const config = parseAppConfig({
   contentRoot: 'root-from-settings',
@@ -57,5 +57,42 @@ describe('setDarkMode', () => {
     expect(isDarkLook()).toBe(on);
     await stored;
     expect(await services.preferences.get('theme')).toBe(on);
+  });
+});
+
+describe('toolkit errors', () => {
+  type Handler = (error: unknown, isFatal?: boolean) => void;
+  const holder = globalThis as { ErrorUtils?: unknown };
+  const saved = holder.ErrorUtils;
+  afterEach(() => {
+    holder.ErrorUtils = saved;
+  });
+
+  it('reach the crash reports, except the dev server’s first look-up of a screen not yet fetched', () => {
+    const services = installTestServices();
+    const passedOn: unknown[] = [];
+    let handler: Handler = (error) => void passedOn.push(error);
+    holder.ErrorUtils = {
+      getGlobalHandler: () => handler,
+      setGlobalHandler: (next: Handler) => (handler = next),
+    };
+    routeToolkitErrors(services);
+    const probe = new Error(
+      'Requiring unknown module "822". If you are sure the module exists, try restarting Metro.',
+    );
+    const real = new TypeError('x is undefined');
+    handler(probe, true);
+    handler(real, false);
+    expect(services.crashReports.errors).toEqual([{ error: real, context: 'toolkit' }]);
+    expect(passedOn).toEqual([probe, real]);
+  });
+
+  it.each([
+    ['an unknown module in development', new Error('Requiring unknown module "12".'), true, true],
+    ['an unknown module in a release', new Error('Requiring unknown module "12".'), false, false],
+    ['another error in development', new Error('Something else'), true, false],
+    ['a thrown string', 'Requiring unknown module "12".', true, false],
+  ])('%s', (_label, error, dev, probe) => {
+    expect(isDevBundleProbe(error, dev)).toBe(probe);
   });
 });

@@ -1,6 +1,6 @@
-import { blindOptionsList, optionsList } from '@/models/OptionModel';
+import { optionsList } from '@/models/OptionModel';
 
-import { asText, isRightLetter, optionCount, readList, readPlate, readQuestion } from './readers';
+import { asText, isRightLetter, optionCount, readList, readQuestion } from './readers';
 
 describe('readList', () => {
   it.each([
@@ -23,6 +23,8 @@ describe('record fields', () => {
     [{ answer_a: 'x', answer_b: 'y', answer_c: 'w', answer_d: '' }, 3],
     [{ answer_a: 'x', answer_b: 'y', answer_c: 'w', answer_d: 'v' }, 4],
     [{ answer_a: 7, answer_b: 'y' }, 2],
+    [{ answer_a: '', answer_a_picture: 'signs_image/1.png', answer_b: 'y' }, 2],
+    [{ answer_a: 'x', answer_b: '', answer_b_alt: 'only a description', answer_c: 'w' }, 1],
     [{}, 0],
     [null, 0],
     ['not a record', 0],
@@ -33,11 +35,32 @@ describe('record fields', () => {
   it('reads a record with missing and mistyped fields without throwing', () => {
     expect(readQuestion({ question: 12, answer_a: 'Yes', correct_answer: null }, optionsList)).toEqual({
       question: '12',
-      options: [{ letter: 'A', text: 'Yes' }],
+      options: [{ letter: 'A', text: 'Yes', picture: '', alt: 'Yes' }],
       correctAnswer: '',
       explanations: '',
+      pictureAlt: '',
     });
     expect(asText({ nested: true })).toBe('');
+  });
+
+  it('reads options given as pictures, named by their description or else their text', () => {
+    const record = {
+      question: 'Which sign means "Road works"?',
+      answer_a: '',
+      answer_a_picture: 'signs_image/3.png',
+      answer_a_alt: 'A triangle showing a person digging',
+      answer_b: 'Words too',
+      answer_b_picture: ' signs_image/4.png ',
+      answer_c: 'Words only',
+      picture_alt: 'A road with cones',
+    };
+    const read = readQuestion(record, optionsList);
+    expect(read.options).toEqual([
+      { letter: 'A', text: '', picture: 'signs_image/3.png', alt: 'A triangle showing a person digging' },
+      { letter: 'B', text: 'Words too', picture: 'signs_image/4.png', alt: 'Words too' },
+      { letter: 'C', text: 'Words only', picture: '', alt: 'Words only' },
+    ]);
+    expect(read.pictureAlt).toBe('A road with cones');
   });
 
   it.each([
@@ -47,23 +70,5 @@ describe('record fields', () => {
     ['A', '', false],
   ])('letter %s against right %s', (letter, right, expected) => {
     expect(isRightLetter(letter, right)).toBe(expected);
-  });
-});
-
-describe('records parsed once', () => {
-  it('gives every reader of one record the same parse, and another option list its own', () => {
-    const record = { question: 'Q', answer_a: 'x', a: 'y', correct_answer: 'A', Вопрос: 'P', Верный: 'a' };
-    const first = readQuestion(record, optionsList);
-    expect(readQuestion(record, optionsList)).toBe(first);
-    expect(first.options).toEqual([{ letter: 'A', text: 'x' }]);
-    expect(readQuestion(record, blindOptionsList).options).toEqual([{ letter: 'A', text: 'y' }]);
-    expect(readPlate(record, blindOptionsList)).toMatchObject({ question: 'P', rightLetter: 'a' });
-    // A record that is no object is a record of empty fields, never a throw.
-    expect(readQuestion(['Q'], optionsList)).toEqual({
-      question: '',
-      options: [],
-      correctAnswer: '',
-      explanations: '',
-    });
   });
 });

@@ -31,7 +31,34 @@ export const questionKeys = [
   'answer_d',
   'correct_answer',
   'explanations',
+  'answer_a_picture',
+  'answer_b_picture',
+  'answer_b_alt',
+  'answer_c_picture',
+  'picture_alt',
 ];
+/** Case studies: damaged fields, and question lists that name numbers in, beyond and twice in a small bank. */
+const caseStudy: fc.Arbitrary<unknown> = fc.oneof(
+  {
+    weight: 6,
+    arbitrary: fc.record(
+      {
+        id: fc.oneof(anyField, fc.constantFrom('a', 'b')),
+        title: anyField,
+        scenario: anyField,
+        media: anyField,
+        duration_ms: fc.oneof(anyField, fc.integer({ min: -5, max: 30000 })),
+        questions: fc.oneof(
+          anyField,
+          fc.array(fc.oneof(fc.integer({ min: -2, max: 70 }), anyField), { maxLength: 6 }),
+        ),
+      },
+      { requiredKeys: [] },
+    ),
+  },
+  { weight: 1, arbitrary: anyField },
+);
+const caseStudies = fc.oneof(fc.array(caseStudy, { maxLength: 5 }), anyField);
 export const plateKeys = ['Вопрос', 'a', 'b', 'c', 'd', 'Верный', 'Пояснение'];
 export const signKeys = ['id', 'name_sign', 'category'];
 export const signCategoryKeys = ['title', 'category_picture', 'count'];
@@ -59,6 +86,7 @@ export function nodeOf(keys: readonly string[], maxLength = 60): fc.Arbitrary<un
 export const contentNodes = fc.record(
   {
     Car_new: nodeOf(questionKeys),
+    Car_new_case_studies: caseStudies,
     Moto_new: nodeOf(questionKeys),
     LGVPCV_new: nodeOf(questionKeys),
     Билеты: nodeOf(questionKeys),

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { readCaseStudies } from '@/content/caseStudies';
 import { readList, readPlate, readQuestion } from '@/content/readers';
 import { readSignCategory, selectSigns } from '@/features/signs/signRules';
 import { blindOptionsList, optionsList } from '@/models/OptionModel';
@@ -14,7 +15,19 @@ const drawable = (nodes: Record<string, unknown>): boolean => {
     for (const record of list) {
       const question = readQuestion(record, optionsList);
       if (typeof question.question !== 'string' || question.options.length > 4) return false;
-      if (question.options.some((option) => option.text === '')) return false;
+      if (question.options.some((option) => option.text === '' && option.picture === '')) return false;
+      if (question.options.some((option) => option.alt === '')) return false;
+    }
+  }
+  const bankSize = readList(nodes.Car_new)?.length ?? 0;
+  const claimed = new Set<number>();
+  for (const study of readCaseStudies(nodes.Car_new_case_studies, bankSize)) {
+    if (study.questionIds.length === 0 || study.id === '') return false;
+    if (study.kind === 'clip' ? study.media === '' || study.durationMs <= 0 : study.scenario === '')
+      return false;
+    for (const id of study.questionIds) {
+      if (id < 0 || id >= bankSize || claimed.has(id)) return false;
+      claimed.add(id);
     }
   }
   for (const record of readList(nodes.Colorblindness) ?? []) {

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { closeDialogsOfHiddenScreens, tieDialogsToScreens } from '@/navigation/screenDialogs';
 import type { RootStackParamList } from '@/navigation/types';
 import { DialogHost } from '@/shell/DialogHost';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
@@ -23,6 +24,7 @@ export function renderApp(
     name,
     params: i === all.length - 1 ? options.params : undefined,
   }));
+  tieDialogsToScreens();
   return render(
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -30,6 +32,7 @@ export function renderApp(
           ref={navigationRef}
           theme={navigationThemes.lightTheme}
           initialState={{ index: routes.length - 1, routes } as never}
+          onStateChange={closeDialogsOfHiddenScreens}
         >
           <RootNavigator initialRouteName={initialRoute} />
         </NavigationContainer>

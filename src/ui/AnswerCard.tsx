@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { DecoratedBox } from './DecoratedBox';
 import { Glyph } from './Glyph';
 import { GradientButton } from './GradientButton';
+import { OptionPicture } from './OptionPicture';
 import { black, type Gradient, gradientFor, white } from './theme/colors';
 import { allCorners, type Corners, topCorners } from './theme/decorations';
 import { spacing } from './theme/spacing';
@@ -20,6 +21,8 @@ export type AnswerLook = 'plain' | 'chosenRight' | 'chosenWrong' | 'revealed' | 
 export interface AnswerFooter {
   explanation: string;
   okLabel: string;
+  /** The button's accessible name when it says more than the drawn label. */
+  okName?: string;
   okHint?: string;
   onOk: () => void;
   /** Says the explanation when it appears. */
@@ -28,15 +31,21 @@ export interface AnswerFooter {
 
 interface Props {
   text: string;
+  /** The answer given as a picture: its path in the file store, shown before the text. */
+  picture?: string;
   look: AnswerLook;
   accessibilityLabel: string;
   /** Without it the card is read but not pressed. */
   onPress?: () => void;
+  /** The finger (or pointer) comes down: a pause counted from the tap starts here. */
+  onPressIn?: () => void;
   /** 'radio' where one answer is picked and may be changed; `selected` is then its checked state. */
   role?: 'button' | 'radio';
   selected?: boolean;
   /** Pressing does nothing; the card keeps the keyboard focus (never `disabled`). */
   locked?: boolean;
+  /** The answer can never be chosen (its question cannot be checked): drawn faded and marked disabled. */
+  disabled?: boolean;
   /** The check or cross; none on a plain card unless given. */
   mark?: 'check' | 'cross';
   /** Explanation and "OK" joined under the card. */
@@ -86,6 +95,7 @@ export function AnswerCard(props: Props) {
   const theme = useTheme();
   const { palette } = theme;
   const { text, look, footer, radius = 14, textSize = 16, rightGradient = 'right', elevation = 10 } = props;
+  const inert = (props.locked ?? false) || (props.disabled ?? false);
   const plainInk = props.plainInk === 'title' ? palette.titleText : palette.secondaryText;
   const painted = look !== 'plain';
   const ink = look === 'chosen' ? palette.onSelection : painted ? white : plainInk;
@@ -98,8 +108,11 @@ export function AnswerCard(props: Props) {
     <DecoratedBox
       testID={props.faceTestID}
       decoration={{ fill: answerFill(look, rightGradient, theme), corners }}
-      style={styles.face}
+      style={[styles.face, props.disabled && styles.faded]}
     >
+      {props.picture ? (
+        <OptionPicture path={props.picture} testID={props.testID && `${props.testID}-picture`} />
+      ) : null}
       <Text style={[colorStyle(ink, textSize), styles.text]}>{text}</Text>
       {props.mark && (
         <View style={styles.mark} testID={props.markTestID}>
@@ -116,18 +129,25 @@ export function AnswerCard(props: Props) {
           accessibilityLabel={props.accessibilityLabel}
           accessibilityState={
             props.role === 'radio'
-              ? { checked: props.selected ?? false, disabled: props.locked ?? false }
-              : { selected: props.selected ?? false, disabled: props.locked ?? false }
+              ? { checked: props.selected ?? false, disabled: inert }
+              : { selected: props.selected ?? false, disabled: inert }
           }
           aria-checked={props.role === 'radio' ? (props.selected ?? false) : undefined}
-          // Not `disabled`: the browser would drop the keyboard focus resting on the answered card.
-          aria-disabled={props.locked}
+          // Not `disabled` when locked: the browser would drop the keyboard focus resting on the answered card.
+          aria-disabled={inert}
+          disabled={props.disabled}
           onPress={props.onPress}
+          onPressIn={props.onPressIn}
         >
           {face}
         </Pressable>
       ) : (
-        <View accessible accessibilityLabel={props.accessibilityLabel}>
+        // A card that is only a picture is named as one: a label on a plain box with nothing to read is lost.
+        <View
+          accessible
+          accessibilityRole={props.picture && text === '' ? 'image' : undefined}
+          accessibilityLabel={props.accessibilityLabel}
+        >
           {face}
         </View>
       )}
@@ -142,6 +162,7 @@ export function AnswerCard(props: Props) {
           <GradientButton
             testID={props.okTestID}
             label={footer.okLabel}
+            accessibilityLabel={footer.okName}
             accessibilityHint={footer.okHint}
             textSize={16}
             corners={bottomCorners(radius)}
@@ -165,6 +186,7 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, textAlign: 'left' },
   mark: { marginLeft: spacing.s },
+  faded: { opacity: 0.45 },
   explanation: { padding: spacing.m },
   ok: { paddingVertical: spacing.s },
 });

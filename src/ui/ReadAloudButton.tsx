@@ -11,11 +11,13 @@ import { Glyph } from './Glyph';
 interface Option {
   letter: string;
   text: string;
+  /** The option's description: what is said of an option given as a picture. */
+  alt?: string;
 }
 
 /** What is read for a question: the question, each option with its letter, then the explanation if shown. */
 export function readingOf(question: string, options: readonly Option[], explanation?: string): string[] {
-  const parts = [question, ...options.map((option) => `${option.letter}. ${option.text}`)];
+  const parts = [question, ...options.map((option) => `${option.letter}. ${option.alt || option.text}`)];
   if (explanation !== undefined && explanation.trim() !== '') parts.push(explanation);
   return parts;
 }

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { dismissibleCardProps, SLIDE_OUT_MS, slideOutTarget, SWIPE_SLOP } from './swipeRules';
 import type { SwipeToDismissProps } from './SwipeToDismiss';
@@ -23,6 +31,8 @@ function createSwipe(card: Card) {
   const responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dy) < SWIPE_SLOP,
     onPanResponderMove: (_, g) => offset.setValue(g.dx),
+    // Once the card follows the finger it keeps it: the list's scrolling may not take a slow swipe over.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_, g) => {
       // The responder reports px/ms; the rule takes px/s.
       const target = slideOutTarget(g.dx, g.vx * 1000, card.width);
@@ -100,7 +110,7 @@ export function SwipeToDismiss(props: SwipeToDismissProps) {
     <View ref={frame} style={props.style} onLayout={onLayout}>
       <Animated.View
         testID={props.testID}
-        style={swipe.style}
+        style={[swipe.style, styles.claimsSideways]}
         {...dismissibleCardProps(props, swipe.dismissOnce)}
         {...swipe.handlers}
       >
@@ -109,3 +119,9 @@ export function SwipeToDismiss(props: SwipeToDismissProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The browser keeps only vertical panning (the list's scroll): a sideways touch is the card's own,
+  // never a scroll sideways or the browser's swipe back through its history.
+  claimsSideways: { touchAction: 'pan-y', overscrollBehaviorX: 'contain' } as ViewStyle,
+});

@@ -19,11 +19,19 @@ export interface DialogEntry {
   barrierColor: string;
   render: (close: () => void) => ReactNode;
   onClose?: () => void;
+  /** The screen a 'screen' dialog was opened on; it closes when that screen is no longer shown. */
+  screenKey?: string;
 }
 
 export const dialogStack = createStore<{ entries: DialogEntry[] }>()(() => ({ entries: [] }));
 
 let nextId = 1;
+let readScreenKey: () => string | undefined = () => undefined;
+
+/** Tells the dialogs which screen is shown (the navigation root sets it once). */
+export function setScreenKeyReader(read: () => string | undefined): void {
+  readScreenKey = read;
+}
 
 export interface ShowDialogOptions {
   label: string;
@@ -46,6 +54,7 @@ export function showDialog(render: DialogEntry['render'], options: ShowDialogOpt
     barrierColor: options.barrierColor ?? currentTheme().palette.barrier,
     render,
     onClose: options.onClose,
+    screenKey: (options.owner ?? 'screen') === 'screen' ? readScreenKey() : undefined,
   };
   dialogStack.setState((state) => ({ entries: [...state.entries, entry] }));
   return () => closeDialog(id);
@@ -69,6 +78,17 @@ export function closeTopShellDialog(): boolean {
   if (!top || top.owner !== 'shell') return false;
   closeDialog(top.id);
   return true;
+}
+
+/**
+ * A dialog belongs to its screen: when another screen is shown (Back, a tab, a navigation from
+ * elsewhere), the dialogs of the screen that went close with it.
+ */
+export function closeDialogsOfOtherScreens(shownKey: string | undefined): void {
+  const stale = dialogStack
+    .getState()
+    .entries.filter((e) => e.screenKey !== undefined && e.screenKey !== shownKey);
+  for (const entry of stale) closeDialog(entry.id);
 }
 
 export function closeAllDialogs(): void {

@@ -43,7 +43,11 @@ function main(argv: string[]): number {
       return 2;
     }
   }
-  const faults = checkTree(loaded.tree, { root: args.flags.get('root'), files });
+  const faults = checkTree(loaded.tree, {
+    root: args.flags.get('root'),
+    files,
+    onWarning: (warning) => console.log(`warning: ${warning.path}: ${warning.reason}`),
+  });
   for (const fault of faults) console.log(`${fault.path}: ${fault.reason}`);
   if (folder !== undefined && files !== null) {
     const present = new Set(files);

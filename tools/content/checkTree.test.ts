@@ -399,3 +399,139 @@ describe('checkTree never throws', () => {
     );
   });
 });
+
+describe('checkTree on picture options and case studies', () => {
+  const car = `${ROOT}/Car_new`;
+  const studies = `${ROOT}/Car_new_case_studies`;
+  const pictureOption = (nodes: Json, files: string[], alt: unknown = 'A red triangle'): void => {
+    Object.assign(list(nodes, 'Car_new')[4] as Json, {
+      answer_b: '',
+      answer_b_picture: 'signs_image/9.png',
+      answer_b_alt: alt,
+    });
+    files.push('signs_image/9.png');
+  };
+  const clip = { id: 'clip', media: 'case_study_clips/clip.webm', duration_ms: 12000, questions: [1, 2, 3] };
+  const written = { id: 'ride', title: 'A ride', scenario: 'Sam rides home.', questions: [10, 11] };
+  const withStudies =
+    (...records: unknown[]) =>
+    (nodes: Json, files: string[]): void => {
+      nodes['Car_new_case_studies'] = records;
+      files.push('case_study_clips/clip.webm');
+    };
+
+  it.each<[string, (nodes: Json, files: string[]) => void]>([
+    ['a picture-only option with its description', (nodes, files) => pictureOption(nodes, files)],
+    [
+      'a picture beside an option text, without a description',
+      (nodes, files) => {
+        Object.assign(list(nodes, 'Car_new')[4] as Json, { answer_b_picture: 'signs_image/9.png' });
+        files.push('signs_image/9.png');
+      },
+    ],
+    ['a clip and a written case study', withStudies(clip, written)],
+    [
+      'case studies stored as an object with numeric keys',
+      (nodes, files) => {
+        withStudies()(nodes, files);
+        nodes['Car_new_case_studies'] = { 1: clip };
+      },
+    ],
+  ])('accepts %s', (_name, change) => {
+    expect(faultsAfter(change)).toEqual([]);
+  });
+
+  it.each<[string, (nodes: Json, files: string[]) => void, Fault]>([
+    [
+      'a picture-only option without a description',
+      (nodes, files) => pictureOption(nodes, files, null),
+      {
+        path: `${car}/4/answer_b_alt`,
+        reason: 'missing: an option given only as a picture needs its description',
+      },
+    ],
+    [
+      'an option picture missing from the file store',
+      (nodes, files) => {
+        pictureOption(nodes, files);
+        files.splice(files.indexOf('signs_image/9.png'), 1);
+      },
+      { path: `${car}/4/answer_b_picture`, reason: 'no file signs_image/9.png in the file store' },
+    ],
+    [
+      'an option picture that is a number',
+      (nodes) => void ((list(nodes, 'Car_new')[4] as Json)['answer_b_picture'] = 9),
+      { path: `${car}/4/answer_b_picture`, reason: 'must be text, found number 9' },
+    ],
+    [
+      'a case study naming a question beyond the bank',
+      withStudies({ ...written, questions: [10, 746] }),
+      { path: `${studies}/0/questions/1`, reason: 'no question 746: the bank holds 745' },
+    ],
+    [
+      'a question in two case studies',
+      withStudies(clip, { ...written, questions: [3, 11] }),
+      { path: `${studies}/1/questions/0`, reason: `question 3 is already in ${studies}/0` },
+    ],
+    [
+      'a clip case study without its length',
+      withStudies({ id: 'clip', media: clip.media, questions: [1] }),
+      { path: `${studies}/0/duration_ms`, reason: 'missing: a clip case study needs its length' },
+    ],
+    [
+      'a clip case study without its video',
+      withStudies({ id: 'clip', duration_ms: 9000, questions: [1] }),
+      { path: `${studies}/0/media`, reason: 'missing: a clip case study needs its video' },
+    ],
+    [
+      'a clip whose video is missing from the file store',
+      withStudies({ ...clip, media: 'case_study_clips/gone.webm' }),
+      { path: `${studies}/0/media`, reason: 'no file case_study_clips/gone.webm in the file store' },
+    ],
+    [
+      'a case study with both a scenario and a clip',
+      withStudies({ ...clip, scenario: 'Both.' }),
+      { path: `${studies}/0`, reason: 'has both a scenario and a clip; give one of them' },
+    ],
+    [
+      'a case study with neither',
+      withStudies({ id: 'none', questions: [4] }),
+      { path: `${studies}/0`, reason: 'needs a scenario or a clip (media and duration_ms)' },
+    ],
+    [
+      'a case study whose questions are not numbers',
+      withStudies({ ...written, questions: ['10'] }),
+      { path: `${studies}/0/questions/0`, reason: 'must be a question number from 1, found text "10"' },
+    ],
+    [
+      'two case studies with one id',
+      withStudies(written, { ...written, questions: [20] }),
+      { path: `${studies}/1/id`, reason: 'duplicate id "ride"' },
+    ],
+    [
+      'a case-study node that is text',
+      (nodes) => void (nodes['Car_new_case_studies'] = 'none'),
+      { path: studies, reason: 'must be a list, found text "none"' },
+    ],
+  ])('reports %s', (_name, change, fault) => {
+    expect(faultsAfter(change)).toEqual([fault]);
+  });
+
+  it('warns, without a fault, on a bank whose questions do not all have four options and a case study that is not one run', () => {
+    const { tree, nodes, files } = validTree();
+    (list(nodes, 'Moto_new')[2] as Json)['answer_d'] = '';
+    nodes['Car_new_case_studies'] = [written, { ...written, id: 'apart', questions: [20, 22] }];
+    const warnings: Fault[] = [];
+    expect(checkTree(tree, { files, onWarning: (warning) => warnings.push(warning) })).toEqual([]);
+    expect(warnings).toEqual([
+      {
+        path: `${studies}/1/questions`,
+        reason: 'not one run of the bank, so study asks these questions apart',
+      },
+      {
+        path: `${ROOT}/Moto_new`,
+        reason: '1 of 703 questions do not have four options, as every test item has',
+      },
+    ]);
+  });
+});

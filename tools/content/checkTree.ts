@@ -1,4 +1,5 @@
 // Checks a content tree against what the app reads. Pure: no file or network access.
+import { checkCaseStudies } from './check/caseStudies';
 import { checkClips } from './check/clips';
 import { asList, describe, isRecord, type Entry, type Fault } from './check/fault';
 import { checkFines } from './check/fines';
@@ -8,6 +9,7 @@ import { checkSigns } from './check/signs';
 import { CLIPS_NODE } from './clipContract';
 import {
   BANKS,
+  caseStudiesNode,
   CATEGORIES_NODE,
   CONTENT_ROOT_PATTERN,
   FINES_NODE,
@@ -25,6 +27,8 @@ export interface CheckOptions {
   root?: string;
   /** Paths of the files in the file store ("signs_image/1.png"); pictures are checked only when given. */
   files?: Iterable<string> | null;
+  /** Told of what is worth a look but does not stop a tree from loading. */
+  onWarning?: (warning: Fault) => void;
 }
 
 export const TREE_PATH = '(tree)';
@@ -46,11 +50,30 @@ function resolveRoot(
   return null;
 }
 
+/** The optional case-study node beside a bank. */
+function checkBankCaseStudies(
+  rootNode: Record<string, unknown>,
+  root: string,
+  bank: { node: string },
+  bankSize: number | null,
+  files: ReadonlySet<string> | null,
+  report: (p: string, r: string) => void,
+  warn: (p: string, r: string) => void,
+): void {
+  const node = caseStudiesNode(bank.node);
+  if (!(node in rootNode) || rootNode[node] === null || rootNode[node] === undefined) return;
+  const list = asList(rootNode[node]);
+  const path = `${root}/${node}`;
+  if (list === null) report(path, `must be a list, found ${describe(rootNode[node])}`);
+  else checkCaseStudies(list, path, bankSize, files, report, warn);
+}
+
 function checkNodes(
   rootNode: Record<string, unknown>,
   root: string,
   files: ReadonlySet<string> | null,
   report: (p: string, r: string) => void,
+  warn: (p: string, r: string) => void,
 ): void {
   const lists = new Map<string, Entry[]>();
   for (const name of NODE_NAMES) {
@@ -66,6 +89,7 @@ function checkNodes(
   }
   for (const bank of BANKS) {
     const list = lists.get(bank.node);
+    checkBankCaseStudies(rootNode, root, bank, list ? list.length : null, files, report, warn);
     if (!list) continue;
     const path = `${root}/${bank.node}`;
     if (list.length < bank.size)
@@ -73,7 +97,9 @@ function checkNodes(
     const hasPicture = files
       ? (position: number): boolean => files.has(questionPicture(bank.folder, position + 1))
       : null;
-    checkQuestionList(list, path, report, hasPicture);
+    const notFour = checkQuestionList(list, path, report, files, hasPicture);
+    if (notFour > 0)
+      warn(path, `${notFour} of ${list.length} questions do not have four options, as every test item has`);
   }
   for (const entry of lists.get(TICKETS_NODE) ?? [])
     checkQuestion(entry, `${root}/${TICKETS_NODE}/${entry.key}`, report);
@@ -127,7 +153,8 @@ export function checkTree(tree: unknown, options: CheckOptions = {}): Fault[] {
       return faults;
     }
     const files = options.files ? new Set(options.files) : null;
-    checkNodes(rootNode, label, files, report);
+    const warn = (path: string, reason: string): void => options.onWarning?.({ path, reason });
+    checkNodes(rootNode, label, files, report, warn);
   } catch (error) {
     report(TREE_PATH, `checker failed: ${error instanceof Error ? error.message : String(error)}`);
   }

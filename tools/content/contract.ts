@@ -11,6 +11,9 @@ export const QUESTION_FIELDS = [
   'explanations',
 ] as const;
 export const QUESTION_OPTIONS = ['answer_a', 'answer_b', 'answer_c', 'answer_d'] as const;
+/** Optional beside each option: `answer_a_picture` (a file-store path) and `answer_a_alt` (its description). */
+export const optionPictureField = (option: string): string => `${option}_picture`;
+export const optionAltField = (option: string): string => `${option}_alt`;
 
 export const PLATE_FIELDS = ['Вопрос', 'a', 'b', 'c', 'd', 'Верный', 'Пояснение'] as const;
 export const PLATE_OPTIONS = ['a', 'b', 'c', 'd'] as const;
@@ -20,6 +23,9 @@ export const BANKS = [
   { node: 'Moto_new', label: 'Motorcycle', size: 703, folder: 'moto' },
   { node: 'LGVPCV_new', label: 'LGV/PCV', size: 1052, folder: 'lgvpcv' },
 ] as const;
+
+/** The optional node of a bank's case studies. */
+export const caseStudiesNode = (bankNode: string): string => `${bankNode}_case_studies`;
 
 export const TICKETS_NODE = 'Билеты';
 export const PLATES_NODE = 'Colorblindness';
@@ -45,6 +51,9 @@ export const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 /** 44 characters of letters, digits, "-" and "_". */
 export const CONTENT_ROOT_PATTERN = /^[A-Za-z0-9_-]{44}$/;
+
+/** Where the videos of clip case studies live in the file store. */
+export const CASE_STUDY_FOLDER = 'case_study_clips';
 
 export const PICTURE_FOLDERS = ['test_image', 'glaz_test_image', 'img_test', 'signs_image'] as const;
 

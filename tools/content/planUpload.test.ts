@@ -22,6 +22,9 @@ describe('planUpload (the dry run)', () => {
       ['Sign_categories', 7],
       ['Знаки', 102],
       ['Hazard_clips', 20],
+      ['Car_new_case_studies', 1],
+      ['Moto_new_case_studies', 1],
+      ['LGVPCV_new_case_studies', 0],
     ]);
     expect(plan.nodes[0]?.path).toBe('velmora-demo-content-root-not-a-real-project/Car_new');
   });
@@ -41,7 +44,8 @@ describe('planUpload (the dry run)', () => {
     expect(lines).toContain('  velmora-demo-content-root-not-a-real-project/Знаки  102 records');
     expect(lines).toContain('  glaz_test_image/24.png  image/png');
     expect(lines).toContain('  hazard_clips/street-01.webm  video/webm');
-    expect(lines.length).toBe(3 + 9 + files.length);
+    expect(lines).toContain('  case_study_clips/car-cyclist.webm  video/webm');
+    expect(lines.length).toBe(3 + 12 + files.length);
   });
 
   it('refuses a tree without a content root', () => {

@@ -2,7 +2,7 @@
 // files for the file store. Pure, so the dry run and the tests share it.
 import { asList, isRecord } from './check/fault';
 import { CLIP_FOLDER } from './clipContract';
-import { PICTURE_FOLDERS } from './contract';
+import { CASE_STUDY_FOLDER, PICTURE_FOLDERS } from './contract';
 
 export interface PlannedNode {
   name: string;
@@ -47,7 +47,7 @@ export function planUpload(tree: unknown, fileList: readonly string[], root?: st
     records: asList(rootNode[name])?.length ?? 0,
     value: rootNode[name],
   }));
-  const folders: readonly string[] = [...PICTURE_FOLDERS, CLIP_FOLDER];
+  const folders: readonly string[] = [...PICTURE_FOLDERS, CLIP_FOLDER, CASE_STUDY_FOLDER];
   const sorted = [...fileList].sort();
   const inFolders = (path: string): boolean =>
     folders.includes(path.split('/')[0] ?? '') && path.includes('/');

@@ -36,6 +36,22 @@ describe('the video length from its file', () => {
 });
 
 describe('content:check on clip lengths', () => {
+  it('warns where a case study states another length than its video', () => {
+    const studies = (duration_ms: number) => ({
+      root: {
+        Car_new_case_studies: [{ id: 'c', media: 'case_study_clips/c.webm', duration_ms, questions: [1] }],
+      },
+    });
+    const caseLengths = (media: string) => (media === 'case_study_clips/c.webm' ? 12_000 : undefined);
+    expect(clipDurationWarnings(studies(12_000), undefined, caseLengths)).toEqual([]);
+    expect(clipDurationWarnings(studies(30_000), undefined, caseLengths)).toEqual([
+      {
+        path: 'root/Car_new_case_studies/0/duration_ms',
+        reason: 'declares 30000 ms but the video case_study_clips/c.webm is 12000 ms long',
+      },
+    ]);
+  });
+
   const tree = (duration_ms: number, end_ms = 8_000) => ({
     root: {
       Hazard_clips: [

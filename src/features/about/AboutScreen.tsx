@@ -26,6 +26,7 @@ import { TitleBar } from '@/ui/TitleBar';
 
 /** Where the browser has no share sheet, the share text is copied instead. */
 export const COPIED_MESSAGE = 'Copied to the clipboard';
+export const SHARE_FAILED_MESSAGE = 'Sharing did not work. The app’s store links:';
 
 const pointer: TextStyle = Platform.OS === 'web' ? { cursor: 'pointer' } : {};
 
@@ -87,15 +88,21 @@ export function AboutScreen() {
         })}
         <VerticalSpace height={10} />
         {button('Share', 'Shares the store links of the app', 'secondary', () => {
+          const links = shareText(storeSettings());
           services()
-            .share.shareText(shareText(storeSettings()))
+            .share.shareText(links)
             .then((outcome) => {
               if (outcome === 'copied') {
                 Toast.show({ type: 'info', text1: COPIED_MESSAGE, position: 'bottom', visibilityTime: 2500 });
                 announce(COPIED_MESSAGE);
               }
             })
-            .catch(() => undefined);
+            .catch(() => {
+              // No share sheet and a refused clipboard: the links are shown for the learner to copy.
+              const text = `${SHARE_FAILED_MESSAGE}\n${links}`;
+              Toast.show({ type: 'error', text1: text, position: 'bottom', visibilityTime: 10000 });
+              announce(text);
+            });
         })}
         <VerticalSpace height={10} />
         {button('Privacy policy', 'Opens the privacy policy', 'flat', () =>

@@ -6,7 +6,7 @@ import { PackagedImage } from '@/ui/PackagedImage';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { colourTestPassed, MAX_PLATE_ERRORS, PLATE_COUNT } from './colourTestRules';
+import { colourTestVerdict, MAX_PLATE_ERRORS, PLATE_COUNT, VERDICT_TEXTS } from './colourTestRules';
 
 interface Props {
   rightAnswers: number;
@@ -35,7 +35,7 @@ export function ColourTestResultPage({
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
       <Text accessibilityRole="header" aria-level={2} style={colorStyle(palette.onSurface, 22)}>
-        {colourTestPassed(wrongAnswers) ? 'The test has been passed!' : 'The test has not been passed'}
+        {VERDICT_TEXTS[colourTestVerdict(rightAnswers, wrongAnswers)]}
       </Text>
       <Text style={colorStyle(palette.onSurface, 22)}>Result:</Text>
       {total('icons/correct_square.png', palette.rightSolid, 'Correct answers', rightAnswers)}

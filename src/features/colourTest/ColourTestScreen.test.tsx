@@ -212,12 +212,13 @@ describe('the end of the test', () => {
     expect(getColourTest()).toMatchObject({ phase: 'finished', plateIndex: 24 });
   });
 
-  it('a list of 3 plates ends after the third without failing', async () => {
+  it('a list of 3 plates ends after the third without a verdict on plates it never showed', async () => {
     install(3);
     await openTest();
     await startTest();
     await answerPlates(['B', 'B', 'A']);
-    expect(await screen.findByText('The test has been passed!')).toBeTruthy();
+    expect(await screen.findByText('The test is not finished yet')).toBeTruthy();
+    expect(screen.queryByText('The test has been passed!')).toBeNull();
     expect(
       screen.getByText('The number of questions is \u2014 24\nMaximum errors allowed \u2014 2'),
     ).toBeTruthy();
@@ -228,6 +229,7 @@ describe('the end of the test', () => {
     await openTest();
     await startTest();
     await answerPlates(Array.from({ length: 24 }, () => 'B'));
+    expect(await screen.findByText('The test has been passed!')).toBeTruthy();
     fireEvent.press(await screen.findByLabelText('Detailed statistics'));
     await flush();
     expect(screen.getAllByLabelText(/^Plate \d+: right$/)).toHaveLength(24);
@@ -256,7 +258,7 @@ describe('leaving and coming back', () => {
 
     act(() => navigationRef.navigate('Blindness'));
     await flush();
-    expect(screen.getByText('The test has been passed!')).toBeTruthy();
+    expect(screen.getByText('The test is not finished yet')).toBeTruthy();
     expect(screen.getByLabelText('Correct answers: 2')).toBeTruthy();
     expect(screen.getByLabelText('False answers: 1')).toBeTruthy();
 
@@ -278,6 +280,7 @@ describe('leaving and coming back', () => {
     await flush();
     act(() => navigationRef.navigate('Blindness'));
     await flush();
+    expect(screen.getByText('The test is not finished yet')).toBeTruthy();
     expect(screen.getByLabelText('Correct answers: 3')).toBeTruthy();
     expect(screen.getByLabelText('False answers: 2')).toBeTruthy();
 
@@ -300,6 +303,18 @@ describe('leaving and coming back', () => {
     expect(await storedRows()).toEqual([]);
   });
 
+  it('three wrong plates fail the test before its end', async () => {
+    await openTest();
+    await startTest();
+    await answerPlates(['A', 'B', 'A', 'C']);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    act(() => navigationRef.navigate('Blindness'));
+    await flush();
+    expect(screen.getByText('The test has not been passed')).toBeTruthy();
+    expect(screen.getByLabelText('False answers: 3')).toBeTruthy();
+  });
+
   it('the totals survive a restart while answers are stored', async () => {
     await openTest();
     await startTest();
@@ -314,7 +329,7 @@ describe('leaving and coming back', () => {
       (await services.preferences.get('blWrongAnswers')) ?? 0,
     );
     await openTest();
-    expect(screen.getByText('The test has been passed!')).toBeTruthy();
+    expect(screen.getByText('The test is not finished yet')).toBeTruthy();
     expect(screen.getByLabelText('Correct answers: 1')).toBeTruthy();
     expect(screen.getByLabelText('False answers: 2')).toBeTruthy();
   });

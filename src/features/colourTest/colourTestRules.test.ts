@@ -1,4 +1,4 @@
-import { chooseColourTestPage, colourTestPassed, lastPlatePosition, plateCardLook } from './colourTestRules';
+import { chooseColourTestPage, colourTestVerdict, lastPlatePosition, plateCardLook } from './colourTestRules';
 
 describe('chooseColourTestPage', () => {
   it.each([
@@ -40,13 +40,17 @@ describe('plateCardLook', () => {
   });
 });
 
-describe('colourVisionPassed', () => {
+describe('colourTestVerdict', () => {
   it.each([
-    [0, true],
-    [2, true],
-    [3, false],
-    [24, false],
-  ])('%i wrong answers → passed %s', (wrong, passed) => {
-    expect(colourTestPassed(wrong)).toBe(passed);
+    [24, 0, 'passed'],
+    [22, 2, 'passed'],
+    [21, 3, 'failed'],
+    [0, 3, 'failed'],
+    [1, 0, 'unfinished'],
+    [5, 0, 'unfinished'],
+    [3, 0, 'unfinished'],
+    [21, 2, 'unfinished'],
+  ] as const)('%i right, %i wrong → %s', (right, wrong, verdict) => {
+    expect(colourTestVerdict(right, wrong)).toBe(verdict);
   });
 });

@@ -6,7 +6,22 @@ export const PLATE_COUNT = 24;
 /** The result page's "Maximum errors allowed". */
 export const MAX_PLATE_ERRORS = 2;
 
-export const colourTestPassed = (wrongAnswers: number): boolean => wrongAnswers <= MAX_PLATE_ERRORS;
+export type ColourTestVerdict = 'passed' | 'failed' | 'unfinished';
+
+/**
+ * Failed as soon as more plates are wrong than allowed; passed only once all 24 are answered.
+ * A shorter plate list ends early but cannot pass a test it did not show.
+ */
+export function colourTestVerdict(rightAnswers: number, wrongAnswers: number): ColourTestVerdict {
+  if (wrongAnswers > MAX_PLATE_ERRORS) return 'failed';
+  return rightAnswers + wrongAnswers >= PLATE_COUNT ? 'passed' : 'unfinished';
+}
+
+export const VERDICT_TEXTS: Record<ColourTestVerdict, string> = {
+  passed: 'The test has been passed!',
+  failed: 'The test has not been passed',
+  unfinished: 'The test is not finished yet',
+};
 
 /** Time between a plate answer and its explanation. */
 export const EXPLANATION_DELAY_MS = 1000;

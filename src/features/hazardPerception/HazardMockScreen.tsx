@@ -1,7 +1,6 @@
-import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HazardMocksTable } from '@/db/HazardMocksTable';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
 import { useAppState } from '@/state/appState';
@@ -19,9 +18,18 @@ import { TitleBar } from '@/ui/TitleBar';
 
 import { ClipFailureNotice } from './ClipFailureNotice';
 import { ClipStage } from './ClipStage';
-import type { HazardClip } from './hazardClip';
+import type { ClipResult, HazardClip } from './hazardClip';
 import { drawMock, type MockFormat, mockFormatFor } from './mockFormat';
 import { MockOutcome } from './MockOutcome';
+import {
+  endSavedMock,
+  playedClip,
+  readSavedMock,
+  resumableMock,
+  type SavedMock,
+  saveMock,
+  storeMock,
+} from './mockProgress';
 import { mockReducer, type MockSession, startMockSession } from './mockSession';
 import { tapPatternMessage } from './tapPattern';
 import { useClipPlayer } from './useClipPlayer';
@@ -110,47 +118,52 @@ function MockBriefing(props: { format: MockFormat; category: CategoryChoice; onS
   );
 }
 
-/** Stores the mock once, when it ends, and tells a screen reader the outcome. */
-function useStoreFinishedMock(session: MockSession, category: CategoryChoice) {
-  const { phase, format, results } = session;
-  const finished = phase.kind === 'finished' ? phase : undefined;
-  const store = useEffectEvent((total: number, passed: boolean) => {
-    announce(`${total} of ${format.maxScore}: ${passed ? 'pass' : 'fail'}`);
-    HazardMocksTable.insertMock(
-      {
-        takenAt: new Date().toISOString(),
-        category,
-        score: total,
-        maxScore: format.maxScore,
-        passMark: format.passMark,
-      },
-      results.map((result) => ({
-        clipId: result.clipId,
-        score: result.score,
-        // "skipped" keeps a skipped clip apart from one scored 0 for its taps.
-        pattern: result.skipped ? 'skipped' : result.pattern.kind,
-        tapsMs: result.tapsMs,
-      })),
-    ).catch(reportError('store hazard mock'));
+/**
+ * Keeps the mock's progress after its start and after every clip, so a reload or a closed app can
+ * resume it; once it ends it goes into the history, tells a screen reader the outcome, and is no
+ * longer under way. Writes run one after another, in the order the mock made them.
+ */
+function useMockProgress(session: MockSession, category: CategoryChoice) {
+  const chain = useRef<Promise<void>>(Promise.resolve());
+  const queue = (write: () => Promise<unknown>) => {
+    chain.current = chain.current.then(write).then(() => undefined, reportError('store hazard mock'));
+  };
+  const { phase, format, results, clips } = session;
+  const started = phase.kind !== 'briefing';
+  const write = useEffectEvent(() => {
+    if (phase.kind !== 'finished') {
+      const clipIds = clips.map((clip) => clip.id);
+      queue(() => saveMock({ category, clipIds, played: results.map(playedClip) }));
+      return;
+    }
+    announce(`${phase.total} of ${format.maxScore}: ${phase.passed ? 'pass' : 'fail'}`);
+    queue(() => storeMock(category, format, results));
+    queue(() => saveMock(null));
   });
   useEffect(() => {
-    if (finished) store(finished.total, finished.passed);
-  }, [finished]);
+    if (started) write();
+  }, [started, results.length]);
 }
 
 function MockView({
   format,
   clips,
   category,
+  resumed,
 }: {
   format: MockFormat;
   clips: HazardClip[];
   category: CategoryChoice;
+  /** The scored clips of an interrupted mock taken up again. */
+  resumed?: ClipResult[];
 }) {
   const { palette } = useTheme();
-  const [session, dispatch] = useReducer(mockReducer, undefined, () => startMockSession(format, clips));
+  const [session, dispatch] = useReducer(mockReducer, undefined, () => {
+    const fresh = startMockSession(format, clips);
+    return resumed ? mockReducer(fresh, { type: 'resume', results: resumed }) : fresh;
+  });
   const { phase } = session;
-  useStoreFinishedMock(session, category);
+  useMockProgress(session, category);
   const clipOf = (index: number) => `Clip ${index + 1} of ${clips.length}`;
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -194,11 +207,91 @@ function MockView({
   );
 }
 
+function ResumeOffer(props: { done: number; total: number; onResume: () => void; onEnd: () => void }) {
+  const { palette } = useTheme();
+  const { done, total } = props;
+  return (
+    <View style={styles.body}>
+      <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 20)}>
+        Unfinished mock test
+      </Text>
+      <Text style={colorStyle(palette.titleText, 16)}>
+        {`Your last mock test stopped after ${done} of ${total} clips. The clips already scored stay; clip ${done + 1} starts again from its beginning.`}
+      </Text>
+      <GradientButton testID="mock-resume" label={`Resume at clip ${done + 1}`} onPress={props.onResume} />
+      <GradientButton
+        testID="mock-end-saved"
+        tone="flat"
+        label="End it with the clips done"
+        accessibilityHint="Keeps it in the history as it is and starts a new mock"
+        onPress={props.onEnd}
+      />
+    </View>
+  );
+}
+
+type Opening =
+  | { kind: 'reading' }
+  | { kind: 'fresh' }
+  | { kind: 'offer'; saved: SavedMock; resume: { clips: HazardClip[]; results: ClipResult[] } }
+  | { kind: 'resumed'; resume: { clips: HazardClip[]; results: ClipResult[] } };
+
+/** Whether a mock is under way: offered again when it can be resumed, otherwise kept as ended. */
+async function openingFor(clips: HazardClip[], category: CategoryChoice): Promise<Opening> {
+  const saved = await readSavedMock();
+  const resume = resumableMock(saved, clips, category);
+  if (saved && resume) return { kind: 'offer', saved, resume };
+  if (saved) await endSavedMock(saved, clips);
+  return { kind: 'fresh' };
+}
+
+/** Decided once, from the clips and category the screen opened with. */
+function useMockOpening(clips: HazardClip[], category: CategoryChoice) {
+  const [opening, setOpening] = useState<Opening>({ kind: 'reading' });
+  const [first] = useState({ clips, category });
+  useEffect(() => {
+    let active = true;
+    openingFor(first.clips, first.category).then(
+      (next) => active && setOpening(next),
+      (error: unknown) => {
+        reportError('read hazard mock')(error);
+        if (active) setOpening({ kind: 'fresh' });
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [first]);
+  return [opening, setOpening] as const;
+}
+
 function DrawnMock({ clips, category }: { clips: HazardClip[]; category: CategoryChoice }) {
   const { palette } = useTheme();
   // Drawn once, when the clips first arrive: later content changes never reshuffle a running mock.
   const [draw] = useState(() => drawMock(clips, category));
+  const [opening, setOpening] = useMockOpening(clips, category);
   const format = mockFormatFor(category);
+  if (opening.kind === 'reading') return <LoadingStatement />;
+  if (opening.kind === 'offer') {
+    const { saved, resume } = opening;
+    return (
+      <ResumeOffer
+        done={resume.results.length}
+        total={resume.clips.length}
+        onResume={() => setOpening({ kind: 'resumed', resume })}
+        onEnd={() => {
+          setOpening({ kind: 'reading' });
+          endSavedMock(saved, clips)
+            .catch(reportError('end hazard mock'))
+            .finally(() => setOpening({ kind: 'fresh' }));
+        }}
+      />
+    );
+  }
+  if (opening.kind === 'resumed') {
+    const { resume } = opening;
+    return <MockView format={format} clips={resume.clips} category={category} resumed={resume.results} />;
+  }
   if (draw.ok) return <MockView format={format} clips={draw.clips} category={category} />;
   return (
     <Text style={[colorStyle(palette.titleText, 16), styles.tooFew]}>

@@ -5,7 +5,12 @@ import { HazardMocksTable } from '@/db/HazardMocksTable';
 import { createTreeContent } from '@/services/content/treeContent';
 import { setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
-import { installTestServices, TEST_CONTENT_ROOT, type TestServices } from '@/testing/testServices';
+import {
+  installTestServices,
+  setTestNodes,
+  TEST_CONTENT_ROOT,
+  type TestServices,
+} from '@/testing/testServices';
 
 import { CLIPS_NOT_LOADED } from './useHazardClips';
 
@@ -260,6 +265,82 @@ describe('the full mock', () => {
     await flush();
     expect(screen.getByText(/^No mock tests yet/)).toBeTruthy();
     expect((await HazardMocksTable.getAllMocks()).map((mock) => mock.category)).toEqual(['Motorcycle']);
+  });
+
+  /** Starts a mock and plays `clips` of it, each tapped at 2 s; the next clip is left playing. */
+  async function playClips(clips: number) {
+    renderApp('HazardMock', { below: ['HazardPerception'] });
+    await flush();
+    fireEvent.press(screen.getByTestId('mock-start'));
+    const uris: string[] = [];
+    for (let clip = 0; clip < clips; clip += 1) {
+      const player = await playing();
+      uris.push(player.uri);
+      await tapAt(2_000);
+      act(() => player.finish());
+      fireEvent.press(screen.getByTestId('mock-next'));
+    }
+    await playing();
+    await flush();
+    return uris;
+  }
+
+  it('interrupted on its third clip, it is offered again there, with the first two kept', async () => {
+    const before = await playClips(2);
+    // A reload: the screen and everything in memory go.
+    screen.unmount();
+    renderApp('HazardMock', { below: ['HazardPerception'] });
+    await flush();
+    await flush();
+    expect(screen.getByText(/stopped after 2 of 14 clips/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Resume at clip 3' }));
+    const played = [...before];
+    for (let clip = 2; clip < 14; clip += 1) {
+      const player = await playing();
+      played.push(player.uri);
+      expect(screen.getByText(`Clip ${clip + 1} of 14`)).toBeTruthy();
+      act(() => player.finish());
+      if (clip < 13) fireEvent.press(screen.getByTestId('mock-next'));
+    }
+    expect(new Set(played).size).toBe(14);
+    // Each of the first two scored 5 for its tap at 2 s; the rest were not tapped.
+    const firstTwo = 10;
+    expect(screen.getByTestId('mock-total')).toHaveTextContent(`${firstTwo} of 75`);
+    await flush();
+    await flush();
+    expect(await HazardMocksTable.getAllMocks()).toEqual([expect.objectContaining({ score: firstTwo })]);
+    expect(services.preferences.entries.get('hazardMockInProgress')).toBe('null');
+  });
+
+  it('"End it with the clips done" keeps the interrupted mock in the history and starts afresh', async () => {
+    await playClips(1);
+    screen.unmount();
+    renderApp('HazardMock', { below: ['HazardPerception'] });
+    await flush();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'End it with the clips done' }));
+    await flush();
+    await flush();
+    expect(screen.getByTestId('mock-start')).toBeTruthy();
+    const stored = await HazardMocksTable.getAllMocks();
+    expect(stored).toHaveLength(1);
+    expect(await HazardMocksTable.getMockClips(stored[0]!.id)).toHaveLength(1);
+  });
+
+  it('a mock whose clips left the content is kept as ended with the clips done, not lost', async () => {
+    const [first] = await playClips(2);
+    screen.unmount();
+    // Only the first clip played is still in the content.
+    const kept = [...singles, double].filter((clip) => first!.endsWith(`/${clip.id}.webm`));
+    setTestNodes(services, { Hazard_clips: kept });
+    renderApp('HazardMock', { below: ['HazardPerception'] });
+    await flush();
+    await flush();
+    expect(screen.queryByText(/stopped after/)).toBeNull();
+    const stored = await HazardMocksTable.getAllMocks();
+    expect(stored).toEqual([expect.objectContaining({ score: 5 })]);
+    expect(await HazardMocksTable.getMockClips(stored[0]!.id)).toHaveLength(1);
+    expect(services.preferences.entries.get('hazardMockInProgress')).toBe('null');
   });
 
   it('lets the learner skip a clip that cannot play: it scores 0, says so and is stored as skipped', async () => {

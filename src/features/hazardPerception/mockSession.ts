@@ -29,7 +29,9 @@ export type MockAction =
   | { type: 'clipRestarted' }
   /** The clip failed and the learner goes on without it: it scores 0. */
   | { type: 'skipClip' }
-  | { type: 'nextClip' };
+  | { type: 'nextClip' }
+  /** A mock interrupted earlier: its scored clips stay, and the clip it was on plays again from its start. */
+  | { type: 'resume'; results: ClipResult[] };
 
 export const startMockSession = (format: MockFormat, clips: readonly HazardClip[]): MockSession => ({
   format,
@@ -64,6 +66,13 @@ export function mockReducer(session: MockSession, action: MockAction): MockSessi
         phase: { kind: 'finished', total, passed: mockPassed(session.format, total) },
       };
     }
+    case 'resume':
+      if (phase.kind !== 'briefing' || action.results.length >= session.clips.length) return session;
+      return {
+        ...session,
+        results: action.results,
+        phase: { kind: 'playing', clipIndex: action.results.length, tapsMs: [] },
+      };
     case 'clipRestarted':
       if (phase.kind !== 'playing' || phase.tapsMs.length === 0) return session;
       return { ...session, phase: { ...phase, tapsMs: [] } };

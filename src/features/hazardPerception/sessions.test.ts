@@ -1,4 +1,4 @@
-import type { HazardClip } from './hazardClip';
+import { type HazardClip, scoreClip } from './hazardClip';
 import { drawMock, formatMaxScore, mockFormatFor, type MockFormat, mockPassed } from './mockFormat';
 import { type MockAction, mockReducer, type MockSession, startMockSession } from './mockSession';
 import { practiceReducer, startPracticeSession } from './practiceSession';
@@ -144,6 +144,25 @@ describe('a mock session', () => {
       ['a', 0, 'rhythm'],
       ['b', 5, 'none'],
     ]);
+  });
+
+  it('resumes an interrupted mock at the clip it was on, keeping the clips scored before', () => {
+    const played = scoreClip(clip('a'), [2_000]);
+    const resumed = mockReducer(startMockSession(format, [clip('a'), clip('b', 2)]), {
+      type: 'resume',
+      results: [played],
+    });
+    expect(resumed.phase).toEqual({ kind: 'playing', clipIndex: 1, tapsMs: [] });
+    const ended = mockReducer(resumed, { type: 'clipEnded' });
+    expect(ended.phase).toEqual({ kind: 'finished', total: 5, passed: false });
+    expect(ended.results.map((r) => r.clipId)).toEqual(['a', 'b']);
+    // Nothing left to play, or a mock already running: no resume.
+    const full = [played, scoreClip(clip('b', 2), [])];
+    expect(
+      mockReducer(startMockSession(format, [clip('a'), clip('b', 2)]), { type: 'resume', results: full })
+        .phase,
+    ).toEqual({ kind: 'briefing' });
+    expect(mockReducer(resumed, { type: 'resume', results: [] })).toBe(resumed);
   });
 
   it('scores a skipped clip 0 and marks it, restarts a failed clip without its taps, and ends after a skipped last clip', () => {

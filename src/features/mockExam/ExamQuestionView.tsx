@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { type CaseStudy, caseStudyReading } from '@/content/caseStudies';
 import type { QuestionRecord } from '@/content/readers';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useAppState } from '@/state/appState';
+import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { HiddenHeading } from '@/ui/HiddenHeading';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -22,9 +24,11 @@ interface Props {
   remainingSeconds: number;
   onAnswer: (index: number) => void;
   onBack: () => void;
+  /** The case study the question belongs to, and the question's place in the bank. */
+  caseStudy?: { study: CaseStudy; questionId: number };
 }
 
-export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, onBack }: Props) {
+export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, onBack, caseStudy }: Props) {
   const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const { palette } = useTheme();
   const screens = useScreenStyles();
@@ -45,10 +49,19 @@ export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, 
         <View style={styles.readAloud}>
           <ReadAloudButton
             readByItself={readQuestionsAloud}
-            parts={readingOf(record.question, record.options)}
+            parts={[
+              ...caseStudyReading(caseStudy?.study, caseStudy?.questionId ?? -1),
+              ...readingOf(record.question, record.options),
+            ]}
             questionKey={questionNumber}
           />
         </View>
+        {caseStudy && (
+          <CaseStudyPanel
+            study={caseStudy.study}
+            index={caseStudy.study.questionIds.indexOf(caseStudy.questionId)}
+          />
+        )}
         <Text style={[colorStyle(palette.titleText, 20), styles.question]}>{record.question}</Text>
         {imageUrl !== '' && (
           <View style={styles.picture}>
@@ -60,6 +73,8 @@ export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, 
             key={option.letter}
             letter={option.letter}
             text={option.text}
+            picture={option.picture}
+            alt={option.alt}
             mark={selected && index === chosenOption ? mark : undefined}
             locked={selected}
             onPress={() => onAnswer(index)}

@@ -112,6 +112,34 @@ describe('ExamScreen outcome', () => {
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Wrong answer');
   });
 
+  it('a question of a case study shows it; picture options are marked and named by their descriptions', async () => {
+    const pictured = {
+      ...question(1),
+      answer_a: '',
+      answer_a_picture: 'signs_image/1.png',
+      answer_a_alt: 'Right',
+      answer_b: '',
+      answer_b_picture: 'signs_image/2.png',
+      answer_b_alt: 'Wrong',
+    };
+    services = installTestServices({
+      nodes: {
+        LGVPCV_new: [pictured, pictured, pictured],
+        LGVPCV_new_case_studies: [{ id: 'r', scenario: 'A long night drive.', questions: [2] }],
+      },
+      files: ['signs_image/1.png', 'signs_image/2.png'],
+    });
+    setAppState(categoryValues('LGV/PCV'));
+    renderApp('Exam', { below: ['Main'] });
+    await flush();
+    // Math.random is 0.5: question 2 of the bank, the case study's.
+    expect(screen.getByTestId('case-study-scenario').props.children).toBe('A long night drive.');
+    expect(screen.getAllByTestId(/-picture$/, { includeHiddenElements: true })).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Option B: Wrong'));
+    expect(screen.getByLabelText('Option B: Wrong, wrong answer')).toBeTruthy();
+    expect(getExamAttempt()).toMatchObject({ rightAnswers: 0, wrongAnswers: 1 });
+  });
+
   it('draws from the records present when the bank is shorter than the category says', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
     openExam();

@@ -1,3 +1,8 @@
+import { caseStudyOf } from '@/content/caseStudies';
+import { useCaseStudies } from '@/content/useCaseStudies';
+import { useContentList } from '@/content/useContentList';
+import { useAppState } from '@/state/appState';
+
 import { ExamLoadingView } from './ExamLoadingView';
 import { ExamQuestionView } from './ExamQuestionView';
 import { ExamTimeUpView } from './ExamTimeUpView';
@@ -6,6 +11,10 @@ import { useMockExam } from './useMockExam';
 /** The timed mock exam of 50 drawn questions. */
 export function MockExamScreen() {
   const { view, attempt, remainingSeconds, answer, requestQuit, close } = useMockExam();
+  const bankNode = useAppState((s) => s.questionBankNode);
+  const studies = useCaseStudies(bankNode, useContentList(bankNode));
+  const questionId = attempt.questions[attempt.position];
+  const study = questionId === undefined ? undefined : caseStudyOf(studies, questionId);
   if (view.kind === 'timeUp') return <ExamTimeUpView onClose={close} />;
   if (view.kind === 'loading') return <ExamLoadingView onClose={close} />;
   return (
@@ -15,6 +24,7 @@ export function MockExamScreen() {
       remainingSeconds={remainingSeconds}
       onAnswer={(index) => answer(index, view.record)}
       onBack={requestQuit}
+      caseStudy={study && questionId !== undefined ? { study, questionId } : undefined}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type CaseStudy, caseStudyOf } from '@/content/caseStudies';
 import { categoryValues } from '@/state/categories';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
@@ -17,6 +18,8 @@ interface Props {
   attempt: Attempt;
   /** The bank of the attempt's category; undefined while it loads. */
   bank: unknown[] | undefined;
+  /** The bank's case studies, shown with their questions. */
+  studies?: readonly CaseStudy[];
   /** Shown under the summary (the way out of a fresh result). */
   footer?: ReactNode;
 }
@@ -28,7 +31,7 @@ const FILTERS: readonly { filter: ReviewFilter; label: string }[] = [
 ];
 
 /** The score against the pass mark, the time used, then every question reviewed. */
-export function AttemptResults({ attempt, bank, footer }: Props) {
+export function AttemptResults({ attempt, bank, studies, footer }: Props) {
   const { palette } = useTheme();
   const [filter, setFilter] = useState<ReviewFilter>('all');
   const result = attemptResult(attempt);
@@ -92,6 +95,7 @@ export function AttemptResults({ attempt, bank, footer }: Props) {
           number={position + 1}
           question={attempt.questions[position]!}
           record={bank ? (bank[attempt.questions[position]!.questionId] ?? null) : undefined}
+          caseStudy={caseStudyOf(studies, attempt.questions[position]!.questionId)}
           storageCategory={storageCategory}
         />
       )}

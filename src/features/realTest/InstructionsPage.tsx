@@ -29,6 +29,14 @@ interface Props {
   onResume: () => void;
   onDiscard: () => void;
   onHistory: () => void;
+  /** The case study a sitting holds: its kind and how many questions it has. */
+  caseStudy?: { kind: 'clip' | 'scenario'; questions: number };
+}
+
+function caseStudyLine({ kind, questions }: { kind: 'clip' | 'scenario'; questions: number }): string {
+  return kind === 'clip'
+    ? `${questions} of them are about one short video clip without sound: play it as often as you like.`
+    : `${questions} of them are about one written case study, shown beside each of its questions.`;
 }
 
 export function InstructionsPage(props: Props) {
@@ -54,6 +62,7 @@ export function InstructionsPage(props: Props) {
           {`${category} theory test`}
         </Text>
         <Text style={body}>{`${questionCount} multiple-choice questions.`}</Text>
+        {props.caseStudy && <Text style={body}>{caseStudyLine(props.caseStudy)}</Text>}
         <Text style={body}>{timeLine}</Text>
         <Text style={body}>{`You pass with ${passMark} or more right answers.`}</Text>
         <Text style={body}>

@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
@@ -36,13 +37,15 @@ export function RealTestReviewScreen() {
       active = false;
     };
   }, [attemptId]);
-  const bank = useContentList(attempt ? categoryValues(attempt.category).questionBankNode : undefined);
+  const bankNode = attempt ? categoryValues(attempt.category).questionBankNode : undefined;
+  const bank = useContentList(bankNode);
+  const studies = useCaseStudies(bankNode, bank);
   if (attempt === undefined) return <LoadingBanner />;
   return (
     <View style={screens.backgroundScreen}>
       <BackTitleBar title="Test review" />
       {attempt && attempt.phase.kind === 'marked' ? (
-        <AttemptResults attempt={attempt} bank={bank} />
+        <AttemptResults attempt={attempt} bank={bank} studies={studies} />
       ) : (
         <Text style={[colorStyle(palette.titleText, 18), styles.missing]}>This test is not available.</Text>
       )}

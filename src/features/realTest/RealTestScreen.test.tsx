@@ -9,6 +9,7 @@ import { dialogStack } from '@/ui/dialogService';
 
 import { startAttempt } from './attempt';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
+import { DISCARD_MESSAGE } from './useRealTest';
 
 // Option A is always right; "Wrong" is option B.
 const question = (n: number) => ({
@@ -223,6 +224,23 @@ describe('the real test screen', () => {
     await start();
     expect(screen.getByText(/^Question text/)).toBeTruthy();
     expect(await act(() => RealTestAttemptsTable.unfinishedAttempt())).toMatchObject({ category: 'Car' });
+  });
+
+  it('"Discard" says it deletes the unfinished test, and deletes only that', async () => {
+    const drawn = Array.from({ length: 50 }, (_, i) => ({ questionId: i, rightLetter: 'A' }));
+    await act(() =>
+      RealTestAttemptsTable.insertAttempt(
+        startAttempt({ category: 'Car', extraTime: 'none', drawn, now: Date.now() }),
+      ),
+    );
+    openRealTest(goodBank(50));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    expect(screen.getByText(DISCARD_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('All files will be deleted with no possibility of recovery')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await flush();
+    expect(await act(() => RealTestAttemptsTable.unfinishedAttempt())).toBeUndefined();
   });
 
   it('the extra-time choice in Settings is stored under its own key', async () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { caseStudyOf } from '@/content/caseStudies';
 import { readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
 import { categoryValues } from '@/state/categories';
@@ -37,6 +38,7 @@ export function RealTestScreen() {
         onResume={test.resume}
         onDiscard={test.discard}
         onHistory={test.openHistory}
+        caseStudy={test.caseStudy}
       />
     );
   }
@@ -48,6 +50,7 @@ export function RealTestScreen() {
         <AttemptResults
           attempt={attempt}
           bank={test.bank}
+          studies={test.studies}
           footer={
             <View style={styles.resultButtons}>
               <GradientButton
@@ -83,6 +86,7 @@ export function RealTestScreen() {
     <SittingPage
       attempt={attempt}
       record={raw === undefined ? undefined : readQuestion(raw, optionsList)}
+      caseStudy={question ? caseStudyOf(test.studies, question.questionId) : undefined}
       storageCategory={categoryValues(attempt.category).pictureFolder}
       remainingSeconds={left}
       controls={test.controls}

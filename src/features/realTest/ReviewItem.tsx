@@ -1,8 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CaseStudy } from '@/content/caseStudies';
 import { readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
+import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { Glyph } from '@/ui/Glyph';
+import { OptionPicture } from '@/ui/OptionPicture';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
@@ -17,16 +20,19 @@ interface Props {
   /** The record as the bank holds it now: null when it is gone, undefined while the bank loads. */
   record: unknown;
   storageCategory: string;
+  caseStudy?: CaseStudy;
 }
 
 /** One reviewed question: the learner's answer, the right one, the explanation and the picture. */
-export function ReviewItem({ number, question, record, storageCategory }: Props) {
+export function ReviewItem({ number, question, record, storageCategory, caseStudy }: Props) {
   const { palette } = useTheme();
   const looks = useThemedStyles(makeLooks);
   const content = record === undefined || record === null ? undefined : readQuestion(record, optionsList);
   const right = isRightAnswer(question);
-  const optionText = (letter: string | null) =>
-    letter === null ? '' : (content?.options.find((option) => option.letter === letter)?.text ?? '');
+  const optionOf = (letter: string | null) =>
+    letter === null ? undefined : content?.options.find((option) => option.letter === letter);
+  // A picture option is named by its description.
+  const optionText = (letter: string | null) => optionOf(letter)?.alt ?? '';
   const verdict = question.answer === null ? 'Not answered' : right ? 'Right' : 'Wrong';
   return (
     <View testID={`review-${number}`} style={looks.card}>
@@ -45,6 +51,9 @@ export function ReviewItem({ number, question, record, storageCategory }: Props)
       </View>
       {content ? (
         <>
+          {caseStudy && (
+            <CaseStudyPanel study={caseStudy} index={caseStudy.questionIds.indexOf(question.questionId)} />
+          )}
           <Text style={[colorStyle(palette.titleText, 17), styles.block]}>{content.question}</Text>
           <QuestionPicture storageCategory={storageCategory} questionId={question.questionId} />
         </>
@@ -55,14 +64,20 @@ export function ReviewItem({ number, question, record, storageCategory }: Props)
             : 'This question is no longer in the question bank.'}
         </Text>
       )}
-      <Text style={[colorStyle(palette.titleText, 16), styles.yourAnswer]}>
-        {question.answer === null
-          ? 'Your answer: none'
-          : `Your answer: ${question.answer}${optionText(question.answer) ? `: ${optionText(question.answer)}` : ''}`}
-      </Text>
-      <Text style={[secondaryStyle(palette.titleText, 16), styles.rightAnswer]}>
-        {`Right answer: ${question.rightLetter}${optionText(question.rightLetter) ? `: ${optionText(question.rightLetter)}` : ''}`}
-      </Text>
+      <View style={styles.answerRow}>
+        <AnswerPicture path={optionOf(question.answer)?.picture} />
+        <Text style={[colorStyle(palette.titleText, 16), styles.yourAnswer]}>
+          {question.answer === null
+            ? 'Your answer: none'
+            : `Your answer: ${question.answer}${optionText(question.answer) ? `: ${optionText(question.answer)}` : ''}`}
+        </Text>
+      </View>
+      <View style={styles.answerRow}>
+        <AnswerPicture path={optionOf(question.rightLetter)?.picture} />
+        <Text style={[secondaryStyle(palette.titleText, 16), styles.rightAnswer]}>
+          {`Right answer: ${question.rightLetter}${optionText(question.rightLetter) ? `: ${optionText(question.rightLetter)}` : ''}`}
+        </Text>
+      </View>
       {content && content.explanations !== '' && (
         <Text style={colorStyle(palette.secondaryText, 16)}>{content.explanations}</Text>
       )}
@@ -70,11 +85,17 @@ export function ReviewItem({ number, question, record, storageCategory }: Props)
   );
 }
 
+/** The picture of an answer given as one, beside its line. */
+function AnswerPicture({ path }: { path: string | undefined }) {
+  return path ? <OptionPicture path={path} /> : null;
+}
+
 const styles = StyleSheet.create({
+  answerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: spacing.s },
   block: { marginBottom: spacing.sm },
-  yourAnswer: { marginBottom: spacing.xs },
-  rightAnswer: { marginBottom: spacing.s },
+  yourAnswer: { flex: 1 },
+  rightAnswer: { flex: 1 },
 });
 
 const makeLooks = ({ palette }: Theme) =>

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { CaseStudy } from '@/content/caseStudies';
 import type { QuestionRecord } from '@/content/readers';
 import { AnswerCard } from '@/ui/AnswerCard';
+import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { GradientButton } from '@/ui/GradientButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
@@ -28,13 +30,22 @@ interface Props {
   attempt: Attempt;
   /** The question on screen as the bank holds it now; undefined while loading or when it is gone. */
   record: QuestionRecord | undefined;
+  /** The case study the question belongs to, shown above it. */
+  caseStudy?: CaseStudy;
   storageCategory: string;
   remainingSeconds: number;
   controls: SittingControls;
 }
 
 /** One question of the sitting: choose or change an answer, flag it, move on, finish. */
-export function SittingPage({ attempt, record, storageCategory, remainingSeconds, controls }: Props) {
+export function SittingPage({
+  attempt,
+  record,
+  caseStudy,
+  storageCategory,
+  remainingSeconds,
+  controls,
+}: Props) {
   const { palette } = useTheme();
   const screens = useScreenStyles();
   const question = attempt.questions[attempt.position];
@@ -54,6 +65,9 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
       >
         {record && question ? (
           <>
+            {caseStudy && (
+              <CaseStudyPanel study={caseStudy} index={caseStudy.questionIds.indexOf(question.questionId)} />
+            )}
             <Text testID="real-test-question" style={[colorStyle(palette.titleText, 20), styles.question]}>
               {record.question}
             </Text>
@@ -65,12 +79,13 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
                   testID={`choice-${option.letter}`}
                   role="radio"
                   text={option.text}
+                  picture={option.picture || undefined}
                   textSize={17}
                   look={question.answer === option.letter ? 'chosen' : 'plain'}
                   // The tick and the fill both say "chosen"; nothing says right or wrong.
                   mark={question.answer === option.letter ? 'check' : undefined}
                   plainInk="title"
-                  accessibilityLabel={`Answer ${option.letter}: ${option.text}`}
+                  accessibilityLabel={`Answer ${option.letter}: ${option.alt}`}
                   selected={question.answer === option.letter}
                   onPress={() => controls.answer(option.letter)}
                 />

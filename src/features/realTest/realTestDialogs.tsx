@@ -8,7 +8,14 @@ export function finishSummary({
   flagged,
 }: Pick<AttemptCounts, 'unanswered' | 'flagged'>): string {
   const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
-  return `You have ${plural(unanswered, 'unanswered question')} and ${plural(flagged, 'flagged question')}. Unanswered questions count as wrong.`;
+  // Only what is still open is named: a count of nothing tells the learner nothing.
+  const open = [
+    unanswered > 0 ? plural(unanswered, 'unanswered question') : undefined,
+    flagged > 0 ? plural(flagged, 'flagged question') : undefined,
+  ].filter((part) => part !== undefined);
+  if (open.length === 0) return 'Every question is answered.';
+  const warning = unanswered > 0 ? ' Unanswered questions count as wrong.' : '';
+  return `You have ${open.join(' and ')}.${warning}`;
 }
 
 /** "Finish" asks first, saying what is still open. */

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 
+import type { CaseStudy } from '@/content/caseStudies';
+import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentListState } from '@/content/useContentList';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
@@ -11,7 +13,7 @@ import { categoryChoice } from '@/state/categories';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 
 import { attemptCounts, startAttempt } from './attempt';
-import { drawQuestions, sittableQuestions } from './drawQuestions';
+import { CASE_STUDY_KIND, drawSitting, sittableQuestions } from './drawQuestions';
 import { readExtraTime } from './extraTimePreference';
 import type { BankState } from './InstructionsPage';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
@@ -19,7 +21,6 @@ import { showFinishDialog } from './realTestDialogs';
 import type { RealTestSession } from './realTestSession';
 import { useMarkingLanded } from './realTestStore';
 import type { SittingControls } from './SittingPage';
-import { testFormat } from './testFormat';
 import { useExtraTime } from './useExtraTime';
 import { useRealTestSession } from './useRealTestSession';
 
@@ -28,7 +29,17 @@ function sessionCategory(session: RealTestSession, chosen: CategoryChoice): Cate
   return session.phase === 'sitting' || session.phase === 'results' ? session.attempt.category : chosen;
 }
 
+/** The case study the instructions announce: the first of the category's kind in the bank. */
+function sittingCaseStudy(studies: readonly CaseStudy[] | undefined, category: CategoryChoice) {
+  const study = studies?.find((candidate) => candidate.kind === CASE_STUDY_KIND[category]);
+  return study ? { kind: study.kind, questions: study.questionIds.length } : undefined;
+}
+
 /** The real test from its instructions through the sitting to its results. */
+/** Discarding deletes only the unfinished test; the finished ones stay. */
+export const DISCARD_MESSAGE =
+  'The unfinished test and your answers in it will be deleted with no possibility of recovery';
+
 export function useRealTest() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const chosen = categoryChoice(useAppState((s) => s.storedCategory));
@@ -36,14 +47,18 @@ export function useRealTest() {
   const extraTime = useExtraTime();
   const markingLanded = useMarkingLanded();
   const category = sessionCategory(session, chosen);
-  const bankList = useContentListState(categoryValues(category).questionBankNode);
+  const bankNode = categoryValues(category).questionBankNode;
+  const bankList = useContentListState(bankNode);
   const bank = bankList.status === 'ready' ? bankList.list : undefined;
+  const studies = useCaseStudies(bankNode, bank);
+  const caseStudy = useMemo(() => sittingCaseStudy(studies, chosen), [studies, chosen]);
   const sittable = useMemo(() => (bank ? sittableQuestions(bank).length : undefined), [bank]);
-  // A bank delivered in a form that is no list is as unavailable as one without a sittable question.
+  // A bank delivered in a form that is no list is as unavailable as one without a sittable question;
+  // a sitting is drawn with its case study, so it waits for that (optional) node too.
   const bankState: BankState =
     bankList.status === 'unreadable'
       ? 'unavailable'
-      : sittable === undefined
+      : sittable === undefined || studies === undefined
         ? 'loading'
         : sittable > 0
           ? 'ready'
@@ -61,9 +76,9 @@ export function useRealTest() {
 
   const starting = useRef(false);
   const start = async () => {
-    if (!bank || session.phase !== 'instructions' || starting.current) return;
+    if (!bank || !studies || session.phase !== 'instructions' || starting.current) return;
     starting.current = true;
-    const drawn = drawQuestions(bank, testFormat(chosen).questionCount);
+    const drawn = drawSitting(bank, studies, chosen);
     // Read again: the page's copy may not have arrived yet.
     const attempt = startAttempt({
       category: chosen,
@@ -82,11 +97,14 @@ export function useRealTest() {
   const discard = () => {
     if (session.phase !== 'instructions' || !session.unfinished) return;
     const { id } = session.unfinished;
-    showConfirmDialog(async (close) => {
-      await RealTestAttemptsTable.deleteAttempt(id).catch(reportError('real test discard'));
-      close();
-      dispatch({ type: 'discarded' });
-    });
+    showConfirmDialog(
+      async (close) => {
+        await RealTestAttemptsTable.deleteAttempt(id).catch(reportError('real test discard'));
+        close();
+        dispatch({ type: 'discarded' });
+      },
+      { message: DISCARD_MESSAGE },
+    );
   };
 
   const controls: SittingControls = {
@@ -110,6 +128,8 @@ export function useRealTest() {
     chosen,
     extraTime,
     bank,
+    studies,
+    caseStudy,
     bankState,
     sittable,
     now,

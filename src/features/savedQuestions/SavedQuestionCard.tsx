@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { questionPicturePath } from '@/functions/pictures';
 import { usePictureUrl } from '@/functions/usePictureUrl';
 import { useAppState } from '@/state/appState';
-import { Glyph } from '@/ui/Glyph';
+import { CardDeleteButton } from '@/ui/CardDeleteButton';
 import { VerticalSpace } from '@/ui/Spacers';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -28,22 +28,9 @@ interface Props {
   onDelete: () => void;
 }
 
-function DeleteButton({ id, onDelete }: { id: number; onDelete: () => void }) {
-  const { palette } = useTheme();
-  return (
-    <View style={styles.deleteRow}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Delete saved question ${id + 1}`}
-        onPress={onDelete}
-        style={({ pressed }) => [styles.delete, pressed && styles.deletePressed]}
-      >
-        <Glyph name="cross" size={20} color={palette.danger} />
-        <Text style={colorStyle(palette.danger, 16)}>Delete</Text>
-      </Pressable>
-    </View>
-  );
-}
+const DeleteButton = ({ id, onDelete }: { id: number; onDelete: () => void }) => (
+  <CardDeleteButton label={`Delete saved question ${id + 1}`} onDelete={onDelete} />
+);
 
 /** One saved question: its picture and text; tapping opens the question. */
 export function SavedQuestionCard({ id, text, onPress, onDelete }: Props) {
@@ -90,17 +77,6 @@ export function SavedQuestionCard({ id, text, onPress, onDelete }: Props) {
 }
 
 const styles = StyleSheet.create({
-  deleteRow: { alignItems: 'flex-end' },
-  delete: {
-    minHeight: 48,
-    minWidth: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.s,
-    gap: 6,
-  },
-  deletePressed: { opacity: 0.7 },
   cardPressed: { opacity: 0.85 },
   picture: { width: '100%', height: 200, borderRadius: 14 },
 });

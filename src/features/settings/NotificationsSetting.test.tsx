@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { afterAnswer } from '@/features/spacedReview/memoryModel';
 import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
@@ -78,6 +79,8 @@ describe('the reminder switch', () => {
     const toggle = screen.getByLabelText('Notifications');
     expect(toggle.props.value).toBe(false);
     expect(toggle.props.disabled).toBe(true);
+    // Drawn as disabled too, not only marked so.
+    expect(StyleSheet.flatten(toggle.props.style).opacity).toBeLessThan(1);
     expect(screen.getByText(UNAVAILABLE_MESSAGE)).toBeTruthy();
     expect(screen.queryByText('Reminder time')).toBeNull();
     expect(services.notifications.permissionRequests).toBe(0);

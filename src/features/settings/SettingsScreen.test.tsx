@@ -139,4 +139,19 @@ describe('about', () => {
     expect(services.share.shared).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Copied to the clipboard' }));
   });
+
+  it('shows the store links in an error toast when the clipboard refuses them too', async () => {
+    const services = installTestServices();
+    services.share = createRecordingShare('refused');
+    const toast = jest.spyOn(Toast, 'show');
+    renderApp('Main', { params: { screen: 'SettingsTab', params: { screen: 'About' } } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: `Sharing did not work. The app’s store links:\nApp Store: ${mockConfig.appStoreUrlBase}1234567890\nPlay Store: ${mockConfig.playStoreUrlBase}app.velmora.test`,
+      }),
+    );
+  });
 });

@@ -47,11 +47,15 @@ export function SettingsSwitchRow({ icon, title, value, onValueChange, disabled 
           ) : (
             <PackagedImage path={icon} style={layout.icon} />
           )}
-          <Text style={[colorStyle(palette.secondaryText, 18), layout.title]}>{title}</Text>
+          <Text style={[colorStyle(palette.secondaryText, 18), layout.title, disabled && styles.faded]}>
+            {title}
+          </Text>
           <Switch
             accessibilityLabel={title}
             value={value}
             disabled={disabled}
+            // Our track colours replace the browser switch's own disabled look: fade it instead.
+            style={disabled ? styles.faded : undefined}
             onValueChange={onValueChange}
             trackColor={{ false: palette.switchOffTrack, true: mainColor }}
             thumbColor={white}
@@ -71,6 +75,7 @@ export function SettingsSwitchRow({ icon, title, value, onValueChange, disabled 
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  faded: { opacity: 0.45 },
   glyph: { marginRight: 16, marginLeft: -2 },
   pressed: { position: 'absolute', top: 0, bottom: 0, left: -8, right: -8 },
 });

@@ -1,6 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { caseStudyOf } from '@/content/caseStudies';
+import { useCaseStudies } from '@/content/useCaseStudies';
+import { useContentList } from '@/content/useContentList';
 import { StudyQuestionBody } from '@/features/study/views';
 import { useQuestionPicture } from '@/functions/useQuestionPicture';
 import type { RootStackParamList } from '@/navigation/types';
@@ -42,6 +45,8 @@ export function ReviewSessionScreen() {
   const pictureFolder = useAppState((s) => s.pictureFolder);
   const { state, q, record, session, skip } = useReviewSession(params.choice);
   const imageUrl = useQuestionPicture(pictureFolder, q);
+  const bankNode = useAppState((s) => s.questionBankNode);
+  const studies = useCaseStudies(bankNode, useContentList(bankNode));
   useHeadingFocusOnChange(state ? `${state.position}-${state.phase === 'summary'}` : undefined);
 
   const title = sessionTitle(params.choice);
@@ -67,6 +72,7 @@ export function ReviewSessionScreen() {
             imageUrl={imageUrl}
             session={session}
             onSkip={skip}
+            caseStudy={q === undefined ? undefined : caseStudyOf(studies, q)}
           />
         </View>
       )}

@@ -77,6 +77,19 @@ describe('ExamProgressScreen', () => {
     expect(screen.getAllByLabelText(/^Exam on /)).toHaveLength(2);
   });
 
+  it('each card has a visible "Delete" that removes only its own row', async () => {
+    await seedResults();
+    await openHistory();
+    const buttons = screen.getAllByRole('button', { name: 'Delete the exam on 17.05.2024 at 24:05:09' });
+    expect(buttons).toHaveLength(2);
+    expect(within(buttons[0]!).getByText('Delete')).toBeTruthy();
+    fireEvent.press(buttons[1]!);
+    await flush();
+    await flush();
+    expect(await storedIds()).toEqual([1, 2]);
+    expect(screen.getAllByLabelText(/^Exam on /)).toHaveLength(2);
+  });
+
   it('swiping away the last card shows the empty state without a delete action', async () => {
     await ExamResultsTable.insertProgress({
       date: '01.02.2024',

@@ -65,7 +65,6 @@ export function ExamHistoryScreen() {
   const confirmDeleteAll = () =>
     showConfirmDialog(async (close) => {
       await ExamResultsTable.deleteCategoryProgress(category).catch(reportError('delete exam results'));
-      if (!mounted.current) return;
       close();
     });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExamResultModel } from '@/models/ExamResultModel';
+import { CardDeleteButton } from '@/ui/CardDeleteButton';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { Glyph } from '@/ui/Glyph';
 import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
@@ -46,14 +47,20 @@ export function ExamResultCard({ result, onDismiss }: Props) {
       style={styles.swipe}
     >
       <View style={looks.card}>
-        <View style={styles.when}>
-          <Text style={colorStyle(isDarkMode ? white : palette.titleText, 24)}>{result.date}</Text>
-          <Text style={colorStyle(isDarkMode ? white : palette.secondaryText, 20)}>{result.time}</Text>
+        <View style={styles.row}>
+          <View style={styles.when}>
+            <Text style={colorStyle(isDarkMode ? white : palette.titleText, 24)}>{result.date}</Text>
+            <Text style={colorStyle(isDarkMode ? white : palette.secondaryText, 20)}>{result.time}</Text>
+          </View>
+          <View style={styles.grow} />
+          <Badge count={result.wrongAnswers} tone="wrong" diameter={diameter} />
+          <View style={styles.badgeGap} />
+          <Badge count={result.correctAnswers} tone="right" diameter={diameter} />
         </View>
-        <View style={styles.grow} />
-        <Badge count={result.wrongAnswers} tone="wrong" diameter={diameter} />
-        <View style={styles.badgeGap} />
-        <Badge count={result.correctAnswers} tone="right" diameter={diameter} />
+        <CardDeleteButton
+          label={`Delete the exam on ${result.date} at ${result.time}`}
+          onDelete={onDismiss}
+        />
       </View>
     </SwipeToDismiss>
   );
@@ -63,6 +70,7 @@ const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
   badgeCount: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   swipe: { marginHorizontal: spacing.m, marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   when: { flexShrink: 1 },
   grow: { flex: 1 },
   badgeGap: { width: 8 },
@@ -75,8 +83,6 @@ const makeLooks = ({ palette }: Theme) =>
       elevation: 4,
       borderRadius: 12,
       paddingHorizontal: spacing.m,
-      paddingVertical: spacing.s,
-      flexDirection: 'row',
-      alignItems: 'center',
+      paddingTop: spacing.s,
     },
   });

@@ -2,7 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { caseStudyOf, caseStudyReading } from '@/content/caseStudies';
 import { readQuestion } from '@/content/readers';
+import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
 import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions';
 import { logEvent } from '@/functions/logEvent';
@@ -12,6 +14,7 @@ import { optionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
+import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -36,6 +39,7 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
   const idImageUrl = usePictureUrl(questionPicturePath(pictureFolder, index));
   // The question comes from the learner's own bank, like the grid's numbers and the picture.
   const list = useContentList(questionBankNode);
+  const study = caseStudyOf(useCaseStudies(questionBankNode, list), index);
 
   useEffect(() => {
     return () => logEvent('tp_detailed_screen_android');
@@ -62,10 +66,18 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
           <Text style={[colorStyle(palette.onSurface, 20), styles.unavailable]}>{QUESTION_UNAVAILABLE}</Text>
         ) : (
           <>
+            {study && (
+              <View style={styles.caseStudy}>
+                <CaseStudyPanel study={study} index={study.questionIds.indexOf(index)} />
+              </View>
+            )}
             <View style={styles.readAloud}>
               <ReadAloudButton
                 readByItself={readQuestionsAloud}
-                parts={readingOf(question.question, question.options, question.explanations)}
+                parts={[
+                  ...caseStudyReading(study, index),
+                  ...readingOf(question.question, question.options, question.explanations),
+                ]}
                 questionKey={index}
               />
             </View>
@@ -82,6 +94,8 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
                   key={option.letter}
                   option={option.letter}
                   optionText={option.text}
+                  picture={option.picture}
+                  alt={option.alt}
                   rightOption={question.correctAnswer}
                   explanation={question.explanations}
                   onOk={close}
@@ -99,6 +113,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
   unavailable: { marginHorizontal: spacing.xl, marginTop: spacing.xl },
   readAloud: { marginHorizontal: spacing.s, marginTop: spacing.sm },
+  caseStudy: { marginHorizontal: spacing.l, marginTop: spacing.m },
   question: { marginHorizontal: spacing.xl, marginVertical: spacing.sm },
   answers: { marginHorizontal: spacing.xl, marginTop: 6 },
 });

@@ -6,6 +6,10 @@ import { AnswerCard } from '@/ui/AnswerCard';
 interface Props {
   option: string;
   optionText: string;
+  /** The option given as a picture (a file-store path), or "". */
+  picture?: string;
+  /** Its accessible name; the text when absent. */
+  alt?: string;
   rightOption: string;
   explanation: string;
   /** What "OK" under the right option does. */
@@ -13,16 +17,25 @@ interface Props {
 }
 
 /** One option of the read-only question: the right one with its explanation and "OK". */
-export function ReviewedAnswer({ option, optionText, rightOption, explanation, onOk }: Props) {
+export function ReviewedAnswer({
+  option,
+  optionText,
+  picture = '',
+  alt = optionText,
+  rightOption,
+  explanation,
+  onOk,
+}: Props) {
   if (!isRightLetter(option, rightOption)) {
     return (
       <AnswerCard
         text={optionText}
+        picture={picture || undefined}
         look="plain"
         radius={8}
         elevation={0}
         style={styles.card}
-        accessibilityLabel={`Option ${option}: ${optionText}`}
+        accessibilityLabel={`Option ${option}: ${alt}`}
       />
     );
   }
@@ -30,11 +43,12 @@ export function ReviewedAnswer({ option, optionText, rightOption, explanation, o
     <AnswerCard
       testID={`tp-right-option-${option}`}
       text={optionText}
+      picture={picture || undefined}
       look="right"
       mark="check"
       explanationSize={16}
       style={styles.card}
-      accessibilityLabel={`Option ${option}: ${optionText}, right answer`}
+      accessibilityLabel={`Option ${option}: ${alt}, right answer`}
       footer={{ explanation, okLabel: 'OK', onOk }}
     />
   );

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { caseStudyOf } from '@/content/caseStudies';
+import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
 import { useQuestionPicture } from '@/functions/useQuestionPicture';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
@@ -24,6 +26,7 @@ export function CourseQuestionPage({ session }: { session: QuestionSession }) {
   const questionBankNode = useAppState((s) => s.questionBankNode);
   const pictureFolder = useAppState((s) => s.pictureFolder);
   const list = useContentList(questionBankNode);
+  const studies = useCaseStudies(questionBankNode, list);
 
   const q = session.questionIds[session.position];
   const record = q === undefined ? undefined : list?.[q];
@@ -47,6 +50,7 @@ export function CourseQuestionPage({ session }: { session: QuestionSession }) {
           imageUrl={pictureUrl}
           session={answerSessionOf(session)}
           onSkip={() => skipQuestion(q)}
+          caseStudy={caseStudyOf(studies, q)}
         />
       )}
     </View>

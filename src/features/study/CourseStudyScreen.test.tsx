@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, PixelRatio, ScrollView } from 'react-native';
+import { Dimensions, PixelRatio, ScrollView, StyleSheet } from 'react-native';
 
 import { CoursesTable } from '@/db/CoursesTable';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
@@ -7,6 +7,7 @@ import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { navigationRef } from '@/navigation/navigationRef';
 import { services } from '@/services/registry';
 import { setTestNodes, type TestServices } from '@/testing/testServices';
+import { DecoratedBox } from '@/ui/DecoratedBox';
 
 import { getCourseSession } from './courseStore';
 import {
@@ -57,11 +58,32 @@ describe('answering a study question', () => {
     const right = screen.getByTestId(`option-${rightLetter(0)}`);
     expect(within(right).getByTestId(`option-${rightLetter(0)}-check`)).toBeTruthy();
     expect(within(right).getByText('Because of rule 0')).toBeTruthy();
-    expect(within(right).getByLabelText('OK, next question')).toBeTruthy();
+    // Drawn "OK"; the name says where it leads.
+    expect(within(within(right).getByLabelText('OK, next question')).getByText('OK')).toBeTruthy();
+    expect(screen.queryByText('OK, next question')).toBeNull();
     const wrong = screen.getByTestId(`option-${wrongLetter(0)}`);
     expect(within(wrong).getByTestId(`option-${wrongLetter(0)}-cross`)).toBeTruthy();
     expect(within(wrong).queryByLabelText('OK, next question')).toBeNull();
     expect(option(0, rightLetter(0)).props.accessibilityLabel).toMatch(/, right$/);
+  });
+
+  it('the reveal comes a second after the finger came down, however long the press was held', async () => {
+    await openCourseList();
+    await tapCourse(1);
+    const card = option(0, rightLetter(0));
+    fireEvent(card, 'pressIn');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    fireEvent.press(card);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(590);
+    });
+    expect(screen.queryByText('Because of rule 0')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByText('Because of rule 0')).toBeTruthy();
   });
 
   it('a second tap, before or after the reveal, changes nothing', async () => {
@@ -106,6 +128,11 @@ describe('a question that cannot be checked', () => {
     });
     await tapCourse(1);
     expect(screen.getByText('This question cannot be checked, so it is not counted.')).toBeTruthy();
+    for (const letter of ['A', 'B']) {
+      expect(option(0, letter).props.accessibilityState).toMatchObject({ disabled: true });
+      const face = within(screen.getByTestId(`option-${letter}`)).UNSAFE_getByType(DecoratedBox);
+      expect(StyleSheet.flatten(face.props.style).opacity).toBeLessThan(1);
+    }
     await answer(0, 'A');
     expect(option(0, 'A').props.accessibilityLabel).not.toMatch(/selected/);
     // A second press before the page redraws skips nothing more.

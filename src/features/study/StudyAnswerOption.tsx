@@ -13,6 +13,10 @@ interface Props {
   session: AnswerSession;
   letter: string;
   text: string;
+  /** The option given as a picture (a file-store path), or "". */
+  picture?: string;
+  /** Its accessible name; the text when absent. */
+  alt?: string;
   correctAnswer: string;
   explanations: string;
   /** False when the question's right letter is none of its options: the option only shows. */
@@ -25,6 +29,8 @@ export function StudyAnswerOption({
   session,
   letter,
   text,
+  picture = '',
+  alt = text,
   correctAnswer,
   explanations,
   checkable = true,
@@ -33,6 +39,7 @@ export function StudyAnswerOption({
   const answeredIndex = session.chosenIndex;
   const showExplanation = session.revealed;
   const reveal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tappedAt = useRef<number | undefined>(undefined);
   useEffect(() => () => clearTimeout(reveal.current), []);
 
   const isRight = isRightLetter(letter, correctAnswer);
@@ -43,10 +50,16 @@ export function StudyAnswerOption({
     if (!checkable) return;
     if (!session.choose(optionIndex, isRight)) return;
     announce(isRight ? 'Right answer' : 'Wrong answer');
-    reveal.current = setTimeout(() => {
-      session.reveal();
-      announce(`The right answer is ${correctAnswer.trim().toUpperCase()}`);
-    }, REVEAL_MS);
+    // The pause runs from the finger coming down, not from its release (a key press has no press-in).
+    const since = tappedAt.current === undefined ? 0 : Date.now() - tappedAt.current;
+    tappedAt.current = undefined;
+    reveal.current = setTimeout(
+      () => {
+        session.reveal();
+        announce(`The right answer is ${correctAnswer.trim().toUpperCase()}`);
+      },
+      Math.max(0, REVEAL_MS - since),
+    );
   };
 
   const look: AnswerLook = answered
@@ -57,7 +70,7 @@ export function StudyAnswerOption({
       ? 'revealed'
       : 'plain';
 
-  const spoken = [`Answer ${letter}: ${text}`];
+  const spoken = [`Answer ${letter}: ${alt}`];
   if (answered) spoken.push('selected');
   if (answered || revealedRight) spoken.push(isRight ? 'right' : 'wrong');
 
@@ -72,6 +85,7 @@ export function StudyAnswerOption({
       testID={`option-${letter}`}
       markTestID={mark ? `option-${letter}-${mark}` : undefined}
       text={text}
+      picture={picture || undefined}
       look={look}
       mark={mark}
       textSize={18}
@@ -79,11 +93,21 @@ export function StudyAnswerOption({
       elevation={optionSelected ? 10 : 14}
       accessibilityLabel={spoken.join(', ')}
       selected={answered}
-      locked={optionSelected || !checkable}
+      locked={optionSelected}
+      disabled={!checkable}
       onPress={onPress}
+      onPressIn={() => {
+        tappedAt.current = Date.now();
+      }}
       footer={
         revealedRight
-          ? { explanation: explanations, okLabel: 'OK, next question', onOk: session.confirm, announce: true }
+          ? {
+              explanation: explanations,
+              okLabel: 'OK',
+              okName: 'OK, next question',
+              onOk: session.confirm,
+              announce: true,
+            }
           : undefined
       }
     />

@@ -1,9 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { type CaseStudy, caseStudyReading } from '@/content/caseStudies';
 import { isCheckable, readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
 import { useAppState } from '@/state/appState';
+import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { VerticalSpace } from '@/ui/Spacers';
@@ -24,19 +26,29 @@ interface Props {
   session: AnswerSession;
   /** "OK" under a question that cannot be checked. */
   onSkip: () => void;
+  /** The case study the question belongs to, shown above it. */
+  caseStudy?: CaseStudy;
 }
 
 /** The study question page's body: the question, its picture and its options with their feedback. */
-export function StudyQuestionBody({ q, record, imageUrl, session, onSkip }: Props) {
+export function StudyQuestionBody({ q, record, imageUrl, session, onSkip, caseStudy }: Props) {
   const answered = session.revealed;
   const question = useMemo(() => readQuestion(record, optionsList), [record]);
   const checkable = isCheckable(question);
   const reading = useMemo(
-    () => readingOf(question.question, question.options, answered ? question.explanations : undefined),
-    [question, answered],
+    () => [
+      ...caseStudyReading(caseStudy, q),
+      ...readingOf(question.question, question.options, answered ? question.explanations : undefined),
+    ],
+    [question, answered, caseStudy, q],
   );
   return (
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+      {caseStudy && (
+        <View style={styles.caseStudy}>
+          <CaseStudyPanel study={caseStudy} index={caseStudy.questionIds.indexOf(q)} />
+        </View>
+      )}
       <QuestionHead q={q} text={question.question} reading={reading} imageUrl={imageUrl} />
       <View style={styles.sidePadding}>
         {question.options.map((option, index) => (
@@ -46,6 +58,8 @@ export function StudyQuestionBody({ q, record, imageUrl, session, onSkip }: Prop
             session={session}
             letter={option.letter}
             text={option.text}
+            picture={option.picture}
+            alt={option.alt}
             correctAnswer={question.correctAnswer}
             explanations={question.explanations}
             checkable={checkable}
@@ -112,6 +126,7 @@ function UncheckableNote({ onOk }: { onOk: () => void }) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: spacing.xs },
+  caseStudy: { paddingHorizontal: spacing.l, paddingTop: spacing.s },
   readAloud: { paddingHorizontal: spacing.s, paddingBottom: spacing.xs },
   sidePadding: { paddingHorizontal: spacing.xl },
   note: { padding: spacing.s },

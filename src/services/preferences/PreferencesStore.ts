@@ -25,6 +25,24 @@ export const preferenceSchema = z.object({
   reminderTime: z.string(),
   /** The learner's test day, "yyyy-MM-dd"; "" or absent when none is set. */
   testDate: z.string(),
+  /**
+   * The hazard-perception mock under way: its category, its drawn clips in order and how each clip
+   * already played went (its taps, the video's length it was timed by, or skipped); null once it is
+   * stored or ended.
+   */
+  hazardMockInProgress: z
+    .object({
+      category: z.string(),
+      clipIds: z.array(z.string()),
+      played: z.array(
+        z.object({
+          tapsMs: z.array(z.number()),
+          videoMs: z.number().optional(),
+          skipped: z.boolean().optional(),
+        }),
+      ),
+    })
+    .nullable(),
 });
 
 export type PreferenceSchema = z.infer<typeof preferenceSchema>;

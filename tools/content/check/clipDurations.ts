@@ -1,4 +1,5 @@
 import { CLIPS_NODE } from '../clipContract';
+import { BANKS, caseStudiesNode } from '../contract';
 import type { Fault } from './fault';
 import { asList, isRecord } from './fault';
 
@@ -40,6 +41,21 @@ export function clipDurationWarnings(
         warnings.push({
           path: `${path}/hazards/${window.key}/end_ms`,
           reason: `ends at ${end} ms, after the video ends at ${actual} ms`,
+        });
+    }
+  }
+  // A case study's clip is watched, not scored, but its stated length should still be the video's.
+  for (const bank of BANKS) {
+    const node = caseStudiesNode(bank.node);
+    for (const entry of asList(rootNode[node]) ?? []) {
+      const study = entry.value;
+      if (!isRecord(study) || typeof study.media !== 'string' || typeof study.duration_ms !== 'number')
+        continue;
+      const actual = videoMs(study.media);
+      if (actual !== undefined && Math.abs(actual - study.duration_ms) > DURATION_TOLERANCE_MS)
+        warnings.push({
+          path: `${name}/${node}/${entry.key}/duration_ms`,
+          reason: `declares ${study.duration_ms} ms but the video ${study.media} is ${actual} ms long`,
         });
     }
   }

@@ -3,17 +3,28 @@ import { describe, isRecord, textField, type Entry, type Report } from './fault'
 import { checkOptions } from './options';
 
 /** Optional text fields of a question record. */
-const OPTIONAL_TEXT = ['topic'] as const;
+const OPTIONAL_TEXT = ['topic', 'picture_alt'] as const;
 
-export function checkQuestion(entry: Entry, path: string, report: Report): string | null {
+/** A question record's text (null when it has none) and how many options count. */
+export interface CheckedQuestion {
+  text: string | null;
+  options: number;
+}
+
+export function checkQuestion(
+  entry: Entry,
+  path: string,
+  report: Report,
+  files: ReadonlySet<string> | null = null,
+): CheckedQuestion {
   if (!isRecord(entry.value)) {
     report(path, `must be a question record (an object), found ${describe(entry.value)}`);
-    return null;
+    return { text: null, options: 0 };
   }
   const record = entry.value;
   const question = textField(record, 'question', path, report);
   if (question === '') report(`${path}/question`, 'empty question text');
-  checkOptions(record, path, QUESTION_OPTIONS, 'correct_answer', report);
+  const options = checkOptions(record, path, QUESTION_OPTIONS, 'correct_answer', report, { files });
   const explanation = textField(record, 'explanations', path, report);
   if (explanation === '') report(`${path}/explanations`, 'empty explanation');
   for (const field of OPTIONAL_TEXT) {
@@ -22,24 +33,28 @@ export function checkQuestion(entry: Entry, path: string, report: Report): strin
     if (typeof value !== 'string') report(`${path}/${field}`, `must be text, found ${describe(value)}`);
     else if (value.trim() === '') report(`${path}/${field}`, 'empty text');
   }
-  return question;
+  return { text: question, options };
 }
 
 /**
  * Checks every record of a bank and that no study course asks the same question
  * twice. Questions that both have a picture may share a text ("What does this sign
- * mean?"): the picture tells them apart. `hasPicture` is null when the pictures are unknown.
+ * mean?"): the picture tells them apart. `files` is null when the pictures are unknown.
+ * Returns how many records do not have four options, as every item of the test has.
  */
 export function checkQuestionList(
   entries: Entry[],
   nodePath: string,
   report: Report,
+  files: ReadonlySet<string> | null = null,
   hasPicture: ((position: number) => boolean) | null = null,
-): void {
+): number {
   const seen = new Map<string, Entry>();
+  let notFour = 0;
   for (const entry of entries) {
     const path = `${nodePath}/${entry.key}`;
-    const text = checkQuestion(entry, path, report);
+    const { text, options } = checkQuestion(entry, path, report, files);
+    if (options !== 4) notFour += 1;
     if (entry.position % COURSE_LENGTH === 0) seen.clear();
     if (text === null || text === '') continue;
     const earlier = seen.get(text);
@@ -56,4 +71,5 @@ export function checkQuestionList(
       );
     else if (earlier === undefined) seen.set(text, entry);
   }
+  return notFour;
 }

@@ -1,4 +1,6 @@
 import { bankTiers, type Course } from './bankPools';
+import { caseStudiesOf, caseStudyMedia } from './caseStudies';
+import { clipDurationMs } from './clips/clipTable';
 import type { Draft, PictureRef } from './draft';
 import { rngFor, shuffle } from './prng';
 import { toRecord, type LetterTally, type QuestionRecord } from './questionRecord';
@@ -10,9 +12,20 @@ export interface BankPicture {
   picture: PictureRef;
 }
 
+export interface CaseStudyRecord {
+  id: string;
+  title: string;
+  scenario?: string;
+  media?: string;
+  duration_ms?: number;
+  /** Question numbers in the bank: positions among the non-null records, plus one. */
+  questions: number[];
+}
+
 export interface Bank {
   entries: (QuestionRecord | null)[];
   pictures: BankPicture[];
+  caseStudies: CaseStudyRecord[];
 }
 
 /** Pictures that only illustrate (stopping distances, speed limits); needed ones are always carried. */
@@ -43,7 +56,31 @@ function select(course: Course, size: number): Draft[] {
     if (seen.has(identity)) throw new Error(`${course}: question used twice: ${identity}`);
     seen.add(identity);
   }
-  return shuffle(chosen, rngFor(`${course}-order`)).map((draft) => withReferences(draft, course));
+  const ordered = shuffle(chosen, rngFor(`${course}-order`));
+  return keepCaseStudiesTogether(ordered, course).map((draft) => withReferences(draft, course));
+}
+
+/** A case study's questions stand in one run, where its first question fell, so a course asks them together. */
+function keepCaseStudiesTogether(drafts: Draft[], course: Course): Draft[] {
+  let ordered = drafts;
+  for (const study of caseStudiesOf(course)) {
+    const keys = new Set(study.questions.map((question) => question.key));
+    const at = ordered.findIndex((draft) => keys.has(draft.key));
+    const rest = ordered.filter((draft) => !keys.has(draft.key));
+    ordered = [...rest.slice(0, at), ...study.questions, ...rest.slice(at)];
+  }
+  return ordered;
+}
+
+function caseStudyRecords(drafts: Draft[], course: Course): CaseStudyRecord[] {
+  return caseStudiesOf(course).map((study) => ({
+    id: study.id,
+    title: study.title,
+    ...(study.clip
+      ? { media: caseStudyMedia(study.clip), duration_ms: clipDurationMs(study.clip) }
+      : { scenario: study.scenario ?? '' }),
+    questions: study.questions.map((question) => drafts.findIndex((draft) => draft.key === question.key) + 1),
+  }));
 }
 
 function pickPictures(drafts: Draft[]): BankPicture[] {
@@ -77,5 +114,5 @@ export function buildBank(course: Course, size: number, nullsAt: readonly number
   const tally: LetterTally = [0, 0, 0, 0];
   const entries: (QuestionRecord | null)[] = drafts.map((draft) => toRecord(draft, rng, tally));
   for (const index of [...nullsAt].sort((a, b) => a - b)) entries.splice(index, 0, null);
-  return { entries, pictures: pickPictures(drafts) };
+  return { entries, pictures: pickPictures(drafts), caseStudies: caseStudyRecords(drafts, course) };
 }

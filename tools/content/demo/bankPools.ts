@@ -1,3 +1,4 @@
+import { caseStudiesOf } from './caseStudies';
 import type { Draft } from './draft';
 import { rowsToDrafts } from './factForms';
 import { CAR } from './facts/car';
@@ -63,5 +64,6 @@ export function bankTiers(course: Course): Draft[][] {
   };
   // The shared questions speak to drivers of any vehicle; those written for car drivers stay out of the motorcycle bank.
   const fits = (draft: Draft): boolean => course !== 'moto' || !CAR_ONLY.test(draftText(draft));
-  return [own[course], general.filter(fits), extra.filter(fits)];
+  const studies = caseStudiesOf(course).flatMap((study) => study.questions);
+  return [[...studies, ...own[course]], general.filter(fits), extra.filter(fits)];
 }

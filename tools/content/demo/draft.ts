@@ -15,6 +15,8 @@ export interface Draft {
   picture?: PictureRef;
   /** The question cannot be answered without its picture, so it always carries it. */
   needsPicture?: boolean;
+  /** Options given as pictures: each option's text (its description) to its file-store path. */
+  optionPictures?: Readonly<Record<string, string>>;
   /** The official theory-test topic. */
   topic?: string;
 }

@@ -3,9 +3,9 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CLIP_FOLDER } from '../clipContract';
-import { BANKS, questionPicture } from '../contract';
+import { BANKS, CASE_STUDY_FOLDER, questionPicture } from '../contract';
 import { listFiles } from '../fileList';
-import { demoClipRecords } from './clips/clipPack';
+import { packClips } from './clips/writeClips';
 import { buildPack } from './pack';
 import { SIGN_MEANING_QUESTION } from './signQuestions';
 import { SIGNS } from './signTable';
@@ -28,14 +28,15 @@ const pack = buildPack();
 describe('the demo content pack', () => {
   it('is what the generator writes today (regenerate with npm run content:generate)', () => {
     expect(pack.tree).toEqual(committed);
-    const clips = demoClipRecords().map((clip) => clip.media);
+    const clips = packClips().map(([, media]) => media);
     expect([...pack.files.map((file) => file.path), ...clips].sort()).toEqual(fileList);
   });
 
   it('lists in files.json exactly the files it holds, each small', () => {
     const folder = join(DEMO, 'files');
     expect(listFiles(folder)).toEqual(fileList);
-    const isClip = (path: string) => path.startsWith(`${CLIP_FOLDER}/`);
+    const isClip = (path: string) =>
+      path.startsWith(`${CLIP_FOLDER}/`) || path.startsWith(`${CASE_STUDY_FOLDER}/`);
     const sizes = fileList.filter((path) => !isClip(path)).map((path) => statSync(join(folder, path)).size);
     expect(Math.max(...sizes)).toBeLessThan(60 * 1024);
     expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(4.5 * 1024 * 1024);
@@ -89,7 +90,9 @@ describe('the demo content pack', () => {
         expect(questions.filter((q) => q.correct_answer === letter).length).toBeGreaterThan(bank.size * 0.2);
       }
       const optionCounts = questions.map(
-        (q) => ['answer_a', 'answer_b', 'answer_c', 'answer_d'].filter((f) => q[f] !== '').length,
+        (q) =>
+          ['answer_a', 'answer_b', 'answer_c', 'answer_d'].filter((f) => q[f] !== '' || q[`${f}_picture`])
+            .length,
       );
       for (const count of [2, 3, 4]) expect(optionCounts).toContain(count);
       expect(optionCounts.filter((c) => c === 4).length).toBeGreaterThan(bank.size / 2);

@@ -1,6 +1,6 @@
 import { buildBank } from './bank';
 import { CLIPS_NODE } from '../clipContract';
-import { NODE_NAMES, platePicture, questionPicture, signPicture } from '../contract';
+import { caseStudiesNode, NODE_NAMES, platePicture, questionPicture, signPicture } from '../contract';
 import { demoClipRecords } from './clips/clipPack';
 import { COURSES, DEMO_CONTENT_ROOT } from './contentPaths';
 import { FINES } from './fines';
@@ -18,16 +18,20 @@ export interface PackFile {
 }
 
 export interface Pack {
+  /** Case-study records come after the nodes, one node beside each bank that has them. */
   tree: Record<string, Record<string, unknown[]>>;
   files: PackFile[];
 }
 
 export function buildPack(): Pack {
   const nodes: Record<string, unknown[]> = {};
+  const studies: Record<string, unknown[]> = {};
   const files: PackFile[] = [];
   for (const course of COURSES) {
     const bank = buildBank(course.folder, course.size, course.nullsAt);
     nodes[course.node] = bank.entries;
+    // Written even when empty: the demo store answers a node without a file of its own from the whole tree.
+    studies[caseStudiesNode(course.node)] = bank.caseStudies;
     for (const { number, picture } of bank.pictures) {
       files.push({
         path: questionPicture(course.folder, number),
@@ -54,5 +58,6 @@ export function buildPack(): Pack {
     ordered[name] = nodes[name] ?? [];
   }
   ordered[CLIPS_NODE] = demoClipRecords();
+  Object.assign(ordered, studies);
   return { tree: { [DEMO_CONTENT_ROOT]: ordered }, files };
 }

@@ -11,6 +11,29 @@ export interface QuestionRecord {
   correct_answer: string;
   explanations: string;
   topic?: string;
+  answer_a_picture?: string;
+  answer_a_alt?: string;
+  answer_b_picture?: string;
+  answer_b_alt?: string;
+  answer_c_picture?: string;
+  answer_c_alt?: string;
+  answer_d_picture?: string;
+  answer_d_alt?: string;
+}
+
+/** Picture options: no text on the card, the picture, and the text kept as its description. */
+function pictureFields(draft: Draft, options: readonly string[]): Partial<QuestionRecord> {
+  const pictures = draft.optionPictures;
+  if (!pictures) return {};
+  const fields: Record<string, string> = {};
+  options.forEach((option, i) => {
+    const picture = pictures[option];
+    if (!picture) throw new Error(`${draft.key}: no picture for option "${option}"`);
+    const field = `answer_${(LETTERS[i] ?? 'A').toLowerCase()}`;
+    fields[`${field}_picture`] = picture;
+    fields[`${field}_alt`] = option;
+  });
+  return fields;
 }
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
@@ -38,7 +61,7 @@ export function toRecord(draft: Draft, rng: Rng, tally: LetterTally): QuestionRe
   tally[position] = (tally[position] ?? 0) + 1;
   if (options.length < 2 || options.length > 4) throw new Error(`${draft.key}: ${options.length} options`);
   if (new Set(options).size !== options.length) throw new Error(`${draft.key}: repeated option`);
-  const text = (i: number): string => options[i] ?? '';
+  const text = (i: number): string => (draft.optionPictures ? '' : (options[i] ?? ''));
   return {
     question: draft.question,
     answer_a: text(0),
@@ -48,5 +71,6 @@ export function toRecord(draft: Draft, rng: Rng, tally: LetterTally): QuestionRe
     correct_answer: LETTERS[position] ?? 'A',
     explanations: draft.explanation,
     ...(draft.topic ? { topic: draft.topic } : {}),
+    ...pictureFields(draft, options),
   };
 }

@@ -3,6 +3,7 @@ import { isAlsoTrue, signMeaning } from './meanings';
 import { rngFor, shuffle } from './prng';
 import { DIRECTION, INFORMATION, REGULATORY, SPEED, WARNING, type SignDefinition } from './signDefinition';
 import { SIGNS } from './signTable';
+import { signPicture } from '../contract';
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -50,17 +51,22 @@ export function signMeaningDrafts(): Draft[] {
   }));
 }
 
-/** "Which sign means ...?", with the signs described in words. */
+/** "Which sign means ...?": the options are pictures of signs, described only for those who cannot see them. */
 export function signChoiceDrafts(): Draft[] {
-  return SIGNS.map((sign) => ({
-    key: `sign-choice-${sign.id}`,
-    question: `Which sign means "${sign.name}"?`,
-    right: capitalised(sign.looks),
-    wrong: distractors(sign, `sign-choice-${sign.id}`, (s, other) => nameAlsoFits(other, s)).map((other) =>
-      capitalised(other.looks),
-    ),
-    explanation: explanation(sign),
-  }));
+  return SIGNS.map((sign) => {
+    const others = distractors(sign, `sign-choice-${sign.id}`, (s, other) => nameAlsoFits(other, s));
+    const options = [sign, ...others];
+    return {
+      key: `sign-choice-${sign.id}`,
+      question: `Which sign means "${sign.name}"?`,
+      right: capitalised(sign.looks),
+      wrong: others.map((other) => capitalised(other.looks)),
+      explanation: explanation(sign),
+      optionPictures: Object.fromEntries(
+        options.map((option) => [capitalised(option.looks), signPicture(option.id)]),
+      ),
+    };
+  });
 }
 
 const KINDS = [

@@ -190,7 +190,8 @@ export function highwayCodeRule(key: string): string | undefined {
 
 /** The draft with its topic, and its explanation ending with the rule it rests on. */
 export function withReferences(draft: Draft, course: Course): Draft {
-  const shared = topicOf(draft.key);
+  // A draft written with its topic (a case study's question) keeps it.
+  const shared = topicOf(draft.key) ?? (draft.topic as Topic | undefined);
   if (!shared) throw new Error(`${course}: no topic for ${draft.key}`);
   const topic = course === 'lgvpcv' ? (LGV_PCV_TOPIC[shared] ?? shared) : shared;
   const rule = highwayCodeRule(draft.key);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { clipFrames, demoClipRecords, framesDigest } from './clipPack';
 import { DEMO_CLIPS } from './clipTable';
 import { renderStreetFrame, sceneAt } from './street';
-import { CLIP_FRAMES_FILE } from './writeClips';
+import { CLIP_FRAMES_FILE, packClips } from './writeClips';
 
 const DEMO = join(__dirname, '..', '..', '..', '..', 'content', 'demo');
 
@@ -15,7 +15,7 @@ describe('the demo clips', () => {
       string,
       string
     >;
-    const today = Object.fromEntries(DEMO_CLIPS.map((clip) => [clip.id, framesDigest(clipFrames(clip))]));
+    const today = Object.fromEntries(packClips().map(([clip]) => [clip.id, framesDigest(clipFrames(clip))]));
     expect(today).toEqual(committed);
   });
 

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from './Glyph';
+import { spacing } from './theme/spacing';
+import { colorStyle } from './theme/textStyles';
+import { useTheme } from './theme/useTheme';
+
+/** The visible "Delete" of a card that can also be swiped away, for those who cannot swipe. */
+export function CardDeleteButton({ label, onDelete }: { label: string; onDelete: () => void }) {
+  const { palette } = useTheme();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onDelete}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Glyph name="cross" size={20} color={palette.danger} />
+        <Text style={colorStyle(palette.danger, 16)}>Delete</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-end' },
+  button: {
+    minHeight: 48,
+    minWidth: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.s,
+    gap: 6,
+  },
+  pressed: { opacity: 0.7 },
+});

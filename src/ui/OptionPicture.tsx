@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { usePictureUrl } from '@/functions/usePictureUrl';
+
+import { PinchZoom } from './PinchZoom';
+import { white } from './theme/colors';
+import { spacing } from './theme/spacing';
+
+/** Side of an option's picture: well above the 48 dp a target needs, so a sign can be told apart. */
+export const OPTION_PICTURE_SIZE = 96;
+
+/**
+ * An answer given as a picture, on a light well so a sign reads the same in
+ * both looks; two fingers zoom it as they zoom a question's picture. The card
+ * around it carries the name, so the picture itself is not announced.
+ */
+export function OptionPicture({ path, testID }: { path: string; testID?: string }) {
+  const url = usePictureUrl(path);
+  return (
+    <View
+      style={styles.well}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <PinchZoom>
+        {url !== '' && (
+          <Image source={{ uri: url }} style={styles.picture} contentFit="contain" aria-hidden />
+        )}
+      </PinchZoom>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  well: {
+    width: OPTION_PICTURE_SIZE,
+    height: OPTION_PICTURE_SIZE,
+    borderRadius: spacing.s,
+    backgroundColor: white,
+    padding: spacing.xs,
+    marginRight: spacing.m,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+});
