@@ -1,9 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const boundaries = require('eslint-plugin-boundaries');
 const reactHooks = require('eslint-plugin-react-hooks');
 const reactNative = require('eslint-plugin-react-native');
 const a11y = require('eslint-plugin-react-native-a11y');
+
+const layers = require('./scripts/layers.js');
 
 const testGlobals = {
   jest: 'readonly',
@@ -59,7 +62,19 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Use the @/ alias.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['../*'], message: 'Use the @/ alias.' }],
+          paths: [
+            {
+              name: '@/state/appState',
+              importNames: ['setAppState'],
+              message: 'The app store changes only through appActions; setAppState is for tests.',
+            },
+          ],
+        },
+      ],
       'max-params': ['error', 4],
       'no-console': 'error',
     },
@@ -99,6 +114,15 @@ module.exports = defineConfig([
       ],
       'max-statements': ['error', 30],
     },
+  },
+  {
+    // Shared layers import no feature, no app store and no navigation or shell;
+    // a feature reaches another only through its entry file (index.ts).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/reliability/**'],
+    plugins: { boundaries },
+    settings: layers.settings,
+    rules: layers.rules,
   },
   {
     // The logger is the one place that writes to the console.

@@ -8,10 +8,11 @@ import { resetExamAttempt } from '../src/features/mockExam/examStore';
 import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStore';
 import { resetTestDate } from '../src/features/spacedReview/testDate';
 import { resetCourseSession } from '../src/features/study/courseStore';
+import { resetStudyStatus } from '../src/features/study/studyStatus';
 import { setLogSink } from '../src/functions/logger';
-import { closeAllDialogs } from '../src/shell/dialogService';
 import { resetAppState } from '../src/state/appState';
 import { installTestServices, TEST_CONTENT_ROOT } from '../src/testing/testServices';
+import { closeAllDialogs } from '../src/ui/dialogService';
 
 let driver: BetterSqliteDriver | undefined;
 
@@ -28,6 +29,7 @@ beforeEach(() => {
   resetColourTest();
   resetExamAttempt();
   resetCourseSession();
+  resetStudyStatus();
   resetReviewMemory();
   resetTestDate();
   resetQueryClient();

@@ -19,9 +19,9 @@ import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
 import { cacheForOffline } from '@/shell/serviceWorker';
 import { hideStaticSplash } from '@/shell/staticSplash';
-import { useAppState } from '@/state/appState';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { toastColours, white } from '@/ui/theme/colors';
+import { useIsDarkLook } from '@/ui/theme/look';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 import { usePackagedFonts } from '@/ui/theme/usePackagedFonts';
 
@@ -55,7 +55,7 @@ const toastStyles = StyleSheet.create({
 
 /** The root: navigation in the current look, dialogs and toasts above every screen. */
 export function AppRoot() {
-  const dark = useAppState((s) => s.isDarkMode);
+  const dark = useIsDarkLook();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Back from a failure above every screen starts the navigation afresh (at the splash).
   const [generation, restart] = useReducer((n: number) => n + 1, 0);

@@ -1,8 +1,8 @@
 import type { AppConfig } from '@/config/appConfig';
+import { setDeploymentSettings } from '@/config/deployment';
 import type { AppServices } from '@/services/registry';
 import { setServices } from '@/services/registry';
 import { DependencyInjection } from '@/shell/dependencyInjection';
-import { setAppState } from '@/state/appState';
 
 /**
  * Start-up in its fixed order; resolves when the root may be shown. When the
@@ -10,7 +10,7 @@ import { setAppState } from '@/state/appState';
  */
 export async function main(config: AppConfig, appServices: AppServices): Promise<void> {
   setServices(appServices);
-  setAppState({
+  setDeploymentSettings({
     contentRoot: config.contentRoot,
     appStoreId: config.appStoreId,
     androidPackageId: config.androidPackageId,

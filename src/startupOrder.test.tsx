@@ -1,8 +1,10 @@
 import { parseAppConfig } from '@/config/appConfig';
+import { deploymentSettings } from '@/config/deployment';
 import { createLocalCloudApp } from '@/services/cloud/localCloudApp';
 import { DependencyInjection } from '@/shell/dependencyInjection';
-import { appActions, getAppState, setAppState } from '@/state/appState';
+import { appActions } from '@/state/appState';
 import { installTestServices } from '@/testing/testServices';
+import { setDarkLook, isDarkLook } from '@/ui/theme/look';
 
 import { isDevBundleProbe, main, routeToolkitErrors } from './main';
 
@@ -35,7 +37,7 @@ describe('start-up', () => {
     await main(config, services);
     expect(steps).toEqual(['cloud', 'analytics', 'connectivity', 'persistence']);
     expect(services.analytics.collectionEnabled).toBe(true);
-    expect(getAppState().contentRoot).toBe('root-from-settings');
+    expect(deploymentSettings().contentRoot).toBe('root-from-settings');
   });
 
   it('stops when the cloud app cannot start: nothing after it runs', async () => {
@@ -50,9 +52,9 @@ describe('start-up', () => {
 describe('setDarkMode', () => {
   it.each([true, false])('setDarkMode(%s) switches the look at once and stores it', async (on) => {
     const services = installTestServices();
-    setAppState({ isDarkMode: !on });
+    setDarkLook(!on);
     const stored = appActions.setDarkMode(on);
-    expect(getAppState().isDarkMode).toBe(on);
+    expect(isDarkLook()).toBe(on);
     await stored;
     expect(await services.preferences.get('theme')).toBe(on);
   });

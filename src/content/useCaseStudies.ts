@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { useContentRoot } from '@/config/deployment';
 import { services } from '@/services/registry';
-import { useAppState } from '@/state/appState';
 
 import { caseStudiesNode, type CaseStudy, readCaseStudies } from './caseStudies';
 
@@ -13,7 +13,7 @@ export function useCaseStudies(
   bankNode: string | undefined,
   bank: readonly unknown[] | undefined,
 ): readonly CaseStudy[] | undefined {
-  const contentRoot = useAppState((s) => s.contentRoot);
+  const contentRoot = useContentRoot();
   const path = bankNode ? `${contentRoot}/${caseStudiesNode(bankNode)}` : '';
   const [state, setState] = useState<{ path: string; value: unknown } | undefined>(undefined);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { setAppState } from '@/state/appState';
+import { setDeploymentSettings } from '@/config/deployment';
 import { installTestServices, setTestNodes } from '@/testing/testServices';
 
 import { useContentList } from './useContentList';
@@ -42,7 +42,7 @@ describe('useContentList', () => {
     await waitFor(() => expect(opened.result.current).toHaveLength(2));
     opened.unmount();
 
-    setAppState({ contentRoot: 'another-root' });
+    setDeploymentSettings({ contentRoot: 'another-root' });
     const elsewhere = renderHook(() => useContentList('Bank'));
     expect(elsewhere.result.current).toBeUndefined();
   });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { useContentRoot } from '@/config/deployment';
 import type { ContentSource } from '@/services/content/ContentSource';
 import { services } from '@/services/registry';
-import { useAppState } from '@/state/appState';
 
 import { readList } from './readers';
 
@@ -56,7 +56,7 @@ export function useContentListState(node: string | undefined): ContentListState 
 }
 
 function useListSubscription(node: string | undefined) {
-  const contentRoot = useAppState((s) => s.contentRoot);
+  const contentRoot = useContentRoot();
   const key = `${contentRoot}/${node ?? ''}`;
   const [state, setState] = useState<{ key: string; list: unknown[] } | undefined>(() => {
     const list = node ? listsOf(services().content).get(key) : undefined;

@@ -40,7 +40,7 @@ describe('seeding the study tables (the SQL each file receives)', () => {
         await CoursesTable.database();
         await QuestionStatusTable.database();
         statements.clear();
-        await seedCourses(bank);
+        await seedCourses({ courses: courseCount(bank) });
         await seedReview(bank);
 
         const review = inserts(statements.get('review.db'));

@@ -1,16 +1,14 @@
-import { courseCount } from '@/features/study/courseRules';
-
 import { CoursesTable } from './CoursesTable';
 import { insertRows } from './insertRows';
 import { QuestionStatusTable } from './QuestionStatusTable';
 import { SavedQuestionsTable } from './SavedQuestionsTable';
 
 /** Clears and refills Courses in one transaction: one row per course, all counts 0. */
-export async function seedCourses(allQuestions: number): Promise<void> {
+export async function seedCourses({ courses }: { courses: number }): Promise<void> {
   const db = await CoursesTable.database();
   await db.transaction(async (tx) => {
     await CoursesTable.deleteAllCourses(tx);
-    const rows = Array.from({ length: courseCount(allQuestions) }, (_, id) => [id, 0, 0, 0]);
+    const rows = Array.from({ length: courses }, (_, id) => [id, 0, 0, 0]);
     await insertRows(
       tx,
       { table: 'Courses', columns: ['id', 'currentQuestion', 'correctAnswers', 'wrongAnswers'] },
@@ -46,8 +44,8 @@ export async function clearAnswerMemory(category: string): Promise<void> {
  * Sets up again whichever study table is empty while a category is stored
  * (its file was lost); a table that still has rows keeps them.
  */
-export async function restoreEmptyStudyTables(allQuestions: number): Promise<void> {
+export async function restoreEmptyStudyTables(allQuestions: number, courses: number): Promise<void> {
   if (allQuestions <= 0) return;
-  if ((await CoursesTable.getAllCourses()).length === 0) await seedCourses(allQuestions);
+  if ((await CoursesTable.getAllCourses()).length === 0) await seedCourses({ courses });
   if ((await QuestionStatusTable.getAllReview()).length === 0) await seedReview(allQuestions);
 }

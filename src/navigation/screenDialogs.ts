@@ -1,4 +1,4 @@
-import { closeDialogsOfOtherScreens, setScreenKeyReader } from '@/shell/dialogService';
+import { closeDialogsOfOtherScreens, setScreenKeyReader } from '@/ui/dialogService';
 
 import { navigationRef } from './navigationRef';
 

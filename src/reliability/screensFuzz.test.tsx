@@ -9,14 +9,15 @@ import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
 import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
 import { SAVED_UNREADABLE } from '@/features/savedQuestions/SavedQuestionsScreen';
 import { readSign, readSignCategory, selectSigns } from '@/features/signs/signRules';
+import { courseCount } from '@/features/study';
 import { openCourse } from '@/features/study/courseActions';
 import { blindOptionsList, optionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
-import { closeAllDialogs } from '@/shell/dialogService';
 import { getAppState, resetAppState, setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, TEST_CONTENT_ROOT, type TestServices } from '@/testing/testServices';
+import { closeAllDialogs } from '@/ui/dialogService';
 
 import { contentNodes } from './contentArbitraries';
 
@@ -142,7 +143,7 @@ describe('content screens on damaged trees', () => {
   it('the study question page shows the question or its loading view, and takes an answer', async () => {
     await property(contentNodes as fc.Arbitrary<Nodes>, async (nodes) => {
       const { allQuestions } = getAppState();
-      await seedCourses(allQuestions);
+      await seedCourses({ courses: courseCount(allQuestions) });
       await seedReview(allQuestions);
       openCourse(0, (await CoursesTable.getAllCourses()) ?? []);
       const record = bank(nodes)?.[0];

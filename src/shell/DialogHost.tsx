@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { closeDialog, dialogStack, topDialog, type DialogEntry } from './dialogService';
+import { closeDialog, dialogStack, topDialog, type DialogEntry } from '@/ui/dialogService';
+
 import { trapFocus } from './focusManagement';
 import { inertProps } from './inertProps';
 

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
 import type { ConnectionKind, Connectivity } from '@/services/connectivity/Connectivity';
+import { closeTopShellDialog, showDialog } from '@/ui/dialogService';
 
-import { closeTopShellDialog, showDialog } from './dialogService';
 import { NoInternetDialog } from './NoInternetDialog';
 
 /** Tells the user when the device has lost its network, over whatever is on screen. */

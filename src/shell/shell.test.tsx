@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
+import { showDialog } from '@/ui/dialogService';
 
 import { DependencyInjection } from './dependencyInjection';
-import { showDialog } from './dialogService';
 
 describe('no-internet dialog', () => {
   afterEach(() => DependencyInjection.reset());

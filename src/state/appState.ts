@@ -1,8 +1,10 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import { type DeploymentSettings, setDeploymentSettings } from '@/config/deployment';
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
+import { setDarkLook } from '@/ui/theme/look';
 
 import { type CategoryChoice, categoryValues } from './categories';
 
@@ -19,17 +21,9 @@ export interface AppState {
   categoryIcon: string;
   allQuestions: number;
 
-  // Study: the running count of answers and whether the question on screen is saved
-  currentTasksQuestion: number;
-  isQuestionSaved: boolean;
-
-  // Look, settings and services
-  isDarkMode: boolean;
+  // Switches
   notificationsOn: boolean;
   readQuestionsAloud: boolean;
-  contentRoot: string;
-  appStoreId: string;
-  androidPackageId: string;
 }
 
 export function initialAppState(): AppState {
@@ -41,15 +35,8 @@ export function initialAppState(): AppState {
     categoryIcon: '',
     allQuestions: 0,
 
-    currentTasksQuestion: 0,
-    isQuestionSaved: false,
-
-    isDarkMode: false,
     notificationsOn: false,
     readQuestionsAloud: false,
-    contentRoot: '',
-    appStoreId: '',
-    androidPackageId: '',
   };
 }
 
@@ -57,6 +44,7 @@ export const appState = createStore<AppState>()(() => initialAppState());
 
 export const getAppState = (): AppState => appState.getState();
 
+/** Tests only (lint keeps it out of the app): the app changes the store through `appActions`. */
 export const setAppState = (patch: Partial<AppState>): void => appState.setState(patch);
 
 export function useAppState<T>(selector: (state: AppState) => T): T {
@@ -67,7 +55,7 @@ export function useAppState<T>(selector: (state: AppState) => T): T {
 export const appActions = {
   /** The look; resolves once "theme" is stored. */
   setDarkMode(isOn: boolean): Promise<void> {
-    appState.setState({ isDarkMode: isOn });
+    setDarkLook(isOn);
     return services().preferences.set('theme', isOn).catch(reportError('store theme'));
   },
   setNotificationsOn(isOn: boolean): void {
@@ -78,9 +66,17 @@ export const appActions = {
   selectCategory(choice: CategoryChoice): void {
     appState.setState(categoryValues(choice));
   },
-  /** Mirrors the save toggle of the question on screen. */
-  setQuestionSaved(isSaved: boolean): void {
-    appState.setState({ isQuestionSaved: isSaved });
+  /** The stored category as start-up reads it, with its bank and pictures. */
+  restoreCategory(stored: string): void {
+    appState.setState({ storedCategory: stored, ...categoryValues(stored) });
+  },
+  /** The category is stored: the choice screen offers "Cancel" from now on. */
+  setStoredCategory(stored: string): void {
+    appState.setState({ storedCategory: stored });
+  },
+  /** The switches as start-up reads them from the preferences (nothing is stored again). */
+  restoreSwitches(switches: Pick<AppState, 'notificationsOn' | 'readQuestionsAloud'>): void {
+    appState.setState(switches);
   },
   setReadQuestionsAloud(isOn: boolean): void {
     appState.setState({ readQuestionsAloud: isOn });
@@ -88,18 +84,9 @@ export const appActions = {
   },
 };
 
-/** Back to the start values (keeping the deployment settings); used between tests. */
-export function resetAppState(
-  settings?: Pick<AppState, 'contentRoot' | 'appStoreId' | 'androidPackageId'>,
-): void {
-  const current = appState.getState();
-  appState.setState(
-    {
-      ...initialAppState(),
-      contentRoot: settings?.contentRoot ?? current.contentRoot,
-      appStoreId: settings?.appStoreId ?? current.appStoreId,
-      androidPackageId: settings?.androidPackageId ?? current.androidPackageId,
-    },
-    true,
-  );
+/** Back to the start values (and the look to light); the deployment settings, when given, replace the current ones. Used between tests. */
+export function resetAppState(settings?: Partial<DeploymentSettings>): void {
+  setDarkLook(false);
+  if (settings) setDeploymentSettings(settings);
+  appState.setState(initialAppState(), true);
 }

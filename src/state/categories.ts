@@ -1,5 +1,10 @@
 export type CategoryChoice = 'Car' | 'Motorcycle' | 'LGV/PCV';
 
+/** The stored category text as a category; anything unknown is LGV/PCV, as at start-up. */
+export function categoryChoice(stored: string): CategoryChoice {
+  return stored === 'Car' || stored === 'Motorcycle' ? stored : 'LGV/PCV';
+}
+
 export interface CategoryValues {
   questionBankNode: string;
   pictureFolder: string;

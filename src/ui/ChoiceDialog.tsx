@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { showDialog } from '@/shell/dialogService';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
+import { showDialog } from './dialogService';
 import { type ButtonTone, GradientButton } from './GradientButton';
 import { PackagedImage } from './PackagedImage';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '@/shell/dialogService';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { currentTheme, type Theme } from '@/ui/theme/useTheme';
 import { themedStyles } from '@/ui/theme/useThemedStyles';
 
+import { showDialog } from './dialogService';
 import { GradientButton } from './GradientButton';
 
 interface Props {

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { services } from '@/services/registry';
-import { useAppState } from '@/state/appState';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -28,16 +27,17 @@ interface Props {
   parts: readonly string[];
   /** Changes with each new question: with "Read questions aloud" on, a new one is read by itself. */
   questionKey: string | number;
+  /** "Read questions aloud" is on: each new question is read without a tap. */
+  readByItself: boolean;
 }
 
 /**
  * The "Read aloud" control of a question view. Reading stops when the view
  * leaves the screen or loses focus.
  */
-export function ReadAloudButton({ parts, questionKey }: Props) {
+export function ReadAloudButton({ parts, questionKey, readByItself }: Props) {
   const { palette } = useTheme();
   const focused = useIsFocused();
-  const readByItself = useAppState((s) => s.readQuestionsAloud);
   const partsRef = useRef(parts);
   // Declared first, so the reading below always sees this render's parts.
   useEffect(() => {

@@ -5,13 +5,13 @@ import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 're
 import Toast from 'react-native-toast-message';
 
 import { loadAppConfig } from '@/config/appConfig';
-import { mailtoLink, playStoreLink, shareText, webLink } from '@/features/settings/storeLinks';
+import { deploymentSettings } from '@/config/deployment';
+import { mailtoLink, playStoreLink, shareText, webLink } from '@/features/settings';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import { openLink } from '@/functions/openLink';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
-import { getAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { type ButtonTone, GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
@@ -32,7 +32,7 @@ const pointer: TextStyle = Platform.OS === 'web' ? { cursor: 'pointer' } : {};
 
 function storeSettings() {
   const config = loadAppConfig();
-  const { appStoreId, androidPackageId } = getAppState();
+  const { appStoreId, androidPackageId } = deploymentSettings();
   return { ...config, appStoreId, androidPackageId };
 }
 

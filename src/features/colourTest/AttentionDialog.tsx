@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { showDialog } from '@/shell/dialogService';
+import { showDialog } from '@/ui/dialogService';
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
+import { categoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
 import { ContentProblem } from '@/ui/ContentProblem';
 import { Glyph } from '@/ui/Glyph';
@@ -19,7 +20,6 @@ import { TitleBar } from '@/ui/TitleBar';
 
 import type { HazardClip } from './hazardClip';
 import { drawMock, mockFormatFor } from './mockFormat';
-import { clipCategory } from './readClips';
 import { seconds } from './reviewLines';
 import { CLIPS_NOT_LOADED, useHazardClipsLoad } from './useHazardClips';
 
@@ -52,7 +52,7 @@ export function HazardHomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { palette } = useTheme();
   const screens = useScreenStyles();
-  const category = clipCategory(useAppState((s) => s.storedCategory));
+  const category = categoryChoice(useAppState((s) => s.storedCategory));
   const { clips, failed, retry } = useHazardClipsLoad();
   const format = mockFormatFor(category);
   const mine = clips?.filter((clip) => clip.categories.includes(category));

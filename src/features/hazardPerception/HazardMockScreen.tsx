@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
 import { useAppState } from '@/state/appState';
+import { categoryChoice } from '@/state/categories';
 import type { CategoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
 import { ContentProblem } from '@/ui/ContentProblem';
@@ -30,7 +31,6 @@ import {
   storeMock,
 } from './mockProgress';
 import { mockReducer, type MockSession, startMockSession } from './mockSession';
-import { clipCategory } from './readClips';
 import { tapPatternMessage } from './tapPattern';
 import { useClipPlayer } from './useClipPlayer';
 import { CLIPS_NOT_LOADED, useHazardClipsLoad } from './useHazardClips';
@@ -304,7 +304,7 @@ function DrawnMock({ clips, category }: { clips: HazardClip[]; category: Categor
 export function HazardMockScreen() {
   const { palette } = useTheme();
   const screens = useScreenStyles();
-  const category = clipCategory(useAppState((s) => s.storedCategory));
+  const category = categoryChoice(useAppState((s) => s.storedCategory));
   const { clips, failed, retry } = useHazardClipsLoad();
   return (
     <View style={screens.backgroundScreen}>

@@ -1,4 +1,6 @@
-import { clipCategory, readClips } from './readClips';
+import { categoryChoice } from '@/state/categories';
+
+import { readClips } from './readClips';
 
 const good = {
   id: 'a',
@@ -51,6 +53,6 @@ describe('reading the clips node', () => {
     ['LGV/PCV', 'LGV/PCV'],
     ['no', 'LGV/PCV'],
   ])('stored category %s plays the %s clips', (stored, category) => {
-    expect(clipCategory(stored)).toBe(category);
+    expect(categoryChoice(stored)).toBe(category);
   });
 });

@@ -54,7 +54,3 @@ export function readClips(value: unknown): HazardClip[] {
   }
   return clips;
 }
-
-/** The category a stored choice stands for ("no" and anything else select LGV/PCV, as elsewhere). */
-export const clipCategory = (storedCategory: string): CategoryChoice =>
-  storedCategory === 'Car' || storedCategory === 'Motorcycle' ? storedCategory : 'LGV/PCV';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useContentRoot } from '@/config/deployment';
 import { services } from '@/services/registry';
-import { useAppState } from '@/state/appState';
 
 import type { HazardClip } from './hazardClip';
 import { CLIPS_NODE, readClips } from './readClips';
@@ -21,7 +21,7 @@ export interface HazardClipsLoad {
 
 /** The clips of the content tree, live, with the failure of a read that never delivered. */
 export function useHazardClipsLoad(): HazardClipsLoad {
-  const contentRoot = useAppState((s) => s.contentRoot);
+  const contentRoot = useContentRoot();
   const path = `${contentRoot}/${CLIPS_NODE}`;
   const [state, setState] = useState<{ path: string; clips?: HazardClip[]; failed: boolean } | undefined>(
     undefined,

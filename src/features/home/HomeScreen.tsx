@@ -4,10 +4,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ReadinessCard } from '@/features/spacedReview/ReadinessCard';
-import { useReminderRefresh } from '@/features/spacedReview/reminders';
-import { ReviewArea } from '@/features/spacedReview/ReviewArea';
-import { homeShortcuts, shortcutRoute } from '@/features/startup/homeShortcuts';
+import { useReminderRefresh } from '@/features/spacedReview';
+import { ReadinessCard, ReviewArea } from '@/features/spacedReview/views';
+import { homeShortcuts, shortcutRoute } from '@/features/startup';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';

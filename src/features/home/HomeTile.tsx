@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ShortcutRoute } from '@/features/startup/homeShortcuts';
+import type { ShortcutRoute } from '@/features/startup';
 import type { RootStackParamList } from '@/navigation/types';
 import { Glyph } from '@/ui/Glyph';
 import { PackagedImage } from '@/ui/PackagedImage';

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type CaseStudy, caseStudyReading } from '@/content/caseStudies';
 import type { QuestionRecord } from '@/content/readers';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
+import { useAppState } from '@/state/appState';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { HiddenHeading } from '@/ui/HiddenHeading';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
@@ -28,6 +29,7 @@ interface Props {
 }
 
 export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, onBack, caseStudy }: Props) {
+  const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const { palette } = useTheme();
   const screens = useScreenStyles();
   const imageUrl = useExamAttempt((s) => s.pictureUrl);
@@ -46,6 +48,7 @@ export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, 
         <HiddenHeading title={`Exam, question ${questionNumber + 1}`} />
         <View style={styles.readAloud}>
           <ReadAloudButton
+            readByItself={readQuestionsAloud}
             parts={[
               ...caseStudyReading(caseStudy?.study, caseStudy?.questionId ?? -1),
               ...readingOf(record.question, record.options),

@@ -4,11 +4,11 @@ import { AccessibilityInfo, AppState, BackHandler } from 'react-native';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import { navigationRef } from '@/navigation/navigationRef';
-import { dialogStack } from '@/shell/dialogService';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, setTestNodes, type TestServices } from '@/testing/testServices';
+import { dialogStack } from '@/ui/dialogService';
 
 import { getExamAttempt } from './examStore';
 

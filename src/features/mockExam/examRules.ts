@@ -1,3 +1,5 @@
+import { twoDigits } from '@/ui/twoDigits';
+
 export const EXAM_QUESTION_COUNT = 50;
 export const FAIL_AT_WRONG = 7;
 export const EXAM_SECONDS = 57 * 60;
@@ -52,8 +54,6 @@ export function countdownAt(deadline: number, now: number): { remainingSeconds: 
   if (left <= -TICK_MS) return { remainingSeconds: 0, timeUp: true };
   return { remainingSeconds: Math.max(0, Math.ceil(left / 1000)), timeUp: false };
 }
-
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /** "mm:ss" */
 export const formatRemaining = (seconds: number): string =>

@@ -1,18 +1,19 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { isCheckable, isRightLetter, type QuestionRecord, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
-import { categoryChoice } from '@/features/realTest/testFormat';
-import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
+import { recordAnswer } from '@/features/spacedReview';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import { questionPicturePath, resolveLatest } from '@/functions/pictures';
 import { reportError } from '@/functions/reportError';
 import { optionsList } from '@/models/OptionModel';
+import { useWallClock } from '@/shell/useWallClock';
 import { getAppState, useAppState } from '@/state/appState';
+import { categoryChoice } from '@/state/categories';
 
 import { attemptEnded, type ExamAttempt } from './examAttempt';
 import { showFailedDialog, showPassedDialog, showQuitDialog } from './ExamDialogs';
@@ -63,39 +64,31 @@ function showExamPicture(): void {
 function useExamClock(onTimeUp: () => void) {
   // Kept here, not in the attempt: a tick re-renders only what shows the time.
   const [remainingSeconds, setRemainingSeconds] = useState(EXAM_SECONDS);
-  const deadline = useRef(0);
-  const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const timeUp = useRef(onTimeUp);
-  useEffect(() => {
-    timeUp.current = onTimeUp;
-  });
+  const [running, setRunning] = useState(false);
+  // The deadline of the running clock; undefined once stopped, so a tick already queued does nothing.
+  const deadline = useRef<number | undefined>(undefined);
 
   const stop = useCallback(() => {
-    if (countdown.current !== undefined) clearInterval(countdown.current);
-    countdown.current = undefined;
+    deadline.current = undefined;
+    setRunning(false);
   }, []);
-  const tick = useCallback(() => {
-    if (countdown.current === undefined) return;
-    const next = countdownAt(deadline.current, Date.now());
-    if (next.timeUp) {
-      stop();
-      timeUp.current();
-    } else setRemainingSeconds(next.remainingSeconds);
-  }, [stop]);
   const start = useCallback(() => {
-    stop();
     setRemainingSeconds(EXAM_SECONDS);
     deadline.current = Date.now() + EXAM_SECONDS * 1000;
-    countdown.current = setInterval(tick, TICK_MS);
-  }, [stop, tick]);
-
-  // A suspended app or a background tab runs no timers: on return the clock catches up at once.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') tick();
-    });
-    return () => subscription.remove();
-  }, [tick]);
+    setRunning(true);
+  }, []);
+  useWallClock(
+    running,
+    (now) => {
+      if (deadline.current === undefined) return;
+      const next = countdownAt(deadline.current, now);
+      if (next.timeUp) {
+        stop();
+        onTimeUp();
+      } else setRemainingSeconds(next.remainingSeconds);
+    },
+    TICK_MS,
+  );
   return { start, stop, remainingSeconds };
 }
 

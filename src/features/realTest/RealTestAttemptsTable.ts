@@ -4,10 +4,10 @@ import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { parseRow, parseRows } from '@/db/parseRows';
 import { changed } from '@/db/queryKeys';
 import type { SqlExecutor } from '@/db/SqlDatabase';
-import type { CategoryChoice } from '@/state/categories';
+import { categoryChoice, type CategoryChoice } from '@/state/categories';
 
 import type { Attempt, AttemptWrite, EndedBy, StoredAttempt } from './attempt';
-import { categoryChoice, type ExtraTime, isExtraTime } from './testFormat';
+import { type ExtraTime, isExtraTime } from './testFormat';
 
 export interface StoredAttemptWithId extends StoredAttempt {
   id: number;

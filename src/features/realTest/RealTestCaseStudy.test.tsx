@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dialogStack } from '@/shell/dialogService';
 import { setAppState } from '@/state/appState';
 import { type CategoryChoice, categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
+import { dialogStack } from '@/ui/dialogService';
 
 // Option A is always right. Question 4 gives its options as pictures only, named by their descriptions.
 const question = (n: number) => ({

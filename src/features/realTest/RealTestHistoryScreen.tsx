@@ -6,6 +6,7 @@ import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
+import { categoryChoice } from '@/state/categories';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -16,7 +17,6 @@ import { BackTitleBar } from '@/ui/TitleBar';
 
 import { HistoryRow } from './HistoryRow';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
-import { categoryChoice } from './testFormat';
 
 /** Past real tests, newest first; a row opens its review, and one or all can be deleted. */
 export function RealTestHistoryScreen() {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
-import { dialogStack } from '@/shell/dialogService';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
+import { dialogStack } from '@/ui/dialogService';
 
 import { startAttempt } from './attempt';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';

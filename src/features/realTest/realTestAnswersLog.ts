@@ -1,4 +1,4 @@
-import { recordSitting, replaySitting } from '@/features/spacedReview/reviewMemoryStore';
+import { recordSitting, replaySitting } from '@/features/spacedReview';
 import { reportError } from '@/functions/reportError';
 import type { CategoryChoice } from '@/state/categories';
 

@@ -1,6 +1,5 @@
 import { formatDayTime } from '@/ui/dateText';
-
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
+import { twoDigits } from '@/ui/twoDigits';
 
 /** The clock: "mm:ss", or "h:mm:ss" from an hour up. */
 export function formatClock(seconds: number): string {

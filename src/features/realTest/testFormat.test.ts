@@ -1,4 +1,6 @@
-import { allowedSeconds, categoryChoice, passMarkFor, testFormat } from './testFormat';
+import { categoryChoice } from '@/state/categories';
+
+import { allowedSeconds, passMarkFor, testFormat } from './testFormat';
 
 describe('test format per category', () => {
   it.each([

@@ -12,11 +12,6 @@ const FORMATS: Readonly<Record<CategoryChoice, TestFormat>> = {
   'LGV/PCV': { questionCount: 100, minutes: 115, passMark: 85 },
 };
 
-/** The stored category text as a category; anything unknown is LGV/PCV, as at start-up. */
-export function categoryChoice(stored: string): CategoryChoice {
-  return stored === 'Car' || stored === 'Motorcycle' ? stored : 'LGV/PCV';
-}
-
 export const testFormat = (category: CategoryChoice): TestFormat => FORMATS[category];
 
 export const EXTRA_TIME_CHOICES = ['none', 'quarter', 'half', 'double'] as const;

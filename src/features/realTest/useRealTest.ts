@@ -9,6 +9,7 @@ import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
 import { type CategoryChoice, categoryValues } from '@/state/categories';
+import { categoryChoice } from '@/state/categories';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 
 import { attemptCounts, startAttempt } from './attempt';
@@ -20,7 +21,6 @@ import { showFinishDialog } from './realTestDialogs';
 import type { RealTestSession } from './realTestSession';
 import { useMarkingLanded } from './realTestStore';
 import type { SittingControls } from './SittingPage';
-import { categoryChoice } from './testFormat';
 import { useExtraTime } from './useExtraTime';
 import { useRealTestSession } from './useRealTestSession';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+
+import { useWallClock } from '@/shell/useWallClock';
 
 import { dispatchRealTest, openRealTest } from './realTestActions';
 import { getRealTestSession, resetRealTest, useRealTestSessionState } from './realTestStore';
@@ -28,25 +29,18 @@ export function useRealTestSession() {
   const sitting = session.phase === 'sitting';
   const clockRuns = sitting || (session.phase === 'instructions' && !!session.unfinished);
   const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    if (!clockRuns) return;
-    const tick = () => {
-      const current = Date.now();
+  useWallClock(
+    clockRuns,
+    (current) => {
       setNow(current);
       // Only the deadline needs the session itself; the display follows `now`.
       const open = getRealTestSession();
       if (open.phase === 'sitting' && current >= open.attempt.deadline) {
         dispatchRealTest({ type: 'attempt', action: { type: 'tick', now: current } });
       }
-    };
-    tick();
-    const timer = setInterval(tick, TICK_MS);
-    const subscription = AppState.addEventListener('change', (state) => state === 'active' && tick());
-    return () => {
-      clearInterval(timer);
-      subscription.remove();
-    };
-  }, [clockRuns]);
+    },
+    TICK_MS,
+  );
 
   return { session, now, dispatch: dispatchRealTest };
 }

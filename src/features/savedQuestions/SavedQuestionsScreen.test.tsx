@@ -4,8 +4,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
+import { getStudyStatus, studyStatus } from '@/features/study/studyStatus';
 import { navigationRef } from '@/navigation/navigationRef';
-import { getAppState, setAppState } from '@/state/appState';
+import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
@@ -34,7 +35,8 @@ beforeEach(() => {
     files: ['test_image/car/13.png'],
     preferences: { isCurrentQuestionSaved: true },
   });
-  setAppState({ ...categoryValues('Car'), isQuestionSaved: true });
+  setAppState(categoryValues('Car'));
+  studyStatus.setState({ isQuestionSaved: true });
 });
 
 async function save(...ids: number[]) {
@@ -92,7 +94,7 @@ describe('saved questions', () => {
     await save(1, 2);
     await openSaved();
     fireEvent.press(screen.getByLabelText('Delete all saved questions'));
-    expect(getAppState().isQuestionSaved).toBe(false);
+    expect(getStudyStatus().isQuestionSaved).toBe(false);
     fireEvent.press(await screen.findByRole('button', { name: answer }));
     await settle();
     expect(screen.queryByText('Are you sure?')).toBeNull();
@@ -134,7 +136,7 @@ describe('saved questions', () => {
     await swipeAway(id);
     await waitFor(() => expect(cardTexts()).toHaveLength(1));
     expect(await SavedQuestionsTable.getAllSaved()).toHaveLength(1);
-    expect(getAppState().isQuestionSaved).toBe(flag);
+    expect(getStudyStatus().isQuestionSaved).toBe(flag);
     expect(await services.preferences.get('isCurrentQuestionSaved')).toBe(flag);
   });
 

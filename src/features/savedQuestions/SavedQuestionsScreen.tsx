@@ -6,12 +6,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { asText, fieldOf } from '@/content/readers';
 import { useContentListState } from '@/content/useContentList';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
+import { setQuestionSaved } from '@/features/study';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { useQuery } from '@/shell/useQuery';
-import { appActions, useAppState } from '@/state/appState';
+import { useAppState } from '@/state/appState';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { ContentProblem } from '@/ui/ContentProblem';
 import { DeleteAction } from '@/ui/DeleteAction';
@@ -118,7 +119,7 @@ export function SavedQuestionsScreen() {
     // The study screen's save toggle treats the last saved row as its current question's.
     const wasLast = position !== -1 && position === next.length;
     if (wasLast) {
-      appActions.setQuestionSaved(false);
+      setQuestionSaved(false);
       services()
         .preferences.set('isCurrentQuestionSaved', false)
         .catch(reportError('SavedScreen: isCurrentQuestionSaved'));
@@ -130,7 +131,7 @@ export function SavedQuestionsScreen() {
       await SavedQuestionsTable.deleteAllSaved().catch(reportError('SavedScreen: deleteAllSaved'));
       close();
     });
-    appActions.setQuestionSaved(false);
+    setQuestionSaved(false);
   };
 
   return (

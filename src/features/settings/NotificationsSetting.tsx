@@ -8,7 +8,7 @@ import {
   shiftReminderTime,
   storeReminderTime,
   switchReminders,
-} from '@/features/spacedReview/reminders';
+} from '@/features/spacedReview';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
 import { useStoredSetting } from '@/functions/useStoredSetting';

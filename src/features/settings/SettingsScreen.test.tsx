@@ -6,6 +6,7 @@ import { getAppState, setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 import { PackagedImage } from '@/ui/PackagedImage';
+import { isDarkLook } from '@/ui/theme/look';
 
 const mockConfig = {
   supportEmail: 'help@velmora.example',
@@ -71,7 +72,7 @@ describe('settings', () => {
     expect(services.preferences.entries.get(key)).toBe('true');
     expect(getAppState()[field]).toBe(true);
     expect(screen.getByLabelText(title).props.value).toBe(true);
-    expect(getAppState().isDarkMode).toBe(false);
+    expect(isDarkLook()).toBe(false);
   });
 
   it('a tap on the row beside a switch flips it, and a second tap flips it back', async () => {

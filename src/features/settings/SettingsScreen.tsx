@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { themedIcon } from '@/assets/images';
 import { loadAppConfig } from '@/config/appConfig';
-import { ExtraTimeSetting } from '@/features/realTest/ExtraTimeSetting';
-import { TestDateSetting } from '@/features/spacedReview/TestDateSetting';
+import { ExtraTimeSetting } from '@/features/realTest/views';
+import { TestDateSetting } from '@/features/spacedReview/views';
 import { openLink } from '@/functions/openLink';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { appActions, useAppState } from '@/state/appState';
+import { useIsDarkLook } from '@/ui/theme/look';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { secondaryStyle } from '@/ui/theme/textStyles';
@@ -39,7 +40,7 @@ export function SettingsScreen() {
   const { themeName } = useTheme();
   const screens = useScreenStyles();
   const categoryIcon = useAppState((s) => s.categoryIcon);
-  const isDarkMode = useAppState((s) => s.isDarkMode);
+  const isDarkMode = useIsDarkLook();
   const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList, 'Settings'>>();
   const icon = (file: string) => themedIcon(themeName, file);

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '@/shell/dialogService';
+import { showDialog } from '@/ui/dialogService';
 import { GradientButton } from '@/ui/GradientButton';
 import { VerticalSpace } from '@/ui/Spacers';
 import { mainColor } from '@/ui/theme/colors';

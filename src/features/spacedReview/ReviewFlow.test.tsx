@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { seedCourses, seedReview } from '@/db/seeding';
+import { courseCount } from '@/features/study/courseRules';
 import {
   answer,
   confirm,
@@ -27,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 async function startAsCarLearner(bank: object[] = questionBank(BANK)) {
   installTestServices({ nodes: { Car_new: bank } });
   setAppState({ ...categoryValues('Car'), allQuestions: BANK, storedCategory: 'Car' });
-  await seedCourses(BANK);
+  await seedCourses({ courses: courseCount(BANK) });
   await seedReview(BANK);
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { caseStudyOf } from '@/content/caseStudies';
 import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
-import { StudyQuestionBody } from '@/features/study/StudyQuestionBody';
+import { StudyQuestionBody } from '@/features/study/views';
 import { useQuestionPicture } from '@/functions/useQuestionPicture';
 import type { RootStackParamList } from '@/navigation/types';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';

@@ -1,5 +1,5 @@
-import { EXAM_QUESTION_COUNT, FAIL_AT_WRONG } from '@/features/mockExam/examRules';
-import type { AttemptSummary } from '@/features/realTest/RealTestAttemptsTable';
+import { EXAM_QUESTION_COUNT, FAIL_AT_WRONG } from '@/features/mockExam';
+import type { AttemptSummary } from '@/features/realTest';
 import type { ExamResultModel } from '@/models/ExamResultModel';
 import type { CategoryChoice } from '@/state/categories';
 

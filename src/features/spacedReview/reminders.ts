@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
 import { appActions, getAppState, useAppState } from '@/state/appState';
+import { twoDigits } from '@/ui/twoDigits';
 
 import { getReviewMemory, loadReviewMemory } from './reviewMemoryStore';
 import { reviewCounts } from './reviewPicking';
@@ -28,7 +29,7 @@ export function parseReminderTime(text: string | undefined): ClockTime {
 }
 
 export const formatReminderTime = ({ hour, minute }: ClockTime): string =>
-  `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  `${twoDigits(hour)}:${twoDigits(minute)}`;
 
 /** The time `minutes` later (or earlier), round the clock. */
 export function shiftReminderTime(time: ClockTime, minutes: number): ClockTime {

@@ -1,10 +1,10 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { categoryChoice } from '@/features/realTest/testFormat';
 import { nextPaint } from '@/functions/nextPaint';
 import { reportError } from '@/functions/reportError';
 import { getAppState } from '@/state/appState';
+import { categoryChoice } from '@/state/categories';
 import type { CategoryChoice } from '@/state/categories';
 
 import { afterAnswer, type QuestionMemory } from './memoryModel';

@@ -1,3 +1,5 @@
+import { twoDigits } from '@/ui/twoDigits';
+
 /** question: waiting for an answer; answered: feedback shown; revealed: right option and explanation shown. */
 export type ReviewPhase = 'question' | 'answered' | 'revealed' | 'summary';
 
@@ -75,7 +77,7 @@ export function nextReviewText(due: Date, now: Date): string {
   const days = Math.round((startOf(due) - startOf(now)) / DAY);
   if (days <= 0) return 'today';
   if (days === 1) return 'tomorrow';
-  const dd = String(due.getDate()).padStart(2, '0');
-  const mm = String(due.getMonth() + 1).padStart(2, '0');
+  const dd = twoDigits(due.getDate());
+  const mm = twoDigits(due.getMonth() + 1);
   return `in ${days} days (${dd}.${mm}.${due.getFullYear()})`;
 }

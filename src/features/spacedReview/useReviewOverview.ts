@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useContentList } from '@/content/useContentList';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { HazardMocksTable } from '@/db/HazardMocksTable';
-import { RealTestAttemptsTable } from '@/features/realTest/RealTestAttemptsTable';
-import { categoryChoice, testFormat } from '@/features/realTest/testFormat';
+import { RealTestAttemptsTable, testFormat } from '@/features/realTest';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
+import { categoryChoice } from '@/state/categories';
 
 import { examScores } from './examScores';
 import { readiness } from './readiness';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { isCheckable, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
-import type { AnswerSession } from '@/features/study/answerSession';
+import type { AnswerSession } from '@/features/study';
 import { reportError } from '@/functions/reportError';
 import { optionsList } from '@/models/OptionModel';
 import { useAppState } from '@/state/appState';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 
 import { themedBanner } from '@/assets/images';
-import { logCutOffSittings } from '@/features/realTest/realTestAnswersLog';
+import { logCutOffSittings } from '@/features/realTest';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { hideStaticSplash } from '@/shell/staticSplash';

@@ -10,6 +10,8 @@ import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { seedCourses, seedReview } from '@/db/seeding';
 import type { DatabaseDriver, SqlExecutor } from '@/db/SqlDatabase';
+import { courseCount } from '@/features/study/courseRules';
+import { getStudyStatus, studyStatus } from '@/features/study/studyStatus';
 import { createMemoryPreferences, type MemoryPreferences } from '@/services/preferences/memoryPreferences';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
 import { services, setServices } from '@/services/registry';
@@ -33,7 +35,7 @@ const seededReview = (count: number) =>
 
 /** A Car learner some way in: progress in Courses and Review, one saved question, counters stored. */
 async function carLearner(preferences: PreferencesStore) {
-  await seedCourses(745);
+  await seedCourses({ courses: courseCount(745) });
   await seedReview(745);
   await CoursesTable.updateCourses(0, {
     id: 0,
@@ -77,7 +79,8 @@ describe('seeding a category', () => {
     async (_, choice, courses, questions) => {
       const { preferences } = installTestServices();
       await carLearner(preferences);
-      setAppState({ storedCategory: 'Car', currentTasksQuestion: 40, isQuestionSaved: true });
+      setAppState({ storedCategory: 'Car' });
+      studyStatus.setState({ currentTasksQuestion: 40, isQuestionSaved: true });
 
       await choose(choice);
 
@@ -87,7 +90,7 @@ describe('seeding a category', () => {
       expect(await preferences.get('category')).toBe(choice);
       expect(await preferences.get('currentQuestion')).toBe(0);
       expect(await preferences.get('isCurrentQuestionSaved')).toBe(false);
-      expect(getAppState()).toMatchObject({ currentTasksQuestion: 0, isQuestionSaved: false });
+      expect(getStudyStatus()).toEqual({ currentTasksQuestion: 0, isQuestionSaved: false });
     },
   );
 

@@ -1,6 +1,7 @@
 import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
+import { clearStudyStatus, courseCount } from '@/features/study';
 import { services } from '@/services/registry';
-import { setAppState } from '@/state/appState';
+import { appActions } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
 import { categoryValues } from '@/state/categories';
 
@@ -24,13 +25,13 @@ export async function applyCategory(choice: string): Promise<void> {
   // Any category stored now (also one chosen earlier in this run) makes this a change.
   const isChange = ((await preferences.get('category')) ?? 'no') !== 'no';
   if (isChange) await clearSaved();
-  await seedCourses(allQuestions);
+  await seedCourses({ courses: courseCount(allQuestions) });
   await seedReview(allQuestions);
   await preferences.set('category', choice);
   // The choice screen offers "Cancel" from now on, also in this run.
-  setAppState({ storedCategory: choice });
+  appActions.setStoredCategory(choice);
   if (isChange) {
-    setAppState({ currentTasksQuestion: 0, isQuestionSaved: false });
+    clearStudyStatus();
     await preferences.set('currentQuestion', 0);
     await preferences.set('isCurrentQuestionSaved', false);
   }

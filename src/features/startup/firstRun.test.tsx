@@ -10,6 +10,7 @@ import { services, setServices } from '@/services/registry';
 import { getAppState, setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
+import { isDarkLook } from '@/ui/theme/look';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -108,8 +109,8 @@ describe('start-up and first run', () => {
     });
     renderApp('Splash');
     await settle();
+    expect(isDarkLook()).toBe(false);
     expect(getAppState()).toMatchObject({
-      isDarkMode: false,
       notificationsOn: true,
       storedCategory: 'no',
       allQuestions: 1052,
@@ -124,7 +125,7 @@ describe('start-up and first run', () => {
     const { preferences } = installTestServices();
     renderApp('Splash');
     await settle();
-    expect(getAppState()).toMatchObject({ isDarkMode: true });
+    expect(isDarkLook()).toBe(true);
     expect(await preferences.containsKey('theme')).toBe(false);
   });
 

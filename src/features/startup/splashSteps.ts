@@ -1,13 +1,14 @@
 import { CoursesTable } from '@/db/CoursesTable';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
-import { finishPendingStudyReset } from '@/db/resetStudyProgress';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
-import { restoreColourTestTotals } from '@/features/colourTest/colourTestActions';
+import { restoreColourTestTotals } from '@/features/colourTest';
+import { finishPendingStudyReset, setQuestionSaved } from '@/features/study';
 import { reportError } from '@/functions/reportError';
 import { preferenceDefaults } from '@/services/preferences/PreferencesStore';
 import { services } from '@/services/registry';
-import { appActions, getAppState, setAppState } from '@/state/appState';
+import { appActions, getAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
+import { setDarkLook } from '@/ui/theme/look';
 
 import { finishPendingCategoryChange } from './categoryChange';
 import { startLook, startRoute, type StartRoute } from './startRoute';
@@ -29,13 +30,13 @@ export async function restoreLook(deviceScheme: string | null | undefined): Prom
   const preferences = services().preferences;
   const stored = (await preferences.containsKey('theme')) ? await preferences.get('theme') : undefined;
   const look = startLook(stored, deviceScheme);
-  setAppState({ isDarkMode: look.isDarkMode });
+  setDarkLook(look.isDarkMode);
   if (look.toggleTo !== undefined) await appActions.setDarkMode(look.toggleTo);
 }
 
 export async function getDates(): Promise<void> {
   const saved = await services().preferences.get('isCurrentQuestionSaved');
-  setAppState({ isQuestionSaved: saved ?? preferenceDefaults.isCurrentQuestionSaved });
+  setQuestionSaved(saved ?? preferenceDefaults.isCurrentQuestionSaved);
 }
 
 export async function getStatus(): Promise<void> {
@@ -50,7 +51,7 @@ export async function getStatus(): Promise<void> {
     blCorrectAnswers ?? preferenceDefaults.blCorrectAnswers,
     blWrongAnswers ?? preferenceDefaults.blWrongAnswers,
   );
-  setAppState({
+  appActions.restoreSwitches({
     notificationsOn: notificationsOn ?? preferenceDefaults.notificationsOn,
     readQuestionsAloud: readQuestionsAloud ?? preferenceDefaults.readQuestionsAloud,
   });
@@ -69,7 +70,7 @@ export async function getCategory(): Promise<boolean> {
     finished = false;
   }
   const stored = (await services().preferences.get('category')) ?? preferenceDefaults.category;
-  setAppState({ storedCategory: stored, ...categoryValues(stored) });
+  appActions.restoreCategory(stored);
   if (finished && stored !== 'no') {
     await finishPendingStudyReset(categoryValues(stored).allQuestions).catch(
       reportError('finish study reset'),

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
-import { showClearingDialog } from '@/features/colourTest/clearingDialog';
-import { PLATE_COUNT } from '@/features/colourTest/colourTestRules';
+import { PLATE_COUNT } from '@/features/colourTest';
+import { showClearingDialog } from '@/features/colourTest/views';
 import { logEvent } from '@/functions/logEvent';
 import { useQuery } from '@/shell/useQuery';
 import { DeleteAction } from '@/ui/DeleteAction';

@@ -6,7 +6,7 @@ import { caseStudyOf, caseStudyReading } from '@/content/caseStudies';
 import { readQuestion } from '@/content/readers';
 import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
-import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
+import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions';
 import { logEvent } from '@/functions/logEvent';
 import { questionPicturePath } from '@/functions/pictures';
 import { usePictureUrl } from '@/functions/usePictureUrl';
@@ -35,6 +35,7 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
   const screens = useScreenStyles();
   const questionBankNode = useAppState((s) => s.questionBankNode);
   const pictureFolder = useAppState((s) => s.pictureFolder);
+  const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const idImageUrl = usePictureUrl(questionPicturePath(pictureFolder, index));
   // The question comes from the learner's own bank, like the grid's numbers and the picture.
   const list = useContentList(questionBankNode);
@@ -72,6 +73,7 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
             )}
             <View style={styles.readAloud}>
               <ReadAloudButton
+                readByItself={readQuestionsAloud}
                 parts={[
                   ...caseStudyReading(study, index),
                   ...readingOf(question.question, question.options, question.explanations),

@@ -5,11 +5,13 @@ import { Stop } from 'react-native-svg';
 import { configureDatabaseDriver } from '@/db/connection';
 import { CoursesTable } from '@/db/CoursesTable';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
-import { resetStudyProgress } from '@/db/resetStudyProgress';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { seedCourses, seedReview } from '@/db/seeding';
 import type { DatabaseDriver } from '@/db/SqlDatabase';
-import { getAppState, setAppState } from '@/state/appState';
+import { resetStudyProgress } from '@/features/study';
+import { courseCount } from '@/features/study/courseRules';
+import { getStudyStatus, studyStatus } from '@/features/study/studyStatus';
+import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
@@ -136,7 +138,7 @@ describe('question status grid', () => {
     ],
   ])('reset dialog: %s', async (_name, answer, label, saved) => {
     await seedStatuses({ 0: 1 });
-    await seedCourses(745);
+    await seedCourses({ courses: courseCount(745) });
     await CoursesTable.updateCourses(0, {
       id: 0,
       currentQuestion: 1,
@@ -144,7 +146,7 @@ describe('question status grid', () => {
       wrongAnswers: 0,
     });
     await SavedQuestionsTable.insertSaved({ id: 0, questionId: 0 });
-    setAppState({ currentTasksQuestion: 1, isQuestionSaved: true });
+    studyStatus.setState({ currentTasksQuestion: 1, isQuestionSaved: true });
     await openGrid();
 
     fireEvent.press(screen.getByLabelText('Reset study progress'));
@@ -158,7 +160,7 @@ describe('question status grid', () => {
     const courses = await CoursesTable.getAllCourses();
     expect(courses).toHaveLength(15);
     expect(courses?.[0]?.correctAnswers).toBe(saved);
-    expect(getAppState().isQuestionSaved).toBe(saved === 1);
+    expect(getStudyStatus().isQuestionSaved).toBe(saved === 1);
   });
 
   const failingDriver: DatabaseDriver = {

@@ -5,8 +5,8 @@ import { FlatList, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
-import { resetStudyProgress } from '@/db/resetStudyProgress';
-import { reloadReviewMemory } from '@/features/spacedReview/reviewMemoryStore';
+import { reloadReviewMemory } from '@/features/spacedReview';
+import { resetStudyProgress } from '@/features/study';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import type { RootStackParamList } from '@/navigation/types';

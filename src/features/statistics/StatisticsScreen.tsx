@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { themedIcon } from '@/assets/images';
-import { ReadinessCard } from '@/features/spacedReview/ReadinessCard';
+import { ReadinessCard } from '@/features/spacedReview/views';
 import { logEvent } from '@/functions/logEvent';
 import type { RootStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/BackButton';

@@ -8,6 +8,7 @@ import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 
 import { COURSES_FAILED } from './CourseListScreen';
+import { courseCount } from './courseRules';
 import { settle } from './studyFixture';
 
 beforeEach(() => jest.useFakeTimers());
@@ -21,7 +22,7 @@ describe('course list', () => {
   ])('%s: %i tiles, the last one counting %i questions', async (category, tiles, lastCount) => {
     const values = categoryValues(category);
     setAppState(values);
-    await seedCourses(values.allQuestions);
+    await seedCourses({ courses: courseCount(values.allQuestions) });
     renderApp('Courses', { below: ['Main'] });
     await settle();
 
@@ -45,7 +46,7 @@ describe('course list', () => {
 
   it('says so when the courses cannot be read, and Try again reads them again', async () => {
     setAppState(categoryValues('Car'));
-    await seedCourses(745);
+    await seedCourses({ courses: courseCount(745) });
     const read = jest.spyOn(CoursesTable, 'getAllCourses').mockRejectedValue(new Error('file gone'));
     renderApp('Courses', { below: ['Main'] });
     await settle();

@@ -6,7 +6,6 @@ import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { navigationRef } from '@/navigation/navigationRef';
 import { services } from '@/services/registry';
-import { getAppState } from '@/state/appState';
 import { setTestNodes, type TestServices } from '@/testing/testServices';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 
@@ -23,6 +22,7 @@ import {
   tapCourse,
   wrongLetter,
 } from './studyFixture';
+import { getStudyStatus } from './studyStatus';
 
 const courseRow = async (id: number) => (await CoursesTable.getAllCourses())?.[id];
 const reviewStatus = async (id: number) => (await QuestionStatusTable.getAllReview())?.[id]?.questionStatus;
@@ -270,7 +270,7 @@ describe('the review prompt', () => {
     expect(requestsAfter[34]).toBe(0);
     expect(requestsAfter[35]).toBe(1);
     expect(requestsAfter[36]).toBe(1);
-    expect(getAppState().currentTasksQuestion).toBe(37);
+    expect(getStudyStatus().currentTasksQuestion).toBe(37);
   });
 });
 

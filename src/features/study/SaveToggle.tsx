@@ -3,9 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { reportError } from '@/functions/reportError';
-import { appActions } from '@/state/appState';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { useTheme } from '@/ui/theme/useTheme';
+
+import { setQuestionSaved } from './studyStatus';
 
 /**
  * Saves or un-saves the question on screen. Keyed by the question, so an
@@ -23,7 +24,7 @@ export function SaveToggle({ questionIndex }: { questionIndex: number }) {
   const setSaved = (saved: boolean) => {
     savedNow.current = saved;
     setShownSaved(saved);
-    appActions.setQuestionSaved(saved);
+    setQuestionSaved(saved);
   };
 
   // Show whether this question really is saved, not a flag left from the one before.

@@ -6,6 +6,7 @@ import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
 
+import { courseCount } from './courseRules';
 import {
   answer,
   confirm,
@@ -39,7 +40,7 @@ async function openStudy(studies: unknown[], readAloud = false): Promise<TestSer
     files: [CLIP, ...signs],
   });
   setAppState({ ...categoryValues('Car'), readQuestionsAloud: readAloud });
-  await seedCourses(745);
+  await seedCourses({ courses: courseCount(745) });
   await seedReview(745);
   renderApp('Courses', { below: ['Main'] });
   await settle();

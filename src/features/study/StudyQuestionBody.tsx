@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type CaseStudy, caseStudyReading } from '@/content/caseStudies';
 import { isCheckable, readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
+import { useAppState } from '@/state/appState';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
@@ -80,10 +81,11 @@ interface HeadProps {
 /** The question and its picture: kept as they are while a tap redraws the options. */
 const QuestionHead = memo(function QuestionHead({ q, text, reading, imageUrl }: HeadProps) {
   const { palette } = useTheme();
+  const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   return (
     <>
       <View style={styles.readAloud}>
-        <ReadAloudButton parts={reading} questionKey={q} />
+        <ReadAloudButton readByItself={readQuestionsAloud} parts={reading} questionKey={q} />
       </View>
       <Text
         accessibilityRole="header"

@@ -9,6 +9,7 @@ import { drain, interruptedDriver, stepLimit, withDatabaseFolder } from '@/testi
 import { installTestServices } from '@/testing/testServices';
 
 import { answerQuestion, confirmQuestion, leaveCourse, openCourse, revealAnswer } from './courseActions';
+import { courseCount } from './courseRules';
 import { questionOnScreen } from './courseSession';
 import { getCourseSession, stepCourse } from './courseStore';
 
@@ -50,7 +51,7 @@ async function interruptedAnswer(leave: 'OK' | 'Back', limit: number) {
     installTestServices();
     const setup = createBetterSqliteDriver(directory);
     configureDatabaseDriver(setup);
-    await seedCourses(BANK);
+    await seedCourses({ courses: courseCount(BANK) });
     await seedReview(BANK);
     await openCourseZero();
     for (const right of [true, false, false]) await answerAndLeave(right, 'OK');

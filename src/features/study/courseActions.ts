@@ -1,7 +1,7 @@
 import { holdQueueUntil } from '@/db/connection';
 import { CoursesTable } from '@/db/CoursesTable';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
-import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
+import { recordAnswer } from '@/features/spacedReview';
 import { logger } from '@/functions/logger';
 import { nextPaint } from '@/functions/nextPaint';
 import { reportError } from '@/functions/reportError';

@@ -1,6 +1,8 @@
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
-import { getAppState, setAppState } from '@/state/appState';
+import { getAppState } from '@/state/appState';
+
+import { getStudyStatus, setRunningCount } from './studyStatus';
 
 /** The running answer counts after which the store review is asked for. */
 const RATE_AFTER_ANSWERS: readonly number[] = [36, 94, 175, 303, 405];
@@ -12,17 +14,18 @@ const openPreferences = async () => services().preferences;
 export function countConfirmedAnswer(): void {
   void incrementCounter();
   // The count has not advanced yet (that waits for the preferences store), hence the + 1.
-  if (RATE_AFTER_ANSWERS.includes(getAppState().currentTasksQuestion + 1)) requestReview();
+  if (RATE_AFTER_ANSWERS.includes(getStudyStatus().currentTasksQuestion + 1)) requestReview();
 }
 
 /** The running count of study answers in this run, mirrored in "currentQuestion". */
 async function incrementCounter(): Promise<void> {
   try {
     const preferences = await openPreferences();
-    const { currentTasksQuestion, allQuestions } = getAppState();
+    const { allQuestions } = getAppState();
+    const { currentTasksQuestion } = getStudyStatus();
     if (currentTasksQuestion !== allQuestions) {
       const next = currentTasksQuestion + 1;
-      setAppState({ currentTasksQuestion: next });
+      setRunningCount(next);
       await preferences.set('currentQuestion', next);
     } else {
       await preferences.set('currentQuestion', 0);

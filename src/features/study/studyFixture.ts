@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { seedCourses, seedReview } from '@/db/seeding';
-import { setAppState } from '@/state/appState';
-import { categoryValues } from '@/state/categories';
+import { appActions } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
+
+import { courseCount } from './courseRules';
 
 const letters = ['A', 'B', 'C', 'D'];
 
@@ -39,8 +40,8 @@ export async function settle(): Promise<void> {
 /** A Car learner with seeded progress tables, on the course list above the main screen. */
 export async function openCourseList(before?: () => Promise<unknown>) {
   const services = installTestServices({ nodes: { Car_new: questionBank(745) } });
-  setAppState(categoryValues('Car'));
-  await seedCourses(745);
+  appActions.selectCategory('Car');
+  await seedCourses({ courses: courseCount(745) });
   await seedReview(745);
   await before?.();
   renderApp('Courses', { below: ['Main'] });

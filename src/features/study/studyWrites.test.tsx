@@ -8,6 +8,7 @@ import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 
+import { courseCount } from './courseRules';
 import { answer, openCourseList, rightLetter, settle, tapCourse } from './studyFixture';
 
 beforeEach(() => jest.useFakeTimers());
@@ -42,7 +43,7 @@ describe('saving a question', () => {
   it('is offered only once the question is on screen', async () => {
     installTestServices({ nodes: {} });
     setAppState(categoryValues('Car'));
-    await seedCourses(745);
+    await seedCourses({ courses: courseCount(745) });
     await seedReview(745);
     renderApp('Courses', { below: ['Main'] });
     await settle();

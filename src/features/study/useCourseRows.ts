@@ -4,6 +4,8 @@ import type { CourseModel } from '@/models/CourseModel';
 import { useQuery, useQueryState } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 
+import { courseCount } from './courseRules';
+
 /** The Courses rows, read afresh each time the screen comes into view; undefined until read or when empty. */
 export function useCourseRows(): CourseModel[] | undefined {
   const rows = useQuery('courses', () => CoursesTable.getAllCourses(), {
@@ -28,7 +30,7 @@ export function useCourseList(): CourseList {
     async () => {
       const read = await CoursesTable.getAllCourses();
       if (read.length > 0) return read;
-      await restoreEmptyStudyTables(allQuestions);
+      await restoreEmptyStudyTables(allQuestions, courseCount(allQuestions));
       const restored = await CoursesTable.getAllCourses();
       if (restored.length === 0) throw new Error('No courses could be set up');
       return restored;

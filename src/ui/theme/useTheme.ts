@@ -1,6 +1,5 @@
-import { getAppState, useAppState } from '@/state/appState';
-
 import { paletteFor, type Palette } from './colors';
+import { isDarkLook, useIsDarkLook } from './look';
 
 export type LookName = 'light' | 'dark';
 
@@ -19,10 +18,10 @@ function themeFor(isDarkMode: boolean): Theme {
 
 /** The tokens of the current look; re-renders the caller when the look changes. */
 export function useTheme(): Theme {
-  return useAppState((s) => (s.isDarkMode ? themes.dark : themes.light));
+  return useIsDarkLook() ? themes.dark : themes.light;
 }
 
 /** The same for code outside a component (dialogs built on demand). */
 export function currentTheme(): Theme {
-  return getAppState().isDarkMode ? themes.dark : themes.light;
+  return isDarkLook() ? themes.dark : themes.light;
 }

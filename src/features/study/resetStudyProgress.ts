@@ -1,9 +1,11 @@
+import { changed } from '@/db/queryKeys';
+import { clearAnswerMemory, clearSaved, seedCourses, seedReview } from '@/db/seeding';
 import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
-import { getAppState, setAppState } from '@/state/appState';
+import { getAppState } from '@/state/appState';
 
-import { changed } from './queryKeys';
-import { clearAnswerMemory, clearSaved, seedCourses, seedReview } from './seeding';
+import { courseCount } from './courseRules';
+import { setQuestionSaved, setRunningCount } from './studyStatus';
 
 let running: Promise<void> | undefined;
 
@@ -28,15 +30,15 @@ async function runReset(allQuestions: number): Promise<void> {
     complete = false;
     reportError(`resetStudyProgress: ${name}`)(error);
   };
-  await seedCourses(allQuestions).catch(step('Courses'));
+  await seedCourses({ courses: courseCount(allQuestions) }).catch(step('Courses'));
   await seedReview(allQuestions).catch(step('Review'));
   // The review sessions and the readiness read these: a reset that kept them would not be one.
   await clearAnswerMemory(getAppState().storedCategory).catch(step('AnswerMemory'));
   await clearSaved().catch(step('Saved'));
   changed('courses', 'review', 'saved');
-  setAppState({ currentTasksQuestion: 0 });
+  setRunningCount(0);
   await preferences.set('currentQuestion', 0).catch(step('currentQuestion'));
-  setAppState({ isQuestionSaved: false });
+  setQuestionSaved(false);
   if (complete)
     await preferences.set('pendingStudyReset', false).catch(reportError('resetStudyProgress: marker'));
 }

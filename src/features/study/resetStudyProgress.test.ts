@@ -1,7 +1,11 @@
+import { configureDatabaseDriver } from '@/db/connection';
+import { CoursesTable } from '@/db/CoursesTable';
 import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
+import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
+import { seedCourses, seedReview } from '@/db/seeding';
 import { createMemoryPreferences } from '@/services/preferences/memoryPreferences';
 import { services, setServices } from '@/services/registry';
-import { getAppState, setAppState } from '@/state/appState';
 import {
   interruptedDriver,
   interruptedPreferences,
@@ -11,12 +15,9 @@ import {
 } from '@/testing/interruption';
 import { installTestServices } from '@/testing/testServices';
 
-import { configureDatabaseDriver } from './connection';
-import { CoursesTable } from './CoursesTable';
-import { QuestionStatusTable } from './QuestionStatusTable';
+import { courseCount } from './courseRules';
 import { finishPendingStudyReset, resetStudyProgress } from './resetStudyProgress';
-import { SavedQuestionsTable } from './SavedQuestionsTable';
-import { seedCourses, seedReview } from './seeding';
+import { getStudyStatus, studyStatus } from './studyStatus';
 
 const BANK = 60;
 const tables = { 'courses.db': 'Courses', 'review.db': 'Review', 'saved.db': 'Saved' } as const;
@@ -36,7 +37,7 @@ async function snapshot(directory: string): Promise<Snapshot> {
 async function writeOldState(directory: string): Promise<void> {
   const driver = createBetterSqliteDriver(directory);
   configureDatabaseDriver(driver);
-  await seedCourses(BANK);
+  await seedCourses({ courses: courseCount(BANK) });
   await CoursesTable.updateCourses(0, {
     id: 0,
     currentQuestion: 5,
@@ -87,8 +88,8 @@ async function resetInterruptedAt(limit: number): Promise<{ after: State; steps:
 describe('resetStudyProgress', () => {
   it('puts every course, status, saved question and the study position back to the start', async () => {
     const services = installTestServices({ preferences: { currentQuestion: 17 } });
-    setAppState({ currentTasksQuestion: 17, isQuestionSaved: true });
-    await seedCourses(BANK);
+    studyStatus.setState({ currentTasksQuestion: 17, isQuestionSaved: true });
+    await seedCourses({ courses: courseCount(BANK) });
     await CoursesTable.updateCourses(1, {
       id: 1,
       currentQuestion: 9,
@@ -109,12 +110,12 @@ describe('resetStudyProgress', () => {
     expect(review?.map((row) => row.id)).toEqual(Array.from({ length: BANK }, (_, i) => i));
     expect(review?.every((row) => row.questionStatus === -1)).toBe(true);
     expect(await SavedQuestionsTable.getAllSaved()).toEqual([]);
-    expect(getAppState()).toMatchObject({ currentTasksQuestion: 0, isQuestionSaved: false });
+    expect(getStudyStatus()).toEqual({ currentTasksQuestion: 0, isQuestionSaved: false });
     expect(await services.preferences.get('currentQuestion')).toBe(0);
   });
 
   it('a second call while one runs joins it instead of running again', async () => {
-    await seedCourses(BANK);
+    await seedCourses({ courses: courseCount(BANK) });
     const deletes: string[] = [];
     const inner = createBetterSqliteDriver();
     configureDatabaseDriver({
@@ -156,7 +157,7 @@ describe('resetStudyProgress', () => {
           };
         },
       });
-      await seedCourses(BANK);
+      await seedCourses({ courses: courseCount(BANK) });
       await CoursesTable.updateCourses(0, { id: 0, currentQuestion: 9, correctAnswers: 5, wrongAnswers: 4 });
       await SavedQuestionsTable.insertSaved({ id: 3, questionId: 3 });
       armed = true;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
-import { currentTheme } from '@/ui/theme/useTheme';
+import { currentTheme } from './theme/useTheme';
 
 export type DialogOwner = 'shell' | 'screen';
 export type DialogRole = 'dialog' | 'alertdialog';

@@ -1,0 +1,2 @@
+// The colour-test views another feature draws; kept out of ./index so start-up does not load them.
+export { showClearingDialog } from './clearingDialog';

@@ -1,0 +1,4 @@
+// What other features may use of the real test (views another feature draws are in ./views).
+export { type AttemptSummary, RealTestAttemptsTable } from './RealTestAttemptsTable';
+export { testFormat } from './testFormat';
+export { logCutOffSittings } from './realTestAnswersLog';

@@ -1,0 +1,2 @@
+// The real-test views another feature draws.
+export { ExtraTimeSetting } from './ExtraTimeSetting';

@@ -1,0 +1,2 @@
+// What other features may use of the settings.
+export { mailtoLink, playStoreLink, shareText, webLink } from './storeLinks';

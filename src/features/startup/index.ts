@@ -1,0 +1,2 @@
+// What other features may use of start-up.
+export { homeShortcuts, shortcutRoute, type ShortcutRoute } from './homeShortcuts';
