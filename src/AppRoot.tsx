@@ -8,7 +8,6 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { clearAnnouncements } from '@/functions/announce';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { screenTitle } from '@/navigation/screenTitles';
@@ -18,6 +17,7 @@ import { DialogHost, useDialogOpen } from '@/shell/DialogHost';
 import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
+import { leaveEarlierScreens } from '@/shell/screenChange';
 import { hideStaticSplash } from '@/shell/staticSplash';
 import { useAppState } from '@/state/appState';
 import { GestureRoot } from '@/ui/GestureRoot';
@@ -72,7 +72,7 @@ export function AppRoot() {
       .catch(() => 'failed')
       .finally(rebuild);
     const frame = requestAnimationFrame(() => void requestTrackingPermission());
-    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = 'en-US';
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = 'en-GB';
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -82,8 +82,7 @@ export function AppRoot() {
       // A new screen: nothing said or read on the last one carries over, and focus starts at its heading.
       const first = routeKey.current === undefined;
       routeKey.current = route.key;
-      clearAnnouncements();
-      services().speech.stop();
+      leaveEarlierScreens(route.key);
       if (!first) focusScreenHeading();
     }
     const name = route?.name;

@@ -64,6 +64,8 @@ export interface QuestionRecord {
   options: { letter: string; text: string }[];
   correctAnswer: string;
   explanations: string;
+  /** What the question's picture shows, in words, when the content gives it; "" otherwise. */
+  pictureAlt: string;
 }
 
 export function readQuestion(record: unknown, options: readonly OptionModel[]): QuestionRecord {
@@ -72,6 +74,7 @@ export function readQuestion(record: unknown, options: readonly OptionModel[]): 
     options: readOptions(record, options),
     correctAnswer: asText(fieldOf(record, 'correct_answer')),
     explanations: asText(fieldOf(record, 'explanations')),
+    pictureAlt: asText(fieldOf(record, 'picture_alt')),
   };
 }
 

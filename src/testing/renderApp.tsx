@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { DialogHost } from '@/shell/DialogHost';
+import { leaveEarlierScreens } from '@/shell/screenChange';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 
 /**
@@ -23,6 +24,14 @@ export function renderApp(
     name,
     params: i === all.length - 1 ? options.params : undefined,
   }));
+  // As the app does on every screen change.
+  let shown: string | undefined;
+  const reportScreen = () => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key === undefined || key === shown) return;
+    shown = key;
+    leaveEarlierScreens(key);
+  };
   return render(
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -30,6 +39,8 @@ export function renderApp(
           ref={navigationRef}
           theme={navigationThemes.lightTheme}
           initialState={{ index: routes.length - 1, routes } as never}
+          onReady={reportScreen}
+          onStateChange={reportScreen}
         >
           <RootNavigator initialRouteName={initialRoute} />
         </NavigationContainer>

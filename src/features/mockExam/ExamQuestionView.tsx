@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/readers';
+import { pictureLabel } from '@/functions/pictures';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { HiddenHeading } from '@/ui/HiddenHeading';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
@@ -41,12 +42,15 @@ export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, 
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
         <HiddenHeading title={`Exam, question ${questionNumber + 1}`} />
         <View style={styles.readAloud}>
-          <ReadAloudButton parts={readingOf(record.question, record.options)} questionKey={questionNumber} />
+          <ReadAloudButton parts={readingOf(record)} questionKey={questionNumber} />
         </View>
         <Text style={[colorStyle(palette.titleText, 20), styles.question]}>{record.question}</Text>
         {imageUrl !== '' && (
           <View style={styles.picture}>
-            <ZoomableNetworkImage url={imageUrl} accessibilityLabel="Question picture" />
+            <ZoomableNetworkImage
+              url={imageUrl}
+              accessibilityLabel={pictureLabel('Question picture', record.pictureAlt)}
+            />
           </View>
         )}
         {record.options.map((option, index) => (

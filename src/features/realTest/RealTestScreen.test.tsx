@@ -132,9 +132,9 @@ describe('the real test screen', () => {
 
     expect(screen.getByTestId('real-test-score').props.children).toBe('Score: 43 / 50');
     expect(screen.getByLabelText('Passed: 43 of 50 right')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Wrong (7)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wrong (7)' }));
     expect(screen.getByText('Wrong (7)')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Flagged (1)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Flagged (1)' }));
     expect(screen.getByTestId('review-1')).toBeTruthy();
     expect(screen.queryByTestId('review-2')).toBeNull();
     const history = await act(() => RealTestAttemptsTable.history());

@@ -1,7 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readQuestion } from '@/content/readers';
+import { announce } from '@/functions/announce';
 import { optionsList } from '@/models/OptionModel';
+import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { categoryValues } from '@/state/categories';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
@@ -13,6 +16,7 @@ import { remainingSeconds } from './attempt';
 import { AttemptResults } from './AttemptResults';
 import { InstructionsPage } from './InstructionsPage';
 import { QuestionOverview } from './QuestionOverview';
+import type { RealTestSession } from './realTestSession';
 import { SittingPage } from './SittingPage';
 import { useRealTest } from './useRealTest';
 
@@ -21,6 +25,7 @@ export function RealTestScreen() {
   const test = useRealTest();
   const screens = useScreenStyles();
   const { session } = test;
+  useInPlaceFocus(session);
   if (session.phase === 'loading') return <LoadingBanner />;
   if (session.phase === 'instructions') {
     return (
@@ -85,6 +90,30 @@ export function RealTestScreen() {
       controls={test.controls}
     />
   );
+}
+
+/** Where the learner is: the page and, in the sitting, the question. */
+function placeOf(session: RealTestSession): string {
+  if (session.phase !== 'sitting') return session.phase;
+  const { phase, position } = session.attempt;
+  return phase.kind === 'question' ? `question-${position}` : phase.kind;
+}
+
+/**
+ * Every page of the test swaps in place: focus starts again at the new page's heading, and a
+ * question reached by moving through the test is announced with its number.
+ */
+function useInPlaceFocus(session: RealTestSession): void {
+  const place = placeOf(session);
+  useHeadingFocusOnChange(place);
+  const announced = useRef(place);
+  useEffect(() => {
+    if (announced.current === place) return;
+    announced.current = place;
+    if (session.phase === 'sitting' && session.attempt.phase.kind === 'question') {
+      announce(`Question ${session.attempt.position + 1} of ${session.attempt.questions.length}`);
+    }
+  });
 }
 
 const styles = StyleSheet.create({

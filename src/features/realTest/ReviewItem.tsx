@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { readQuestion } from '@/content/readers';
 import { optionsList } from '@/models/OptionModel';
 import { Glyph } from '@/ui/Glyph';
+import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
@@ -28,10 +29,15 @@ export function ReviewItem({ number, question, record, storageCategory }: Props)
   const optionText = (letter: string | null) =>
     letter === null ? '' : (content?.options.find((option) => option.letter === letter)?.text ?? '');
   const verdict = question.answer === null ? 'Not answered' : right ? 'Right' : 'Wrong';
+  const yourAnswer =
+    question.answer === null
+      ? 'Your answer: none'
+      : `Your answer: ${question.answer}${optionText(question.answer) ? `: ${optionText(question.answer)}` : ''}`;
+  const rightAnswer = `Right answer: ${question.rightLetter}${optionText(question.rightLetter) ? `: ${optionText(question.rightLetter)}` : ''}`;
   return (
     <View testID={`review-${number}`} style={looks.card}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={secondaryStyle(palette.titleText, 18)}>
+        <Text accessibilityRole="header" aria-level={3} style={secondaryStyle(palette.titleText, 18)}>
           {`Question ${number}`}
         </Text>
         <Glyph name={right ? 'check' : 'cross'} size={20} color={palette.titleText} />
@@ -45,8 +51,20 @@ export function ReviewItem({ number, question, record, storageCategory }: Props)
       </View>
       {content ? (
         <>
+          <View style={styles.block}>
+            <ReadAloudButton
+              parts={[...readingOf(content), yourAnswer, rightAnswer, content.explanations]}
+              questionKey={number}
+              // A list of cards: each is read when asked, never by itself.
+              active={false}
+            />
+          </View>
           <Text style={[colorStyle(palette.titleText, 17), styles.block]}>{content.question}</Text>
-          <QuestionPicture storageCategory={storageCategory} questionId={question.questionId} />
+          <QuestionPicture
+            storageCategory={storageCategory}
+            questionId={question.questionId}
+            description={content.pictureAlt}
+          />
         </>
       ) : (
         <Text style={[colorStyle(palette.titleText, 16), styles.block]}>
@@ -55,14 +73,8 @@ export function ReviewItem({ number, question, record, storageCategory }: Props)
             : 'This question is no longer in the question bank.'}
         </Text>
       )}
-      <Text style={[colorStyle(palette.titleText, 16), styles.yourAnswer]}>
-        {question.answer === null
-          ? 'Your answer: none'
-          : `Your answer: ${question.answer}${optionText(question.answer) ? `: ${optionText(question.answer)}` : ''}`}
-      </Text>
-      <Text style={[secondaryStyle(palette.titleText, 16), styles.rightAnswer]}>
-        {`Right answer: ${question.rightLetter}${optionText(question.rightLetter) ? `: ${optionText(question.rightLetter)}` : ''}`}
-      </Text>
+      <Text style={[colorStyle(palette.titleText, 16), styles.yourAnswer]}>{yourAnswer}</Text>
+      <Text style={[secondaryStyle(palette.titleText, 16), styles.rightAnswer]}>{rightAnswer}</Text>
       {content && content.explanations !== '' && (
         <Text style={colorStyle(palette.secondaryText, 16)}>{content.explanations}</Text>
       )}
@@ -71,7 +83,7 @@ export function ReviewItem({ number, question, record, storageCategory }: Props)
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: spacing.s },
+  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6, gap: spacing.s },
   block: { marginBottom: spacing.sm },
   yourAnswer: { marginBottom: spacing.xs },
   rightAnswer: { marginBottom: spacing.s },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { QuestionRecord } from '@/content/readers';
 import { AnswerCard } from '@/ui/AnswerCard';
 import { GradientButton } from '@/ui/GradientButton';
+import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -54,10 +55,17 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
       >
         {record && question ? (
           <>
+            <View style={styles.readAloud}>
+              <ReadAloudButton parts={readingOf(record)} questionKey={attempt.position} />
+            </View>
             <Text testID="real-test-question" style={[colorStyle(palette.titleText, 20), styles.question]}>
               {record.question}
             </Text>
-            <QuestionPicture storageCategory={storageCategory} questionId={question.questionId} />
+            <QuestionPicture
+              storageCategory={storageCategory}
+              questionId={question.questionId}
+              description={record.pictureAlt}
+            />
             <View accessibilityRole="radiogroup" accessibilityLabel="Answers">
               {record.options.map((option) => (
                 <AnswerCard
@@ -126,6 +134,7 @@ function SittingMoves({ attempt, controls }: Pick<Props, 'attempt' | 'controls'>
 const styles = StyleSheet.create({
   content: { padding: spacing.l, paddingBottom: spacing.xxl },
   question: { marginBottom: spacing.m },
+  readAloud: { marginBottom: spacing.sm },
   moveRow: { flexDirection: 'row', gap: spacing.s },
   move: { flex: 1 },
   overviewMove: { flex: 1.3 },

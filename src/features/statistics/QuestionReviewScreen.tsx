@@ -6,7 +6,7 @@ import { readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
 import { logEvent } from '@/functions/logEvent';
-import { questionPicturePath } from '@/functions/pictures';
+import { pictureLabel, questionPicturePath } from '@/functions/pictures';
 import { usePictureUrl } from '@/functions/usePictureUrl';
 import { optionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
@@ -62,16 +62,13 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
         ) : (
           <>
             <View style={styles.readAloud}>
-              <ReadAloudButton
-                parts={readingOf(question.question, question.options, question.explanations)}
-                questionKey={index}
-              />
+              <ReadAloudButton parts={readingOf(question, question.explanations)} questionKey={index} />
             </View>
             <Text style={[colorStyle(palette.onSurface, 20), styles.question]}>{question.question}</Text>
             {idImageUrl !== '' && (
               <ZoomableNetworkImage
                 url={idImageUrl}
-                accessibilityLabel={`Picture of question ${index + 1}`}
+                accessibilityLabel={pictureLabel(`Picture of question ${index + 1}`, question.pictureAlt)}
               />
             )}
             <View style={styles.answers}>

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isCheckable, readQuestion } from '@/content/readers';
+import { pictureLabel } from '@/functions/pictures';
 import { optionsList } from '@/models/OptionModel';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
@@ -31,12 +32,18 @@ export function StudyQuestionBody({ q, record, imageUrl, session, onSkip }: Prop
   const question = useMemo(() => readQuestion(record, optionsList), [record]);
   const checkable = isCheckable(question);
   const reading = useMemo(
-    () => readingOf(question.question, question.options, answered ? question.explanations : undefined),
+    () => readingOf(question, answered ? question.explanations : undefined),
     [question, answered],
   );
   return (
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-      <QuestionHead q={q} text={question.question} reading={reading} imageUrl={imageUrl} />
+      <QuestionHead
+        q={q}
+        text={question.question}
+        reading={reading}
+        imageUrl={imageUrl}
+        pictureAlt={question.pictureAlt}
+      />
       <View style={styles.sidePadding}>
         {question.options.map((option, index) => (
           <StudyAnswerOption
@@ -61,10 +68,11 @@ interface HeadProps {
   text: string;
   reading: readonly string[];
   imageUrl: string;
+  pictureAlt: string;
 }
 
 /** The question and its picture: kept as they are while a tap redraws the options. */
-const QuestionHead = memo(function QuestionHead({ q, text, reading, imageUrl }: HeadProps) {
+const QuestionHead = memo(function QuestionHead({ q, text, reading, imageUrl, pictureAlt }: HeadProps) {
   const { palette } = useTheme();
   return (
     <>
@@ -80,7 +88,10 @@ const QuestionHead = memo(function QuestionHead({ q, text, reading, imageUrl }: 
         {text}
       </Text>
       {imageUrl !== '' ? (
-        <ZoomableNetworkImage url={imageUrl} accessibilityLabel={`Picture for question ${q + 1}`} />
+        <ZoomableNetworkImage
+          url={imageUrl}
+          accessibilityLabel={pictureLabel(`Picture for question ${q + 1}`, pictureAlt)}
+        />
       ) : (
         <VerticalSpace height={spacing.sm} />
       )}
