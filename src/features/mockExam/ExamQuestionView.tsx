@@ -9,6 +9,7 @@ import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
+import { TimeWarning } from '@/ui/TimeWarning';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
 import type { ExamAttempt } from './examAttempt';
@@ -20,11 +21,19 @@ interface Props {
   record: QuestionRecord;
   attempt: ExamAttempt;
   remainingSeconds: number;
+  clockRunning: boolean;
   onAnswer: (index: number) => void;
   onBack: () => void;
 }
 
-export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, onBack }: Props) {
+export function ExamQuestionView({
+  record,
+  attempt,
+  remainingSeconds,
+  clockRunning,
+  onAnswer,
+  onBack,
+}: Props) {
   const { palette } = useTheme();
   const screens = useScreenStyles();
   const imageUrl = useExamAttempt((s) => s.pictureUrl);
@@ -39,6 +48,7 @@ export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, 
         remainingTime={remainingSeconds}
         onBack={onBack}
       />
+      <TimeWarning remainingSeconds={remainingSeconds} running={clockRunning} />
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
         <HiddenHeading title={`Exam, question ${questionNumber + 1}`} />
         <View style={styles.readAloud}>

@@ -1,3 +1,5 @@
+import { useTimeWarningAnnouncements } from '@/ui/TimeWarning';
+
 import { ExamLoadingView } from './ExamLoadingView';
 import { ExamQuestionView } from './ExamQuestionView';
 import { ExamTimeUpView } from './ExamTimeUpView';
@@ -5,7 +7,8 @@ import { useMockExam } from './useMockExam';
 
 /** The timed mock exam of 50 drawn questions. */
 export function MockExamScreen() {
-  const { view, attempt, remainingSeconds, answer, requestQuit, close } = useMockExam();
+  const { view, attempt, remainingSeconds, clockRunning, answer, requestQuit, close } = useMockExam();
+  useTimeWarningAnnouncements(remainingSeconds, clockRunning);
   if (view.kind === 'timeUp') return <ExamTimeUpView onClose={close} />;
   if (view.kind === 'loading') return <ExamLoadingView onClose={close} />;
   return (
@@ -13,6 +16,7 @@ export function MockExamScreen() {
       record={view.record}
       attempt={attempt}
       remainingSeconds={remainingSeconds}
+      clockRunning={clockRunning}
       onAnswer={(index) => answer(index, view.record)}
       onBack={requestQuit}
     />

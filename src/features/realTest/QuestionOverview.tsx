@@ -9,6 +9,7 @@ import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
+import { TimeWarning } from '@/ui/TimeWarning';
 import { useTitleBarStyle } from '@/ui/TitleBar';
 
 import { type Attempt, attemptCounts, type AttemptQuestion } from './attempt';
@@ -52,6 +53,7 @@ export function QuestionOverview({ attempt, remainingSeconds, onOpen, onClose, o
           {formatClock(remainingSeconds)}
         </Text>
       </View>
+      <TimeWarning remainingSeconds={remainingSeconds} running />
       <ScrollView contentContainerStyle={styles.content}>
         <Text testID="overview-counts" style={[colorStyle(palette.titleText, 16), styles.counts]}>
           {`${counts.answered} answered, ${counts.unanswered} unanswered, ${counts.flagged} flagged`}

@@ -10,6 +10,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
+import { useTimeWarningAnnouncements } from '@/ui/TimeWarning';
 import { BackTitleBar } from '@/ui/TitleBar';
 
 import { remainingSeconds } from './attempt';
@@ -25,7 +26,13 @@ export function RealTestScreen() {
   const test = useRealTest();
   const screens = useScreenStyles();
   const { session } = test;
+  // The clock shows the wall clock's distance to the deadline.
   useInPlaceFocus(session);
+  const left =
+    session.phase === 'sitting'
+      ? remainingSeconds({ ...session.attempt, now: Math.max(session.attempt.now, test.now) })
+      : 0;
+  useTimeWarningAnnouncements(left, session.phase === 'sitting');
   if (session.phase === 'loading') return <LoadingBanner />;
   if (session.phase === 'instructions') {
     return (
@@ -66,8 +73,6 @@ export function RealTestScreen() {
       </View>
     );
   }
-  // The clock shows the wall clock's distance to the deadline.
-  const left = remainingSeconds({ ...attempt, now: Math.max(attempt.now, test.now) });
   if (attempt.phase.kind === 'overview') {
     return (
       <QuestionOverview

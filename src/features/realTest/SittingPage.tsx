@@ -9,6 +9,7 @@ import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
+import { TimeWarning } from '@/ui/TimeWarning';
 
 import type { Attempt } from './attempt';
 import { FlagToggle } from './FlagToggle';
@@ -47,6 +48,7 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
         remainingSeconds={remainingSeconds}
         onBack={controls.leave}
       />
+      <TimeWarning remainingSeconds={remainingSeconds} running />
       <ScrollView
         key={attempt.position}
         overScrollMode="never"

@@ -62,6 +62,7 @@ export function SettingsScreen() {
           onValueChange={appActions.setReadQuestionsAloud}
         />
         <ExtraTimeSetting />
+        <ExtraTimeSetting test="mockExam" />
         <View style={styles.betweenSections} />
         <SectionHeading title="Contact" />
         <View style={styles.underHeading} />

@@ -16,6 +16,8 @@ export interface PreferenceSchema {
   pendingStudyReset: boolean;
   /** The real test's extra time: "none", "quarter", "half" or "double". */
   realTestExtraTime: string;
+  /** The mock exam's extra time, as the real test's; absent means none (the exam's 57:00). */
+  mockExamExtraTime: string;
   /** When the daily revision reminder comes, "HH:MM" on the 24-hour clock. */
   reminderTime: string;
 }
@@ -52,6 +54,7 @@ const expectedType: { [K in PreferenceKey]: 'boolean' | 'string' | 'number' } = 
   readQuestionsAloud: 'boolean',
   pendingStudyReset: 'boolean',
   realTestExtraTime: 'string',
+  mockExamExtraTime: 'string',
   reminderTime: 'string',
 };
 
