@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { radioKeys } from './choiceKeys';
 import { DecoratedBox } from './DecoratedBox';
 import { Glyph } from './Glyph';
 import { GradientButton } from './GradientButton';
@@ -123,6 +124,7 @@ export function AnswerCard(props: Props) {
           // Not `disabled`: the browser would drop the keyboard focus resting on the answered card.
           aria-disabled={props.locked}
           onPress={props.onPress}
+          {...(props.role === 'radio' ? radioKeys : {})}
         >
           {face}
         </Pressable>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '@/functions/reportError';
 import { useStoredSetting } from '@/functions/useStoredSetting';
+import { radioKeys } from '@/ui/choiceKeys';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -54,6 +55,7 @@ export function ExtraTimeSetting({ test = 'realTest' }: { test?: keyof typeof TE
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
               onPress={() => choose(value)}
+              {...radioKeys}
               style={[styles.choice, selected ? looks.choiceSelected : looks.choice]}
             >
               {selected && <Glyph name="check" size={16} color={palette.onSelection} />}
