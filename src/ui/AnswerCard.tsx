@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { radioKeys } from './choiceKeys';
 import { DecoratedBox } from './DecoratedBox';
@@ -128,6 +128,12 @@ export function AnswerCard(props: Props) {
         >
           {face}
         </Pressable>
+      ) : Platform.OS === 'web' ? (
+        // The browser reads no name on a plain box: the card is read as text, and its face is not read twice.
+        <View>
+          <Text style={styles.readOnly}>{props.accessibilityLabel}</Text>
+          <View aria-hidden>{face}</View>
+        </View>
       ) : (
         <View accessible accessibilityLabel={props.accessibilityLabel}>
           {face}
@@ -169,4 +175,5 @@ const styles = StyleSheet.create({
   mark: { marginLeft: spacing.s },
   explanation: { padding: spacing.m },
   ok: { paddingVertical: spacing.s },
+  readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0.01 },
 });

@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HazardMocksTable } from '@/db/HazardMocksTable';
 import { invalidate } from '@/db/useQuery';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
+import { byTestId, focusWhenDrawn } from '@/shell/focusManagement';
 import { useAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
@@ -34,7 +35,15 @@ function MockClip(props: {
   onEnded: () => void;
 }) {
   const playback = useClipPlayer(props.clip.media, props.clip.durationMs, 1, props.onEnded);
-  return <ClipStage playback={playback} title={props.clip.title} tapCount={props.taps} onTap={props.onTap} />;
+  return (
+    <ClipStage
+      playback={playback}
+      title={props.clip.title}
+      tapCount={props.taps}
+      onTap={props.onTap}
+      focusOn={{ mount: true }}
+    />
+  );
 }
 
 function MockResults({ session, total, passed }: { session: MockSession; total: number; passed: boolean }) {
@@ -65,7 +74,7 @@ function MockBriefing(props: { format: MockFormat; category: CategoryChoice; onS
   const { format } = props;
   return (
     <>
-      <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 20)}>
+      <Text accessibilityRole="header" aria-level={2} style={secondaryBoldStyle(palette.titleText, 20)}>
         {`${props.category} mock test`}
       </Text>
       <Text style={colorStyle(palette.titleText, 16)}>
@@ -122,6 +131,7 @@ function MockView({
   const [session, dispatch] = useReducer(mockReducer, undefined, () => startMockSession(format, clips));
   const { phase } = session;
   useStoreFinishedMock(session, category);
+  useMockFocus(phase.kind);
   const clipOf = (index: number) => `Clip ${index + 1} of ${clips.length}`;
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -139,13 +149,18 @@ function MockView({
           <MockBriefing format={format} category={category} onStart={() => dispatch({ type: 'start' })} />
         )}
         {phase.kind === 'playing' && (
-          <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
+          <Text accessibilityRole="header" aria-level={2} style={secondaryBoldStyle(palette.titleText, 18)}>
             {clipOf(phase.clipIndex)}
           </Text>
         )}
         {phase.kind === 'between' && (
           <>
-            <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
+            <Text
+              testID="mock-clip-finished"
+              accessibilityRole="header"
+              aria-level={2}
+              style={secondaryBoldStyle(palette.titleText, 18)}
+            >
               {`${clipOf(phase.clipIndex)} finished`}
             </Text>
             <GradientButton
@@ -161,6 +176,17 @@ function MockView({
       </View>
     </ScrollView>
   );
+}
+
+/** A clip's end swaps the page in place: focus goes to what replaced the clip. */
+function useMockFocus(kind: MockSession['phase']['kind']): void {
+  const shown = useRef(kind);
+  useEffect(() => {
+    if (shown.current === kind) return;
+    shown.current = kind;
+    if (kind === 'between') focusWhenDrawn(byTestId('mock-clip-finished'));
+    if (kind === 'finished') focusWhenDrawn(byTestId('mock-total'));
+  }, [kind]);
 }
 
 function DrawnMock({ clips, category }: { clips: HazardClip[]; category: CategoryChoice }) {

@@ -7,10 +7,12 @@ import { asText, fieldOf } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { invalidate, useQuery } from '@/db/useQuery';
+import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
+import { byName, focusScreenHeading, focusWhenDrawn } from '@/shell/focusManagement';
 import { appActions, useAppState } from '@/state/appState';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
@@ -103,6 +105,11 @@ export function SavedQuestionsScreen() {
     const next = current.filter((row) => row.id !== id);
     rowsRef.current = next;
     setDismissed((ids) => [...ids, id]);
+    // Focus goes on to the row that took the deleted one's place, or the one above the last.
+    const neighbour = next[Math.min(position, next.length - 1)];
+    if (neighbour) focusWhenDrawn(byName(`Delete saved question ${neighbour.id + 1}`));
+    else focusScreenHeading();
+    announce('Saved question deleted');
     // The study screen's save toggle treats the last saved row as its current question's.
     const wasLast = position !== -1 && position === next.length;
     if (wasLast) {
