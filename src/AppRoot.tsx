@@ -3,7 +3,7 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -24,6 +24,7 @@ import { GestureRoot } from '@/ui/GestureRoot';
 import { toastColours, white } from '@/ui/theme/colors';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { useReduceMotion } from '@/ui/useReduceMotion';
 
 /** A toast at the bottom; nothing in it takes focus, its text is announced by whoever shows it. */
 function ToastView({ text, backgroundColor }: { text: string | undefined; backgroundColor: string }) {
@@ -52,6 +53,25 @@ const toastStyles = StyleSheet.create({
   },
   text: { color: white, fontSize: 16 },
 });
+
+// Under reduced motion a toast appears and goes in place, without sliding.
+const stillToast = { type: 'timing', duration: 0 } as const;
+
+/** The toasts: a gone toast leaves the accessibility tree too, not only the screen. */
+function ToastLayer() {
+  const reduceMotion = useReduceMotion();
+  const [shown, setShown] = useState(false);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} {...inertProps(!shown)}>
+      <Toast
+        config={toastConfig}
+        animationConfig={reduceMotion ? stillToast : undefined}
+        onShow={() => setShown(true)}
+        onHide={() => setShown(false)}
+      />
+    </View>
+  );
+}
 
 /** The root: navigation in the current look, dialogs and toasts above every screen. */
 export function AppRoot() {
@@ -102,7 +122,7 @@ export function AppRoot() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <View role="main" style={rootStyles.main} {...inertProps(dialogOpen)}>
+        <View style={rootStyles.main} {...inertProps(dialogOpen)}>
           <NavigationContainer
             linking={webHistory}
             ref={navigationRef}
@@ -113,7 +133,7 @@ export function AppRoot() {
           >
             <RootNavigator />
           </NavigationContainer>
-          <Toast config={toastConfig} />
+          <ToastLayer />
         </View>
         <DialogHost />
         <StatusBar style={dark ? 'light' : 'dark'} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainTabs } from './MainTabs';
 import { prefetchAfter, screens } from './screens';
+import { MainLandmark } from './ScreenScope';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,6 +18,10 @@ export function RootNavigator({
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
       screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
+      // The tabs hold their own landmarks, so their bar is no part of the main content.
+      screenLayout={({ route, children }) =>
+        route.name === 'Main' ? children : <MainLandmark>{children}</MainLandmark>
+      }
     >
       <Stack.Screen name="Splash" component={screens.Splash} />
       <Stack.Screen name="Selection" component={screens.Selection} />
