@@ -8,8 +8,31 @@ import { ScoresLine } from './ScoresLine';
 
 const percentOf = (exam: ExamScore) => Math.round((exam.correct / exam.total) * 100);
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const dayOf = (at: number) => {
+  const date = new Date(at);
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+};
+
+/** The chart in words: each exam with its day and count, and the pass mark as the card gives it. */
+export function chartSummary(exams: readonly ExamScore[], pass: { mark: number; of: number }): string {
+  const passPercent = Math.round((pass.mark / pass.of) * 100);
+  const scores = exams.map(
+    (exam) =>
+      `${exam.kind === 'real' ? 'real test' : 'mock exam'} on ${dayOf(exam.at)} ${percentOf(exam)}% (${exam.correct} of ${exam.total})`,
+  );
+  return `Exam scores over time, as a share of the questions right: ${scores.join(', ')}. Pass mark ${passPercent}% (${pass.mark} of ${pass.of}).`;
+}
+
 /** The exams' scores as a line over time, with the pass mark, and the same in words for screen readers. */
-export function ExamScoresChart({ exams, passShare }: { exams: readonly ExamScore[]; passShare: number }) {
+export function ExamScoresChart({
+  exams,
+  pass,
+}: {
+  exams: readonly ExamScore[];
+  /** The test's pass mark and its question count. */
+  pass: { mark: number; of: number };
+}) {
   const { palette } = useTheme();
   if (exams.length === 0) {
     return (
@@ -18,10 +41,8 @@ export function ExamScoresChart({ exams, passShare }: { exams: readonly ExamScor
       </Text>
     );
   }
-  const passPercent = Math.round(passShare * 100);
-  const summary = `Exam scores over time, as a share of the questions right: ${exams
-    .map((exam) => `${exam.kind === 'real' ? 'real test' : 'mock exam'} ${percentOf(exam)}%`)
-    .join(', ')}. Pass mark ${passPercent}%.`;
+  const passPercent = Math.round((pass.mark / pass.of) * 100);
+  const summary = chartSummary(exams, pass);
   return (
     <View style={styles.wrap}>
       <Text accessibilityRole="header" aria-level={3} style={colorStyle(palette.titleText, 18)}>

@@ -36,7 +36,7 @@ describe('readiness in Statistics', () => {
     );
     expect(
       screen.getByLabelText(
-        'Exam scores over time, as a share of the questions right: mock exam 80%, mock exam 42%. Pass mark 86%.',
+        'Exam scores over time, as a share of the questions right: mock exam on 1 Dec 2026 80% (40 of 50), mock exam on 2 Dec 2026 42% (5 of 12). Pass mark 86% (43 of 50).',
       ),
     ).toBeTruthy();
   });

@@ -61,7 +61,9 @@ export function ReadinessCard({ detailed = false }: { detailed?: boolean }) {
                 {line}
               </Text>
             ))}
-          {detailed && <ExamScoresChart exams={exams} passShare={format.passMark / format.questionCount} />}
+          {detailed && (
+            <ExamScoresChart exams={exams} pass={{ mark: format.passMark, of: format.questionCount }} />
+          )}
         </>
       )}
     </View>

@@ -20,8 +20,8 @@ export function ScoresLineChart({ percents, passPercent }: ScoresLineProps) {
       height={160}
       spacing={Math.max(24, Math.min(60, 280 / percents.length))}
       initialSpacing={16}
-      color={palette.accent}
-      dataPointsColor={palette.accent}
+      color={palette.graphic}
+      dataPointsColor={palette.graphic}
       thickness={2}
       yAxisTextStyle={colorStyle(palette.secondaryText, 12)}
       formatYLabel={(label) => String(Math.round(Number(label)))}
