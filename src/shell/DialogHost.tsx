@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { stopReading } from '@/functions/reading';
@@ -43,7 +43,16 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         style={styles.centre}
         pointerEvents="box-none"
       >
-        {entry.render(() => closeDialog(id))}
+        {/* Scrolls when large text makes it taller than the window; taps beside it still reach the dimmed area. */}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          pointerEvents="box-none"
+          bounces={false}
+          overScrollMode="never"
+        >
+          {entry.render(() => closeDialog(id))}
+        </ScrollView>
       </View>
     </View>
   );
@@ -82,4 +91,6 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   layer: { zIndex: 1000, elevation: 1000 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scroll: { width: '100%', maxHeight: '100%', flexGrow: 0 },
+  scrollContent: { alignItems: 'center' },
 });

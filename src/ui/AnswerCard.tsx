@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { radioKeys } from './choiceKeys';
 import { DecoratedBox } from './DecoratedBox';
 import { Glyph } from './Glyph';
 import { GradientButton } from './GradientButton';
+import { revealInView } from './revealInView';
 import { black, type Gradient, gradientFor, white } from './theme/colors';
 import { allCorners, type Corners, topCorners } from './theme/decorations';
 import { spacing } from './theme/spacing';
@@ -91,6 +93,12 @@ export function AnswerCard(props: Props) {
   const painted = look !== 'plain';
   const ink = look === 'chosen' ? palette.onSelection : painted ? white : plainInk;
   const corners = footer ? topCorners(radius) : allCorners(radius);
+  const footerRef = useRef<View>(null);
+  const announced = footer?.announce ?? false;
+  // Feedback that appears after an answer may land below the window: it is brought into view.
+  useEffect(() => {
+    if (announced) revealInView(footerRef.current);
+  }, [announced]);
   const cardBox: ViewStyle = {
     borderRadius: radius,
     backgroundColor: elevation === 0 ? 'transparent' : palette.card,
@@ -140,7 +148,7 @@ export function AnswerCard(props: Props) {
         </View>
       )}
       {footer && (
-        <>
+        <View ref={footerRef}>
           <Text
             accessibilityLiveRegion={footer.announce ? 'polite' : undefined}
             style={[colorStyle(palette.secondaryText, props.explanationSize ?? 14), styles.explanation]}
@@ -156,7 +164,7 @@ export function AnswerCard(props: Props) {
             onPress={footer.onOk}
             faceStyle={styles.ok}
           />
-        </>
+        </View>
       )}
     </View>
   );

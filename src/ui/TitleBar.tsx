@@ -40,7 +40,7 @@ export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideW
       <View style={[styles.left, { width: sideWidth }]}>{left}</View>
       <Text
         accessibilityRole="header"
-        maxFontSizeMultiplier={1.3}
+        maxFontSizeMultiplier={2}
         style={[colorStyle(titleColor ?? palette.titleText, titleSize), styles.title]}
       >
         {title}

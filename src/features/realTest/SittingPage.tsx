@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/readers';
 import { AnswerCard } from '@/ui/AnswerCard';
@@ -41,6 +41,11 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
   const screens = useScreenStyles();
   const question = attempt.questions[attempt.position];
   const count = attempt.questions.length;
+  // With large text or a short window a fixed footer would leave room for about one option:
+  // the moves then scroll with the question.
+  const { height, fontScale } = useWindowDimensions();
+  const footerScrolls = height < 600 || fontScale > 1.3;
+  const moves = <SittingMoves attempt={attempt} controls={controls} />;
   return (
     <View style={screens.backgroundScreen}>
       <SittingTopBar
@@ -91,8 +96,9 @@ export function SittingPage({ attempt, record, storageCategory, remainingSeconds
           <Text style={colorStyle(palette.titleText, 18)}>Loading the question…</Text>
         )}
         <FlagToggle flagged={!!question?.flagged} onPress={controls.toggleFlag} />
+        {footerScrolls && moves}
       </ScrollView>
-      <SittingMoves attempt={attempt} controls={controls} />
+      {!footerScrolls && moves}
     </View>
   );
 }
@@ -137,9 +143,9 @@ const styles = StyleSheet.create({
   content: { padding: spacing.l, paddingBottom: spacing.xxl },
   question: { marginBottom: spacing.m },
   readAloud: { marginBottom: spacing.sm },
-  moveRow: { flexDirection: 'row', gap: spacing.s },
-  move: { flex: 1 },
-  overviewMove: { flex: 1.3 },
+  moveRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  move: { flexGrow: 1, flexBasis: 90 },
+  overviewMove: { flexGrow: 1.3, flexBasis: 120 },
 });
 
 const makeLooks = ({ palette }: Theme) =>

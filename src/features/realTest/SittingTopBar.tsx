@@ -25,8 +25,7 @@ export function SittingTopBar({ title, remainingSeconds, onBack }: Props) {
       <BackButton onPress={onBack} />
       <Text
         accessibilityRole="header"
-        numberOfLines={1}
-        maxFontSizeMultiplier={1.3}
+        maxFontSizeMultiplier={2}
         style={[secondaryStyle(palette.titleText, 18), styles.title]}
       >
         {title}
@@ -37,7 +36,7 @@ export function SittingTopBar({ title, remainingSeconds, onBack }: Props) {
         accessibilityLabel={spokenClock(remainingSeconds)}
         style={looks.clock}
       >
-        <Text testID="real-test-clock" maxFontSizeMultiplier={1.3} style={colorStyle(palette.titleText, 16)}>
+        <Text testID="real-test-clock" maxFontSizeMultiplier={2} style={colorStyle(palette.titleText, 16)}>
           {formatClock(remainingSeconds)}
         </Text>
       </View>
