@@ -22,7 +22,8 @@ const signingMarker = '// Release signing from the environment';
 
 /**
  * Signs release builds with the upload key named by the environment at build
- * time, and refuses a store bundle signed with the template's debug key.
+ * time, and refuses any release build (store bundle or APK) without it rather
+ * than sign it with the template's debug key.
  */
 const withReleaseSigning: ConfigPlugin = (config) =>
   withAppBuildGradle(config, (gradle) => {
@@ -31,6 +32,8 @@ const withReleaseSigning: ConfigPlugin = (config) =>
     gradle.modResults.contents += `
 ${signingMarker} (never committed).
 def velmoraUploadStore = System.getenv('${v.storeFile}')
+// assembleRelease, bundleRelease, installRelease … and their flavoured forms
+def velmoraReleaseTask = '(assemble|bundle|package|install)[A-Za-z0-9]*Release'
 android {
     signingConfigs {
         if (velmoraUploadStore) {
@@ -51,8 +54,8 @@ android {
     }
 }
 gradle.taskGraph.whenReady { graph ->
-    if (!velmoraUploadStore && graph.allTasks.any { it.name == 'bundleRelease' }) {
-        throw new GradleException('Set ${v.storeFile} and the other upload-key variables to build a store bundle')
+    if (!velmoraUploadStore && graph.allTasks.any { it.name ==~ velmoraReleaseTask }) {
+        throw new GradleException('Set ${v.storeFile} and the other upload-key variables to build a release')
     }
 }
 `;
@@ -81,7 +84,14 @@ export function androidVersionCode(version: string): number {
  */
 export const launchBackground = { light: '#FFFFFF', dark: '#000000' } as const;
 
-/** What the app needs: content and pictures over the network, and reminders. */
+/**
+ * The Android levels, pinned here rather than inherited from React Native's
+ * defaults: oldest supported system, and the level the app is built and
+ * tested against (the store's requirement).
+ */
+export const androidSdkVersions = { minSdkVersion: 24, compileSdkVersion: 36, targetSdkVersion: 36 } as const;
+
+/** What the app needs: content and pictures over the network, and reminders (rescheduled after a restart). */
 export const androidPermissions = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
@@ -129,6 +139,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'expo-sqlite',
       'expo-font',
       'expo-system-ui',
+      ['expo-build-properties', { android: androidSdkVersions }],
       [
         'expo-splash-screen',
         {

@@ -97,6 +97,33 @@ describe('hazard perception', () => {
     await context.close();
   });
 
+  it('says when a clip cannot play, and plays it from the start when the connection returns', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await completeFirstRun(page, 'Car');
+    await page.getByRole('button', { name: 'Hazard perception', exact: true }).click();
+    const practise = page.getByRole('button', {
+      name: 'Practise: A pedestrian steps out between parked cars',
+    });
+    await practise.waitFor();
+    await context.setOffline(true);
+    // The no-internet dialog covers the screen; a tap beside it closes it.
+    await page
+      .locator('[data-testid="dialog-barrier"]')
+      .first()
+      .click({ position: { x: 8, y: 8 } });
+    await practise.click();
+    await page.getByTestId('clip-failure').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Try again', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Skip clip', exact: true }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await context.setOffline(false);
+    await playingClip(page);
+    await page.getByTestId('clip-failure').waitFor({ state: 'detached' });
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
+
   it('runs a full mock in which rhythmic tapping scores 0 for its clip, and lists it in the history', async () => {
     const { page, context, errors } = await openApp(browser);
     await completeFirstRun(page, 'Car');

@@ -2,6 +2,7 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { configureDatabaseDriver } from '../src/db/connection';
 import { createBetterSqliteDriver, type BetterSqliteDriver } from '../src/db/drivers/betterSqliteDriver';
+import { resetQueryClient } from '../src/db/queryClient';
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
 import { resetExamAttempt } from '../src/features/mockExam/examStore';
 import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStore';
@@ -27,6 +28,7 @@ beforeEach(() => {
   resetExamAttempt();
   resetCourseSession();
   resetReviewMemory();
+  resetQueryClient();
   installTestServices();
   closeAllDialogs();
   // Debug lines stay out of the test output; a test that needs them sets a sink.

@@ -15,33 +15,27 @@ jest.mock(
 );
 
 // The cloud SDKs throw at import under Jest; only their adapters import them.
-jest.mock('@react-native-firebase/app', () => ({
-  getApps: jest.fn(() => []),
-  getApp: jest.fn(),
-  initializeApp: jest.fn(),
-}));
-jest.mock('@react-native-firebase/database', () => ({
-  getDatabase: jest.fn(),
-  ref: jest.fn(),
-  onValue: jest.fn(() => () => {}),
-  setPersistenceEnabled: jest.fn(),
-}));
-jest.mock('@react-native-firebase/storage', () => ({
-  getStorage: jest.fn(),
-  ref: jest.fn(),
-  getDownloadURL: jest.fn(),
-}));
-jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(),
-  logEvent: jest.fn(),
-  logScreenView: jest.fn(),
-  setAnalyticsCollectionEnabled: jest.fn(),
-}));
-jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: jest.fn(),
-  log: jest.fn(),
-  recordError: jest.fn(),
-}));
+// Their stand-ins are typed against the SDKs' own signatures.
+jest.mock(
+  '@react-native-firebase/app',
+  () => require('../src/services/testing/firebaseStandIns').cloudApp.module,
+);
+jest.mock(
+  '@react-native-firebase/database',
+  () => require('../src/services/testing/firebaseStandIns').database.module,
+);
+jest.mock(
+  '@react-native-firebase/storage',
+  () => require('../src/services/testing/firebaseStandIns').storage.module,
+);
+jest.mock(
+  '@react-native-firebase/analytics',
+  () => require('../src/services/testing/firebaseStandIns').analytics.module,
+);
+jest.mock(
+  '@react-native-firebase/crashlytics',
+  () => require('../src/services/testing/firebaseStandIns').crashlytics.module,
+);
 jest.mock('expo-quick-actions', () => ({
   setItems: jest.fn(),
   addListener: jest.fn(() => ({ remove: jest.fn() })),

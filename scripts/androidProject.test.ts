@@ -13,6 +13,7 @@ const expected: AndroidExpectations = {
   launchBackground: { light: '#FFFFFF', dark: '#000000' },
   cloud: true,
   signingStoreVariable: 'UPLOAD_STORE',
+  sdkVersions: { minSdkVersion: 24, compileSdkVersion: 36, targetSdkVersion: 36 },
 };
 
 // The parts of a generated project the check reads, as prebuild writes them.
@@ -39,6 +40,18 @@ const project = (): Record<string, string> => ({
     '        }',
     '    }',
     '}',
+    "def velmoraReleaseTask = '(assemble|bundle|package|install)[A-Za-z0-9]*Release'",
+    'gradle.taskGraph.whenReady { graph ->',
+    '    if (!velmoraUploadStore && graph.allTasks.any { it.name ==~ velmoraReleaseTask }) {',
+    "        throw new GradleException('Set the upload key')",
+    '    }',
+    '}',
+  ].join('\n'),
+  'gradle.properties': [
+    'org.gradle.jvmargs=-Xmx2048m',
+    'android.minSdkVersion=24',
+    'android.compileSdkVersion=36',
+    'android.targetSdkVersion=36',
   ].join('\n'),
   'build.gradle': [
     'buildscript {',
@@ -170,6 +183,33 @@ describe('checkAndroidProject', () => {
       'release builds signed with the debug key',
       edit('app/build.gradle', (t) => t.replace('signingConfigs.upload', 'signingConfigs.debug')),
       /not signed with the upload key/,
+    ],
+    [
+      'an APK release built with the debug key (only the store bundle refused)',
+      edit('app/build.gradle', (t) =>
+        t.replace("'(assemble|bundle|package|install)[A-Za-z0-9]*Release'", "'bundleRelease'"),
+      ),
+      /assembleRelease without the upload key is not refused/,
+    ],
+    [
+      'debug builds refused too',
+      edit('app/build.gradle', (t) => t.replace('[A-Za-z0-9]*Release', '[A-Za-z0-9]*')),
+      /assembleDebug is refused/,
+    ],
+    [
+      'no release guard',
+      edit('app/build.gradle', (t) => t.replace(/gradle\.taskGraph[\s\S]*$/, '')),
+      /release builds without the upload key are not refused/,
+    ],
+    [
+      'the minimum level inherited rather than pinned',
+      edit('gradle.properties', (t) => t.replace('android.minSdkVersion=24\n', '')),
+      /android\.minSdkVersion is not pinned, not 24/,
+    ],
+    [
+      'an older target level',
+      edit('gradle.properties', (t) => t.replace('targetSdkVersion=36', 'targetSdkVersion=34')),
+      /android\.targetSdkVersion is 34, not 36/,
     ],
     [
       'the system look not followed',

@@ -16,7 +16,13 @@ export interface AndroidExpectations {
   cloud: boolean;
   /** The environment variable naming the upload key store, read by the release build. */
   signingStoreVariable: string;
+  /** The pinned Android levels, as gradle.properties hands them to the build. */
+  sdkVersions: { minSdkVersion: number; compileSdkVersion: number; targetSdkVersion: number };
 }
+
+/** Release tasks that must refuse to run without the upload key, and one that must not. */
+const releaseTasks = ['assembleRelease', 'bundleRelease', 'installRelease', 'packageRelease'];
+const debugTask = 'assembleDebug';
 
 const gradlePlugins = [
   { id: 'com.google.gms.google-services', classpath: 'com.google.gms:google-services:' },
@@ -51,6 +57,26 @@ function manifestPermissions(manifest: string): { declared: Set<string>; removed
     (/tools:node="remove"/.test(tag) ? removed : declared).add(name);
   }
   return { declared, removed };
+}
+
+/**
+ * The release guard: the task-name pattern it declares must catch every
+ * release build (APK and bundle) and leave debug builds alone, and it must
+ * throw when the upload key is unset.
+ */
+function releaseGuardFaults(appGradle: string): string[] {
+  const pattern = /^def velmoraReleaseTask = '([^']+)'$/m.exec(appGradle)?.[1];
+  const throws =
+    /whenReady[\s\S]*if \(!velmoraUploadStore && graph\.allTasks\.any \{ it\.name ==~ velmoraReleaseTask \}\)\s*\{\s*throw new GradleException/.test(
+      appGradle,
+    );
+  if (!pattern || !throws) return ['release builds without the upload key are not refused'];
+  const matches = (task: string) => new RegExp(`^(?:${pattern})$`).test(task);
+  const faults = releaseTasks
+    .filter((task) => !matches(task))
+    .map((task) => `${task} without the upload key is not refused`);
+  if (matches(debugTask)) faults.push(`${debugTask} is refused without the upload key`);
+  return faults;
 }
 
 /** The faults of the Android project under `root` (the folder holding app/). */
@@ -93,6 +119,14 @@ export function checkAndroidProject(root: string, expected: AndroidExpectations)
   const signsRelease = /release\s*\{[^}]*signingConfig signingConfigs\.upload/.test(appGradle);
   if (!readsStore || !signsRelease)
     faults.push('release builds are not signed with the upload key from the environment');
+
+  faults.push(...releaseGuardFaults(appGradle));
+
+  const properties = read(root, 'gradle.properties', faults);
+  for (const [key, level] of Object.entries(expected.sdkVersions)) {
+    const value = new RegExp(`^android\\.${key}=(\\d+)\\s*$`, 'm').exec(properties)?.[1];
+    if (value !== String(level)) faults.push(`android.${key} is ${value ?? 'not pinned'}, not ${level}`);
+  }
 
   const { declared, removed } = manifestPermissions(manifest);
   for (const name of expected.permissions)

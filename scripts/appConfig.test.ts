@@ -1,6 +1,6 @@
 import type { ConfigContext } from 'expo/config';
 
-import { androidVersionCode, launchBackground } from '../app.config';
+import { androidSdkVersions, androidVersionCode, launchBackground } from '../app.config';
 import { darkPalette, lightPalette } from '../src/ui/theme/colors';
 
 // The configuration reads the environment when it loads.
@@ -47,9 +47,41 @@ describe('app.config', () => {
   ])('with the %s backend carries the cloud plugins: %s', (backend, cloud) => {
     const config = loadConfig(backend);
     const names = pluginNames(config);
-    expect(names).toEqual(expect.arrayContaining(['expo-system-ui', 'expo-splash-screen']));
+    expect(names).toEqual(
+      expect.arrayContaining(['expo-system-ui', 'expo-splash-screen', 'expo-build-properties']),
+    );
     expect(names.includes('@react-native-firebase/app')).toBe(cloud);
     expect(names.includes('@react-native-firebase/crashlytics')).toBe(cloud);
     expect(config.android?.googleServicesFile !== undefined).toBe(cloud);
+  });
+});
+
+describe('eas.json', () => {
+  type Profile = {
+    developmentClient?: boolean;
+    env: Record<string, string>;
+    android: { buildType: string; gradleCommand: string; withoutCredentials?: boolean };
+  };
+  const eas = require('../eas.json') as { build: Record<string, Profile> };
+
+  it.each([
+    ['development', 'demo', 'apk', ':app:assembleDebug'],
+    ['preview', 'firebase', 'apk', ':app:assembleRelease'],
+    ['production', 'firebase', 'app-bundle', ':app:bundleRelease'],
+  ])('builds %s with the %s backend as %s (%s)', (name, backend, buildType, gradleCommand) => {
+    const profile = eas.build[name];
+    expect(profile?.env.VELMORA_BACKEND).toBe(backend);
+    expect(profile?.android).toMatchObject({ buildType, gradleCommand });
+    // Release builds are signed by our Gradle setup from the upload-key variables, never by injected keys.
+    expect(profile?.android.withoutCredentials).toBe(true);
+    expect(profile?.developmentClient === true).toBe(name === 'development');
+  });
+
+  it('pins the Android levels through the build-properties plugin', () => {
+    const plugin = (loadConfig('firebase').plugins ?? []).find(
+      (entry) => Array.isArray(entry) && entry[0] === 'expo-build-properties',
+    );
+    expect(plugin).toEqual(['expo-build-properties', { android: androidSdkVersions }]);
+    expect(androidSdkVersions).toEqual({ minSdkVersion: 24, compileSdkVersion: 36, targetSdkVersion: 36 });
   });
 });

@@ -102,6 +102,7 @@ async function run(): Promise<number> {
       launchBackground: appConfig.launchBackground,
       cloud: true,
       signingStoreVariable: appConfig.releaseSigningVariables.storeFile,
+      sdkVersions: appConfig.androidSdkVersions,
     });
     if (packageId === '') faults.unshift('the app configuration sets no Android package id');
     faults.push(...warnings.map((line) => `prebuild warned: ${line.trim()}`));

@@ -1,34 +1,48 @@
-// Fails when the repository holds a real cloud key: a service-account key, a
-// cloud API key, or a google-services file with real values. Demo settings
-// and placeholders are fine.
+// Fails when the repository holds a real cloud key, now or in any commit: a
+// service-account key, a cloud API key, or a google-services file with real
+// values. Demo settings and placeholders are fine.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-const files = execFileSync('git', ['ls-files', '-z'], { encoding: 'utf8' })
-  .split('\0')
-  .filter((file) => file && !file.startsWith('content/demo/files/') && !/\.(png|jpg|ttf|wasm)$/.test(file));
+import { isScannedFile, secretsIn, secretsInHistory } from './secrets';
 
-const rules: { name: string; pattern: RegExp }[] = [
-  { name: 'service-account private key', pattern: /-----BEGIN (RSA )?PRIVATE KEY-----/ },
-  { name: 'service-account file', pattern: /"type"\s*:\s*"service_account"/ },
-  { name: 'cloud API key', pattern: /AIza[0-9A-Za-z_-]{35}/ },
-  { name: 'google-services client', pattern: /"mobilesdk_app_id"\s*:\s*"1:\d{6,}:android:[0-9a-f]{6,}"/ },
-];
+const git = (args: string[]) => execFileSync('git', args, { encoding: 'utf8', maxBuffer: 1 << 30 });
+
+const files = git(['ls-files', '-z'])
+  .split('\0')
+  .filter((file) => isScannedFile(file) && !file.startsWith('content/demo/files/'));
 
 const faults: string[] = [];
 for (const file of files) {
-  if (file === 'scripts/check-secrets.ts' || file.endsWith('.test.ts')) continue;
   let text: string;
   try {
     text = readFileSync(file, 'utf8');
   } catch {
     continue;
   }
-  for (const rule of rules) if (rule.pattern.test(text)) faults.push(`${file}: ${rule.name}`);
+  for (const name of secretsIn(text)) faults.push(`${file}: ${name}`);
 }
 
-if (faults.length > 0) {
-  console.error(`Secrets found in the repository:\n${faults.join('\n')}`);
+const history = git([
+  'log',
+  '--all',
+  '-p',
+  '--no-color',
+  '--no-ext-diff',
+  '--no-textconv',
+  '--format=@@commit %H',
+]);
+const historyFaults = secretsInHistory(history);
+
+if (faults.length > 0 || historyFaults.length > 0) {
+  console.error(
+    [
+      ...(faults.length > 0 ? ['Secrets found in the repository:', ...faults] : []),
+      ...(historyFaults.length > 0
+        ? ['Secrets found in the history (rotate the key; it stays in every clone):', ...historyFaults]
+        : []),
+    ].join('\n'),
+  );
   process.exit(1);
 }
-console.log(`no secrets in ${files.length} tracked files`);
+console.log(`no secrets in ${files.length} tracked files or in the history`);

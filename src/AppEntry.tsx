@@ -5,6 +5,7 @@ import { configureDatabaseDriver } from '@/db/connection';
 import { expoSqliteDriver } from '@/db/drivers/expoSqliteDriver';
 import { logger } from '@/functions/logger';
 import { createPlatformServices } from '@/services/platformServices';
+import { TabOwnershipGate } from '@/shell/TabOwnershipGate';
 import { createBackendServices } from '@velmora/backend';
 
 import { AppRoot } from './AppRoot';
@@ -14,7 +15,10 @@ const config = loadAppConfig();
 configureDatabaseDriver(expoSqliteDriver);
 const started = main(config, { ...createPlatformServices(), ...createBackendServices(config) });
 
-/** Shows the root once start-up has finished; a failed cloud start leaves it unshown. */
+/**
+ * Shows the root once start-up has finished and this tab owns the databases;
+ * a failed cloud start leaves it unshown.
+ */
 export function AppEntry() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -27,5 +31,9 @@ export function AppEntry() {
       alive = false;
     };
   }, []);
-  return ready ? <AppRoot /> : null;
+  return ready ? (
+    <TabOwnershipGate>
+      <AppRoot />
+    </TabOwnershipGate>
+  ) : null;
 }

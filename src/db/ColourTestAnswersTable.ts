@@ -1,6 +1,7 @@
 import { questionStatusModelFromMap, type QuestionStatusModel } from '@/models/QuestionStatusModel';
 
 import { openDatabase } from './connection';
+import { changed } from './queryKeys';
 
 const CREATE = 'CREATE TABLE BL(id INTEGER NOT NULL, questionStatus INTEGER NOT NULL)';
 
@@ -20,10 +21,12 @@ export class ColourTestAnswersTable {
     const result = await (
       await this.database()
     ).run('INSERT OR REPLACE INTO BL (id, questionStatus) VALUES (?, ?)', [model.id, model.questionStatus]);
+    changed('plateAnswers');
     return result.lastInsertRowId;
   }
 
   static async deleteAllAnswers(): Promise<void> {
     await (await this.database()).exec('DELETE FROM BL');
+    changed('plateAnswers');
   }
 }

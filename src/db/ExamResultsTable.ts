@@ -1,6 +1,7 @@
 import { examResultModelFromMap, type ExamResultModel } from '@/models/ExamResultModel';
 
 import { openDatabase } from './connection';
+import { changed } from './queryKeys';
 
 const CREATE =
   'CREATE TABLE Progress(id INTEGER PRIMARY KEY, date TEXT NOT NULL, time TEXT NOT NULL, correctAnswers INTEGER NOT NULL, wrongAnswers INTEGER NOT NULL)';
@@ -20,6 +21,7 @@ export class ExamResultsTable {
       model.correctAnswers,
       model.wrongAnswers,
     ]);
+    changed('examResults');
     return result.lastInsertRowId;
   }
 
@@ -31,10 +33,12 @@ export class ExamResultsTable {
 
   static async deleteProgress(model: ExamResultModel): Promise<number> {
     const result = await (await this.database()).run('DELETE FROM Progress WHERE id = ?', [model.id ?? null]);
+    changed('examResults');
     return result.changes;
   }
 
   static async deleteAllProgress(): Promise<void> {
     await (await this.database()).exec('DELETE FROM Progress');
+    changed('examResults');
   }
 }

@@ -1,4 +1,5 @@
 import { ExamResultsTable } from './ExamResultsTable';
+import { changed } from './queryKeys';
 
 export interface HazardMockRow {
   id: number;
@@ -39,6 +40,7 @@ export class HazardMocksTable {
     mock: Omit<HazardMockRow, 'id'>,
     clips: readonly Omit<HazardMockClipRow, 'position'>[],
   ): Promise<number> {
+    changed('hazardMocks');
     return (await this.database()).transaction(async (tx) => {
       const { lastInsertRowId } = await tx.run(
         'INSERT INTO HazardMocks (takenAt, category, score, maxScore, passMark) VALUES (?, ?, ?, ?, ?)',

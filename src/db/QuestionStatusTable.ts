@@ -1,6 +1,7 @@
 import { questionStatusModelFromMap, type QuestionStatusModel } from '@/models/QuestionStatusModel';
 
 import { openDatabase } from './connection';
+import { changed } from './queryKeys';
 import type { SqlExecutor } from './SqlDatabase';
 
 const CREATE = 'CREATE TABLE Review(id INTEGER NOT NULL, questionStatus INTEGER NOT NULL)';
@@ -22,6 +23,7 @@ export class QuestionStatusTable {
       model.id,
       model.questionStatus,
     ]);
+    changed('review');
     return result.lastInsertRowId;
   }
 
@@ -29,10 +31,12 @@ export class QuestionStatusTable {
     const result = await (
       await this.database()
     ).run('UPDATE Review SET id = ?, questionStatus = ? WHERE id = ?', [model.id, model.questionStatus, id]);
+    changed('review');
     return result.changes;
   }
 
   static async deleteAllReview(tx?: SqlExecutor): Promise<void> {
     await (tx ?? (await this.database())).exec('DELETE FROM Review');
+    changed('review');
   }
 }

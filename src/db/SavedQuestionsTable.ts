@@ -1,6 +1,7 @@
 import { savedModelFromMap, type SavedModel } from '@/models/SavedModel';
 
 import { openDatabase } from './connection';
+import { changed } from './queryKeys';
 import type { SqlExecutor } from './SqlDatabase';
 
 const CREATE = 'CREATE TABLE Saved(id INTEGER PRIMARY KEY, questionId INTEGER NOT NULL)';
@@ -20,15 +21,18 @@ export class SavedQuestionsTable {
     const result = await (
       await this.database()
     ).run('INSERT OR REPLACE INTO Saved (id, questionId) VALUES (?, ?)', [model.id, model.questionId]);
+    changed('saved');
     return result.lastInsertRowId;
   }
 
   static async deleteSavedByID(id: number): Promise<number> {
     const result = await (await this.database()).run('DELETE FROM Saved WHERE id = ?', [id]);
+    changed('saved');
     return result.changes;
   }
 
   static async deleteAllSaved(tx?: SqlExecutor): Promise<void> {
     await (tx ?? (await this.database())).exec('DELETE FROM Saved');
+    changed('saved');
   }
 }

@@ -12,6 +12,8 @@ export function configureDatabaseDriver(next: DatabaseDriver): void {
   connections.clear();
   writes = new Map();
   driverGeneration += 1;
+  // New files: nothing queued for the old ones (a stopped queue among them) holds them up.
+  tail = Promise.resolve();
 }
 
 /**
@@ -32,6 +34,19 @@ function enqueue<T>(work: () => Promise<T>): Promise<T> {
   const result = tail.then(work, work);
   tail = result.catch(() => undefined);
   return result;
+}
+
+/**
+ * Lets every statement issued so far finish, then holds the queue for good:
+ * nothing issued later runs. For a tab handing its databases to another.
+ */
+export function stopWrites(): Promise<void> {
+  return new Promise((resolve) => {
+    void enqueue(() => {
+      resolve();
+      return new Promise<never>(() => undefined);
+    });
+  });
 }
 
 /** Marks `fileName` as about to be written; an access class calls it before it waits for the connection. */

@@ -2,6 +2,7 @@ import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
 import { getAppState, setAppState } from '@/state/appState';
 
+import { changed } from './queryKeys';
 import { clearSaved, seedCourses, seedReview } from './seeding';
 
 let running: Promise<void> | undefined;
@@ -30,6 +31,7 @@ async function runReset(allQuestions: number): Promise<void> {
   await seedCourses(allQuestions).catch(step('Courses'));
   await seedReview(allQuestions).catch(step('Review'));
   await clearSaved().catch(step('Saved'));
+  changed('courses', 'review', 'saved');
   setAppState({ currentTasksQuestion: 0 });
   await preferences.set('currentQuestion', 0).catch(step('currentQuestion'));
   setAppState({ isQuestionSaved: false });

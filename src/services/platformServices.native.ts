@@ -7,6 +7,7 @@ import { expoQuickActions } from '@/services/quickActions/expoQuickActions';
 import { expoReview } from '@/services/review/expoReview';
 import { nativeShare } from '@/services/share/nativeShare';
 import { expoSpeech } from '@/services/speech/expoSpeech';
+import { soleTabOwnership } from '@/services/tabs/soleTabOwnership';
 import { expoTracking } from '@/services/tracking/expoTracking.native';
 import { expoVideoPlayback } from '@/services/video/expoVideoPlayback';
 
@@ -25,6 +26,7 @@ export type PlatformServices = Pick<
   | 'speech'
   | 'video'
   | 'notifications'
+  | 'tabOwnership'
 >;
 
 export function createPlatformServices(): PlatformServices {
@@ -40,5 +42,6 @@ export function createPlatformServices(): PlatformServices {
     appExit: platformAppExit,
     speech: expoSpeech,
     notifications: expoNotifications,
+    tabOwnership: soleTabOwnership,
   };
 }

@@ -7,6 +7,7 @@ import { createRecordingQuickActions } from '@/services/quickActions/recordingQu
 import { createRecordingReview } from '@/services/review/recordingReview';
 import { browserShare } from '@/services/share/browserShare';
 import { expoSpeech } from '@/services/speech/expoSpeech';
+import { createWebTabOwnership } from '@/services/tabs/webTabOwnership';
 import { createLocalTracking } from '@/services/tracking/localTracking';
 import { expoVideoPlayback } from '@/services/video/expoVideoPlayback';
 
@@ -25,6 +26,7 @@ export type PlatformServices = Pick<
   | 'speech'
   | 'video'
   | 'notifications'
+  | 'tabOwnership'
 >;
 
 // The browser has no launcher shortcuts, store review, tracking prompt or app exit.
@@ -41,5 +43,6 @@ export function createPlatformServices(): PlatformServices {
     appExit: createRecordingAppExit(),
     speech: expoSpeech,
     notifications: createRecordingNotifications({ canRemind: false }),
+    tabOwnership: createWebTabOwnership(),
   };
 }

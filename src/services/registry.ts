@@ -12,6 +12,7 @@ import type { QuickActions } from '@/services/quickActions/QuickActions';
 import type { ReviewService } from '@/services/review/ReviewService';
 import type { ShareService } from '@/services/share/ShareService';
 import type { Speech } from '@/services/speech/Speech';
+import type { TabOwnership } from '@/services/tabs/TabOwnership';
 import type { TrackingService } from '@/services/tracking/TrackingService';
 import type { VideoPlayback } from '@/services/video/VideoPlayback';
 
@@ -34,6 +35,7 @@ export interface AppServices {
   video: VideoPlayback;
   speech: Speech;
   notifications: Notifications;
+  tabOwnership: TabOwnership;
 }
 
 let current: AppServices | undefined;

@@ -28,6 +28,7 @@ import { setServices } from '@/services/registry';
 import { createRecordingReview, type RecordingReview } from '@/services/review/recordingReview';
 import { createRecordingShare, type RecordingShare } from '@/services/share/recordingShare';
 import { createRecordingSpeech, type RecordingSpeech } from '@/services/speech/recordingSpeech';
+import { createManualTabOwnership, type ManualTabOwnership } from '@/services/tabs/manualTabOwnership';
 import { createLocalTracking } from '@/services/tracking/localTracking';
 import {
   createRecordingVideoPlayback,
@@ -50,6 +51,7 @@ export interface TestServices extends AppServices {
   video: RecordingVideoPlayback;
   speech: RecordingSpeech;
   notifications: RecordingNotifications;
+  tabOwnership: ManualTabOwnership;
   /** The file-store paths that exist; lookups of others fail like a missing file. */
   filePaths: Set<string>;
 }
@@ -89,6 +91,7 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
     video: createRecordingVideoPlayback(),
     speech: createRecordingSpeech(),
     notifications: createRecordingNotifications(),
+    tabOwnership: createManualTabOwnership(),
   };
   setServices(testServices);
   return testServices;

@@ -50,7 +50,7 @@ export function ClipStage({ playback, title, tapCount, onTap, focusOn }: Props) 
   const frame = { width, height: (width * 9) / 16 };
   const Surface = services().video.Surface;
   const { player, status } = playback;
-  const waiting = status === 'loading' || status === 'ready';
+  const waiting = !playback.failure && (status === 'loading' || status === 'ready');
   useClipFocus(focusOn);
   return (
     <View style={[looks.stage, frame]}>
@@ -70,14 +70,20 @@ export function ClipStage({ playback, title, tapCount, onTap, focusOn }: Props) 
             <Text style={colorStyle(colors.flag, 16)}>Loading the clip…</Text>
           </View>
         )}
-        {status === 'no-video' && (
-          <View style={[styles.message, styles.failure]}>
-            <Text style={[colorStyle(colors.flag, 16), styles.centred]}>
-              This clip cannot be played. Check your connection and try again.
-            </Text>
-          </View>
-        )}
       </View>
+      {playback.failure && (
+        // Drawn over the clip, outside its tap button: the notice under the clip says it in full.
+        <View
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.tapArea, styles.message, styles.failure]}
+        >
+          <Text style={[colorStyle(colors.flag, 16), styles.centred]}>
+            {playback.failure === 'offline' ? 'Offline' : 'The clip cannot play'}
+          </Text>
+        </View>
+      )}
       <View
         pointerEvents="none"
         accessibilityRole="image"

@@ -19,7 +19,7 @@ export function ClipTimeline({ clip, result }: { clip: HazardClip; result: ClipR
   const { palette } = useTheme();
   const looks = useThemedStyles(makeLooks);
   const [width, setWidth] = useState(0);
-  const at = (ms: number) => (Math.max(0, Math.min(ms, clip.durationMs)) / clip.durationMs) * width;
+  const at = (ms: number) => (Math.max(0, Math.min(ms, result.durationMs)) / result.durationMs) * width;
   const lines = reviewLines(clip, result);
   return (
     <View style={styles.timeline}>

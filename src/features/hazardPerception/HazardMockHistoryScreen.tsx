@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { type HazardMockRow, HazardMocksTable } from '@/db/HazardMocksTable';
-import { useQuery } from '@/db/useQuery';
+import { useQuery } from '@/shell/useQuery';
 import { BackButton } from '@/ui/BackButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';

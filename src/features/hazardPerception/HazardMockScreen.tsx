@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HazardMocksTable } from '@/db/HazardMocksTable';
-import { invalidate } from '@/db/useQuery';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
 import { byTestId, focusWhenDrawn } from '@/shell/focusManagement';
@@ -17,6 +16,7 @@ import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
+import { ClipFailureNotice } from './ClipFailureNotice';
 import { ClipStage } from './ClipStage';
 import type { HazardClip } from './hazardClip';
 import { drawMock, type MockFormat, mockFormatFor } from './mockFormat';
@@ -27,24 +27,46 @@ import { tapPatternMessage } from './tapPattern';
 import { useClipPlayer } from './useClipPlayer';
 import { useHazardClips } from './useHazardClips';
 
-/** One clip of the mock: it plays once, straight through, and reports its end. */
+/**
+ * One clip of the mock: it plays once, straight through, and reports its end.
+ * A clip that cannot play offers "Try again" (from its start) and "Skip clip".
+ */
 function MockClip(props: {
   clip: HazardClip;
   taps: number;
   onTap: (atMs: number) => void;
-  onEnded: () => void;
+  onEnded: (videoMs: number | undefined) => void;
+  onRestarted: () => void;
+  onSkip: () => void;
 }) {
-  const playback = useClipPlayer(props.clip.media, props.clip.durationMs, 1, props.onEnded);
+  const playback = useClipPlayer(props.clip.media, props.clip.durationMs, 1, {
+    onEnded: props.onEnded,
+    onRestarted: props.onRestarted,
+  });
   return (
-    <ClipStage
-      playback={playback}
-      title={props.clip.title}
-      tapCount={props.taps}
-      onTap={props.onTap}
-      focusOn={{ mount: true }}
-    />
+    <>
+      <ClipStage
+        playback={playback}
+        title={props.clip.title}
+        tapCount={props.taps}
+        onTap={props.onTap}
+        focusOn={{ mount: true }}
+      />
+      {playback.failure && (
+        <View style={styles.body}>
+          <ClipFailureNotice
+            failure={playback.failure}
+            onRetry={playback.retry}
+            onSkip={props.onSkip}
+            skipNote={SKIP_NOTE}
+          />
+        </View>
+      )}
+    </>
   );
 }
+
+const SKIP_NOTE = 'A skipped clip scores 0.';
 
 function MockResults({ session, total, passed }: { session: MockSession; total: number; passed: boolean }) {
   const { palette } = useTheme();
@@ -58,8 +80,13 @@ function MockResults({ session, total, passed }: { session: MockSession; total: 
       {session.results.map((result, i) => (
         <View key={result.clipId} testID={`mock-clip-${i + 1}`} style={styles.clipResult}>
           <Text style={colorStyle(palette.titleText, 16)}>
-            {`${i + 1}. ${session.clips[i]?.title ?? result.clipId}: ${result.score} ${result.score === 1 ? 'point' : 'points'}`}
+            {`${i + 1}. ${session.clips[i]?.title ?? result.clipId}: ${result.score} ${result.score === 1 ? 'point' : 'points'}${result.skipped ? ' (skipped)' : ''}`}
           </Text>
+          {result.skipped && (
+            <Text style={colorStyle(palette.titleText, 14)}>
+              This clip could not be played and was skipped, so it scores 0.
+            </Text>
+          )}
           {result.pattern.kind !== 'none' && (
             <Text style={colorStyle(palette.titleText, 14)}>{tapPatternMessage(result.pattern)}</Text>
           )}
@@ -106,12 +133,11 @@ function useStoreFinishedMock(session: MockSession, category: CategoryChoice) {
       results.map((result) => ({
         clipId: result.clipId,
         score: result.score,
-        pattern: result.pattern.kind,
+        // "skipped" keeps a skipped clip apart from one scored 0 for its taps.
+        pattern: result.skipped ? 'skipped' : result.pattern.kind,
         tapsMs: result.tapsMs,
       })),
-    )
-      .then(() => invalidate('hazardMocks'))
-      .catch(reportError('store hazard mock'));
+    ).catch(reportError('store hazard mock'));
   });
   useEffect(() => {
     if (finished) store(finished.total, finished.passed);
@@ -141,7 +167,9 @@ function MockView({
           clip={clips[phase.clipIndex]!}
           taps={phase.tapsMs.length}
           onTap={(atMs) => dispatch({ type: 'tap', atMs })}
-          onEnded={() => dispatch({ type: 'clipEnded' })}
+          onEnded={(videoMs) => dispatch({ type: 'clipEnded', videoMs })}
+          onRestarted={() => dispatch({ type: 'clipRestarted' })}
+          onSkip={() => dispatch({ type: 'skipClip' })}
         />
       )}
       <View style={styles.body}>

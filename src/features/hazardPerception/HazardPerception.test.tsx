@@ -109,6 +109,71 @@ describe('practice on one clip', () => {
   });
 });
 
+describe('a clip that cannot play', () => {
+  beforeEach(() => install([record('a', [[3_000, 8_000]], 30_000)]));
+
+  it('says so with "Try again" (from the start, without the broken taps) and "Skip clip"', async () => {
+    renderApp('HazardPractice', { below: ['HazardPerception'], params: { clipId: 'a' } });
+    const first = await playing();
+    await tapAt(3_500);
+    act(() => first.fail());
+    expect(screen.getByText(/This clip cannot be played/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('clip-tap-area'));
+    expect(screen.getByLabelText('1 flag')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const second = await playing();
+    expect(second).not.toBe(first);
+    expect(first.released).toBe(true);
+    expect(screen.queryByTestId('clip-failure')).toBeNull();
+    expect(screen.getByLabelText('0 flags')).toBeTruthy();
+    await tapAt(3_100);
+    act(() => second.finish());
+    expect(screen.getByTestId('practice-score')).toHaveTextContent('You scored 5 of 5');
+  });
+
+  it('"Skip clip" leaves the practice clip', async () => {
+    renderApp('HazardPractice', { below: ['HazardPerception'], params: { clipId: 'a' } });
+    const player = await playing();
+    act(() => player.fail());
+    fireEvent.press(screen.getByRole('button', { name: 'Skip clip' }));
+    await flush();
+    expect(screen.getByRole('button', { name: 'Mock test history' })).toBeTruthy();
+  });
+
+  it('stops when the connection goes before the clip has loaded, and starts again when it returns', async () => {
+    renderApp('HazardPractice', { params: { clipId: 'a' } });
+    await flush();
+    const waiting = services.video.current()!;
+    act(() => services.connectivity.emit('none'));
+    expect(screen.getByText(/You are offline, so the clip cannot play/)).toBeTruthy();
+    act(() => services.connectivity.emit('wifi'));
+    const again = await playing();
+    expect(waiting.released).toBe(true);
+    expect(again).not.toBe(waiting);
+    expect(screen.queryByTestId('clip-failure')).toBeNull();
+  });
+
+  it('keeps a clip that plays on through a lost connection', async () => {
+    renderApp('HazardPractice', { params: { clipId: 'a' } });
+    const player = await playing();
+    act(() => services.connectivity.emit('none'));
+    act(() => player.advanceTo(4_000));
+    act(() => services.connectivity.emit('wifi'));
+    expect(services.video.current()).toBe(player);
+    expect(screen.queryByTestId('clip-failure')).toBeNull();
+  });
+
+  it('ends and scores a clip whose video is shorter than its declared length', async () => {
+    renderApp('HazardPractice', { params: { clipId: 'a' } });
+    const player = await playing();
+    act(() => player.setVideoDuration(12_000));
+    await tapAt(3_100);
+    act(() => player.advanceTo(12_000));
+    expect(screen.getByTestId('practice-score')).toHaveTextContent('You scored 5 of 5');
+  });
+});
+
 describe('the full mock', () => {
   const singles = Array.from({ length: 13 }, (_, i) => record(`s${i}`, [[2_000, 7_000]]));
   const double = record('d', [
@@ -160,6 +225,32 @@ describe('the full mock', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Mock test history' }));
     await flush();
     expect(screen.getByLabelText(new RegExp(`Car: ${total} of 75, pass$`))).toBeTruthy();
+  });
+
+  it('lets the learner skip a clip that cannot play: it scores 0, says so and is stored as skipped', async () => {
+    renderApp('HazardMock', { below: ['HazardPerception'] });
+    await flush();
+    fireEvent.press(screen.getByTestId('mock-start'));
+    for (let clip = 0; clip < 14; clip += 1) {
+      const player = await playing();
+      if (clip === 3) {
+        await tapAt(2_500);
+        act(() => player.fail());
+        expect(screen.getByText('A skipped clip scores 0.')).toBeTruthy();
+        fireEvent.press(screen.getByRole('button', { name: 'Skip clip' }));
+      } else {
+        act(() => player.finish());
+      }
+      if (clip < 13) fireEvent.press(screen.getByTestId('mock-next'));
+    }
+    expect(screen.getByTestId('mock-total')).toHaveTextContent('0 of 75');
+    expect(screen.getByTestId('mock-clip-4')).toHaveTextContent(/: 0 points \(skipped\)/);
+    expect(screen.getByText('This clip could not be played and was skipped, so it scores 0.')).toBeTruthy();
+    await flush();
+    const [stored] = await HazardMocksTable.getAllMocks();
+    const clips = await HazardMocksTable.getMockClips(stored!.id);
+    expect(clips[3]).toMatchObject({ score: 0, pattern: 'skipped', tapsMs: [] });
+    expect(clips.filter((row) => row.pattern === 'skipped')).toHaveLength(1);
   });
 
   it('refuses a mock when the category has too few clips', async () => {

@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
+import { ClipFailureNotice } from './ClipFailureNotice';
 import { ClipStage } from './ClipStage';
 import { ClipTimeline } from './ClipTimeline';
 import type { HazardClip } from './hazardClip';
@@ -26,9 +27,11 @@ import { useHazardClips } from './useHazardClips';
 function PracticeView({ clip }: { clip: HazardClip }) {
   const { palette } = useTheme();
   const [session, dispatch] = useReducer(practiceReducer, clip, startPracticeSession);
-  const playback = useClipPlayer(clip.media, clip.durationMs, session.viewing, () =>
-    dispatch({ type: 'clipEnded' }),
-  );
+  const navigation = useNavigation();
+  const playback = useClipPlayer(clip.media, clip.durationMs, session.viewing, {
+    onEnded: (videoMs) => dispatch({ type: 'clipEnded', videoMs }),
+    onRestarted: () => dispatch({ type: 'clipRestarted' }),
+  });
   const { phase } = session;
   const taps = phase.kind === 'watching' ? phase.tapsMs.length : phase.result.tapsMs.length;
   const outOf = clip.hazards.length * TOP_HAZARD_SCORE;
@@ -49,6 +52,13 @@ function PracticeView({ clip }: { clip: HazardClip }) {
         focusOn={{ mount: false, key: session.viewing }}
       />
       <View style={styles.body}>
+        {playback.failure && (
+          <ClipFailureNotice
+            failure={playback.failure}
+            onRetry={playback.retry}
+            onSkip={() => navigation.goBack()}
+          />
+        )}
         <Text accessibilityRole="header" aria-level={2} style={secondaryBoldStyle(palette.titleText, 18)}>
           {clip.title}
         </Text>

@@ -1,4 +1,4 @@
-import { type ClipResult, type HazardClip, scoreClip } from './hazardClip';
+import { type ClipResult, type HazardClip, scoreClip, skippedClip } from './hazardClip';
 import { type MockFormat, mockPassed } from './mockFormat';
 
 /**
@@ -23,7 +23,12 @@ export type MockAction =
   | { type: 'start' }
   /** `atMs` is the player's position when the tap came. */
   | { type: 'tap'; atMs: number }
-  | { type: 'clipEnded' }
+  /** `videoMs`: the video's own length, when the player knew it. */
+  | { type: 'clipEnded'; videoMs?: number }
+  /** The clip failed and plays again from its start: the taps of the broken viewing go. */
+  | { type: 'clipRestarted' }
+  /** The clip failed and the learner goes on without it: it scores 0. */
+  | { type: 'skipClip' }
   | { type: 'nextClip' };
 
 export const startMockSession = (format: MockFormat, clips: readonly HazardClip[]): MockSession => ({
@@ -42,11 +47,14 @@ export function mockReducer(session: MockSession, action: MockAction): MockSessi
     case 'tap':
       if (phase.kind !== 'playing') return session;
       return { ...session, phase: { ...phase, tapsMs: [...phase.tapsMs, action.atMs] } };
-    case 'clipEnded': {
+    case 'clipEnded':
+    case 'skipClip': {
       if (phase.kind !== 'playing') return session;
       const clip = session.clips[phase.clipIndex];
       if (!clip) return session;
-      const results = [...session.results, scoreClip(clip, phase.tapsMs)];
+      const result =
+        action.type === 'skipClip' ? skippedClip(clip) : scoreClip(clip, phase.tapsMs, action.videoMs);
+      const results = [...session.results, result];
       if (phase.clipIndex + 1 < session.clips.length)
         return { ...session, results, phase: { kind: 'between', clipIndex: phase.clipIndex } };
       const total = results.reduce((sum, result) => sum + result.score, 0);
@@ -56,6 +64,9 @@ export function mockReducer(session: MockSession, action: MockAction): MockSessi
         phase: { kind: 'finished', total, passed: mockPassed(session.format, total) },
       };
     }
+    case 'clipRestarted':
+      if (phase.kind !== 'playing' || phase.tapsMs.length === 0) return session;
+      return { ...session, phase: { ...phase, tapsMs: [] } };
     case 'nextClip':
       if (phase.kind !== 'between') return session;
       return { ...session, phase: { kind: 'playing', clipIndex: phase.clipIndex + 1, tapsMs: [] } };

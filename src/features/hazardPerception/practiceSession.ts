@@ -11,7 +11,13 @@ export interface PracticeSession {
   phase: PracticePhase;
 }
 
-export type PracticeAction = { type: 'tap'; atMs: number } | { type: 'clipEnded' } | { type: 'replay' };
+export type PracticeAction =
+  | { type: 'tap'; atMs: number }
+  /** `videoMs`: the video's own length, when the player knew it. */
+  | { type: 'clipEnded'; videoMs?: number }
+  /** The clip failed and plays again from its start: the taps of the broken viewing go. */
+  | { type: 'clipRestarted' }
+  | { type: 'replay' };
 
 export const startPracticeSession = (clip: HazardClip): PracticeSession => ({
   clip,
@@ -27,7 +33,13 @@ export function practiceReducer(session: PracticeSession, action: PracticeAction
       return { ...session, phase: { kind: 'watching', tapsMs: [...phase.tapsMs, action.atMs] } };
     case 'clipEnded':
       if (phase.kind !== 'watching') return session;
-      return { ...session, phase: { kind: 'reviewing', result: scoreClip(session.clip, phase.tapsMs) } };
+      return {
+        ...session,
+        phase: { kind: 'reviewing', result: scoreClip(session.clip, phase.tapsMs, action.videoMs) },
+      };
+    case 'clipRestarted':
+      if (phase.kind !== 'watching' || phase.tapsMs.length === 0) return session;
+      return { ...session, phase: { kind: 'watching', tapsMs: [] } };
     case 'replay':
       if (phase.kind !== 'reviewing') return session;
       return { ...session, viewing: session.viewing + 1, phase: { kind: 'watching', tapsMs: [] } };

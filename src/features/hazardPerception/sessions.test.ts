@@ -146,6 +146,28 @@ describe('a mock session', () => {
     ]);
   });
 
+  it('scores a skipped clip 0 and marks it, restarts a failed clip without its taps, and ends after a skipped last clip', () => {
+    const session = run([
+      { type: 'start' },
+      { type: 'tap', atMs: 2_100 },
+      { type: 'clipRestarted' },
+      { type: 'tap', atMs: 3_000 },
+      { type: 'clipEnded' },
+      { type: 'nextClip' },
+      { type: 'tap', atMs: 2_000 },
+      { type: 'skipClip' },
+      { type: 'skipClip' },
+    ]);
+    expect(session.results.map((r) => [r.clipId, r.score, r.skipped ?? false, r.tapsMs])).toEqual([
+      ['a', 4, false, [3_000]],
+      ['b', 0, true, []],
+    ]);
+    expect(session.results[1]?.hazardScores).toEqual([0, 0]);
+    expect(session.phase).toEqual({ kind: 'finished', total: 4, passed: false });
+    // Nothing to skip or restart outside a playing clip.
+    expect(run([{ type: 'skipClip' }, { type: 'clipRestarted' }]).phase).toEqual({ kind: 'briefing' });
+  });
+
   it('does not start without clips', () => {
     expect(mockReducer(startMockSession(format, []), { type: 'start' }).phase).toEqual({ kind: 'briefing' });
   });
@@ -162,5 +184,33 @@ describe('a practice session', () => {
     session = practiceReducer(session, { type: 'replay' });
     expect(session).toMatchObject({ viewing: 2, phase: { kind: 'watching', tapsMs: [] } });
     expect(practiceReducer(session, { type: 'replay' })).toBe(session);
+  });
+});
+
+describe('a clip scored by its video', () => {
+  // Declared 20 s; six taps at an even beat over 6 s are a rhythm only against a video of 12 s or less.
+  const beat = [3_000, 4_200, 5_400, 6_600, 7_800, 9_000];
+  const viewing = (videoMs?: number) => {
+    let session = startPracticeSession(clip('v'));
+    for (const atMs of beat) session = practiceReducer(session, { type: 'tap', atMs });
+    session = practiceReducer(session, { type: 'clipEnded', videoMs });
+    if (session.phase.kind !== 'reviewing') throw new Error('not reviewing');
+    return session.phase.result;
+  };
+
+  it.each([
+    ['the declared length without a video length', undefined, 20_000, 'none'],
+    ['the video length where it is shorter', 12_000, 12_000, 'rhythm'],
+    ['the video length where it is longer', 30_000, 30_000, 'none'],
+    ['the declared length for a nonsense video length', 0, 20_000, 'none'],
+  ] as const)('uses %s', (_case, videoMs, durationMs, pattern) => {
+    expect(viewing(videoMs)).toMatchObject({ durationMs, pattern: { kind: pattern } });
+  });
+
+  it('forgets the taps of a failed viewing when the clip starts again', () => {
+    let session = startPracticeSession(clip('r'));
+    session = practiceReducer(session, { type: 'tap', atMs: 2_500 });
+    session = practiceReducer(session, { type: 'clipRestarted' });
+    expect(session.phase).toEqual({ kind: 'watching', tapsMs: [] });
   });
 });

@@ -5,30 +5,32 @@ import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
 import type { ClipPlayer, ClipStatus } from '@/services/video/VideoPlayback';
 
+/** Why a clip cannot play: the connection is gone, or the video itself will not load. */
+export type ClipFailure = 'offline' | 'unplayable';
+
 export interface ClipPlayback {
   player: ClipPlayer | undefined;
   status: ClipStatus | 'no-video';
   positionMs: number;
   /** The player's own position now: what a tap is timed by. */
   now: () => number;
+  /** Set while the clip cannot play; it tries again by itself when the connection returns. */
+  failure: ClipFailure | undefined;
+  /** A fresh player, from the clip's start. */
+  retry: () => void;
 }
 
-/**
- * Plays the clip at `media` from the file store (fixed for the caller's life), once per `viewing`. The clip
- * has ended when the player says so or its position reaches the clip's
- * length; nothing is timed by the app's own clock.
- */
-export function useClipPlayer(
-  media: string,
-  durationMs: number,
-  viewing: number,
-  onEnded: () => void,
-): ClipPlayback {
-  const [player, setPlayer] = useState<ClipPlayer | undefined>(undefined);
-  const [status, setStatus] = useState<ClipPlayback['status']>('loading');
-  const [positionMs, setPositionMs] = useState(0);
-  const reportEnd = useEffectEvent(onEnded);
+export interface ClipEvents {
+  /** The clip reached its end; `videoMs` is the video's own length when the player knew it. */
+  onEnded: (videoMs: number | undefined) => void;
+  /** A failed clip starts again from its start: what was tapped in the broken viewing is void. */
+  onRestarted: () => void;
+}
 
+/** The link and the player of one attempt at the clip; a retry makes a new attempt. */
+function usePlayerAttempt(media: string, attempt: number, onNoVideo: () => void) {
+  const [player, setPlayer] = useState<ClipPlayer | undefined>(undefined);
+  const noVideo = useEffectEvent(onNoVideo);
   useEffect(() => {
     let active = true;
     let created: ClipPlayer | undefined;
@@ -40,14 +42,52 @@ export function useClipPlayer(
         setPlayer(created);
       })
       .catch((error: unknown) => {
-        if (active) setStatus('no-video');
+        if (active) noVideo();
         reportError('clip video link')(error);
       });
     return () => {
       active = false;
       created?.release();
+      setPlayer(undefined);
     };
-  }, [media]);
+  }, [media, attempt]);
+  return player;
+}
+
+/**
+ * Plays the clip at `media` from the file store (fixed for the caller's life), once per `viewing`. The clip
+ * has ended when the player says so or its position reaches the clip's length (the video's own once the
+ * player has read it, else the declared one); nothing is timed by the app's own clock. A clip that cannot
+ * load or play reports a failure; losing the connection before the clip has all of its video is one, and
+ * the connection coming back starts the clip again.
+ */
+export function useClipPlayer(
+  media: string,
+  durationMs: number,
+  viewing: number,
+  events: ClipEvents,
+): ClipPlayback {
+  const [attempt, setAttempt] = useState(0);
+  const [status, setStatus] = useState<ClipPlayback['status']>('loading');
+  const [positionMs, setPositionMs] = useState(0);
+  const [offline, setOffline] = useState(false);
+  const reportEnd = useEffectEvent(events.onEnded);
+  const player = usePlayerAttempt(media, attempt, () => setStatus('no-video'));
+
+  const failure: ClipFailure | undefined =
+    status === 'no-video' || status === 'error'
+      ? 'unplayable'
+      : offline && status !== 'playing' && status !== 'ended'
+        ? 'offline'
+        : undefined;
+
+  const retry = () => {
+    setOffline(false);
+    setStatus('loading');
+    setPositionMs(0);
+    setAttempt((n) => n + 1);
+    events.onRestarted();
+  };
 
   useEffect(() => {
     if (!player) return;
@@ -55,13 +95,14 @@ export function useClipPlayer(
     // After a restart the player may still report the old end once; wait until it plays from the start.
     let started = false;
     const unsubscribe = player.subscribe((update) => {
+      const length = update.videoDurationMs ?? durationMs;
       setPositionMs(update.positionMs);
       setStatus(update.status);
       if (update.status === 'ready') player.play();
-      if (update.status === 'playing' && update.positionMs < durationMs / 2) started = true;
-      if (started && !finished && (update.status === 'ended' || update.positionMs >= durationMs)) {
+      if (update.status === 'playing' && update.positionMs < length / 2) started = true;
+      if (started && !finished && (update.status === 'ended' || update.positionMs >= length)) {
         finished = true;
-        reportEnd();
+        reportEnd(update.videoDurationMs ?? player.videoDurationMs());
       }
     });
     if (viewing > 1) player.restart();
@@ -76,5 +117,13 @@ export function useClipPlayer(
     };
   }, [player, viewing, durationMs]);
 
-  return { player, status, positionMs, now: () => player?.positionMs() ?? 0 };
+  const connectionChanged = useEffectEvent((online: boolean) => {
+    if (!online) setOffline(status !== 'ended');
+    // A clip that kept playing from what it had loaded carries on; one that stopped starts again.
+    else if (failure) retry();
+    else setOffline(false);
+  });
+  useEffect(() => services().connectivity.onChange((kind) => connectionChanged(kind !== 'none')), []);
+
+  return { player, status, positionMs, now: () => player?.positionMs() ?? 0, failure, retry };
 }

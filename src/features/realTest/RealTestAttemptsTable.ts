@@ -1,4 +1,5 @@
 import { ExamResultsTable } from '@/db/ExamResultsTable';
+import { changed } from '@/db/queryKeys';
 import type { SqlExecutor } from '@/db/SqlDatabase';
 import type { CategoryChoice } from '@/state/categories';
 
@@ -82,7 +83,9 @@ export class RealTestAttemptsTable {
    * sitting left unfinished before it is dropped: only one can be resumed.
    */
   static async insertAttempt(attempt: Attempt): Promise<number> {
-    return (await this.database()).transaction(async (tx) => {
+    const stored = await (
+      await this.database()
+    ).transaction(async (tx) => {
       await tx.run(
         'DELETE FROM RealTestQuestions WHERE attemptId IN (SELECT id FROM RealTestAttempts WHERE finishedAt IS NULL)',
       );
@@ -114,6 +117,8 @@ export class RealTestAttemptsTable {
       }
       return id;
     });
+    changed('realTests');
+    return stored;
   }
 
   /** Stores one change of a running sitting. */
@@ -142,6 +147,7 @@ export class RealTestAttemptsTable {
           'UPDATE RealTestAttempts SET finishedAt = ?, endedBy = ?, correctAnswers = ? WHERE id = ? AND finishedAt IS NULL',
           [write.finishedAt, write.endedBy, write.correct, id],
         );
+        changed('realTests');
         return;
     }
   }
@@ -187,6 +193,7 @@ export class RealTestAttemptsTable {
       await tx.run('DELETE FROM RealTestQuestions WHERE attemptId = ?', [id]);
       await tx.run('DELETE FROM RealTestAttempts WHERE id = ?', [id]);
     });
+    changed('realTests');
   }
 
   /** Deletes every finished sitting; one being sat stays resumable. */
@@ -199,5 +206,6 @@ export class RealTestAttemptsTable {
       );
       await tx.run('DELETE FROM RealTestAttempts WHERE finishedAt IS NOT NULL');
     });
+    changed('realTests');
   }
 }

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { invalidate, useQuery } from '@/db/useQuery';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
+import { useQuery } from '@/shell/useQuery';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -30,7 +30,6 @@ export function RealTestHistoryScreen() {
     showConfirmDialog(async (close) => {
       await remove().catch(reportError(context));
       close();
-      invalidate('realTests');
     });
 
   return (

@@ -1,4 +1,3 @@
-import { invalidate } from '@/db/useQuery';
 import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
@@ -17,12 +16,9 @@ export function dispatchRealTest(action: RealTestSessionAction): void {
   const { before, after } = stepRealTest(action);
   if (after === before) return;
   const stored = realTestSessionWrites(before, after);
-  const writes = (stored?.writes ?? []).map((write) =>
-    RealTestAttemptsTable.applyWrite(stored!.id, write).catch(reportError('real test answer')),
-  );
-  // Once the marking has landed, the list of past tests reads it.
+  for (const write of stored?.writes ?? [])
+    void RealTestAttemptsTable.applyWrite(stored!.id, write).catch(reportError('real test answer'));
   if (stored?.writes.some((write) => write.kind === 'marked')) {
-    void Promise.all(writes).then(() => invalidate('realTests'));
     // Answers may change until the test is marked: only the final ones count for review.
     if (after.phase === 'sitting' || after.phase === 'results') {
       const { attempt } = after;

@@ -6,13 +6,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { asText, fieldOf } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
-import { invalidate, useQuery } from '@/db/useQuery';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { byName, focusScreenHeading, focusWhenDrawn } from '@/shell/focusManagement';
+import { useQuery } from '@/shell/useQuery';
 import { appActions, useAppState } from '@/state/appState';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
@@ -118,14 +118,12 @@ export function SavedQuestionsScreen() {
         .preferences.set('isCurrentQuestionSaved', false)
         .catch(reportError('SavedScreen: isCurrentQuestionSaved'));
     }
-    invalidate('saved');
   };
 
   const openClearAll = () => {
     showConfirmDialog(async (close) => {
       await SavedQuestionsTable.deleteAllSaved().catch(reportError('SavedScreen: deleteAllSaved'));
       close();
-      if (mountedRef.current) invalidate('saved');
     });
     appActions.setQuestionSaved(false);
   };

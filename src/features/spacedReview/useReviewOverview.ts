@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useContentList } from '@/content/useContentList';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
-import { useQuery } from '@/db/useQuery';
 import { RealTestAttemptsTable } from '@/features/realTest/RealTestAttemptsTable';
 import { categoryChoice, testFormat } from '@/features/realTest/testFormat';
+import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 
 import { examScores } from './examScores';

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import type { RootStackParamList } from '@/navigation/types';
 import type { QuickActionItem } from '@/services/quickActions/QuickActions';
 
@@ -11,7 +13,9 @@ export const homeShortcuts: readonly QuickActionItem[] = [
 
 export type ShortcutRoute = Extract<keyof RootStackParamList, 'Courses' | 'Progress' | 'Saved' | 'Blindness'>;
 
-const routes: Record<string, ShortcutRoute> = {
+const shortcutType = z.enum(['courses', 'progress', 'saved', 'blindness']);
+
+const routes: Record<z.infer<typeof shortcutType>, ShortcutRoute> = {
   courses: 'Courses',
   progress: 'Progress',
   saved: 'Saved',
@@ -20,5 +24,6 @@ const routes: Record<string, ShortcutRoute> = {
 
 /** The screen a shortcut opens; an unknown type opens nothing. */
 export function shortcutRoute(type: string): ShortcutRoute | undefined {
-  return Object.prototype.hasOwnProperty.call(routes, type) ? routes[type] : undefined;
+  const known = shortcutType.safeParse(type);
+  return known.success ? routes[known.data] : undefined;
 }

@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
-import { useQuery } from '@/db/useQuery';
 import { showClearingDialog } from '@/features/colourTest/clearingDialog';
 import { PLATE_COUNT } from '@/features/colourTest/colourTestRules';
 import { logEvent } from '@/functions/logEvent';
+import { useQuery } from '@/shell/useQuery';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';

@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ExamResultsTable } from '@/db/ExamResultsTable';
-import { invalidate, useQuery } from '@/db/useQuery';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
 import type { ExamResultModel } from '@/models/ExamResultModel';
 import type { RootStackParamList } from '@/navigation/types';
+import { useQuery } from '@/shell/useQuery';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { GradientButton } from '@/ui/GradientButton';
@@ -53,7 +53,6 @@ export function ExamHistoryScreen() {
     await ExamResultsTable.deleteProgress(result).catch(reportError('delete exam result'));
     if (!mounted.current) return;
     setDismissed((ids) => [...ids, result.id]);
-    invalidate('examResults');
   };
 
   const confirmDeleteAll = () =>
@@ -61,7 +60,6 @@ export function ExamHistoryScreen() {
       await ExamResultsTable.deleteAllProgress().catch(reportError('delete exam results'));
       if (!mounted.current) return;
       close();
-      invalidate('examResults');
     });
 
   const deleteAction = hasResults ? (

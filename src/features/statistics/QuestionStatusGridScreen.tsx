@@ -6,10 +6,10 @@ import Toast from 'react-native-toast-message';
 
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { resetStudyProgress } from '@/db/resetStudyProgress';
-import { invalidate, useQuery } from '@/db/useQuery';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import type { RootStackParamList } from '@/navigation/types';
+import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
@@ -57,7 +57,6 @@ export function QuestionStatusGridScreen() {
   const openReset = () => {
     showConfirmDialog(async (close) => {
       await resetStudyProgress(allQuestions);
-      if (mountedRef.current) invalidate('review');
       close();
     });
   };

@@ -1,6 +1,6 @@
 import { CoursesTable } from '@/db/CoursesTable';
-import { useQuery } from '@/db/useQuery';
 import type { CourseModel } from '@/models/CourseModel';
+import { useQuery } from '@/shell/useQuery';
 
 /** The Courses rows, read afresh each time the screen comes into view; undefined until read or when empty. */
 export function useCourseRows(): CourseModel[] | undefined {

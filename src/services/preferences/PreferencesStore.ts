@@ -1,26 +1,33 @@
-/** The stored preference keys and their value types. */
-export interface PreferenceSchema {
-  theme: boolean;
-  notificationsOn: boolean;
-  category: string;
-  firstTimeNew: boolean;
-  isCurrentQuestionSaved: boolean;
-  currentQuestion: number;
-  blCorrectAnswers: number;
-  blWrongAnswers: number;
+import { z } from 'zod';
+
+/**
+ * The stored preference keys and the shape of each value: the one contract
+ * for what is read back. Keys and their meanings are relied on by stored data.
+ */
+export const preferenceSchema = z.object({
+  theme: z.boolean(),
+  notificationsOn: z.boolean(),
+  category: z.string(),
+  firstTimeNew: z.boolean(),
+  isCurrentQuestionSaved: z.boolean(),
+  currentQuestion: z.number(),
+  blCorrectAnswers: z.number(),
+  blWrongAnswers: z.number(),
   /** The category being seeded; "" or absent when no category change is under way. */
-  pendingCategory: string;
+  pendingCategory: z.string(),
   /** Each new question is read aloud as it appears. */
-  readQuestionsAloud: boolean;
+  readQuestionsAloud: z.boolean(),
   /** Set before a statistics reset deletes anything; cleared once all of it is done. */
-  pendingStudyReset: boolean;
+  pendingStudyReset: z.boolean(),
   /** The real test's extra time: "none", "quarter", "half" or "double". */
-  realTestExtraTime: string;
+  realTestExtraTime: z.string(),
   /** The mock exam's extra time, as the real test's; absent means none (the exam's 57:00). */
-  mockExamExtraTime: string;
+  mockExamExtraTime: z.string(),
   /** When the daily revision reminder comes, "HH:MM" on the 24-hour clock. */
-  reminderTime: string;
-}
+  reminderTime: z.string(),
+});
+
+export type PreferenceSchema = z.infer<typeof preferenceSchema>;
 
 export type PreferenceKey = keyof PreferenceSchema;
 
@@ -41,23 +48,6 @@ export interface PreferencesStore {
   containsKey(key: PreferenceKey): Promise<boolean>;
 }
 
-const expectedType: { [K in PreferenceKey]: 'boolean' | 'string' | 'number' } = {
-  theme: 'boolean',
-  notificationsOn: 'boolean',
-  category: 'string',
-  firstTimeNew: 'boolean',
-  isCurrentQuestionSaved: 'boolean',
-  currentQuestion: 'number',
-  blCorrectAnswers: 'number',
-  blWrongAnswers: 'number',
-  pendingCategory: 'string',
-  readQuestionsAloud: 'boolean',
-  pendingStudyReset: 'boolean',
-  realTestExtraTime: 'string',
-  mockExamExtraTime: 'string',
-  reminderTime: 'string',
-};
-
 /** A stored value of the wrong type reads as absent, so the reader's default applies. */
 export function decodePreference<K extends PreferenceKey>(
   key: K,
@@ -65,8 +55,8 @@ export function decodePreference<K extends PreferenceKey>(
 ): PreferenceSchema[K] | undefined {
   if (raw === null) return undefined;
   try {
-    const value: unknown = JSON.parse(raw);
-    return typeof value === expectedType[key] ? (value as PreferenceSchema[K]) : undefined;
+    const parsed = preferenceSchema.shape[key].safeParse(JSON.parse(raw));
+    return parsed.success ? (parsed.data as PreferenceSchema[K]) : undefined;
   } catch {
     return undefined;
   }

@@ -4,8 +4,35 @@
 // node, cancelled listeners on a refused read, rejected links for a missing
 // file, event-name limits, Error-only reports) and record what reached them.
 
-type Listener = { path: string; onNext: (snapshot: Snapshot) => void; onCancel?: (error: Error) => void };
-type Snapshot = { key: string | null; exists(): boolean; val(): unknown };
+import type * as AnalyticsSdk from '@react-native-firebase/analytics';
+import type * as AppSdk from '@react-native-firebase/app';
+import type * as CrashlyticsSdk from '@react-native-firebase/crashlytics';
+import type * as DatabaseSdk from '@react-native-firebase/database';
+import type * as StorageSdk from '@react-native-firebase/storage';
+
+// Each stand-in module `satisfies` the SDK's own signatures for the functions
+// our adapters call, so a renamed function or a changed signature fails the
+// type check rather than passing against a stand-in of our own invention.
+type Sdk<Module, Used extends keyof Module> = Pick<Module, Used>;
+type Database = ReturnType<typeof DatabaseSdk.getDatabase>;
+type DatabaseRef = ReturnType<typeof DatabaseSdk.ref>;
+type DatabaseQuery = Parameters<typeof DatabaseSdk.onValue>[0];
+type Storage = ReturnType<typeof StorageSdk.getStorage>;
+type StorageRef = ReturnType<typeof StorageSdk.ref>;
+
+/** An SDK handle the adapters only pass back to the SDK: ours carries what the stand-in needs. */
+const handle = <T>(value: object): T => value as unknown as T;
+
+type Listener = {
+  path: string;
+  onNext: (snapshot: Snapshot) => unknown;
+  onCancel?: (error: Error) => unknown;
+};
+type ListenOptions = Exclude<
+  Parameters<typeof DatabaseSdk.onValue>[2],
+  undefined | ((error: Error) => unknown)
+>;
+type Snapshot = Parameters<Parameters<typeof DatabaseSdk.onValue>[1]>[0];
 
 class CodedError extends Error {
   constructor(
@@ -34,7 +61,9 @@ function assertInstance(actual: unknown, expected: object, what: string): void {
 
 /** Realtime database: one tree; listeners get the whole value of their node on every change. */
 export const database = (() => {
-  const instance = { kind: 'database' };
+  const instance = handle<Database>({ kind: 'database' });
+  // What each reference handed out points at; a query the stand-in did not make is refused.
+  const refPaths = new WeakMap<object, string>();
   let tree: unknown = null;
   let refusal: Error | undefined;
   let persistence: boolean | undefined;
@@ -43,11 +72,11 @@ export const database = (() => {
 
   const snapshot = (path: string): Snapshot => {
     const value = clone(valueAt(tree, path)) ?? null;
-    return {
+    return handle<Snapshot>({
       key: path.split('/').filter(Boolean).pop() ?? null,
       exists: () => value !== null,
       val: () => value,
-    };
+    });
   };
   const deliver = (listener: Listener) => {
     setTimeout(() => {
@@ -68,14 +97,19 @@ export const database = (() => {
         assertInstance(db, instance, 'ref(database)');
         if (/[.#$[\]]/.test(path)) throw new CodedError('database/invalid-path', `invalid path ${path}`);
         firstUse = true;
-        return { database: db, path };
+        const reference = handle<DatabaseRef>({ database: db, path });
+        refPaths.set(reference, path);
+        return reference;
       },
       onValue(
-        query: { path: string },
-        onNext: (snapshot: Snapshot) => void,
-        onCancel?: (error: Error) => void,
+        query: DatabaseQuery,
+        onNext: (snapshot: Snapshot) => unknown,
+        cancelOrOptions?: ((error: Error) => unknown) | ListenOptions,
       ): () => void {
-        const listener: Listener = { path: query.path, onNext, onCancel };
+        const onCancel = typeof cancelOrOptions === 'function' ? cancelOrOptions : undefined;
+        const path = refPaths.get(query);
+        if (path === undefined) throw new Error('onValue(query) must be given a reference made by ref()');
+        const listener: Listener = { path, onNext, onCancel };
         listeners.add(listener);
         deliver(listener);
         return () => {
@@ -87,7 +121,7 @@ export const database = (() => {
         // The native client ignores the switch once the database was used.
         if (!firstUse) persistence = enabled;
       },
-    },
+    } satisfies Sdk<typeof DatabaseSdk, 'getDatabase' | 'ref' | 'onValue' | 'setPersistenceEnabled'>,
     /** Starts over with this tree; `refuse` makes every read fail like a refused permission. */
     reset(next: unknown, options: { refuse?: boolean } = {}) {
       tree = clone(next) ?? null;
@@ -114,14 +148,14 @@ export const database = (() => {
 
 /** File store: download links for the files that exist. */
 export const storage = (() => {
-  const instance = { kind: 'storage' };
+  const instance = handle<Storage>({ kind: 'storage' });
   let files = new Set<string>();
   return {
     module: {
       getStorage: () => instance,
       ref(store: unknown, path = '') {
         assertInstance(store, instance, 'ref(storage)');
-        return { storage: store, fullPath: path.replace(/^\/+/, '') };
+        return handle<StorageRef>({ storage: store, fullPath: path.replace(/^\/+/, '') });
       },
       async getDownloadURL(reference: { fullPath: string }) {
         if (!files.has(reference.fullPath)) {
@@ -129,7 +163,7 @@ export const storage = (() => {
         }
         return `https://files.stand-in.invalid/o/${encodeURIComponent(reference.fullPath)}?alt=media&token=stand-in`;
       },
-    },
+    } satisfies Sdk<typeof StorageSdk, 'getStorage' | 'ref' | 'getDownloadURL'>,
     reset(paths: Iterable<string>) {
       files = new Set(paths);
     },
@@ -142,7 +176,7 @@ const reservedPrefix = /^(firebase_|google_|ga_)/;
 
 /** Analytics: records the events, screen views and the collection switch. */
 export const analytics = (() => {
-  const instance = { kind: 'analytics' };
+  const instance = handle<ReturnType<typeof AnalyticsSdk.getAnalytics>>({ kind: 'analytics' });
   const sent = {
     events: [] as { name: string; params?: Record<string, unknown> }[],
     screenViews: [] as Record<string, unknown>[],
@@ -168,7 +202,10 @@ export const analytics = (() => {
         assertInstance(target, instance, 'setAnalyticsCollectionEnabled(analytics)');
         sent.collectionEnabled = enabled;
       },
-    },
+    } satisfies Sdk<
+      typeof AnalyticsSdk,
+      'getAnalytics' | 'logEvent' | 'logScreenView' | 'setAnalyticsCollectionEnabled'
+    >,
     sent,
     reset() {
       sent.events.length = 0;
@@ -180,7 +217,7 @@ export const analytics = (() => {
 
 /** Crash reports: non-fatal reports with the log lines written since the previous one. */
 export const crashlytics = (() => {
-  const instance = { kind: 'crashlytics' };
+  const instance = handle<ReturnType<typeof CrashlyticsSdk.getCrashlytics>>({ kind: 'crashlytics' });
   let pendingLogs: string[] = [];
   const reports: { error: Error; logs: string[] }[] = [];
   return {
@@ -196,11 +233,56 @@ export const crashlytics = (() => {
         reports.push({ error, logs: pendingLogs });
         pendingLogs = [];
       },
-    },
+    } satisfies Sdk<typeof CrashlyticsSdk, 'getCrashlytics' | 'log' | 'recordError'>,
     reports,
     reset() {
       pendingLogs = [];
       reports.length = 0;
+    },
+  };
+})();
+
+type App = ReturnType<typeof AppSdk.getApp>;
+type AppOptions = Parameters<typeof AppSdk.initializeApp>[0];
+
+/**
+ * The default app: present from the start on a native build (the
+ * google-services file), made by initializeApp elsewhere; initializeApp
+ * refuses options without the keys it needs and a second default app.
+ */
+export const cloudApp = (() => {
+  const apps: App[] = [];
+  const calls = { initializeApp: [] as AppOptions[], getApp: 0 };
+  const makeApp = (options: AppOptions) => handle<App>({ name: '[DEFAULT]', options });
+  return {
+    module: {
+      getApps: () => [...apps],
+      getApp(name?: string) {
+        calls.getApp++;
+        const app = apps[0];
+        if (!app || (name !== undefined && name !== '[DEFAULT]'))
+          throw new CodedError('app/no-app', `No Firebase App '${name ?? '[DEFAULT]'}' has been created`);
+        return app;
+      },
+      async initializeApp(options: AppOptions) {
+        calls.initializeApp.push(options);
+        for (const key of ['apiKey', 'appId', 'projectId'] as const) {
+          if (!options[key]) throw new Error(`Missing or invalid FirebaseOptions property '${key}'.`);
+        }
+        if (apps.length > 0)
+          throw new CodedError('app/duplicate-app', "Firebase App named '[DEFAULT]' already exists");
+        const app = makeApp(options);
+        apps.push(app);
+        return app;
+      },
+    } satisfies Sdk<typeof AppSdk, 'getApps' | 'getApp' | 'initializeApp'>,
+    calls,
+    /** `native`: the app exists before any call, as on a build with its google-services file. */
+    reset(options: { native?: boolean } = {}) {
+      apps.length = 0;
+      calls.initializeApp.length = 0;
+      calls.getApp = 0;
+      if (options.native) apps.push(makeApp({ appId: 'native', projectId: 'native' } as AppOptions));
     },
   };
 })();

@@ -16,15 +16,19 @@ function createPlayer(uri: string): ClipPlayer {
   let status: ClipStatus = 'loading';
   const listeners = new Set<(update: ClipUpdate) => void>();
   const positionMs = () => Math.round(native.currentTime * 1000);
+  const videoDurationMs = () =>
+    Number.isFinite(native.duration) && native.duration > 0 ? Math.round(native.duration * 1000) : undefined;
   const emit = () => {
-    const update = { positionMs: positionMs(), status };
+    const update = { positionMs: positionMs(), status, videoDurationMs: videoDurationMs() };
     listeners.forEach((listener) => listener(update));
   };
   const subscriptions = [
     native.addListener('timeUpdate', emit),
     native.addListener('statusChange', ({ status: next }) => {
       if (next === 'error') status = 'error';
-      else if (next === 'readyToPlay' && status === 'loading') status = 'ready';
+      // A started clip that runs out of video waits (the clock stops with it) and carries on by itself.
+      else if (next === 'loading' && status === 'playing') status = 'loading';
+      else if (next === 'readyToPlay' && status === 'loading') status = native.playing ? 'playing' : 'ready';
       emit();
     }),
     native.addListener('playingChange', ({ isPlaying }) => {
@@ -39,6 +43,7 @@ function createPlayer(uri: string): ClipPlayer {
   const player: ClipPlayer = {
     positionMs,
     status: () => status,
+    videoDurationMs,
     play: () => native.play(),
     restart: () => {
       status = 'playing';

@@ -11,6 +11,10 @@ export interface RecordingClipPlayer extends ClipPlayer {
   becomeReady(): void;
   advanceTo(positionMs: number): void;
   finish(): void;
+  /** The video turns out unplayable (a damaged file, the connection gone). */
+  fail(): void;
+  /** The player reads the video's own length. */
+  setVideoDuration(ms: number): void;
 }
 
 export interface RecordingVideoPlayback extends VideoPlayback {
@@ -24,8 +28,10 @@ export function createRecordingVideoPlayback(): RecordingVideoPlayback {
   const createPlayer = (uri: string): RecordingClipPlayer => {
     let position = 0;
     let status: ClipStatus = 'loading';
+    let videoDurationMs: number | undefined;
     const listeners = new Set<(update: ClipUpdate) => void>();
-    const emit = () => listeners.forEach((listener) => listener({ positionMs: position, status }));
+    const emit = () =>
+      listeners.forEach((listener) => listener({ positionMs: position, status, videoDurationMs }));
     const player: RecordingClipPlayer = {
       uri,
       plays: 0,
@@ -33,6 +39,7 @@ export function createRecordingVideoPlayback(): RecordingVideoPlayback {
       released: false,
       positionMs: () => position,
       status: () => status,
+      videoDurationMs: () => videoDurationMs,
       play() {
         player.plays += 1;
         if (status === 'ready') status = 'playing';
@@ -63,6 +70,14 @@ export function createRecordingVideoPlayback(): RecordingVideoPlayback {
       },
       finish() {
         status = 'ended';
+        emit();
+      },
+      fail() {
+        status = 'error';
+        emit();
+      },
+      setVideoDuration(ms) {
+        videoDurationMs = ms;
         emit();
       },
     };
