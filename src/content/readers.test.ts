@@ -36,7 +36,11 @@ describe('record fields', () => {
       options: [{ letter: 'A', text: 'Yes' }],
       correctAnswer: '',
       explanations: '',
+      pictureAlt: '',
     });
+    expect(readQuestion({ question: 'Sign?', picture_alt: 'A red triangle' }, optionsList).pictureAlt).toBe(
+      'A red triangle',
+    );
     expect(asText({ nested: true })).toBe('');
   });
 

@@ -15,6 +15,8 @@ export interface Draft {
   picture?: PictureRef;
   /** The question cannot be answered without its picture, so it always carries it. */
   needsPicture?: boolean;
+  /** What the picture shows, in words, for those who cannot see it (never what it means). */
+  pictureAlt?: string;
   /** The official theory-test topic. */
   topic?: string;
 }

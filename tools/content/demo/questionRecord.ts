@@ -11,6 +11,7 @@ export interface QuestionRecord {
   correct_answer: string;
   explanations: string;
   topic?: string;
+  picture_alt?: string;
 }
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
@@ -48,5 +49,6 @@ export function toRecord(draft: Draft, rng: Rng, tally: LetterTally): QuestionRe
     correct_answer: LETTERS[position] ?? 'A',
     explanations: draft.explanation,
     ...(draft.topic ? { topic: draft.topic } : {}),
+    ...(draft.pictureAlt ? { picture_alt: draft.pictureAlt } : {}),
   };
 }

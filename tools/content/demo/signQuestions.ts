@@ -47,6 +47,7 @@ export function signMeaningDrafts(): Draft[] {
     explanation: explanation(sign),
     picture: { kind: 'sign', signId: sign.id },
     needsPicture: true,
+    pictureAlt: capitalised(sign.looks),
   }));
 }
 
