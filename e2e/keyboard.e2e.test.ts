@@ -277,7 +277,7 @@ describe('the keyboard alone', () => {
     await tabTo(page, /^Delete saved question /);
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.tagName === 'H1', undefined, { timeout: 10000 });
-    expect((await focus(page)).shown).toBe(true);
+    expect(await focus(page)).toMatchObject({ name: 'Favorites', shown: true });
     await tabTo(page, 'Back', { backwards: true });
     await page.keyboard.press('Enter');
     await expectHeadingFocus(page, 'Home');

@@ -223,8 +223,9 @@ describe('the real test', () => {
       await page.getByText('Dark mode', { exact: true }).click();
       await page.getByRole('switch', { name: 'Dark mode', checked: true }).waitFor({ timeout: 10000 });
     }
-    await page.getByRole('radio', { name: '+25%' }).click();
-    await page.getByRole('radio', { name: '+25%', checked: true }).scrollIntoViewIfNeeded();
+    const extraTime = page.getByRole('radiogroup', { name: 'Extra time', exact: true });
+    await extraTime.getByRole('radio', { name: '+25%' }).click();
+    await extraTime.getByRole('radio', { name: '+25%', checked: true }).scrollIntoViewIfNeeded();
     await shot('settings');
     await page
       .getByRole('tab', { name: 'Home', exact: true })

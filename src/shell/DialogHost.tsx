@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -44,17 +44,37 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         pointerEvents="box-none"
       >
         {/* Scrolls when large text makes it taller than the window; taps beside it still reach the dimmed area. */}
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          pointerEvents="box-none"
-          bounces={false}
-          overScrollMode="never"
-        >
-          {entry.render(() => closeDialog(id))}
-        </ScrollView>
+        <DialogScroll>{entry.render(() => closeDialog(id))}</DialogScroll>
       </View>
     </View>
+  );
+}
+
+/**
+ * Scrolls only when the dialog is taller than the window (large text): a dialog that fits is no
+ * scroll region, even while its entrance moves it.
+ */
+function DialogScroll({ children }: { children: ReactNode }) {
+  const [box, setBox] = useState({ view: 0, content: 0 });
+  const tall = box.content > box.view + 1;
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+      pointerEvents="box-none"
+      bounces={false}
+      overScrollMode="never"
+      scrollEnabled={tall}
+      onLayout={(event) => {
+        const view = event.nativeEvent.layout.height;
+        setBox((old) => (old.view === view ? old : { ...old, view }));
+      }}
+      onContentSizeChange={(_, content) =>
+        setBox((old) => (old.content === content ? old : { ...old, content }))
+      }
+    >
+      {children}
+    </ScrollView>
   );
 }
 
