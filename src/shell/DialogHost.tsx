@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { stopReading } from '@/functions/reading';
@@ -43,38 +43,9 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         style={styles.centre}
         pointerEvents="box-none"
       >
-        {/* Scrolls when large text makes it taller than the window; taps beside it still reach the dimmed area. */}
-        <DialogScroll>{entry.render(() => closeDialog(id))}</DialogScroll>
+        {entry.render(() => closeDialog(id))}
       </View>
     </View>
-  );
-}
-
-/**
- * Scrolls only when the dialog is taller than the window (large text): a dialog that fits is no
- * scroll region, even while its entrance moves it.
- */
-function DialogScroll({ children }: { children: ReactNode }) {
-  const [box, setBox] = useState({ view: 0, content: 0 });
-  const tall = box.content > box.view + 1;
-  return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.scrollContent}
-      pointerEvents="box-none"
-      bounces={false}
-      overScrollMode="never"
-      scrollEnabled={tall}
-      onLayout={(event) => {
-        const view = event.nativeEvent.layout.height;
-        setBox((old) => (old.view === view ? old : { ...old, view }));
-      }}
-      onContentSizeChange={(_, content) =>
-        setBox((old) => (old.content === content ? old : { ...old, content }))
-      }
-    >
-      {children}
-    </ScrollView>
   );
 }
 
@@ -111,6 +82,4 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   layer: { zIndex: 1000, elevation: 1000 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  scroll: { width: '100%', maxHeight: '100%', flexGrow: 0 },
-  scrollContent: { alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, ScrollView } from 'react-native';
 
 import { showDialog } from '@/shell/dialogService';
 import { spacing } from '@/ui/theme/spacing';
@@ -33,12 +33,15 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
   );
   return (
     <View style={looks.card}>
-      <Text style={[colorStyle(palette.onSurface, 22), styles.centred]}>Are you sure?</Text>
-      <View style={styles.gap} />
-      <Text style={[colorStyle(palette.onSurface, 18), styles.centred]}>
-        All files will be deleted with no possibility of recovery
-      </Text>
-      <View style={styles.gap} />
+      {/* Large text scrolls here, the buttons staying in view below it. */}
+      <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
+        <Text style={[colorStyle(palette.onSurface, 22), styles.centred]}>Are you sure?</Text>
+        <View style={styles.gap} />
+        <Text style={[colorStyle(palette.onSurface, 18), styles.centred]}>
+          All files will be deleted with no possibility of recovery
+        </Text>
+        <View style={styles.gap} />
+      </ScrollView>
       <View style={styles.buttons}>
         {button('No', false, () => {
           close();
@@ -68,6 +71,7 @@ export function showConfirmDialog(
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  scroll: { flexShrink: 1, flexGrow: 0 },
   gap: { height: spacing.s },
   buttons: { flexDirection: 'row', gap: spacing.s },
   button: { flex: 1 },
@@ -76,5 +80,12 @@ const styles = StyleSheet.create({
 
 const makeLooks = ({ palette }: Theme) =>
   StyleSheet.create({
-    card: { borderRadius: 10, padding: 14, width: '100%', maxWidth: 420, backgroundColor: palette.surface },
+    card: {
+      borderRadius: 10,
+      padding: 14,
+      width: '100%',
+      maxWidth: 420,
+      maxHeight: '100%',
+      backgroundColor: palette.surface,
+    },
   });
