@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, completeFirstRun, launchBrowser, openApp, type AppPage } from './browser';
 import { root } from './buildWeb';
@@ -28,6 +28,112 @@ export const between = (rng: () => number, low: number, high: number) =>
 export interface Stored {
   db: Tables;
   prefs: Record<string, unknown>;
+  /** For a run cut at a database write: whether the worker reached that write. */
+  cut?: 'reached' | 'finished first';
+  /** For a run that finished before its cut: the writes it made. */
+  writes?: number;
+}
+
+const CUT_CHANNEL = 'velmora-write-cut';
+
+/*
+ * Put before the database worker's own code: it counts the worker's file
+ * writes and, once armed with k, makes the k-th and every later write,
+ * truncation and flush fail before they touch the file, says so on a
+ * broadcast channel and closes the worker, as a process killed there would
+ * leave its files. Plain text: it runs in the worker as it is.
+ */
+const WRITE_CUT_PATCH = `;(() => {
+  const Handle = self.FileSystemSyncAccessHandle;
+  if (!Handle || Handle.prototype.__cut) return;
+  Handle.prototype.__cut = true;
+  const channel = new BroadcastChannel('${CUT_CHANNEL}');
+  let armedAt = 0;
+  let writes = 0;
+  let dead = false;
+  channel.onmessage = (event) => {
+    if (event.data && typeof event.data.arm === 'number') { armedAt = event.data.arm; writes = 0; }
+  };
+  const stop = () => {
+    if (!dead) {
+      dead = true;
+      channel.postMessage({ cut: writes });
+      self.close();
+    }
+    throw new Error('cut at a write');
+  };
+  const write = Handle.prototype.write;
+  Handle.prototype.write = function (...args) {
+    if (dead) stop();
+    writes += 1;
+    if (armedAt > 0 && writes >= armedAt) stop();
+    if (armedAt > 0) channel.postMessage({ writes });
+    return write.apply(this, args);
+  };
+  for (const name of ['truncate', 'flush']) {
+    const original = Handle.prototype[name];
+    Handle.prototype[name] = function (...args) {
+      if (dead) stop();
+      return original.apply(this, args);
+    };
+  }
+})();
+`;
+
+/** Serves the database worker with the write-cut patch in this profile, for every load of the app. */
+export async function patchDatabaseWorker(context: BrowserContext): Promise<void> {
+  await context.route('**/worker-*.js', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: WRITE_CUT_PATCH + (await response.text()) });
+  });
+}
+
+/** Arms the cut at the worker's k-th file write from now; resolves once the worker stopped there. */
+async function armWriteCut(page: Page, k: number): Promise<{ done: Promise<void> }> {
+  // Plain text: it runs in the page as written, untransformed.
+  await page.evaluate(`(() => {
+    const channel = new BroadcastChannel('${CUT_CHANNEL}');
+    window.writesSeen = 0;
+    window.writeCut = new Promise((resolve) => {
+      channel.onmessage = (event) => {
+        if (event.data && event.data.cut) resolve();
+        else if (event.data && event.data.writes) window.writesSeen = event.data.writes;
+      };
+    });
+    channel.postMessage({ arm: ${k} });
+  })()`);
+  // A page that goes meanwhile never reports the cut.
+  const done = page
+    .evaluate('window.writeCut')
+    .then(() => undefined)
+    .catch(() => new Promise<void>(() => undefined));
+  return { done };
+}
+
+/** Every other run is cut at a seeded database write: one of the first `most` (about all the action makes). */
+export const cutAt = (rng: () => number, run: number, most = 120): number | undefined =>
+  run % 2 === 1 ? between(rng, 1, most + 1) : (rng(), undefined);
+
+/** Runs of one scenario, by how each was cut short; printed at its end. */
+export function tally(scenario: string) {
+  const counts = { timed: 0, cutReached: 0, cutFinishedFirst: 0, mostWrites: 0 };
+  return {
+    add(stored: Stored): void {
+      if (stored.cut === 'reached') counts.cutReached += 1;
+      else if (stored.cut === 'finished first') {
+        counts.cutFinishedFirst += 1;
+        counts.mostWrites = Math.max(counts.mostWrites, stored.writes ?? 0);
+      } else counts.timed += 1;
+    },
+    print(): void {
+      const runs = counts.timed + counts.cutReached + counts.cutFinishedFirst;
+      const longest = counts.cutFinishedFirst > 0 ? `, the longest after ${counts.mostWrites} writes` : '';
+      console.log(
+        `${scenario}: ${runs} runs, 0 inconsistent (${counts.timed} cut by a reload or close, ` +
+          `${counts.cutReached} cut at a database write, ${counts.cutFinishedFirst} finished before their write${longest})`,
+      );
+    },
+  };
 }
 
 const button = (page: Page, name: string | RegExp) =>
@@ -53,7 +159,7 @@ export async function closeSharedBrowser(): Promise<void> {
 
 /** A fresh profile through the first run, on the home tiles. */
 export async function startProfile(browser: Browser): Promise<AppPage> {
-  const app = await openApp(browser);
+  const app = await openApp(browser, { beforeLoad: (page) => patchDatabaseWorker(page.context()) });
   await completeFirstRun(app.page, 'Car');
   return app;
 }
@@ -93,7 +199,7 @@ export async function interrupted(
   page: Page,
   delayMs: number,
   action: (step: () => void, interrupt: () => void) => Promise<void>,
-  { restart }: { restart: boolean },
+  { restart, cutAtWrite }: { restart: boolean; cutAtWrite?: number },
 ): Promise<Stored> {
   let gone = false;
   let fire: () => void = () => undefined;
@@ -103,11 +209,28 @@ export async function interrupted(
   const step = () => {
     if (gone) throw new Error('interrupted');
   };
-  const running = action(step, fire).catch(() => undefined);
+  // A run cut at a write goes on until the worker stops there; it is not cut by time.
+  const cut = cutAtWrite === undefined ? undefined : await armWriteCut(page, cutAtWrite);
+  let reached = false;
+  // A step that fails before the cut (a control not found) would make the run test nothing.
+  let failure: unknown;
+  const running = action(step, cut ? () => undefined : fire).catch((error: unknown) => {
+    if (!gone && !reached) failure = error;
+  });
   let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([new Promise((resolve) => (timer = setTimeout(resolve, delayMs))), asked, running]);
+  if (cut) {
+    const wrote = cut.done.then(() => {
+      reached = true;
+    });
+    // Once the action is done, its last writes still have a moment to reach the cut.
+    const settled = running.then(() => Promise.race([wrote, new Promise((r) => setTimeout(r, 3000))]));
+    await Promise.race([wrote, settled]);
+  } else {
+    await Promise.race([new Promise((resolve) => (timer = setTimeout(resolve, delayMs))), asked, running]);
+  }
   clearTimeout(timer);
   gone = true;
+  const writesSeen = cut ? Number(await page.evaluate('window.writesSeen').catch(() => 0)) : 0;
   if (restart) {
     await page.reload({ waitUntil: 'commit' }).catch(() => undefined);
     await running;
@@ -116,6 +239,9 @@ export async function interrupted(
   const stored = await leaveAndRead(page);
   await running;
   await reopen(page);
+  if (failure) throw failure;
+  if (cut) stored.cut = reached ? 'reached' : 'finished first';
+  if (cut && !reached) stored.writes = writesSeen;
   return stored;
 }
 

@@ -4,6 +4,7 @@ import {
   between,
   click,
   closeSharedBrowser,
+  cutAt,
   expectConsistent,
   interrupted,
   isFreshStudy,
@@ -13,12 +14,13 @@ import {
   sharedBrowser,
   startProfile,
   studyPart,
-  visible,
   type Category,
+  tally,
 } from './interruption';
 
-// Reloads while the statistics reset and a category change run, then lets the
-// app start again: what they began is finished or was never begun. 16 seeded runs.
+// Reloads while the statistics reset and a category change run (or stops the
+// database worker at a write), then lets the app start again: what they began
+// is finished or was never begun. 16 seeded runs, every other one cut at a write.
 const RUNS = { reset: 8, category: 8 };
 
 // The kinds run side by side, each in its own profile, to keep the time bounded.
@@ -29,12 +31,14 @@ describe('interrupted while everything is put back to the start', () => {
     'the statistics reset: after a reload at any moment and a new start, study progress is wholly as before or wholly reset',
     async () => {
       const { rng } = seeded('statistics reset');
+      const runs = tally('statistics reset');
       const { page, context } = await startProfile(await sharedBrowser());
       for (let run = 0; run < RUNS.reset; run++) {
         // Some progress to reset: two answers and a saved question.
         await openCourse(page, between(rng, 1, 4), () => undefined);
         await answerQuestion(page, rng, () => undefined, true);
-        if (await visible(page, 'Save question')) await click(page, 'Save question');
+        const save = page.getByRole('switch', { name: 'Save question', checked: false, exact: true });
+        if (await save.isVisible()) await save.click({ timeout: 10000 });
         await answerQuestion(page, rng, () => undefined, true);
         await click(page, 'Back');
         await click(page, 'Back');
@@ -55,12 +59,14 @@ describe('interrupted while everything is put back to the start', () => {
             await page.waitForTimeout(between(rng, 0, 900));
             interrupt();
           },
-          { restart: true },
+          { restart: true, cutAtWrite: cutAt(rng, run, 50) },
         );
         expectConsistent(after, `reset run ${run}`);
+        runs.add(after);
         if (!isFreshStudy(after))
           expect({ run, after: studyPart(after) }).toEqual({ run, after: studyPart(before) });
       }
+      runs.print();
       await context.close();
     },
     6 * 60_000,
@@ -70,6 +76,7 @@ describe('interrupted while everything is put back to the start', () => {
     'a category change: after a reload at any moment and a new start, the old category as it was or the new one fully seeded',
     async () => {
       const { rng } = seeded('category change');
+      const runs = tally('category change');
       const { page, context } = await startProfile(await sharedBrowser());
       let current: Category = 'Car';
       for (let run = 0; run < RUNS.category; run++) {
@@ -78,7 +85,7 @@ describe('interrupted while everything is put back to the start', () => {
           page,
           60_000,
           async (step, interrupt) => {
-            await click(page, 'Settings');
+            await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 10000 });
             step();
             await click(page, 'Category: choose the licence category');
             step();
@@ -86,9 +93,10 @@ describe('interrupted while everything is put back to the start', () => {
             await page.waitForTimeout(between(rng, 0, 1500));
             interrupt();
           },
-          { restart: true },
+          { restart: true, cutAtWrite: cutAt(rng, run, 50) },
         );
         const category = expectConsistent(after, `category run ${run}`);
+        runs.add(after);
         expect({ run, category: [current, next].includes(category) }).toEqual({ run, category: true });
         if (category === next) {
           expect({ run, fresh: isFreshStudy(after), review: after.db.Review.length }).toEqual({
@@ -99,6 +107,7 @@ describe('interrupted while everything is put back to the start', () => {
         }
         current = category;
       }
+      runs.print();
       await context.close();
     },
     6 * 60_000,

@@ -5,6 +5,7 @@ import {
   between,
   click,
   closeSharedBrowser,
+  cutAt,
   demoBank,
   expectConsistent,
   interrupted,
@@ -14,18 +15,28 @@ import {
   startProfile,
   visible,
   type Stored,
+  tally,
 } from './interruption';
 
 // Reloads while study answers, the end of an exam and the clearing of
-// Favorites are being written; 24 seeded runs.
+// Favorites are being written, or stops the database worker at a write; 24
+// seeded runs, every other one cut at a write.
 const RUNS = { study: 10, exam: 6, favorites: 8 };
 
 // The kinds run side by side, each in its own profile, to keep the time bounded.
 afterAll(closeSharedBrowser);
 
-/** Saves the question on screen unless it is saved already. */
+/** Saves the question on screen unless it is saved already (the switch answers once it knows which). */
 async function saveQuestion(page: Page, step: () => void) {
-  if (await visible(page, 'Save question')) await click(page, 'Save question');
+  await page.locator('[role="switch"]:not([aria-disabled="true"])').first().waitFor({ timeout: 20000 });
+  step();
+  const save = page.getByRole('switch', { name: 'Save question', checked: false, exact: true });
+  if (await save.isVisible()) {
+    await save.click({ timeout: 5000 });
+    await page
+      .getByRole('switch', { name: 'Save question', checked: true, exact: true })
+      .waitFor({ timeout: 10000 });
+  }
   step();
 }
 
@@ -41,6 +52,7 @@ describe('interrupted while progress is written', () => {
     'study answers: after a reload at any moment each course counts each passed position once, as Review says',
     async () => {
       const { rng } = seeded('study answers');
+      const runs = tally('study answers');
       const { page, context } = await startProfile(await sharedBrowser());
       for (let run = 0; run < RUNS.study; run++) {
         const course = between(rng, 1, 4);
@@ -58,10 +70,12 @@ describe('interrupted while progress is written', () => {
               if (leave) await click(page, 'Back');
             }
           },
-          { restart: false },
+          { restart: false, cutAtWrite: cutAt(rng, run, 40) },
         );
         expectConsistent(stored, `study run ${run}, course ${course}`);
+        runs.add(stored);
       }
+      runs.print();
       await context.close();
     },
     6 * 60_000,
@@ -71,6 +85,7 @@ describe('interrupted while progress is written', () => {
     'the end of an exam: one result per ended attempt, whenever the page goes',
     async () => {
       const { rng } = seeded('end of an exam');
+      const runs = tally('end of an exam');
       const bank = demoBank('Car');
       const { page, context } = await startProfile(await sharedBrowser());
       let results = 0;
@@ -113,18 +128,20 @@ describe('interrupted while progress is written', () => {
               .catch(() => false);
             interrupt();
           },
-          { restart: false },
+          { restart: false, cutAtWrite: cutAt(rng, run, 40) },
         );
         expectConsistent(stored, `exam run ${run}`);
+        runs.add(stored);
         const rows = stored.db.Progress.length;
         // The attempt ended when its row was stored; the dialog shows only after that.
         expect({ run, rows: rows === results || rows === results + 1 }).toEqual({ run, rows: true });
-        if (dialogSeen) expect({ run, rows }).toEqual({ run, rows: results + 1 });
+        if (dialogSeen && !stored.cut) expect({ run, rows }).toEqual({ run, rows: results + 1 });
         expect(stored.db.Progress.every((row) => row.wrongAnswers === 7 && row.correctAnswers === 0)).toBe(
           true,
         );
         results = rows;
       }
+      runs.print();
       await context.close();
     },
     6 * 60_000,
@@ -134,6 +151,7 @@ describe('interrupted while progress is written', () => {
     'clearing Favorites: a reload at any moment leaves all of them or none',
     async () => {
       const { rng } = seeded('clearing Favorites');
+      const runs = tally('clearing Favorites');
       const { page, context } = await startProfile(await sharedBrowser());
       let before: Stored['db']['Saved'] = [];
       for (let run = 0; run < RUNS.favorites; run++) {
@@ -154,9 +172,10 @@ describe('interrupted while progress is written', () => {
             await page.waitForTimeout(between(rng, 0, 600));
             interrupt();
           },
-          { restart: false },
+          { restart: false, cutAtWrite: cutAt(rng, run, 14) },
         );
         expectConsistent(stored, `favorites run ${run}`);
+        runs.add(stored);
         const saved = stored.db.Saved;
         if (saved.length > 0) {
           // Not cleared: everything saved before is still there.
@@ -167,6 +186,7 @@ describe('interrupted while progress is written', () => {
         }
         before = saved;
       }
+      runs.print();
       await context.close();
     },
     6 * 60_000,

@@ -8,15 +8,32 @@ import type { Page } from 'playwright-core';
 import { baseUrl } from './browser';
 
 export type Row = Record<string, number | string>;
-export type Tables = Record<'Courses' | 'Review' | 'Progress' | 'BL' | 'Saved', Row[]>;
-
 const files = {
   Courses: 'courses.db',
   Review: 'review.db',
   Progress: 'progress.db',
   BL: 'bl.db',
   Saved: 'saved.db',
+  // Added by later versions of the files: empty where the file is older.
+  RealTestAttempts: 'progress.db',
+  RealTestQuestions: 'progress.db',
+  RealTestAnswersToLog: 'progress.db',
+  HazardMocks: 'progress.db',
+  HazardMockClips: 'progress.db',
+  AnswerLog: 'review.db',
+  MemoryCards: 'review.db',
 } as const;
+const laterTables = new Set<string>([
+  'RealTestAttempts',
+  'RealTestQuestions',
+  'RealTestAnswersToLog',
+  'HazardMocks',
+  'HazardMockClips',
+  'AnswerLog',
+  'MemoryCards',
+]);
+
+export type Tables = Record<keyof typeof files, Row[]>;
 
 /**
  * The app's databases as stored by the web build: expo-sqlite keeps each file
@@ -57,7 +74,11 @@ export async function readAppDatabases(
     if (journal) writeFileSync(path.join(folder, `${file}-journal`), Buffer.from(journal.data, 'base64'));
     const db = new Database(path.join(folder, file));
     try {
-      tables[table] = db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all() as Row[];
+      const exists = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(table);
+      tables[table] =
+        exists || !laterTables.has(table)
+          ? (db.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all() as Row[])
+          : [];
     } finally {
       db.close();
       rmSync(folder, { recursive: true, force: true });

@@ -14,6 +14,7 @@ import { screenTitle } from '@/navigation/screenTitles';
 import { webHistory } from '@/navigation/webHistory';
 import { services } from '@/services/registry';
 import { DialogHost, useDialogOpen } from '@/shell/DialogHost';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
@@ -78,6 +79,8 @@ export function AppRoot() {
   const dark = useAppState((s) => s.isDarkMode);
   const screens = useScreenStyles();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Back from a failure above every screen starts the navigation afresh (at the splash).
+  const [generation, restart] = useReducer((n: number) => n + 1, 0);
   const routeName = useRef<string | undefined>(undefined);
   const routeKey = useRef<string | undefined>(undefined);
   const dialogOpen = useDialogOpen();
@@ -123,16 +126,18 @@ export function AppRoot() {
     <GestureRoot>
       <SafeAreaProvider>
         <View style={rootStyles.main} {...inertProps(dialogOpen)}>
-          <NavigationContainer
-            linking={webHistory}
-            ref={navigationRef}
-            theme={theme}
-            onReady={reportScreen}
-            onStateChange={reportScreen}
-            documentTitle={{ formatter: (_options, route) => screenTitle(route) }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <ErrorBoundary key={generation} context="app root" onBack={restart}>
+            <NavigationContainer
+              linking={webHistory}
+              ref={navigationRef}
+              theme={theme}
+              onReady={reportScreen}
+              onStateChange={reportScreen}
+              documentTitle={{ formatter: (_options, route) => screenTitle(route) }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </ErrorBoundary>
           <ToastLayer />
         </View>
         <DialogHost />

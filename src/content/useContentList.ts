@@ -31,18 +31,39 @@ function readOnce(value: unknown): unknown[] | undefined {
   return readings.get(value);
 }
 
+/** A list as a screen draws it: still loading, there, or delivered in a form that is no list. */
+export type ContentListState =
+  { status: 'loading' } | { status: 'ready'; list: unknown[] } | { status: 'unreadable'; retry: () => void };
+
 /**
  * Live list under `contentRoot` + "/" + `node`: undefined until a value that
  * is a list has arrived (the screen shows its loading view meanwhile). The
  * subscription ends with the screen.
  */
 export function useContentList(node: string | undefined): unknown[] | undefined {
+  return useListSubscription(node).list;
+}
+
+/**
+ * The same list with its failure told apart from its loading: a value that is
+ * no list (a damaged bank) or a failed read, with no good list to show,
+ * makes it unreadable; "retry" subscribes again.
+ */
+export function useContentListState(node: string | undefined): ContentListState {
+  const { list, unreadable, retry } = useListSubscription(node);
+  if (list) return { status: 'ready', list };
+  return unreadable ? { status: 'unreadable', retry } : { status: 'loading' };
+}
+
+function useListSubscription(node: string | undefined) {
   const contentRoot = useAppState((s) => s.contentRoot);
   const key = `${contentRoot}/${node ?? ''}`;
   const [state, setState] = useState<{ key: string; list: unknown[] } | undefined>(() => {
     const list = node ? listsOf(services().content).get(key) : undefined;
     return list ? { key, list } : undefined;
   });
+  const [unreadableKey, setUnreadableKey] = useState<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!node) return;
     let active = true;
@@ -53,20 +74,28 @@ export function useContentList(node: string | undefined): unknown[] | undefined 
         if (!active) return;
         const next = readOnce(value);
         // A value that is not a list keeps the last good list (or the loading view).
-        if (!next) return;
+        if (!next) {
+          setUnreadableKey(key);
+          return;
+        }
         listsOf(source).set(key, next);
         setState((current) =>
           current?.key === key && current.list === next ? current : { key, list: next },
         );
       },
-      () => undefined,
+      () => active && setUnreadableKey(key),
     );
     return () => {
       active = false;
       unsubscribe();
     };
-  }, [contentRoot, node, key]);
-  if (state?.key === key) return state.list;
+  }, [contentRoot, node, key, attempt]);
+  const retry = () => {
+    setUnreadableKey(undefined);
+    setAttempt((count) => count + 1);
+  };
+  const unreadable = unreadableKey === key;
+  if (state?.key === key) return { list: state.list, unreadable, retry };
   // The node changed under a mounted reader: its last list, if any, until the new value arrives.
-  return node ? listsOf(services().content).get(key) : undefined;
+  return { list: node ? listsOf(services().content).get(key) : undefined, unreadable, retry };
 }

@@ -99,12 +99,13 @@ describe('progress.db from the first schema to the real-test tables', () => {
     configureDatabaseDriver(next);
     expect(await ExamResultsTable.getAllProgress()).toEqual(results);
     const db = await ExamResultsTable.database();
-    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
     expect(await db.getAll("SELECT sql FROM sqlite_master WHERE name = 'Progress'")).toEqual(schemaBefore);
     expect(await db.getAll("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
       { name: 'HazardMockClips' },
       { name: 'HazardMocks' },
       { name: 'Progress' },
+      { name: 'RealTestAnswersToLog' },
       { name: 'RealTestAttempts' },
       { name: 'RealTestQuestions' },
     ]);
@@ -122,7 +123,7 @@ describe('progress.db from the first schema to the real-test tables', () => {
 
   it('a new file gets the first table and the new ones at once', async () => {
     const db = await ExamResultsTable.database();
-    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
     expect(await db.getAll('SELECT COUNT(*) AS n FROM RealTestAttempts')).toEqual([{ n: 0 }]);
   });
 });

@@ -28,6 +28,17 @@ export const HAZARD_MOCK_TABLES: Migration = {
   ],
 };
 
+/**
+ * A marked real-test sitting whose answers are still to reach the review's
+ * answer log (in review.db). The row is written in the marking's own
+ * transaction and removed once the answers are logged, so a sitting cut off
+ * in between is logged on the next start.
+ */
+const REAL_TEST_ANSWERS_TO_LOG: Migration = {
+  version: 4,
+  statements: ['CREATE TABLE RealTestAnswersToLog(attemptId INTEGER PRIMARY KEY)'],
+};
+
 /** Spaced review: every answer per category, and the memory model's card of each answered question. */
 const REVIEW_MEMORY_TABLES: Migration = {
   version: 2,
@@ -41,7 +52,7 @@ const REVIEW_MEMORY_TABLES: Migration = {
 };
 
 export const MIGRATIONS: Readonly<Record<string, readonly Migration[]>> = {
-  'progress.db': [REAL_TEST_TABLES, HAZARD_MOCK_TABLES],
+  'progress.db': [REAL_TEST_TABLES, HAZARD_MOCK_TABLES, REAL_TEST_ANSWERS_TO_LOG],
   'review.db': [REVIEW_MEMORY_TABLES],
 };
 

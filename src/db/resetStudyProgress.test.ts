@@ -134,6 +134,50 @@ describe('resetStudyProgress', () => {
     inner.closeAll();
   });
 
+  it.each(['Courses', 'Review', 'Saved'])(
+    'one failed step (%s) with the others done keeps the marker, and the next start finishes the reset',
+    async (table) => {
+      const services = installTestServices({ preferences: { currentQuestion: 17 } });
+      const inner = createBetterSqliteDriver();
+      let armed = false;
+      let failed = false;
+      configureDatabaseDriver({
+        async open(fileName) {
+          const raw = await inner.open(fileName);
+          return {
+            ...raw,
+            exec: async (sql: string) => {
+              if (armed && !failed && sql === `DELETE FROM ${table}`) {
+                failed = true;
+                throw new Error('disk full');
+              }
+              return raw.exec(sql);
+            },
+          };
+        },
+      });
+      await seedCourses(BANK);
+      await CoursesTable.updateCourses(0, { id: 0, currentQuestion: 9, correctAnswers: 5, wrongAnswers: 4 });
+      await SavedQuestionsTable.insertSaved({ id: 3, questionId: 3 });
+      armed = true;
+
+      await resetStudyProgress(BANK);
+      expect(failed).toBe(true);
+      expect(await services.preferences.get('pendingStudyReset')).toBe(true);
+
+      expect(await finishPendingStudyReset(BANK)).toBe(true);
+      expect(await services.preferences.get('pendingStudyReset')).toBe(false);
+      expect((await CoursesTable.getAllCourses())[0]).toEqual({
+        id: 0,
+        currentQuestion: 0,
+        correctAnswers: 0,
+        wrongAnswers: 0,
+      });
+      expect(await SavedQuestionsTable.getAllSaved()).toEqual([]);
+      inner.closeAll();
+    },
+  );
+
   it('an interruption at any statement or preference write is finished at the next start: wholly old or wholly new', async () => {
     const old = await resetInterruptedAt(0);
     const complete = await resetInterruptedAt(Number.POSITIVE_INFINITY);

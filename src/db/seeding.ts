@@ -32,3 +32,13 @@ export async function seedReview(allQuestions: number): Promise<void> {
 export async function clearSaved(): Promise<void> {
   await SavedQuestionsTable.deleteAllSaved();
 }
+
+/**
+ * Sets up again whichever study table is empty while a category is stored
+ * (its file was lost); a table that still has rows keeps them.
+ */
+export async function restoreEmptyStudyTables(allQuestions: number): Promise<void> {
+  if (allQuestions <= 0) return;
+  if ((await CoursesTable.getAllCourses()).length === 0) await seedCourses(allQuestions);
+  if ((await QuestionStatusTable.getAllReview()).length === 0) await seedReview(allQuestions);
+}

@@ -7,6 +7,7 @@ import { fontFamilies } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
+import { screenBoundary } from './screenBoundary';
 import { screens } from './screens';
 import { ScreenScope } from './ScreenScope';
 import type {
@@ -26,23 +27,23 @@ const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
 const noHeader = { headerShown: false } as const;
 
 const HomeTab = () => (
-  <HomeStack.Navigator screenOptions={noHeader}>
+  <HomeStack.Navigator screenOptions={noHeader} screenLayout={screenBoundary}>
     <HomeStack.Screen name="Home" component={screens.Home} />
   </HomeStack.Navigator>
 );
 const SignsTab = () => (
-  <SignsStack.Navigator screenOptions={noHeader}>
+  <SignsStack.Navigator screenOptions={noHeader} screenLayout={screenBoundary}>
     <SignsStack.Screen name="Signs" component={screens.Signs} />
     <SignsStack.Screen name="AllSigns" component={screens.AllSigns} />
   </SignsStack.Navigator>
 );
 const FinesTab = () => (
-  <FinesStack.Navigator screenOptions={noHeader}>
+  <FinesStack.Navigator screenOptions={noHeader} screenLayout={screenBoundary}>
     <FinesStack.Screen name="Fines" component={screens.Fines} />
   </FinesStack.Navigator>
 );
 const SettingsTab = () => (
-  <SettingsStack.Navigator screenOptions={noHeader}>
+  <SettingsStack.Navigator screenOptions={noHeader} screenLayout={screenBoundary}>
     <SettingsStack.Screen name="Settings" component={screens.Settings} />
     <SettingsStack.Screen name="About" component={screens.About} />
   </SettingsStack.Navigator>

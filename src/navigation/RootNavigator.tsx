@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainTabs } from './MainTabs';
+import { screenBoundary } from './screenBoundary';
 import { prefetchAfter, screens } from './screens';
 import { MainLandmark } from './ScreenScope';
 import type { RootStackParamList } from './types';
@@ -17,11 +18,16 @@ export function RootNavigator({
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
-      screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
-      // The tabs hold their own landmarks, so their bar is no part of the main content.
-      screenLayout={({ route, children }) =>
-        route.name === 'Main' ? children : <MainLandmark>{children}</MainLandmark>
+      // Each screen in its error boundary; the tabs hold their own landmarks, so their bar is no
+      // part of the main content.
+      screenLayout={(props) =>
+        props.route.name === 'Main' ? (
+          screenBoundary(props)
+        ) : (
+          <MainLandmark>{screenBoundary(props)}</MainLandmark>
+        )
       }
+      screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
     >
       <Stack.Screen name="Splash" component={screens.Splash} />
       <Stack.Screen name="Selection" component={screens.Selection} />

@@ -7,6 +7,7 @@ import { CoursesTable } from '@/db/CoursesTable';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { clearSaved, seedCourses, seedReview } from '@/db/seeding';
 import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions/SavedQuestionCard';
+import { SAVED_UNREADABLE } from '@/features/savedQuestions/SavedQuestionsScreen';
 import { readSign, readSignCategory, selectSigns } from '@/features/signs/signRules';
 import { openCourse } from '@/features/study/courseActions';
 import { blindOptionsList, optionsList } from '@/models/OptionModel';
@@ -192,14 +193,14 @@ describe('content screens on damaged trees', () => {
     });
   });
 
-  it('the saved list shows its cards or its loading view', async () => {
+  it('the saved list shows its cards, or says its bank cannot be read (never a dead end)', async () => {
     await property(contentNodes as fc.Arbitrary<Nodes>, async (nodes) => {
       for (let id = 0; id < 4; id++) await SavedQuestionsTable.insertSaved({ id, questionId: id });
-      await check(
-        'Saved',
-        undefined,
-        bank(nodes) ? 'content' : 'loading',
-        () => screen.queryAllByTestId(/^saved-swipe-\d+$/).length === 4,
+      await check('Saved', undefined, 'content', () =>
+        bank(nodes)
+          ? screen.queryAllByTestId(/^saved-swipe-\d+$/).length === 4
+          : screen.queryByText(SAVED_UNREADABLE) !== null &&
+            screen.queryByRole('button', { name: 'Try again' }) !== null,
       );
     });
   });

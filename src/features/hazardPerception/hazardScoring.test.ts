@@ -58,6 +58,9 @@ describe('tap patterns', () => {
     ['a beat with small wobbles', [1_000, 4_200, 6_900, 10_100, 13_000, 16_200], 'rhythm'],
     ['an even beat over only a short part of the clip', even(1_000, 1_000, 6), 'none'],
     ['uneven taps across the clip', [1_000, 2_000, 8_000, 9_000, 17_000, 25_000], 'none'],
+    // The beat must span 40 % of the clip: 12 s of 30 s counts, 11.9 s does not.
+    ['an even beat over exactly 40 % of the clip', even(1_000, 2_400, 6), 'rhythm'],
+    ['an even beat just short of 40 % of the clip', even(1_000, 2_380, 6), 'none'],
   ])('%s', (_case, taps, kind) => {
     expect(detectTapPattern(taps, 30_000).kind).toBe(kind);
   });

@@ -12,7 +12,7 @@ import { BackTitleBar } from '@/ui/TitleBar';
 import { attemptCounts } from './attempt';
 import type { StoredAttemptWithId } from './RealTestAttemptsTable';
 import { formatClock } from './realTestFormatting';
-import { allowedSeconds, EXTRA_TIME_LABELS, type ExtraTime, testFormat } from './testFormat';
+import { allowedSeconds, EXTRA_TIME_LABELS, type ExtraTime, passMarkFor, testFormat } from './testFormat';
 
 /** Whether the bank can give a sitting yet. */
 export type BankState = 'loading' | 'ready' | 'unavailable';
@@ -21,6 +21,8 @@ interface Props {
   category: CategoryChoice;
   extraTime: ExtraTime;
   bank: BankState;
+  /** How many questions the bank can give a sitting, once it is read. */
+  sittable: number | undefined;
   unfinished: StoredAttemptWithId | null;
   now: number;
   onStart: () => void;
@@ -34,6 +36,9 @@ export function InstructionsPage(props: Props) {
   const { palette } = useTheme();
   const screens = useScreenStyles();
   const format = testFormat(category);
+  // A bank with fewer sittable questions gives a shorter sitting, marked in proportion.
+  const questionCount = Math.min(format.questionCount, props.sittable ?? format.questionCount);
+  const passMark = passMarkFor(category, questionCount);
   const minutes = allowedSeconds(category, extraTime) / 60;
   const body = [colorStyle(palette.titleText, 17), styles.body];
   const timeLine =
@@ -52,9 +57,9 @@ export function InstructionsPage(props: Props) {
         >
           {`${category} theory test`}
         </Text>
-        <Text style={body}>{`${format.questionCount} multiple-choice questions.`}</Text>
+        <Text style={body}>{`${questionCount} multiple-choice questions.`}</Text>
         <Text style={body}>{timeLine}</Text>
-        <Text style={body}>{`You pass with ${format.passMark} or more right answers.`}</Text>
+        <Text style={body}>{`You pass with ${passMark} or more right answers.`}</Text>
         <Text style={body}>
           You can change your answers at any time and flag questions to come back to them.
         </Text>

@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { ExamResultsTable } from '@/db/ExamResultsTable';
+import { parseRow, parseRows } from '@/db/parseRows';
 import { changed } from '@/db/queryKeys';
 import type { SqlExecutor } from '@/db/SqlDatabase';
 import type { CategoryChoice } from '@/state/categories';
@@ -22,36 +25,41 @@ export interface AttemptSummary {
   passMark: number;
 }
 
-interface AttemptRow {
-  id: number;
-  category: string;
-  extraTime: string;
-  questionCount: number;
-  passMark: number;
-  startedAt: number;
-  deadline: number;
-  position: number;
-  finishedAt: number | null;
-  endedBy: string | null;
-  correctAnswers: number | null;
-}
+// Rows are checked as they are read: a damaged one is skipped and reported, never drawn.
+const attemptRow = z.object({
+  id: z.int(),
+  category: z.string(),
+  extraTime: z.string(),
+  questionCount: z.int().min(0),
+  passMark: z.int().min(0),
+  startedAt: z.number(),
+  deadline: z.number(),
+  position: z.int().min(0),
+  finishedAt: z.number().nullable(),
+  endedBy: z.string().nullable(),
+  correctAnswers: z.int().min(0).nullable(),
+});
+type AttemptRow = z.infer<typeof attemptRow>;
 
-interface QuestionRow {
-  position: number;
-  questionId: number;
-  rightLetter: string;
-  answer: string | null;
-  flagged: number;
-}
+const questionRow = z.object({
+  position: z.int().min(0),
+  questionId: z.int(),
+  rightLetter: z.string(),
+  answer: z.string().nullable(),
+  flagged: z.int(),
+});
 
 const endedByOf = (value: string | null): EndedBy | null =>
   value === 'finished' || value === 'timeUp' ? value : null;
 
-async function readQuestions(db: SqlExecutor, row: AttemptRow): Promise<StoredAttemptWithId> {
-  const questions = await db.getAll<QuestionRow>(
+async function readQuestions(db: SqlExecutor, raw: unknown): Promise<StoredAttemptWithId | undefined> {
+  const row = parseRow(raw, attemptRow, 'RealTestAttempts');
+  if (!row) return undefined;
+  const rows = await db.getAll<unknown>(
     'SELECT position, questionId, rightLetter, answer, flagged FROM RealTestQuestions WHERE attemptId = ? ORDER BY position',
     [row.id],
   );
+  const questions = parseRows(rows, questionRow, 'RealTestQuestions');
   const extraTime: ExtraTime = isExtraTime(row.extraTime) ? row.extraTime : 'none';
   return {
     id: row.id,
@@ -143,19 +151,37 @@ export class RealTestAttemptsTable {
         await db.run('UPDATE RealTestAttempts SET position = ? WHERE id = ?', [write.position, id]);
         return;
       case 'marked':
-        await db.run(
-          'UPDATE RealTestAttempts SET finishedAt = ?, endedBy = ?, correctAnswers = ? WHERE id = ? AND finishedAt IS NULL',
-          [write.finishedAt, write.endedBy, write.correct, id],
-        );
+        // The marking and the note that its answers are still to be logged land together.
+        await db.transaction(async (tx) => {
+          const { changes } = await tx.run(
+            'UPDATE RealTestAttempts SET finishedAt = ?, endedBy = ?, correctAnswers = ? WHERE id = ? AND finishedAt IS NULL',
+            [write.finishedAt, write.endedBy, write.correct, id],
+          );
+          if (changes > 0) {
+            await tx.run('INSERT OR REPLACE INTO RealTestAnswersToLog (attemptId) VALUES (?)', [id]);
+          }
+        });
         changed('realTests');
         return;
     }
   }
 
+  /** Marked sittings whose answers have not reached the review's log yet, oldest first. */
+  static async answersToLog(): Promise<number[]> {
+    const rows = await (
+      await this.database()
+    ).getAll<{ attemptId: number }>('SELECT attemptId FROM RealTestAnswersToLog ORDER BY attemptId');
+    return rows.map((row) => row.attemptId);
+  }
+
+  static async answersLogged(id: number): Promise<void> {
+    await (await this.database()).run('DELETE FROM RealTestAnswersToLog WHERE attemptId = ?', [id]);
+  }
+
   /** The sitting that was left unfinished, if any. */
   static async unfinishedAttempt(): Promise<StoredAttemptWithId | undefined> {
     const db = await this.database();
-    const [row] = await db.getAll<AttemptRow>(
+    const [row] = await db.getAll<unknown>(
       'SELECT * FROM RealTestAttempts WHERE finishedAt IS NULL ORDER BY id DESC LIMIT 1',
     );
     return row ? readQuestions(db, row) : undefined;
@@ -163,7 +189,7 @@ export class RealTestAttemptsTable {
 
   static async attempt(id: number): Promise<StoredAttemptWithId | undefined> {
     const db = await this.database();
-    const [row] = await db.getAll<AttemptRow>('SELECT * FROM RealTestAttempts WHERE id = ?', [id]);
+    const [row] = await db.getAll<unknown>('SELECT * FROM RealTestAttempts WHERE id = ?', [id]);
     return row ? readQuestions(db, row) : undefined;
   }
 
@@ -171,10 +197,10 @@ export class RealTestAttemptsTable {
   static async history(): Promise<AttemptSummary[]> {
     const rows = await (
       await this.database()
-    ).getAll<AttemptRow>(
+    ).getAll<unknown>(
       'SELECT * FROM RealTestAttempts WHERE finishedAt IS NOT NULL ORDER BY startedAt DESC, id DESC',
     );
-    return rows.map((row) => ({
+    return parseRows(rows, attemptRow, 'RealTestAttempts').map((row: AttemptRow) => ({
       id: row.id,
       category: categoryChoice(row.category),
       startedAt: row.startedAt,
@@ -192,6 +218,7 @@ export class RealTestAttemptsTable {
     ).transaction(async (tx) => {
       await tx.run('DELETE FROM RealTestQuestions WHERE attemptId = ?', [id]);
       await tx.run('DELETE FROM RealTestAttempts WHERE id = ?', [id]);
+      await tx.run('DELETE FROM RealTestAnswersToLog WHERE attemptId = ?', [id]);
     });
     changed('realTests');
   }
@@ -205,6 +232,9 @@ export class RealTestAttemptsTable {
         'DELETE FROM RealTestQuestions WHERE attemptId IN (SELECT id FROM RealTestAttempts WHERE finishedAt IS NOT NULL)',
       );
       await tx.run('DELETE FROM RealTestAttempts WHERE finishedAt IS NOT NULL');
+      await tx.run(
+        'DELETE FROM RealTestAnswersToLog WHERE attemptId NOT IN (SELECT id FROM RealTestAttempts)',
+      );
     });
     changed('realTests');
   }

@@ -76,3 +76,22 @@ describe('past real tests', () => {
     expect(screen.getByText('No real tests yet.')).toBeTruthy();
   });
 });
+
+describe('damaged past tests', () => {
+  it.each([
+    ['a start time stored as text', "UPDATE RealTestAttempts SET startedAt = 'NaN' WHERE id = ?"],
+    ['a negative score', 'UPDATE RealTestAttempts SET correctAnswers = -4 WHERE id = ?'],
+  ])('%s: the row is skipped and reported, the others are listed', async (_, damage) => {
+    const services = installTestServices({ nodes: { Car_new: [], LGVPCV_new: [] } });
+    const broken = await storeSitting('Car', 50, 42, new Date(2026, 0, 2, 10, 0).getTime());
+    await storeSitting('Car', 50, 45, new Date(2026, 0, 3, 11, 30).getTime());
+    await (await RealTestAttemptsTable.database()).run(damage, [broken]);
+    renderApp('RealTestHistory', { below: ['Main'] });
+    await flush();
+
+    expect(screen.getAllByRole('button', { name: /Time used/ })).toHaveLength(1);
+    expect(screen.getByText('45 / 50')).toBeTruthy();
+    expect(services.crashReports.errors.map((entry) => entry.context)).toContain('read RealTestAttempts');
+    expect(await RealTestAttemptsTable.attempt(broken)).toBeUndefined();
+  });
+});

@@ -99,6 +99,25 @@ describe('the real test screen', () => {
     expect(screen.queryByTestId('real-test-start')).toBeNull();
   });
 
+  it.each([
+    ['a bank that is no list', { not: 'a list' }],
+    ['a bank of plain text', 'damaged'],
+  ])('%s says the questions are not available instead of loading for ever', async (_, bank) => {
+    openRealTest(bank);
+    await flush();
+    expect(await screen.findByText('The questions are not available.')).toBeTruthy();
+    expect(screen.queryByText('Loading the questions…')).toBeNull();
+  });
+
+  it('a bank of 10 sittable questions states the sitting it gives: 10 questions, its own pass mark', async () => {
+    openRealTest(goodBank(10));
+    await flush();
+    expect(await screen.findByText('10 multiple-choice questions.')).toBeTruthy();
+    expect(screen.getByText('You pass with 9 or more right answers.')).toBeTruthy();
+    await start();
+    expect(screen.getByText('Question 1 of 10')).toBeTruthy();
+  });
+
   it('answers change and flags show in the overview; finishing asks with the counts and marks 43 of 50 as passed', async () => {
     openRealTest(goodBank(80));
     await start();

@@ -33,13 +33,16 @@ export function RealTestScreen() {
       ? remainingSeconds({ ...session.attempt, now: Math.max(session.attempt.now, test.now) })
       : 0;
   useTimeWarningAnnouncements(left, session.phase === 'sitting');
-  if (session.phase === 'loading') return <LoadingBanner />;
+  if (session.phase === 'loading' || (session.phase === 'results' && !test.markingLanded)) {
+    return <LoadingBanner />;
+  }
   if (session.phase === 'instructions') {
     return (
       <InstructionsPage
         category={test.chosen}
         extraTime={test.extraTime}
         bank={test.bankState}
+        sittable={test.sittable}
         unfinished={session.unfinished}
         now={test.now}
         onStart={test.start}

@@ -1,12 +1,15 @@
-import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
+import { saveOrTell } from '@/shell/savedWrites';
 
-import { isRightAnswer } from './attempt';
+import type { AttemptWrite } from './attempt';
+import { logMarkedSitting } from './realTestAnswersLog';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
-import type { RealTestSessionAction } from './realTestSession';
+import type { RealTestSession, RealTestSessionAction } from './realTestSession';
 import { realTestSessionWrites } from './realTestSession';
-import { resetRealTest, stepRealTest } from './realTestStore';
+import { resetRealTest, setMarkingLanded, stepRealTest } from './realTestStore';
+
+export const NOT_MARKED_MESSAGE = 'Your test could not be saved';
 
 /**
  * One step of the session, with its effects: every change is stored as it
@@ -16,23 +19,35 @@ export function dispatchRealTest(action: RealTestSessionAction): void {
   const { before, after } = stepRealTest(action);
   if (after === before) return;
   const stored = realTestSessionWrites(before, after);
-  for (const write of stored?.writes ?? [])
-    void RealTestAttemptsTable.applyWrite(stored!.id, write).catch(reportError('real test answer'));
-  if (stored?.writes.some((write) => write.kind === 'marked')) {
-    // Answers may change until the test is marked: only the final ones count for review.
-    if (after.phase === 'sitting' || after.phase === 'results') {
-      const { attempt } = after;
-      for (const question of attempt.questions) {
-        if (question.answer !== null) {
-          recordAnswer(question.questionId, isRightAnswer(question), 'realTest', attempt.category);
-        }
-      }
-    }
-  }
+  if (stored) storeWrites(stored.id, stored.writes, after);
   if (after.phase === 'results' && after.attempt.phase.kind === 'marked' && before.phase !== 'results') {
     announce(
       after.attempt.phase.endedBy === 'timeUp' ? "Time's up. The test is marked." : 'The test is marked.',
     );
+  }
+}
+
+function storeWrites(id: number, writes: readonly AttemptWrite[], after: RealTestSession): void {
+  for (const write of writes) {
+    if (write.kind !== 'marked') {
+      void saveOrTell(() => RealTestAttemptsTable.applyWrite(id, write), 'real test answer');
+      continue;
+    }
+    setMarkingLanded(false);
+    void saveOrTell(
+      () => RealTestAttemptsTable.applyWrite(id, write),
+      'real test marking',
+      NOT_MARKED_MESSAGE,
+    ).then(async (landed) => {
+      setMarkingLanded(true);
+      if (!landed) return;
+      // Only the final answers count for review, logged once the marking is stored.
+      if (after.phase === 'results') {
+        await logMarkedSitting(id, after.attempt, write.finishedAt).catch(
+          reportError('real test answers log'),
+        );
+      }
+    });
   }
 }
 

@@ -6,7 +6,7 @@ const realTest = createSessionStore(
   (state: { session: RealTestSession }, action: RealTestSessionAction) => ({
     session: realTestSessionReducer(state.session, action),
   }),
-  () => ({ session: { phase: 'loading' } as RealTestSession }),
+  () => ({ session: { phase: 'loading' } as RealTestSession, markingLanded: true }),
 );
 
 /** The one way the session changes: through its reducer. Returns the step, for its effects. */
@@ -17,6 +17,14 @@ export function stepRealTest(action: RealTestSessionAction): {
   const before = realTest.get().session;
   return { before, after: realTest.dispatch(action).session };
 }
+
+/**
+ * False from a marking until it is stored: the results (with the right
+ * answers) wait for it, so a sitting whose results were seen is never resumable.
+ */
+export const setMarkingLanded = (markingLanded: boolean): void => realTest.set({ markingLanded });
+
+export const useMarkingLanded = (): boolean => realTest.use((state) => state.markingLanded);
 
 export const getRealTestSession = (): RealTestSession => realTest.get().session;
 

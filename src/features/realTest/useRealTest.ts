@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useContentList } from '@/content/useContentList';
+import { useContentListState } from '@/content/useContentList';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
@@ -16,6 +16,7 @@ import type { BankState } from './InstructionsPage';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import { showFinishDialog } from './realTestDialogs';
 import type { RealTestSession } from './realTestSession';
+import { useMarkingLanded } from './realTestStore';
 import type { SittingControls } from './SittingPage';
 import { categoryChoice, testFormat } from './testFormat';
 import { useExtraTime } from './useExtraTime';
@@ -32,10 +33,20 @@ export function useRealTest() {
   const chosen = categoryChoice(useAppState((s) => s.storedCategory));
   const { session, now, dispatch } = useRealTestSession();
   const extraTime = useExtraTime();
+  const markingLanded = useMarkingLanded();
   const category = sessionCategory(session, chosen);
-  const bank = useContentList(categoryValues(category).questionBankNode);
+  const bankList = useContentListState(categoryValues(category).questionBankNode);
+  const bank = bankList.status === 'ready' ? bankList.list : undefined;
   const sittable = useMemo(() => (bank ? sittableQuestions(bank).length : undefined), [bank]);
-  const bankState: BankState = sittable === undefined ? 'loading' : sittable > 0 ? 'ready' : 'unavailable';
+  // A bank delivered in a form that is no list is as unavailable as one without a sittable question.
+  const bankState: BankState =
+    bankList.status === 'unreadable'
+      ? 'unavailable'
+      : sittable === undefined
+        ? 'loading'
+        : sittable > 0
+          ? 'ready'
+          : 'unavailable';
 
   // A finish question left open when the time runs out (or the screen goes) has nothing to ask.
   const finishDialog = useRef<(() => void) | undefined>(undefined);
@@ -94,10 +105,12 @@ export function useRealTest() {
 
   return {
     session,
+    markingLanded,
     chosen,
     extraTime,
     bank,
     bankState,
+    sittable,
     now,
     controls,
     openQuestion: (position: number) => dispatch({ type: 'attempt', action: { type: 'moveTo', position } }),

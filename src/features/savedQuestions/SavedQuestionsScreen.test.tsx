@@ -11,6 +11,7 @@ import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
 
 import { QUESTION_UNAVAILABLE } from './SavedQuestionCard';
+import { SAVED_UNREADABLE } from './SavedQuestionsScreen';
 
 const BANK = 50;
 const question = (n: number) => ({
@@ -101,6 +102,16 @@ describe('saved questions', () => {
     );
     if (answer === 'Yes') expect(await screen.findByText('Favorites not found')).toBeOnTheScreen();
     else expect(cardTexts()).toEqual(left);
+  });
+
+  it('a bank that cannot be read says so with Try again, instead of loading for ever', async () => {
+    services = installTestServices({ nodes: { Car_new: 'damaged' } });
+    await save(1, 2);
+    await openSaved();
+    await settle();
+    expect(screen.getByText(SAVED_UNREADABLE)).toBeTruthy();
+    expect(screen.queryByTestId('loading-banner')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
   it('a card opens the same question, whose "OK" returns to the list', async () => {

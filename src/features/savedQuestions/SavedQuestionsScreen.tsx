@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { asText, fieldOf } from '@/content/readers';
-import { useContentList } from '@/content/useContentList';
+import { useContentListState } from '@/content/useContentList';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
@@ -16,6 +16,7 @@ import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useQuery } from '@/shell/useQuery';
 import { appActions, useAppState } from '@/state/appState';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
+import { ContentProblem } from '@/ui/ContentProblem';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
@@ -32,6 +33,8 @@ import { BackTitleBar } from '@/ui/TitleBar';
 import { SavedQuestionCard } from './SavedQuestionCard';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export const SAVED_UNREADABLE = 'Your saved questions could not be loaded.';
 
 /** The question text of a saved row, or undefined when the bank no longer holds it. */
 export function savedQuestionText(list: readonly unknown[], questionId: number): string | undefined {
@@ -79,7 +82,7 @@ export function SavedQuestionsScreen() {
   const rows = stored?.filter((row) => !dismissed.includes(row.id));
   const hasRows = rows !== undefined && rows.length > 0;
   // Saved rows are numbers in the learner's own bank.
-  const list = useContentList(hasRows ? questionBankNode : undefined);
+  const bank = useContentListState(hasRows ? questionBankNode : undefined);
   const mountedRef = useRef(true);
   const rowsRef = useRef(rows);
   useEffect(() => {
@@ -99,7 +102,16 @@ export function SavedQuestionsScreen() {
 
   if (rows === undefined) return <LoadingBanner />;
   if (!hasRows) return <NoSaved navigation={navigation} />;
-  if (!list) return <LoadingBanner />;
+  if (bank.status === 'unreadable') {
+    return (
+      <View style={screens.surfaceScreen}>
+        <BackTitleBar title="Favorites" sideWidth={40} />
+        <ContentProblem message={SAVED_UNREADABLE} onRetry={bank.retry} />
+      </View>
+    );
+  }
+  if (bank.status === 'loading') return <LoadingBanner />;
+  const { list } = bank;
 
   const removeOne = async (id: number) => {
     await SavedQuestionsTable.deleteSavedByID(id).catch(reportError('SavedScreen: deleteSavedByID'));

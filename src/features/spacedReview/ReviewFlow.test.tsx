@@ -111,4 +111,23 @@ describe('review on the answers the learner gave', () => {
     await settle();
     expect(screen.getByText('Nothing to review here right now.')).toBeTruthy();
   });
+
+  it('a second tap on an answer before the page redraws logs it once', async () => {
+    await startAsCarLearner();
+    renderApp('ReviewSession', { params: { choice: { kind: 'unseen' } }, below: ['Main'] });
+    await settle();
+    expect(screen.getByText('Question 1 of 20')).toBeTruthy();
+    const first = screen.getByLabelText(
+      new RegExp(`^Answer ${wrongLetter(0)}: Option ${wrongLetter(0)} of 0\\b`),
+    );
+    // Both taps inside one act: the page cannot redraw between them.
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+    });
+    await settle();
+    expect(await ReviewDatabase.recentAnswers('Car', 10)).toEqual([
+      expect.objectContaining({ questionId: 0, isRight: false, source: 'review' }),
+    ]);
+  });
 });

@@ -1,5 +1,7 @@
 import type { Card } from 'ts-fsrs';
+import { z } from 'zod';
 
+import { parseRow, parseRows } from '@/db/parseRows';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import type { SqlExecutor } from '@/db/SqlDatabase';
 import type { CategoryChoice } from '@/state/categories';
@@ -16,20 +18,30 @@ export interface LoggedAnswer {
   source: AnswerSource;
 }
 
-interface CardRow {
-  questionId: number;
-  due: number;
-  stability: number;
-  difficulty: number;
-  elapsedDays: number;
-  scheduledDays: number;
-  learningSteps: number;
-  reps: number;
-  lapses: number;
-  state: number;
-  lastReview: number | null;
-  lastRight: number;
-}
+// Dates in epoch milliseconds; a value stored as text or not a finite number makes the row damaged.
+const cardRow = z.object({
+  questionId: z.int(),
+  due: z.number(),
+  stability: z.number(),
+  difficulty: z.number(),
+  elapsedDays: z.number(),
+  scheduledDays: z.number(),
+  learningSteps: z.number(),
+  reps: z.int(),
+  lapses: z.int(),
+  state: z.int().min(0).max(3),
+  lastReview: z.number().nullable(),
+  lastRight: z.union([z.literal(0), z.literal(1)]),
+});
+
+type CardRow = z.infer<typeof cardRow>;
+
+const logRow = z.object({
+  questionId: z.int(),
+  isRight: z.union([z.literal(0), z.literal(1)]),
+  answeredAt: z.number(),
+  source: z.enum(['study', 'review', 'mockExam', 'realTest']),
+});
 
 const CARD_COLUMNS =
   'questionId, due, stability, difficulty, elapsedDays, scheduledDays, learningSteps, reps, lapses, state, lastReview, lastRight';
@@ -50,6 +62,43 @@ function memoryFromRow(row: CardRow): QuestionMemory {
   return { questionId: row.questionId, card, lastRight: row.lastRight === 1 };
 }
 
+export interface SittingAnswer {
+  questionId: number;
+  isRight: boolean;
+}
+
+/** Appends the answer to the log and stores the question's card after it. */
+async function writeAnswer(
+  tx: SqlExecutor,
+  category: CategoryChoice,
+  answer: LoggedAnswer,
+  memory: QuestionMemory,
+): Promise<void> {
+  const { card } = memory;
+  await tx.run(
+    'INSERT INTO AnswerLog (category, questionId, isRight, answeredAt, source) VALUES (?, ?, ?, ?, ?)',
+    [category, answer.questionId, answer.isRight ? 1 : 0, answer.answeredAt, answer.source],
+  );
+  await tx.run(
+    `INSERT OR REPLACE INTO MemoryCards (category, ${CARD_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    [
+      category,
+      memory.questionId,
+      card.due.getTime(),
+      card.stability,
+      card.difficulty,
+      card.elapsed_days,
+      card.scheduled_days,
+      card.learning_steps,
+      card.reps,
+      card.lapses,
+      card.state,
+      card.last_review ? card.last_review.getTime() : null,
+      memory.lastRight ? 1 : 0,
+    ],
+  );
+}
+
 /** The answer log and memory cards live next to the study statuses, in review.db. */
 const database = () => QuestionStatusTable.database();
 
@@ -57,10 +106,10 @@ export const ReviewDatabase = {
   async memories(category: CategoryChoice): Promise<QuestionMemory[]> {
     const rows = await (
       await database()
-    ).getAll<CardRow>(`SELECT ${CARD_COLUMNS} FROM MemoryCards WHERE category = ? ORDER BY questionId`, [
+    ).getAll<unknown>(`SELECT ${CARD_COLUMNS} FROM MemoryCards WHERE category = ? ORDER BY questionId`, [
       category,
     ]);
-    return rows.map(memoryFromRow);
+    return parseRows(rows, cardRow, 'MemoryCards').map(memoryFromRow);
   },
 
   async memory(
@@ -68,27 +117,56 @@ export const ReviewDatabase = {
     questionId: number,
     tx?: SqlExecutor,
   ): Promise<QuestionMemory | undefined> {
-    const [row] = await (tx ?? (await database())).getAll<CardRow>(
+    const [row] = await (tx ?? (await database())).getAll<unknown>(
       `SELECT ${CARD_COLUMNS} FROM MemoryCards WHERE category = ? AND questionId = ?`,
       [category, questionId],
     );
-    return row && memoryFromRow(row);
+    // A damaged card is written afresh by the next answer.
+    const parsed = parseRow(row, cardRow, 'MemoryCards');
+    return parsed && memoryFromRow(parsed);
   },
 
   /** The newest `limit` answers of the category, oldest first. */
   async recentAnswers(category: CategoryChoice, limit: number): Promise<LoggedAnswer[]> {
     const rows = await (
       await database()
-    ).getAll<{
-      questionId: number;
-      isRight: number;
-      answeredAt: number;
-      source: AnswerSource;
-    }>(
+    ).getAll<unknown>(
       'SELECT questionId, isRight, answeredAt, source FROM AnswerLog WHERE category = ? ORDER BY answeredAt DESC, id DESC LIMIT ?',
       [category, limit],
     );
-    return rows.reverse().map((row) => ({ ...row, isRight: row.isRight === 1 }));
+    return parseRows(rows, logRow, 'AnswerLog')
+      .reverse()
+      .map((row) => ({ ...row, isRight: row.isRight === 1 }));
+  },
+
+  /**
+   * Every answer of one finished sitting as one write, all at its finishing
+   * time; a sitting already in the log (by that time) is left alone, so a
+   * sitting logged again after a cut counts once. Resolves to whether it logged.
+   */
+  async recordSitting(
+    category: CategoryChoice,
+    sitting: { source: AnswerSource; finishedAt: number; answers: readonly SittingAnswer[] },
+    next: (stored: QuestionMemory | undefined, answer: SittingAnswer) => QuestionMemory,
+  ): Promise<boolean> {
+    if (sitting.answers.length === 0) return false;
+    return (await database()).transaction(async (tx) => {
+      const [already] = await tx.getAll(
+        'SELECT 1 FROM AnswerLog WHERE category = ? AND answeredAt = ? AND source = ? LIMIT 1',
+        [category, sitting.finishedAt, sitting.source],
+      );
+      if (already) return false;
+      for (const answer of sitting.answers) {
+        const memory = next(await ReviewDatabase.memory(category, answer.questionId, tx), answer);
+        await writeAnswer(
+          tx,
+          category,
+          { ...answer, answeredAt: sitting.finishedAt, source: sitting.source },
+          memory,
+        );
+      }
+      return true;
+    });
   },
 
   /**
@@ -102,29 +180,7 @@ export const ReviewDatabase = {
   ): Promise<QuestionMemory> {
     return (await database()).transaction(async (tx) => {
       const memory = next(await ReviewDatabase.memory(category, answer.questionId, tx));
-      const { card } = memory;
-      await tx.run(
-        'INSERT INTO AnswerLog (category, questionId, isRight, answeredAt, source) VALUES (?, ?, ?, ?, ?)',
-        [category, answer.questionId, answer.isRight ? 1 : 0, answer.answeredAt, answer.source],
-      );
-      await tx.run(
-        `INSERT OR REPLACE INTO MemoryCards (category, ${CARD_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        [
-          category,
-          memory.questionId,
-          card.due.getTime(),
-          card.stability,
-          card.difficulty,
-          card.elapsed_days,
-          card.scheduled_days,
-          card.learning_steps,
-          card.reps,
-          card.lapses,
-          card.state,
-          card.last_review ? card.last_review.getTime() : null,
-          memory.lastRight ? 1 : 0,
-        ],
-      );
+      await writeAnswer(tx, category, answer, memory);
       return memory;
     });
   },

@@ -9,7 +9,7 @@ import type { CategoryChoice } from '@/state/categories';
 
 import { afterAnswer, type QuestionMemory } from './memoryModel';
 import { RECENT_ANSWERS } from './readiness';
-import { type AnswerSource, ReviewDatabase } from './reviewDatabase';
+import { type AnswerSource, ReviewDatabase, type SittingAnswer } from './reviewDatabase';
 
 interface ReviewMemoryState {
   /** The category whose answers are held; undefined before the first load. */
@@ -127,6 +127,57 @@ export function recordAnswer(
   ReviewDatabase.record(category, { questionId, isRight, answeredAt: at.getTime(), source }, (stored) =>
     afterAnswer(stored, questionId, isRight, at),
   ).catch(reportError('record answer'));
+}
+
+/**
+ * Records every answer of a finished sitting, all at its finishing time: the
+ * screens see them by the next frame and the log takes them in one write.
+ * Resolves to whether they were logged (a sitting already in the log is not).
+ */
+export function recordSitting(
+  category: CategoryChoice,
+  finishedAt: number,
+  answers: readonly SittingAnswer[],
+): Promise<boolean> {
+  const at = new Date(finishedAt);
+  const state = store.getState();
+  if (state.category === category && answers.length > 0) {
+    if (state.loaded) {
+      rememberSoon(() =>
+        answers.reduce(
+          (next, answer) => withAnswer(next, answer.questionId, answer.isRight, at),
+          store.getState(),
+        ),
+      );
+    } else answersWhileLoading.push(...answers.map((answer) => ({ ...answer, at })));
+  }
+  return logSitting(category, finishedAt, answers);
+}
+
+function logSitting(category: CategoryChoice, finishedAt: number, answers: readonly SittingAnswer[]) {
+  const at = new Date(finishedAt);
+  return ReviewDatabase.recordSitting(
+    category,
+    { source: 'realTest', finishedAt, answers },
+    (stored, answer) => afterAnswer(stored, answer.questionId, answer.isRight, at),
+  );
+}
+
+/**
+ * Logs a sitting found unlogged at start: it may already be in the log (cut
+ * off before its note was cleared), so the memories held are read again
+ * rather than added to.
+ */
+export async function replaySitting(
+  category: CategoryChoice,
+  finishedAt: number,
+  answers: readonly SittingAnswer[],
+): Promise<void> {
+  const logged = await logSitting(category, finishedAt, answers);
+  if (logged && store.getState().category === category) {
+    loading = undefined;
+    await loadReviewMemory(category);
+  }
 }
 
 export const getReviewMemory = (): ReviewMemoryState => store.getState();

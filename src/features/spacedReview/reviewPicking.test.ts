@@ -48,10 +48,12 @@ describe('session choice', () => {
     expect(pickSession(choice, { bankIds: bank(6), memories: mixed, at: now })).toEqual(expected);
   });
 
-  it('takes at most one session of questions', () => {
+  it('takes at most one session of questions: twenty', () => {
     expect(pickSession({ kind: 'unseen' }, { bankIds: bank(50), memories: {}, at: now })).toEqual(
       bank(SESSION_LENGTH),
     );
+    // The length itself is part of the rule, not only the constant's name.
+    expect(pickSession({ kind: 'unseen' }, { bankIds: bank(50), memories: {}, at: now })).toHaveLength(20);
   });
 
   it('a topic asks its due questions first, then its mistakes, then the unseen, then the rest', () => {

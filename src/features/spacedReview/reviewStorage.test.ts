@@ -6,7 +6,9 @@ import { configureDatabaseDriver, openDatabase } from '@/db/connection';
 import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { applyCategory } from '@/features/startup/categoryChange';
+import { services } from '@/services/registry';
 import { setAppState } from '@/state/appState';
+import type { TestServices } from '@/testing/testServices';
 
 import { ReviewDatabase } from './reviewDatabase';
 import { getReviewMemory, loadReviewMemory, recordAnswer } from './reviewMemoryStore';
@@ -79,6 +81,11 @@ describe('recording answers', () => {
     recordAnswer(3, false, 'study');
     await loading;
     expect(getReviewMemory().memories[3]?.lastRight).toBe(false);
+    // Applied once: neither lost nor counted again on top of the rows read.
+    await settle();
+    expect(getReviewMemory().recentAnswers).toEqual([false]);
+    expect(getReviewMemory().memories[3]?.card.reps).toBe(1);
+    expect(await ReviewDatabase.recentAnswers('Car', 10)).toHaveLength(1);
   });
 
   it('a category change clears the study statuses but keeps each category review data', async () => {
@@ -98,5 +105,45 @@ describe('recording answers', () => {
     expect(Object.keys(getReviewMemory().memories)).toEqual(['1']);
     expect(await ReviewDatabase.memories('Motorcycle')).toHaveLength(1);
     expect((await QuestionStatusTable.getAllReview()).every((row) => row.questionStatus === -1)).toBe(true);
+  });
+});
+
+describe('damaged review rows', () => {
+  beforeEach(() => setAppState({ storedCategory: 'Car' }));
+
+  it.each([
+    ['a due date stored as the text NaN', "UPDATE MemoryCards SET due = 'NaN' WHERE questionId = 2"],
+    ['a state out of range', 'UPDATE MemoryCards SET state = 9 WHERE questionId = 2'],
+    ['a stability that is not a number', "UPDATE MemoryCards SET stability = 'x' WHERE questionId = 2"],
+  ])(
+    '%s: the card is skipped and reported, the others load, and the next answer writes it afresh',
+    async (_, damage) => {
+      await loadReviewMemory();
+      recordAnswer(1, true, 'study');
+      recordAnswer(2, false, 'study');
+      await settle();
+      await (await QuestionStatusTable.database()).run(damage);
+
+      expect((await ReviewDatabase.memories('Car')).map((memory) => memory.questionId)).toEqual([1]);
+      const errors = (services() as TestServices).crashReports.errors;
+      expect(errors.map((entry) => entry.context)).toEqual(['read MemoryCards']);
+
+      recordAnswer(2, true, 'study');
+      await settle();
+      const repaired = await ReviewDatabase.memory('Car', 2);
+      expect(repaired?.card.due.getTime()).not.toBeNaN();
+      expect((await ReviewDatabase.memories('Car')).map((memory) => memory.questionId)).toEqual([1, 2]);
+    },
+  );
+
+  it('a damaged log line is left out of the recent answers', async () => {
+    await loadReviewMemory();
+    for (const right of [true, false, true]) recordAnswer(3, right, 'study');
+    await settle();
+    await (await QuestionStatusTable.database()).run("UPDATE AnswerLog SET isRight = 'yes' WHERE id = 2");
+    expect((await ReviewDatabase.recentAnswers('Car', 10)).map((answer) => answer.isRight)).toEqual([
+      true,
+      true,
+    ]);
   });
 });

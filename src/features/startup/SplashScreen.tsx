@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 
 import { themedBanner } from '@/assets/images';
+import { logCutOffSittings } from '@/features/realTest/realTestAnswersLog';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { hideStaticSplash } from '@/shell/staticSplash';
@@ -34,6 +35,7 @@ function useSplashScreenState() {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     void settle(openStudyDatabases(), 'splash openStudyDatabases');
+    const logSittings = settle(logCutOffSittings(), 'splash real test answers');
     const restoreTheme = settle(restoreLook(Appearance.getColorScheme()), 'splash setTheme');
     const restoreDates = settle(getDates(), 'splash getDates');
     const restoreStatus = settle(getStatus(), 'splash getStatus');
@@ -52,6 +54,7 @@ function useSplashScreenState() {
         restoreTheme,
         restoreDates,
         restoreStatus,
+        logSittings,
         elapsed,
       ]);
       const route = await decideStartRoute(changeFinished).catch((error: unknown) => {

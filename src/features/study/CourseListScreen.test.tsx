@@ -1,10 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { seedCourses } from '@/db/seeding';
+import { CoursesTable } from '@/db/CoursesTable';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
+import { seedCourses, seedReview } from '@/db/seeding';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 
+import { COURSES_FAILED } from './CourseListScreen';
 import { settle } from './studyFixture';
 
 beforeEach(() => jest.useFakeTimers());
@@ -30,11 +33,28 @@ describe('course list', () => {
     expect(screen.getAllByText('0/50', drawn)).toHaveLength(tiles - 1);
   });
 
-  it('keeps the loading picture while the table is empty', async () => {
+  it('sets the courses up again when a category is stored but its files are gone, keeping what is left', async () => {
     setAppState(categoryValues('Car'));
+    await seedReview(745);
+    await QuestionStatusTable.updateReview(3, { id: 3, questionStatus: 1 });
     renderApp('Courses', { below: ['Main'] });
     await settle();
-    expect(screen.getByTestId('loading-banner')).toBeTruthy();
-    expect(screen.queryByLabelText(/^Course 1: /)).toBeNull();
+    expect(screen.getAllByLabelText(/^Course \d+: /)).toHaveLength(15);
+    expect((await QuestionStatusTable.getAllReview())[3]).toEqual({ id: 3, questionStatus: 1 });
+  });
+
+  it('says so when the courses cannot be read, and Try again reads them again', async () => {
+    setAppState(categoryValues('Car'));
+    await seedCourses(745);
+    const read = jest.spyOn(CoursesTable, 'getAllCourses').mockRejectedValue(new Error('file gone'));
+    renderApp('Courses', { below: ['Main'] });
+    await settle();
+    expect(screen.getByText(COURSES_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('loading-banner')).toBeNull();
+
+    read.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getAllByLabelText(/^Course \d+: /)).toHaveLength(15);
   });
 });

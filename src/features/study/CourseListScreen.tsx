@@ -7,6 +7,7 @@ import { CoursesTable } from '@/db/CoursesTable';
 import { reportError } from '@/functions/reportError';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
+import { ContentProblem } from '@/ui/ContentProblem';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { TitleBar } from '@/ui/TitleBar';
@@ -15,7 +16,9 @@ import { useReduceMotion } from '@/ui/useReduceMotion';
 import { openCourse } from './courseActions';
 import { COURSE_LABEL, courseQuestionCountOf } from './courseRules';
 import { CourseTile } from './CourseTile';
-import { useCourseRows } from './useCourseRows';
+import { useCourseList } from './useCourseRows';
+
+export const COURSES_FAILED = 'Your courses could not be loaded.';
 
 /** "Study": one tile per course with its progress; the rows are read again on every visit. */
 export function CourseListScreen() {
@@ -23,7 +26,7 @@ export function CourseListScreen() {
   const screen = useScreenStyles();
   const allQuestions = useAppState((s) => s.allQuestions);
   const reducedMotion = useReduceMotion();
-  const rows = useCourseRows();
+  const list = useCourseList();
   // Read while the list shows, so a course opens on its question without waiting for the bank.
   useContentList(useAppState((s) => s.questionBankNode));
 
@@ -54,14 +57,16 @@ export function CourseListScreen() {
         left={<BackButton size={24} />}
         right={<View style={styles.side} />}
       />
-      {rows === undefined ? (
+      {list.status === 'loading' ? (
         <LoadingBanner />
+      ) : list.status === 'failed' ? (
+        <ContentProblem message={COURSES_FAILED} onRetry={list.retry} />
       ) : (
         <FlatList
-          data={rows}
+          data={list.rows}
           keyExtractor={(row) => String(row.id)}
           bounces={false}
-          initialNumToRender={rows.length}
+          initialNumToRender={list.rows.length}
           overScrollMode="never"
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (

@@ -35,7 +35,8 @@ export function CourseQuestionPage({ session }: { session: QuestionSession }) {
       <CourseTitleBar
         courseIndex={session.courseIndex}
         titleColor={palette.titleText}
-        right={q === undefined ? undefined : <SaveToggle key={q} questionIndex={q} />}
+        // Saving waits for the question itself: nothing is saved that the learner has not seen.
+        right={q === undefined || record === undefined ? undefined : <SaveToggle key={q} questionIndex={q} />}
       />
       {q === undefined || record === undefined ? (
         <LoadingBanner />

@@ -16,7 +16,9 @@ export function SaveToggle({ questionIndex }: { questionIndex: number }) {
   const [isQuestionSaved, setShownSaved] = useState(false);
   const { themeName } = useTheme();
   const mounted = useRef(true);
-  const busy = useRef(false);
+  // No tap counts until the stored state is known: it would act on a guess.
+  const busy = useRef(true);
+  const [known, setKnown] = useState(false);
   // A tap acts on what is stored, even before the page redrew after the last change.
   const savedNow = useRef(false);
   const setSaved = (saved: boolean) => {
@@ -33,6 +35,8 @@ export function SaveToggle({ questionIndex }: { questionIndex: number }) {
         if (!mounted.current) return;
         const saved = rows.some((row) => row.id === questionIndex);
         setSaved(saved);
+        busy.current = false;
+        setKnown(true);
       })
       .catch(reportError('getAllSaved'));
     return () => {
@@ -61,7 +65,8 @@ export function SaveToggle({ questionIndex }: { questionIndex: number }) {
       accessibilityRole="switch"
       // One name in both states: the switch's state says whether it is saved.
       accessibilityLabel="Save question"
-      accessibilityState={{ checked: isQuestionSaved }}
+      accessibilityState={{ checked: isQuestionSaved, disabled: !known }}
+      disabled={!known}
       // The web build reads only the aria form of the state (a switch without it is invalid there).
       aria-checked={isQuestionSaved}
       onPress={() => void toggle()}

@@ -6,6 +6,7 @@ import { logger } from '@/functions/logger';
 import { nextPaint } from '@/functions/nextPaint';
 import { reportError } from '@/functions/reportError';
 import type { CourseModel } from '@/models/CourseModel';
+import { saveOrTell } from '@/shell/savedWrites';
 import { getAppState } from '@/state/appState';
 
 import { nextUnfinishedCourse } from './courseRules';
@@ -60,9 +61,11 @@ export function answerQuestion(optionIndex: number, isRight: boolean): boolean {
   const row = { ...storedRow(after), currentQuestion: after.position + 1 };
   // The feedback is drawn before the writes start; they still run in the order issued.
   holdQueueUntil(nextPaint());
-  QuestionStatusTable.updateReview(questionId, { id: questionId, questionStatus: isRight ? 1 : 0 })
-    .then(() => CoursesTable.updateCourses(row.id, row))
-    .catch(reportError('insertAnswer'));
+  // Both writes set values, so a retry after a failure stores the same answer, not a second one.
+  void saveOrTell(async () => {
+    await QuestionStatusTable.updateReview(questionId, { id: questionId, questionStatus: isRight ? 1 : 0 });
+    await CoursesTable.updateCourses(row.id, row);
+  }, 'insertAnswer');
   recordAnswer(questionId, isRight, 'study');
   return true;
 }
