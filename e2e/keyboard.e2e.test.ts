@@ -246,6 +246,8 @@ describe('the keyboard alone', () => {
     await tabTo(page, /^Course 1: /);
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: /^Answer A/ }).waitFor({ timeout: 20000 });
+    // The switch takes part once it knows whether the question is saved.
+    await page.getByRole('switch', { name: 'Save question', disabled: false }).waitFor({ timeout: 20000 });
     await tabTo(page, 'Save question');
     await page.keyboard.press(' ');
     await page.getByRole('switch', { name: 'Save question', checked: true }).waitFor();
