@@ -12,8 +12,6 @@ import { spacing } from './theme/spacing';
 import { colorStyle } from './theme/textStyles';
 import { type Theme, useTheme } from './theme/useTheme';
 
-const lockedOnWeb = { accessibilityDisabled: true };
-
 /**
  * plain: not answered (or not the one that matters); chosenRight / chosenWrong:
  * the tapped answer; revealed: the right answer the learner did not tap;
@@ -133,8 +131,6 @@ export function AnswerCard(props: Props) {
           aria-checked={props.role === 'radio' ? (props.selected ?? false) : undefined}
           // Not `disabled`: the browser would drop the keyboard focus resting on the answered card.
           aria-disabled={props.locked}
-          // The web Pressable writes its own aria-disabled from `disabled`; this older prop still reaches the page.
-          {...(props.locked ? (lockedOnWeb as object) : {})}
           onPress={props.onPress}
           {...(props.role === 'radio' ? radioKeys : {})}
         >
