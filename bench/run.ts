@@ -15,13 +15,21 @@ import { bundleRows } from './rows/bundle';
 import { feedbackBase, feedbackRows } from './rows/feedback';
 import { firstQuestionBase, firstQuestionRow } from './rows/firstQuestion';
 import { gridBase, gridReachable, gridRow } from './rows/grid';
+import { lighthouseBase, lighthouseRows } from './rows/lighthouse';
 import { memoryBase, memoryRows } from './rows/memory';
-import { seedingRows } from './rows/seeding';
-import { setupBase, setupRow } from './rows/setup';
+import { offlineBase, offlineRow } from './rows/offline';
+import { setupBase, setupRows } from './rows/setup';
+import { slowStartBase, slowStartRow } from './rows/slowStart';
 import { benchDir, buildAll } from './web/builds';
 import { serveAll } from './web/servers';
 
 const REPETITIONS = 5;
+/** A throttled start takes seconds a side: three rounds each. */
+const SLOW_REPETITIONS = 3;
+/** Four setup rows (two categories, two speeds): three rounds each. */
+const SETUP_REPETITIONS = 3;
+/** A Lighthouse run takes half a minute: two a side. */
+const LIGHTHOUSE_ROUNDS = 2;
 /** Each memory round is thirty exams in one profile; three rounds fit the run's time. */
 const MEMORY_ROUNDS = 3;
 /** The whole run stops itself well inside ten minutes. */
@@ -34,6 +42,7 @@ const rows: BenchRow[] = [];
 function report(): ScoredRow[] {
   const scored = rows.map(score);
   console.log(`\n${formatTable(scored)}\n`);
+  console.log(`${closingNote(scored)}\n`);
   mkdirSync(benchDir, { recursive: true });
   let commit = 'unknown';
   try {
@@ -48,6 +57,23 @@ function report(): ScoredRow[] {
   );
   log(`figures written to ${path.relative(root, out)}`);
   return scored;
+}
+
+/** Which rows missed their targets (or could not run), with what each row noted. */
+function closingNote(scored: readonly ScoredRow[]): string {
+  const missed = scored.filter((row) => row.met === false || (row.note ?? '').startsWith('MISSED'));
+  const notRun = scored.filter((row) => row.figure === undefined);
+  const lines = [
+    missed.length === 0 ? 'Every targeted row met its target.' : `Missed (${missed.length}):`,
+    ...missed.map(
+      (row) =>
+        `- ${row.name}: ${row.ratio === undefined ? '-' : `${row.ratio.toFixed(2)}×`}${row.note ? ` (${row.note})` : ''}`,
+    ),
+    ...(notRun.length
+      ? ['Not measured:', ...notRun.map((row) => `- ${row.name}: ${row.note ?? 'no figure'}`)]
+      : []),
+  ];
+  return lines.join('\n');
 }
 
 const shortReason = (error: unknown): string => {
@@ -77,18 +103,6 @@ async function main(): Promise<void> {
   }, RUN_LIMIT_MS);
   watchdog.unref();
 
-  log('seeding');
-  await attempt(
-    {
-      name: 'Seeding SQL on Node (regression check)',
-      unit: 'ms',
-      referenceName: 'engine floor',
-      kind: 'max',
-      target: 2,
-    },
-    () => seedingRows(REPETITIONS),
-  );
-
   const builds = buildAll(log);
   const served = await serveAll(builds);
   let browser: Browser | undefined;
@@ -110,8 +124,14 @@ async function main(): Promise<void> {
       () => bundleRows(b, builds, served, REPETITIONS, log),
     );
 
+    log('first usable screen on slow 4G');
+    await attempt(slowStartBase, () => slowStartRow(b, served, SLOW_REPETITIONS));
+
+    log('lighthouse');
+    await attempt(lighthouseBase, () => lighthouseRows(served, LIGHTHOUSE_ROUNDS));
+
     log('category setup');
-    await attempt(setupBase, () => setupRow(b, served.probe, REPETITIONS));
+    await attempt(setupBase, () => setupRows(b, served.probe, SETUP_REPETITIONS));
 
     log('first question after a cold start');
     if (!hasContent) rows.push(unavailable({ ...firstQuestionBase, repetitions: 0 }, noContent));
@@ -125,6 +145,10 @@ async function main(): Promise<void> {
     if (!(await gridReachable(b, served.app)))
       rows.push(unavailable({ ...gridBase, repetitions: 0 }, 'n/a (screen not available)'));
     else await attempt(gridBase, () => gridRow(b, served, REPETITIONS));
+
+    log('offline reload');
+    if (!hasContent) rows.push(unavailable({ ...offlineBase, repetitions: 0 }, noContent));
+    else await attempt(offlineBase, () => offlineRow(b, served.app));
 
     log('memory');
     if (!hasContent) rows.push(unavailable({ ...memoryBase, repetitions: 0 }, noContent));

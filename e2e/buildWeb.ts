@@ -4,6 +4,14 @@ import path from 'node:path';
 
 export const root = path.resolve(__dirname, '..');
 
+/** The steps `npm run export:web` takes after expo's export (a child process: workbox is asynchronous). */
+function finishExport(dir: string): void {
+  execFileSync('npx', ['tsx', path.join(root, 'scripts/finish-web-export.ts'), dir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
 /**
  * Exports the web build into `outDir` (through a temporary folder, so a
  * concurrent run never sees half a build). Set E2E_WEB_DIR to reuse a build.
@@ -18,6 +26,7 @@ export function buildWeb(
   rmSync(temp, { recursive: true, force: true });
   mkdirSync(path.dirname(outDir), { recursive: true });
   expoExportWeb(root, temp, env, args);
+  finishExport(temp);
   rmSync(outDir, { recursive: true, force: true });
   renameSync(temp, outDir);
   return outDir;

@@ -11,6 +11,9 @@ const types: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
   '.wasm': 'application/wasm',
   '.webm': 'video/webm',
   '.ico': 'image/x-icon',
@@ -43,11 +46,31 @@ export function startStaticServer(
       }
       file = path.join(webDir, 'index.html');
     }
-    const headers = {
+    // As the hosting config serves them: files named by their content for a year, the rest revalidated.
+    const hashed = /^\/(_expo\/static|assets|fonts)\//.test(pathname) && base === webDir;
+    const headers: Record<string, string> = {
       'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       'accept-ranges': 'bytes',
+      vary: 'accept-encoding',
     };
+    // The export's precompressed copy, when the browser takes it (never for a byte range).
+    const accepts = request.headers['accept-encoding'] ?? '';
+    const encoded = request.headers.range
+      ? undefined
+      : (['br', 'gzip'] as const).find(
+          (e) => accepts.includes(e) && existsSync(`${file}.${e === 'br' ? 'br' : 'gz'}`),
+        );
+    if (encoded) {
+      const copy = `${file}.${encoded === 'br' ? 'br' : 'gz'}`;
+      response.writeHead(200, {
+        ...headers,
+        'content-encoding': encoded,
+        'content-length': statSync(copy).size,
+      });
+      createReadStream(copy).pipe(response);
+      return;
+    }
     // Byte ranges, as a real file store serves them: a video can only seek with them.
     const size = statSync(file).size;
     const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');

@@ -5,12 +5,14 @@ import { configureDatabaseDriver } from '@/db/connection';
 import { expoSqliteDriver } from '@/db/drivers/expoSqliteDriver';
 import { logger } from '@/functions/logger';
 import { createPlatformServices } from '@/services/platformServices';
+import { startOfflineCache } from '@/shell/serviceWorker';
 import { TabOwnershipGate } from '@/shell/TabOwnershipGate';
 import { createBackendServices } from '@velmora/backend';
 
 import { AppRoot } from './AppRoot';
 import { main } from './main';
 
+startOfflineCache();
 const config = loadAppConfig();
 configureDatabaseDriver(expoSqliteDriver);
 const started = main(config, { ...createPlatformServices(), ...createBackendServices(config) });

@@ -1,7 +1,4 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -19,12 +16,13 @@ import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
 import { leaveEarlierScreens } from '@/shell/screenChange';
+import { cacheForOffline } from '@/shell/serviceWorker';
 import { hideStaticSplash } from '@/shell/staticSplash';
 import { useAppState } from '@/state/appState';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { toastColours, white } from '@/ui/theme/colors';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
-import { useScreenStyles } from '@/ui/theme/screenStyles';
+import { usePackagedFonts } from '@/ui/theme/usePackagedFonts';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 
 /** A toast at the bottom; nothing in it takes focus, its text is announced by whoever shows it. */
@@ -77,16 +75,13 @@ function ToastLayer() {
 /** The root: navigation in the current look, dialogs and toasts above every screen. */
 export function AppRoot() {
   const dark = useAppState((s) => s.isDarkMode);
-  const screens = useScreenStyles();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Back from a failure above every screen starts the navigation afresh (at the splash).
   const [generation, restart] = useReducer((n: number) => n + 1, 0);
   const routeName = useRef<string | undefined>(undefined);
   const routeKey = useRef<string | undefined>(undefined);
   const dialogOpen = useDialogOpen();
-  // Our open-licensed face, registered under the two family names the styles use; only these two
-  // faces are imported one by one, as the package's index would pull in all eighteen.
-  const [fontsLoaded, fontError] = useFonts({ SFPro: Inter_400Regular, SFProMedium: Inter_500Medium });
+  usePackagedFonts();
 
   useEffect(() => {
     // The consent outcome only triggers a rebuild; nothing depends on it.
@@ -109,7 +104,10 @@ export function AppRoot() {
       if (!first) focusScreenHeading();
     }
     const name = route?.name;
-    if (name && name !== 'Splash') hideStaticSplash();
+    if (name && name !== 'Splash') {
+      hideStaticSplash();
+      cacheForOffline();
+    }
     if (name && name !== routeName.current) {
       routeName.current = name;
       services()
@@ -119,9 +117,6 @@ export function AppRoot() {
   };
 
   const theme = dark ? navigationThemes.darkTheme : navigationThemes.lightTheme;
-  // The surface is the navigation themes' background too: no flash when the fonts arrive.
-  if (!fontsLoaded && !fontError) return <View style={screens.surfaceScreen} />;
-
   return (
     <GestureRoot>
       <SafeAreaProvider>

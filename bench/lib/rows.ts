@@ -9,9 +9,10 @@ export interface BenchRow {
   referenceName: string;
   /**
    * 'max': ratio figure/reference must be ≤ target; 'min-speedup': reference/figure must be ≥ target;
-   * 'report': the ratio is printed for reading, with no target.
+   * 'report': the ratio is printed for reading, with no target; 'check': the figure counts the steps
+   * that succeeded out of the reference's, and every one must.
    */
-  kind: 'max' | 'min-speedup' | 'report';
+  kind: 'max' | 'min-speedup' | 'report' | 'check';
   target: number;
   repetitions: number;
   /** Why the row has no figure, or a note on how it was measured. */
@@ -24,6 +25,10 @@ export interface ScoredRow extends BenchRow {
 }
 
 export function score(row: BenchRow): ScoredRow {
+  if (row.kind === 'check') {
+    if (row.figure === undefined || row.reference === undefined) return { ...row };
+    return { ...row, ratio: row.figure / row.reference, met: row.figure >= row.reference };
+  }
   if (row.figure === undefined || row.reference === undefined || !(row.reference > 0) || !(row.figure > 0)) {
     return { ...row };
   }

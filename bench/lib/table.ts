@@ -8,14 +8,22 @@ const fmt = (value: number | undefined, unit: string): string => {
 };
 
 const targetText = (row: ScoredRow): string =>
-  row.kind === 'report' ? '-' : row.kind === 'max' ? `≤ ${row.target}×` : `≥ ${row.target}× faster`;
+  row.kind === 'report'
+    ? '-'
+    : row.kind === 'check'
+      ? 'all pass'
+      : row.kind === 'max'
+        ? `≤ ${row.target}×`
+        : `≥ ${row.target}× faster`;
 
 const ratioText = (row: ScoredRow): string =>
   row.ratio === undefined
     ? '-'
-    : row.kind === 'min-speedup'
-      ? `${row.ratio.toFixed(1)}× faster`
-      : `${row.ratio.toFixed(2)}×`;
+    : row.kind === 'check'
+      ? `${row.figure} of ${row.reference}`
+      : row.kind === 'min-speedup'
+        ? `${row.ratio.toFixed(1)}× faster`
+        : `${row.ratio.toFixed(2)}×`;
 
 const metText = (row: ScoredRow): string => {
   if (row.kind === 'report') return row.note ?? 'reported';

@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { CATEGORY_BUTTONS, watchFirstScreen } from './slowStart';
 import { bytesByPackage } from '../lib/bundleByPackage';
 import type { BenchRow } from '../lib/rows';
 import { median } from '../lib/stats';
@@ -15,30 +16,19 @@ const gzipOf = (file: string): number => gzipSync(readFileSync(file)).length;
 /** Gzipped bytes of every script the build ships, as a server compressing them would send. */
 export const gzipBytes = (buildDir: string): number =>
   webScripts(buildDir).reduce((sum, file) => sum + gzipOf(file), 0);
-
-// Set before any page script: when the page's own splash gives way to the app's.
-const WATCH_SPLASH = `(() => {
-  const watch = () => {
-    const splash = document.getElementById('static-splash');
-    if (!splash) return;
-    new MutationObserver((_m, observer) => {
-      if (document.getElementById('static-splash')) return;
-      window.__benchSplashGone = performance.now();
-      observer.disconnect();
-    }).observe(document.body, { childList: true });
-  };
-  document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', watch) : watch();
-})()`;
-
 /**
- * The scripts a fresh profile has asked for by the time the app's splash is
- * up and running (the page's splash removed; for a page without one, once it
- * has painted), by path, with the first contentful paint.
+ * The scripts a fresh profile has asked for by the time `ready` (page code) holds, the first screen
+ * the learner can use; for a page without it, once it has painted. By path, with the first
+ * contentful paint.
  */
-async function loadOnce(browser: Browser, url: string): Promise<{ fcp: number; scripts: string[] }> {
+async function loadOnce(
+  browser: Browser,
+  url: string,
+  ready?: string,
+): Promise<{ fcp: number; scripts: string[] }> {
   const { page, close } = await openFresh(browser, 'about:blank');
   try {
-    await page.addInitScript(WATCH_SPLASH);
+    if (ready) await page.addInitScript(watchFirstScreen(ready));
     await page.goto(url);
     const fcp = (await (
       await page.waitForFunction(
@@ -49,14 +39,16 @@ async function loadOnce(browser: Browser, url: string): Promise<{ fcp: number; s
         },
       )
     ).jsonValue()) as number;
-    const hasSplash = await page.evaluate(
-      `document.getElementById('static-splash') !== null || window.__benchSplashGone !== undefined`,
-    );
-    const until = hasSplash
-      ? ((await (
-          await page.waitForFunction('window.__benchSplashGone', undefined, { timeout: 30000 })
-        ).jsonValue()) as number)
-      : fcp;
+    let until = fcp;
+    if (ready) {
+      // The first screen the learner can use: everything it needed has been asked for.
+      // The page's own clock when the screen was first drawn: what was asked for after it is not counted.
+      until = (await (
+        await page.waitForFunction('window.__benchShown > 0 && window.__benchShown', undefined, {
+          timeout: 60000,
+        })
+      ).jsonValue()) as number;
+    }
     const scripts = (await page.evaluate(`performance.getEntriesByType('resource')
       .filter((e) => e.startTime <= ${until} && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => new URL(e.name).pathname)`)) as string[];
@@ -96,25 +88,32 @@ export async function bundleRows(
 ): Promise<BenchRow[]> {
   const app: number[] = [];
   const blank: number[] = [];
-  const warm = await loadOnce(browser, urls.app); // warm the disk and server once
-  let appScripts = warm.scripts;
+  const warm = await loadOnce(browser, urls.app, CATEGORY_BUTTONS); // warm the disk and server once
+  // The database worker is part of the first screen (setup writes through it), however it was fetched.
+  const withWorker = (scripts: string[]) => [
+    ...scripts,
+    ...webScripts(dirs.app)
+      .map((file) => `/${path.relative(dirs.app, file).split(path.sep).join('/')}`)
+      .filter((p) => /\/worker-[0-9a-f]+\.js$/.test(p)),
+  ];
+  let appScripts = withWorker(warm.scripts);
   let blankScripts: string[] = [];
   for (let round = 0; round < repetitions; round++) {
     const b = await loadOnce(browser, urls.blank);
     blank.push(b.fcp);
     blankScripts = b.scripts;
-    const a = await loadOnce(browser, urls.app);
+    const a = await loadOnce(browser, urls.app, CATEGORY_BUTTONS);
     app.push(a.fcp);
-    appScripts = a.scripts;
+    appScripts = withWorker(a.scripts);
   }
-  log(`JS before the splash is interactive, by package (gzip, of ${appScripts.length} scripts):`);
+  log(`JS before the first screen is interactive, by package (gzip, of ${appScripts.length} scripts):`);
   for (const line of packageLines(dirs.app, appScripts)) log(line);
   const common = { referenceName: 'blank Expo app', kind: 'max', repetitions } as const;
   const blankTotal = gzipBytes(dirs.blank);
   return [
     {
       ...common,
-      name: 'Web JS before the splash is interactive (gzip)',
+      name: 'Web JS before the first screen is interactive (gzip, worker included)',
       unit: 'KiB',
       figure: gzipOfPaths(dirs.app, appScripts),
       reference: blankScripts.length > 0 ? gzipOfPaths(dirs.blank, blankScripts) : blankTotal,
@@ -137,7 +136,9 @@ export async function bundleRows(
       unit: 'ms',
       figure: median(app),
       reference: median(blank),
-      target: 1.3,
+      // It times the page's own HTML splash, so start-up work cannot move it: read, not targeted.
+      kind: 'report',
+      target: 0,
     },
   ];
 }

@@ -8,7 +8,7 @@ import { openFresh, timeTap } from '../web/pages';
 export const firstQuestionBase = {
   name: 'First question of Course 1 after a cold start',
   unit: 'ms',
-  referenceName: 'fetching its bank file alone',
+  referenceName: 'a bare button that fetches and parses the bank in its tap',
   kind: 'max',
   target: 1.5,
 } as const;
@@ -17,14 +17,26 @@ const CONTENT_ROOT = 'velmora-demo-content-root-not-a-real-project';
 const BANK_FILE = `/demo-content/nodes/${encodeURIComponent(CONTENT_ROOT)}/Car_new.json`;
 const questionShown = `document.querySelector('[aria-label^="Answer A: "]') !== null`;
 
-/** The bank file fetched and read on its own, in the page that just showed the question. */
-const fetchBank = `(async () => {
-  const start = performance.now();
-  const response = await fetch(${JSON.stringify(BANK_FILE)}, { cache: 'no-store' });
-  if (!response.ok) throw new Error('bank file: ' + response.status);
-  await response.json();
-  return performance.now() - start;
+/**
+ * The reference: a bare button laid over the page whose tap fetches the bank file (uncached), parses
+ * it and draws one line, the least a screen that reads its bank on the tap can do.
+ */
+const addBareButton = `(() => {
+  const button = document.createElement('button');
+  button.id = 'bench-bare';
+  button.textContent = 'Bare';
+  button.style.cssText = 'position:fixed;left:16px;top:16px;z-index:99999;width:200px;height:56px';
+  button.addEventListener('click', async () => {
+    const response = await fetch(${JSON.stringify(BANK_FILE)}, { cache: 'no-store' });
+    const bank = await response.json();
+    const line = document.createElement('p');
+    line.id = 'bench-bare-done';
+    line.textContent = 'Question 1 of ' + Object.keys(bank).length;
+    document.body.appendChild(line);
+  });
+  document.body.appendChild(button);
 })()`;
+const bareDone = `document.getElementById('bench-bare-done') !== null`;
 
 /**
  * A profile that has chosen Car, reloaded (nothing of the content fetched
@@ -39,7 +51,8 @@ async function round(browser: Browser, url: string): Promise<{ app: number; refe
     await homeTile(page, 'Study').click({ timeout: 30000 });
     const course = page.getByRole('button', { name: /^Course 1: / }).first();
     const app = await timeTap(page, course, questionShown, 30000);
-    const reference = (await page.evaluate(fetchBank)) as number;
+    await page.evaluate(addBareButton);
+    const reference = await timeTap(page, page.locator('#bench-bare'), bareDone, 30000);
     return { app, reference };
   } finally {
     await close();

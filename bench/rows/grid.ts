@@ -2,7 +2,6 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { BenchRow } from '../lib/rows';
 import { median } from '../lib/stats';
-import { BENCH_SMALL_BANK } from '../web/categories100';
 import { completeFirstRun, homeTile } from '../web/flows';
 import { openFresh, timeTap } from '../web/pages';
 
@@ -11,7 +10,7 @@ const BANK = 1052;
 export const gridBase = {
   name: 'Status grid, tap to its last cell (1052 bank)',
   unit: 'ms',
-  referenceName: '100-question bank',
+  referenceName: 'a plain list of 1052 labelled views, same page',
   kind: 'max',
   target: 1.5,
 } as const;
@@ -56,13 +55,44 @@ export async function gridReachable(browser: Browser, url: string): Promise<bool
   }
 }
 
-/** Fresh profile, first run with LGV/PCV, Statistics, then the timed tap into the grid and down to its last cell. */
-async function gridPaint(browser: Browser, url: string, cells: number): Promise<number> {
+/**
+ * The reference: a bare button over the page whose tap draws 1052 labelled cells (a number and a
+ * status name each, the grid's size and wrapping) in a scroller, scrolled to its end.
+ */
+const addPlainList = `(() => {
+  const button = document.createElement('button');
+  button.id = 'bench-list';
+  button.textContent = 'Plain list';
+  button.style.cssText = 'position:fixed;left:16px;top:16px;z-index:99999;width:200px;height:56px';
+  button.addEventListener('click', () => {
+    const scroller = document.createElement('div');
+    scroller.style.cssText = 'position:fixed;inset:80px 0 0 0;overflow-y:auto;z-index:99998;background:#fff;display:flex;flex-wrap:wrap;gap:6px;padding:8px';
+    for (let i = 1; i <= ${BANK}; i++) {
+      const cell = document.createElement('div');
+      cell.setAttribute('role', 'button');
+      cell.setAttribute('aria-label', 'Question ' + i + ', not answered');
+      cell.id = 'bench-cell-' + i;
+      cell.textContent = String(i);
+      cell.style.cssText = 'width:44px;height:44px;display:flex;align-items:center;justify-content:center;border-radius:8px;background:#eee';
+      scroller.appendChild(cell);
+    }
+    document.body.appendChild(scroller);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  document.body.appendChild(button);
+})()`;
+const plainListDone = `document.getElementById('bench-cell-${BANK}') !== null`;
+
+/** Fresh profile, first run with LGV/PCV, Statistics, the timed tap into the grid down to its last cell; then the reference in the same page. */
+async function gridRound(browser: Browser, url: string): Promise<{ grid: number; plain: number }> {
   const { page, close } = await openFresh(browser, url);
   try {
     await completeFirstRun(page, 'LGV/PCV');
     await homeTile(page, 'Statistics').click();
-    return await timeTap(page, gridEntry(page), lastCellReached(cells), 60000);
+    const grid = await timeTap(page, gridEntry(page), lastCellReached(BANK), 60000);
+    await page.evaluate(addPlainList);
+    const plain = await timeTap(page, page.locator('#bench-list'), plainListDone, 60000);
+    return { grid, plain };
   } finally {
     await close();
   }
@@ -70,15 +100,16 @@ async function gridPaint(browser: Browser, url: string, cells: number): Promise<
 
 export async function gridRow(
   browser: Browser,
-  urls: { app: string; bank100: string },
+  urls: { app: string },
   repetitions: number,
 ): Promise<BenchRow> {
-  await gridPaint(browser, urls.app, BANK); // warm once
+  await gridRound(browser, urls.app); // warm once
   const big: number[] = [];
-  const small: number[] = [];
+  const plain: number[] = [];
   for (let round = 0; round < repetitions; round++) {
-    small.push(await gridPaint(browser, urls.bank100, BENCH_SMALL_BANK));
-    big.push(await gridPaint(browser, urls.app, BANK));
+    const reading = await gridRound(browser, urls.app);
+    big.push(reading.grid);
+    plain.push(reading.plain);
   }
-  return { ...gridBase, figure: median(big), reference: median(small), repetitions };
+  return { ...gridBase, figure: median(big), reference: median(plain), repetitions };
 }

@@ -1,21 +1,18 @@
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, expoExportWeb, root } from '../../e2e/buildWeb';
+import { precompress } from '../../scripts/webExport';
 
 export const benchDir = path.join(root, '.bench');
 
 export interface WebBuilds {
   /** The app as shipped (demo configuration). */
   app: string;
-  /** The app with a 100-question LGV/PCV bank, for the status grid's reference. */
-  bank100: string;
   /** A blank Expo web app, for the bundle and first-paint reference. */
   blank: string;
   /** The app with expo-sqlite's opener left on the page, for the setup row's same-page reference. */
   probe: string;
-  /** A page holding one bare button, for the answer-feedback reference. */
-  button: string;
 }
 
 const reuse = (dir: string): boolean =>
@@ -40,50 +37,25 @@ function buildBlank(outDir: string): string {
   const project = prepareBlankProject();
   rmSync(outDir, { recursive: true, force: true });
   expoExportWeb(project, outDir, {}, ['--source-maps']);
-  return outDir;
-}
-
-const BUTTON_PAGE = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Bare button</title></head>
-<body style="margin:0;font-family:sans-serif">
-<button id="bare" aria-label="Answer A" style="margin:40px 16px;width:380px;min-height:48px;border:0;border-radius:14px;background:#ffffff;font-size:18px">Answer A</button>
-<script>
-  const button = document.getElementById('bare');
-  button.addEventListener('click', () => {
-    button.style.background = '#3bb54a';
-    button.style.color = '#ffffff';
-    button.setAttribute('aria-label', 'Answer A, selected, right');
-  });
-</script>
-</body></html>
-`;
-
-function writeButtonPage(outDir: string): string {
-  mkdirSync(outDir, { recursive: true });
-  writeFileSync(path.join(outDir, 'index.html'), BUTTON_PAGE);
+  // Served as the app is: with precompressed copies.
+  precompress(outDir);
   return outDir;
 }
 
 /** Builds everything the browser rows serve; BENCH_REUSE_BUILD=1 keeps existing builds. */
 export function buildAll(log: (line: string) => void): WebBuilds {
   const app = path.join(benchDir, 'web');
-  const bank100 = path.join(benchDir, 'web-bank100');
   const blank = path.join(benchDir, 'web-blank');
   const probe = path.join(benchDir, 'web-probe');
   log('building the app for web');
   // Source maps only to name the packages in the printed bundle; the page never loads them.
   if (!reuse(app)) buildWeb(app, {}, ['--source-maps']);
-  log('building the app with a 100-question bank');
-  if (!reuse(bank100)) {
-    buildWeb(bank100, { EXPO_OVERRIDE_METRO_CONFIG: path.join(root, 'bench/web/metro.bank100.js') });
-  }
   log('building the app with the setup probe');
   if (!reuse(probe))
     buildWeb(probe, { EXPO_OVERRIDE_METRO_CONFIG: path.join(root, 'bench/web/metro.probe.js') });
   log('building the blank Expo app');
   buildBlank(blank);
-  return { app, bank100, blank, probe, button: writeButtonPage(path.join(benchDir, 'web-button')) };
+  return { app, blank, probe };
 }
 
 /** The JavaScript files the web build loads. */

@@ -29,6 +29,8 @@ export async function timeTap(
   target: Locator,
   settled: string,
   timeoutMs = 20000,
+  /** 2 reads the clock in the frame after the one that shows the change: its paint has happened. */
+  frames: 1 | 2 = 1,
 ): Promise<number> {
   await target.waitFor({ state: 'visible', timeout: timeoutMs });
   const box = await target.boundingBox();
@@ -47,7 +49,8 @@ export async function timeTap(
           finished = true;
           observer.disconnect();
           clearTimeout(limit);
-          requestAnimationFrame(() => resolve(performance.now() - start));
+          const read = () => resolve(performance.now() - start);
+          requestAnimationFrame(${frames === 2 ? '() => requestAnimationFrame(read)' : 'read'});
         };
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
         finish();
@@ -68,47 +71,6 @@ export async function heapAfterGc(page: Page): Promise<number> {
   } finally {
     await cdp.detach();
   }
-}
-
-/** Event Timing's floor: interactions that paint sooner are not reported at all. */
-export const EVENT_TIMING_FLOOR_MS = 16;
-
-/**
- * Taps `target` and returns the Event Timing API's duration of that
- * interaction: from the pointer's hardware time to the next paint after its
- * handlers ran (the longest of its pointer and click entries). `settled`
- * must hold afterwards, so the paint measured is of a handled tap. An
- * interaction under the API's floor reports nothing; it counts as the floor.
- */
-export async function eventTimedTap(
-  page: Page,
-  target: Locator,
-  settled: string,
-  timeoutMs = 20000,
-): Promise<number> {
-  await target.waitFor({ state: 'visible', timeout: timeoutMs });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('tap target has no box');
-  const since = (await page.evaluate(`(() => {
-    if (!window.__benchObserver) {
-      window.__benchEvents = [];
-      window.__benchObserver = new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__benchEvents.push({ name: e.name, start: e.startTime, duration: e.duration });
-      });
-      window.__benchObserver.observe({ type: 'event', durationThreshold: ${EVENT_TIMING_FLOOR_MS}, buffered: false });
-      window.__benchObserver.observe({ type: 'first-input', buffered: true });
-    }
-    window.__benchEvents = [];
-    return performance.now();
-  })()`)) as number;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(settled, undefined, { timeout: timeoutMs });
-  // Entries are queued after the paint they measure; give them a few frames.
-  await page.evaluate(`new Promise((resolve) => setTimeout(resolve, 250))`);
-  const durations = (await page.evaluate(`window.__benchEvents
-    .filter((e) => e.start >= ${since} - 1 && /^(pointer|mouse)(down|up)$|^click$/.test(e.name))
-    .map((e) => e.duration)`)) as number[];
-  return Math.max(EVENT_TIMING_FLOOR_MS, ...durations);
 }
 
 /** Slows the page's main thread `rate` times (1 is the machine's own speed). */

@@ -46,6 +46,7 @@ const SettingsTab = () => (
   <SettingsStack.Navigator screenOptions={noHeader} screenLayout={screenBoundary}>
     <SettingsStack.Screen name="Settings" component={screens.Settings} />
     <SettingsStack.Screen name="About" component={screens.About} />
+    <SettingsStack.Screen name="Licences" component={screens.Licences} />
   </SettingsStack.Navigator>
 );
 

@@ -15,6 +15,7 @@ const titles: Record<string, string> = {
   SettingsTab: 'Settings',
   Settings: 'Settings',
   About: 'About the app',
+  Licences: 'Open-source licences',
   Courses: 'Study',
   Tasks: 'Course',
   Exam: 'Exam',

@@ -1,4 +1,5 @@
 import { AboutScreen } from '@/features/about/AboutScreen';
+import { LicencesScreen } from '@/features/about/LicencesScreen';
 import { ColourTestScreen } from '@/features/colourTest/ColourTestScreen';
 import { FinesScreen } from '@/features/fines/FinesScreen';
 import { HazardHomeScreen } from '@/features/hazardPerception/HazardHomeScreen';
@@ -53,6 +54,7 @@ export const screens = {
   Fines: FinesScreen,
   Settings: SettingsScreen,
   About: AboutScreen,
+  Licences: LicencesScreen,
   RealTest: RealTestScreen,
   RealTestHistory: RealTestHistoryScreen,
   RealTestReview: RealTestReviewScreen,

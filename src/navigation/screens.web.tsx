@@ -104,6 +104,9 @@ const onDemandScreens = {
     import('@/features/settings/SettingsScreen').then((m) => m.SettingsScreen),
   ),
   About: onDemand<'About'>(() => import('@/features/about/AboutScreen').then((m) => m.AboutScreen)),
+  Licences: onDemand<'Licences'>(() =>
+    import('@/features/about/LicencesScreen').then((m) => m.LicencesScreen),
+  ),
   RealTest: onDemand<'RealTest'>(() =>
     import('@/features/realTest/RealTestScreen').then((m) => m.RealTestScreen),
   ),
@@ -151,6 +154,7 @@ export const screens: ScreenTable = {
   Fines: onDemandScreens.Fines.Screen,
   Settings: onDemandScreens.Settings.Screen,
   About: onDemandScreens.About.Screen,
+  Licences: onDemandScreens.Licences.Screen,
   RealTest: onDemandScreens.RealTest.Screen,
   RealTestHistory: onDemandScreens.RealTestHistory.Screen,
   RealTestReview: onDemandScreens.RealTestReview.Screen,
@@ -164,19 +168,18 @@ export const screens: ScreenTable = {
 type OnDemand = keyof typeof onDemandScreens;
 
 /** The screens a learner most likely opens next from each screen. */
+const FIRST_SCREENS: readonly OnDemand[] = ['Selection', 'SQLLoading', 'Intro', 'Home'];
+/** Every other screen, so a learner who loses the connection later can still open any screen. */
+const everyOther = (): OnDemand[] =>
+  (Object.keys(onDemandScreens) as OnDemand[]).filter((name) => !FIRST_SCREENS.includes(name));
+
+/** The screens a learner most likely opens next from each screen. */
 const likelyNext: Partial<Record<string, readonly OnDemand[]>> = {
-  // The first run's screens or home first; then every other screen, so a learner who loses the
-  // connection later can still open any screen, as with one bundle.
-  Splash: [
-    'Selection',
-    'SQLLoading',
-    'Intro',
-    'Home',
-    ...(Object.keys(onDemandScreens) as OnDemand[]).filter(
-      (name) => !['Selection', 'SQLLoading', 'Intro', 'Home'].includes(name),
-    ),
-  ],
-  Main: ['Courses', 'Tasks', 'Exam', 'Progress'],
+  // The splash fetches only what the first screens need: on a slow link the rest would hold them up.
+  // The first usable screen (the category choice, or the tabs) then fetches every other one.
+  Splash: FIRST_SCREENS,
+  Selection: ['SQLLoading', 'Intro', 'Home', ...everyOther()],
+  Main: ['Courses', 'Tasks', 'Exam', 'Progress', ...everyOther()],
   Courses: ['Tasks'],
   Progress: ['TaskProgress', 'ExamProgress'],
   RealTest: ['RealTestReview'],

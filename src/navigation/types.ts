@@ -5,7 +5,7 @@ import type { SessionChoice } from '@/features/spacedReview/reviewPicking';
 export type HomeStackParamList = { Home: undefined };
 export type SignsStackParamList = { Signs: undefined; AllSigns: { categoryTitle: string } };
 export type FinesStackParamList = { Fines: undefined };
-export type SettingsStackParamList = { Settings: undefined; About: undefined };
+export type SettingsStackParamList = { Settings: undefined; About: undefined; Licences: undefined };
 
 export type MainTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList>;

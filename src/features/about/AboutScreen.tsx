@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,6 +9,7 @@ import { mailtoLink, playStoreLink, shareText, webLink } from '@/features/settin
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import { openLink } from '@/functions/openLink';
+import type { SettingsStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { getAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
@@ -38,6 +41,7 @@ export function AboutScreen() {
   const { maxWidth } = useScreenSize();
   const { contactEmail } = loadAppConfig();
   const screens = useScreenStyles();
+  const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList, 'About'>>();
   const buttonWidth = { width: maxWidth / 1.1 };
   const logoSize = maxWidth / 2.2;
 
@@ -96,6 +100,13 @@ export function AboutScreen() {
         <VerticalSpace height={10} />
         {button('Privacy policy', 'Opens the privacy policy', 'flat', () =>
           openLink(webLink(loadAppConfig().privacyPolicyUrl)),
+        )}
+        <VerticalSpace height={10} />
+        {button(
+          'Open-source licences',
+          'Lists the libraries and the font the app uses, with their licences',
+          'flat',
+          () => navigation.navigate('Licences'),
         )}
         <VerticalSpace height={30} />
       </ScrollView>

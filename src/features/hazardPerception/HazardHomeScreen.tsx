@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
+import { ContentProblem } from '@/ui/ContentProblem';
 import { Glyph } from '@/ui/Glyph';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
@@ -20,7 +21,7 @@ import type { HazardClip } from './hazardClip';
 import { drawMock, mockFormatFor } from './mockFormat';
 import { clipCategory } from './readClips';
 import { seconds } from './reviewLines';
-import { useHazardClips } from './useHazardClips';
+import { CLIPS_NOT_LOADED, useHazardClipsLoad } from './useHazardClips';
 
 function PracticeClipButton({ clip }: { clip: HazardClip }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -54,7 +55,7 @@ export function HazardHomeScreen() {
   const { palette } = useTheme();
   const screens = useScreenStyles();
   const category = clipCategory(useAppState((s) => s.storedCategory));
-  const clips = useHazardClips();
+  const { clips, failed, retry } = useHazardClipsLoad();
   const format = mockFormatFor(category);
   const mine = clips?.filter((clip) => clip.categories.includes(category));
   const mockReady = clips ? drawMock(clips, category).ok : false;
@@ -106,7 +107,8 @@ export function HazardHomeScreen() {
         >
           Practise one clip
         </Text>
-        {!mine && <LoadingStatement />}
+        {!mine && failed && <ContentProblem message={CLIPS_NOT_LOADED} onRetry={retry} />}
+        {!mine && !failed && <LoadingStatement />}
         {mine?.length === 0 && (
           <Text style={colorStyle(palette.titleText, 15)}>
             There are no clips for {category} in this content yet.

@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { type HazardMockRow, HazardMocksTable } from '@/db/HazardMocksTable';
 import { useQuery } from '@/shell/useQuery';
 import { BackButton } from '@/ui/BackButton';
+import { formatDayTime } from '@/ui/dateText';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
@@ -16,7 +16,7 @@ import { MockOutcome } from './MockOutcome';
 
 const when = (takenAt: string): string => {
   const date = new Date(takenAt);
-  return Number.isNaN(date.getTime()) ? takenAt : format(date, 'dd.MM.yyyy, HH:mm');
+  return Number.isNaN(date.getTime()) ? takenAt : formatDayTime(date, ', ');
 };
 
 function MockRow({ row }: { row: HazardMockRow }) {

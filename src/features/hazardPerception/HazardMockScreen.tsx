@@ -8,6 +8,7 @@ import { byTestId, focusWhenDrawn } from '@/shell/focusManagement';
 import { useAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
 import { BackButton } from '@/ui/BackButton';
+import { ContentProblem } from '@/ui/ContentProblem';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -25,7 +26,7 @@ import { mockReducer, type MockSession, startMockSession } from './mockSession';
 import { clipCategory } from './readClips';
 import { tapPatternMessage } from './tapPattern';
 import { useClipPlayer } from './useClipPlayer';
-import { useHazardClips } from './useHazardClips';
+import { CLIPS_NOT_LOADED, useHazardClipsLoad } from './useHazardClips';
 
 /**
  * One clip of the mock: it plays once, straight through, and reports its end.
@@ -235,7 +236,7 @@ export function HazardMockScreen() {
   const { palette } = useTheme();
   const screens = useScreenStyles();
   const category = clipCategory(useAppState((s) => s.storedCategory));
-  const clips = useHazardClips();
+  const { clips, failed, retry } = useHazardClipsLoad();
   return (
     <View style={screens.backgroundScreen}>
       <TitleBar
@@ -244,7 +245,9 @@ export function HazardMockScreen() {
         titleColor={palette.onSurface}
         left={<BackButton />}
       />
-      {clips ? <DrawnMock clips={clips} category={category} /> : <LoadingStatement />}
+      {clips && <DrawnMock clips={clips} category={category} />}
+      {!clips && failed && <ContentProblem message={CLIPS_NOT_LOADED} onRetry={retry} />}
+      {!clips && !failed && <LoadingStatement />}
     </View>
   );
 }

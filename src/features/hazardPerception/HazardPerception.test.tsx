@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { HazardMocksTable } from '@/db/HazardMocksTable';
+import { createTreeContent } from '@/services/content/treeContent';
 import { setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
-import { installTestServices, type TestServices } from '@/testing/testServices';
+import { installTestServices, TEST_CONTENT_ROOT, type TestServices } from '@/testing/testServices';
+
+import { CLIPS_NOT_LOADED } from './useHazardClips';
 
 const record = (id: string, windows: [number, number][], duration = 12_000) => ({
   id,
@@ -261,4 +264,37 @@ describe('the full mock', () => {
     expect(screen.queryByTestId('start-hazard-mock')).toBeNull();
     expect(screen.getByText('There are no clips for LGV/PCV in this content yet.')).toBeTruthy();
   });
+});
+
+describe('clips that cannot be read', () => {
+  it.each([
+    ['HazardPerception', undefined],
+    ['HazardMock', undefined],
+    ['HazardPractice', { clipId: 'a' }],
+  ] as const)(
+    '%s says so with "Try again" instead of loading for ever; "Try again" brings them',
+    async (route, params) => {
+      const clips = [record('a', [[3_000, 8_000]])];
+      install(clips);
+      let reachable = false;
+      services.content = createTreeContent(async () => {
+        if (!reachable) throw new Error('offline');
+        return { [TEST_CONTENT_ROOT]: { Hazard_clips: clips } };
+      });
+      renderApp(route, params ? { params } : {});
+      await flush();
+      expect(screen.getByText(CLIPS_NOT_LOADED)).toBeTruthy();
+      expect(screen.queryByTestId('loading-statement')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await flush();
+      expect(screen.getByText(CLIPS_NOT_LOADED)).toBeTruthy();
+
+      reachable = true;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await flush();
+      expect(screen.queryByText(CLIPS_NOT_LOADED)).toBeNull();
+      expect(screen.queryByTestId('loading-statement')).toBeNull();
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { announce } from '@/functions/announce';
 import type { RootStackParamList } from '@/navigation/types';
 import { BackButton } from '@/ui/BackButton';
+import { ContentProblem } from '@/ui/ContentProblem';
 import { Glyph } from '@/ui/Glyph';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
@@ -22,7 +23,7 @@ import { TOP_HAZARD_SCORE } from './hazardScoring';
 import { practiceReducer, startPracticeSession } from './practiceSession';
 import { tapPatternMessage } from './tapPattern';
 import { useClipPlayer } from './useClipPlayer';
-import { useHazardClips } from './useHazardClips';
+import { CLIPS_NOT_LOADED, useHazardClipsLoad } from './useHazardClips';
 
 function PracticeView({ clip }: { clip: HazardClip }) {
   const { palette } = useTheme();
@@ -94,12 +95,13 @@ export function HazardPracticeScreen() {
   const { clipId } = useRoute<RouteProp<RootStackParamList, 'HazardPractice'>>().params;
   const { palette } = useTheme();
   const screens = useScreenStyles();
-  const clips = useHazardClips();
+  const { clips, failed, retry } = useHazardClipsLoad();
   const clip = clips?.find((candidate) => candidate.id === clipId);
   return (
     <View style={screens.backgroundScreen}>
       <TitleBar title="Practice" titleColor={palette.onSurface} left={<BackButton />} />
-      {!clips && <LoadingStatement />}
+      {!clips && failed && <ContentProblem message={CLIPS_NOT_LOADED} onRetry={retry} />}
+      {!clips && !failed && <LoadingStatement />}
       {clips && !clip && (
         <Text style={[colorStyle(palette.titleText, 16), styles.missing]}>
           This clip is no longer available.

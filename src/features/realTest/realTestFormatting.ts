@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDayTime } from '@/ui/dateText';
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
@@ -25,4 +25,4 @@ export function spokenClock(seconds: number): string {
   return `${minutes} ${minutes === 1 ? 'minute' : 'minutes'} ${rest} ${rest === 1 ? 'second' : 'seconds'} left`;
 }
 
-export const formatAttemptDate = (epochMs: number): string => format(new Date(epochMs), 'dd.MM.yyyy HH:mm');
+export const formatAttemptDate = (epochMs: number): string => formatDayTime(new Date(epochMs));

@@ -1,7 +1,13 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
+
+/** The page's fallback faces: a system sans scaled to the packaged face's widths and heights. */
+const webStack = (face: string): string => `${face}, ${face}Fallback, Arial, sans-serif`;
 
 /** The two packaged families (an open-licensed face registered under these names). */
-export const fontFamilies = { regular: 'SFPro', medium: 'SFProMedium' } as const;
+export const fontFamilies =
+  Platform.OS === 'web'
+    ? { regular: webStack('SFPro'), medium: webStack('SFProMedium') }
+    : { regular: 'SFPro', medium: 'SFProMedium' };
 
 export const colorStyle = (color: string, size: number): TextStyle => ({
   color,

@@ -1,0 +1,2 @@
+/** On the web the page itself declares the faces (Latin WOFF2 subsets with a metric-matched fallback). */
+export function usePackagedFonts(): void {}
