@@ -90,6 +90,8 @@ describe('interrupted while everything is put back to the start', () => {
             await click(page, 'Category: choose the licence category');
             step();
             await click(page, next);
+            // A change asks first.
+            await click(page, 'Yes');
             await page.waitForTimeout(between(rng, 0, 1500));
             interrupt();
           },

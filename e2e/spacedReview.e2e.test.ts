@@ -103,6 +103,9 @@ async function answerShown(page: Page, right: boolean) {
 
 const reviewChoice = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const statement = (page: Page) => page.getByTestId('readiness-statement').innerText();
+/** The statement before there is ground for a number: `count` more questions, across some more topics of the demo pack. */
+const needsMore = (count: number | string) =>
+  new RegExp(`^Answer ${count} more questions( across \\d+ more topics?)? to get a prediction$`);
 
 async function settle(page: Page) {
   await page.waitForTimeout(1200);
@@ -115,7 +118,7 @@ describe('spaced review in the browser', () => {
     await completeFirstRun(page, 'Car');
     await reviewChoice(page, 'My mistakes (0)').waitFor({ timeout: 20000 });
     await reviewChoice(page, 'Not seen yet (745)').waitFor({ timeout: 20000 });
-    expect(await statement(page)).toBe('Not enough answers yet to tell');
+    expect(await statement(page)).toMatch(needsMore(50));
 
     await page.getByRole('button', { name: 'Study', exact: true }).click();
     await page.getByRole('button', { name: /^Course 1: / }).click();
@@ -127,8 +130,9 @@ describe('spaced review in the browser', () => {
 
     await reviewChoice(page, 'My mistakes (2)').waitFor({ timeout: 20000 });
     await reviewChoice(page, 'Not seen yet (742)').waitFor();
+    // Three answers are no ground for a number.
     const afterStudy = await statement(page);
-    expect(afterStudy).toMatch(/^Not ready yet: about \d+ of 50, 43 needed to pass$/);
+    expect(afterStudy).toMatch(needsMore(47));
     await settle(page);
     await page.screenshot({ path: path.join(shots, 'home-light.png'), fullPage: true });
 
@@ -147,7 +151,7 @@ describe('spaced review in the browser', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await reviewChoice(page, 'My mistakes (0)').waitFor({ timeout: 10000 });
     const afterReview = await statement(page);
-    expect(afterReview).not.toBe(afterStudy);
+    expect(afterReview).toBe(afterStudy);
 
     await page.reload();
     await reviewChoice(page, 'My mistakes (0)').waitFor({ timeout: 30000 });
@@ -156,6 +160,78 @@ describe('spaced review in the browser', () => {
       .getByTestId('readiness-statement')
       .filter({ hasText: afterReview })
       .waitFor({ timeout: 10000 });
+
+    expect(errors.filter((e) => e.startsWith('pageerror') || e.startsWith('crash'))).toEqual([]);
+    await context.close();
+  });
+
+  it('two Car mocks, LGV/PCV and back (each asking first), then the reset: readiness and review per category', async () => {
+    mkdirSync(shots, { recursive: true });
+    const { page, context, errors } = await openApp(browser);
+    await completeFirstRun(page, 'Car');
+    const mistakes = page.getByRole('button', { name: /^My mistakes \(\d+\)$/ });
+    const mistakeCount = async () => Number(/\((\d+)\)/.exec((await mistakes.innerText()) ?? '')?.[1]);
+    await failMockExam(page);
+    await failMockExam(page);
+    await reviewChoice(page, 'Due now (0)').waitFor({ timeout: 20000 });
+    const carMistakes = await mistakeCount();
+    expect(carMistakes).toBeGreaterThanOrEqual(7);
+    expect(await statement(page)).toMatch(needsMore('\\d+'));
+    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+    await page.getByText(/^Last mock exam: \d+ of 50 \(pass mark 44\)$/).waitFor({ timeout: 20000 });
+    await page.getByText('Hazard perception: no mock test yet').last().waitFor();
+    await settle(page);
+    await page.screenshot({ path: path.join(shots, 'journey-1-car-statistics.png'), fullPage: true });
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    const changeTo = async (next: 'Car' | 'LGV/PCV', from: string) => {
+      await page.getByRole('tab', { name: 'Settings', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Category: choose the licence category' }).last().click();
+      await page.getByRole('button', { name: next, exact: true }).click();
+      await page
+        .getByText(`Your course progress and saved questions for ${from} will be cleared.`)
+        .waitFor({ timeout: 10000 });
+      await settle(page);
+      await page.screenshot({ path: path.join(shots, `journey-ask-${from.replace('/', '-')}.png`) });
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.getByText('Color blindness test', { exact: true }).last().waitFor({ timeout: 30000 });
+    };
+    // After a change the old main screen may still sit under the new one: read the newest.
+    const choice = (name: string) => reviewChoice(page, name).last();
+    const newest = () => page.getByTestId('readiness-statement').last().innerText();
+
+    await changeTo('LGV/PCV', 'Car');
+    await choice('My mistakes (0)').waitFor({ timeout: 20000 });
+    await choice('Not seen yet (1052)').waitFor();
+    expect(await newest()).toMatch(needsMore(50));
+    await page.getByRole('button', { name: 'Statistics', exact: true }).last().click();
+    await page.getByTestId('exam-scores-empty').last().waitFor({ timeout: 20000 });
+    expect(await page.getByText(/^Last mock exam/).count()).toBe(0);
+    await settle(page);
+    await page.screenshot({ path: path.join(shots, 'journey-2-lgv-statistics.png'), fullPage: true });
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await changeTo('Car', 'LGV/PCV');
+    await choice(`My mistakes (${carMistakes})`).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Statistics', exact: true }).last().click();
+    await page
+      .getByText(/^Last mock exam: \d+ of 50 \(pass mark 44\)$/)
+      .last()
+      .waitFor({ timeout: 20000 });
+
+    await page.getByRole('button', { name: 'Completed tickets' }).click();
+    await page.getByRole('button', { name: 'Reset study progress' }).click();
+    await page.getByText('Your Car answers, mistakes and review schedule are deleted too.').waitFor();
+    await settle(page);
+    await page.screenshot({ path: path.join(shots, 'journey-3-reset-dialog.png') });
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await choice('My mistakes (0)').waitFor({ timeout: 20000 });
+    await choice('Not seen yet (745)').waitFor();
+    expect(await newest()).toMatch(needsMore(50));
+    await settle(page);
+    await page.screenshot({ path: path.join(shots, 'journey-4-home-after-reset.png'), fullPage: true });
 
     expect(errors.filter((e) => e.startsWith('pageerror') || e.startsWith('crash'))).toEqual([]);
     await context.close();
@@ -171,11 +247,15 @@ describe('spaced review in the browser', () => {
       await page.getByRole('switch', { name: 'Dark mode', checked: true }).waitFor({ timeout: 10000 });
     }
     await page.getByText('Local reminders are not possible in the browser.').waitFor({ timeout: 10000 });
+    // A test date, so its controls are checked and Home shows the plan.
+    await page.getByRole('button', { name: /^Set a test date, / }).click();
+    await page.getByRole('button', { name: /^Remove, test date now / }).waitFor({ timeout: 10000 });
     await settle(page);
     await page.screenshot({ path: path.join(shots, `settings-${look}.png`) });
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await page.getByText('Your test is in 28 days').waitFor({ timeout: 10000 });
     await reviewChoice(page, 'By topic').click();
     await reviewChoice(page, 'By topic')
       .and(page.locator('[aria-expanded="true"]'))

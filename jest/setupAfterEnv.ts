@@ -6,6 +6,7 @@ import { resetQueryClient } from '../src/db/queryClient';
 import { resetColourTest } from '../src/features/colourTest/colourTestStore';
 import { resetExamAttempt } from '../src/features/mockExam/examStore';
 import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStore';
+import { resetTestDate } from '../src/features/spacedReview/testDate';
 import { resetCourseSession } from '../src/features/study/courseStore';
 import { setLogSink } from '../src/functions/logger';
 import { closeAllDialogs } from '../src/shell/dialogService';
@@ -28,6 +29,7 @@ beforeEach(() => {
   resetExamAttempt();
   resetCourseSession();
   resetReviewMemory();
+  resetTestDate();
   resetQueryClient();
   installTestServices();
   closeAllDialogs();

@@ -63,6 +63,20 @@ export class HazardMocksTable {
     );
   }
 
+  /** Deletes the category's mocks with their clips, together. */
+  static async deleteCategoryMocks(category: string): Promise<void> {
+    await (
+      await this.database()
+    ).transaction(async (tx) => {
+      await tx.run(
+        'DELETE FROM HazardMockClips WHERE mockId IN (SELECT id FROM HazardMocks WHERE category = ?)',
+        [category],
+      );
+      await tx.run('DELETE FROM HazardMocks WHERE category = ?', [category]);
+    });
+    changed('hazardMocks');
+  }
+
   static async getMockClips(mockId: number): Promise<HazardMockClipRow[]> {
     const rows = await (
       await this.database()

@@ -31,8 +31,8 @@ describe('the hazard mock tables', () => {
     configureDatabaseDriver(driver);
 
     expect(await ExamResultsTable.getAllProgress()).toEqual([
-      { id: 1, date: '01.12.2026', time: '09:15:00', correctAnswers: 45, wrongAnswers: 5 },
-      { id: 2, date: '02.12.2026', time: '24:05:09', correctAnswers: 40, wrongAnswers: 7 },
+      { id: 1, date: '01.12.2026', time: '09:15:00', correctAnswers: 45, wrongAnswers: 5, category: null },
+      { id: 2, date: '02.12.2026', time: '24:05:09', correctAnswers: 40, wrongAnswers: 7, category: null },
     ]);
     const latest = Math.max(...migrationsFor('progress.db').map((step) => step.version));
     expect(migrationsFor('progress.db')).toContain(HAZARD_MOCK_TABLES);

@@ -81,7 +81,7 @@ describe('progress.db from the first schema to the real-test tables', () => {
     { id: 7, date: '04.02.2026', time: '11:30:00', correctAnswers: 0, wrongAnswers: 0 },
   ];
 
-  it('keeps every mock-exam result and its schema, and adds the new tables at version 2', async () => {
+  it('keeps every mock-exam result and its columns, adds the new tables and a category that old rows lack', async () => {
     const directory = freshDirectory();
     const today = createBetterSqliteDriver(directory);
     configureDatabaseDriver(today);
@@ -92,15 +92,23 @@ describe('progress.db from the first schema to the real-test tables', () => {
         [row.id, row.date, row.time, row.correctAnswers, row.wrongAnswers],
       );
     }
-    const schemaBefore = await old.getAll("SELECT sql FROM sqlite_master WHERE name = 'Progress'");
+    const columns = 'SELECT name, type, "notnull" FROM pragma_table_info(\'Progress\') ORDER BY cid';
+    const columnsBefore = await old.getAll(columns);
     today.closeAll();
 
     const next = createBetterSqliteDriver(directory);
     configureDatabaseDriver(next);
-    expect(await ExamResultsTable.getAllProgress()).toEqual(results);
+    // A row stored before rows named their category counts for none, but the history still lists it.
+    const unrecorded = results.map((row) => ({ ...row, category: null }));
+    expect(await ExamResultsTable.getAllProgress()).toEqual(unrecorded);
+    expect(await ExamResultsTable.getCategoryProgress('Car')).toEqual([]);
+    expect(await ExamResultsTable.getCategoryProgress('Car', { withUnrecorded: true })).toEqual(unrecorded);
     const db = await ExamResultsTable.database();
-    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
-    expect(await db.getAll("SELECT sql FROM sqlite_master WHERE name = 'Progress'")).toEqual(schemaBefore);
+    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
+    expect(await db.getAll(columns)).toEqual([
+      ...columnsBefore,
+      { name: 'category', type: 'TEXT', notnull: 0 },
+    ]);
     expect(await db.getAll("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
       { name: 'HazardMockClips' },
       { name: 'HazardMocks' },
@@ -109,21 +117,28 @@ describe('progress.db from the first schema to the real-test tables', () => {
       { name: 'RealTestAttempts' },
       { name: 'RealTestQuestions' },
     ]);
-    // The next mock exam still gets the next key.
+    // The next mock exam still gets the next key, and names its category.
     expect(
       await ExamResultsTable.insertProgress({
         date: 'd',
         time: 't',
         correctAnswers: 1,
         wrongAnswers: 0,
+        category: 'LGV/PCV',
       }),
     ).toBe(8);
+    expect((await ExamResultsTable.getCategoryProgress('LGV/PCV')).map((row) => row.id)).toEqual([8]);
+    expect(
+      (await ExamResultsTable.getCategoryProgress('Car', { withUnrecorded: true })).map((row) => row.id),
+    ).toEqual([1, 2, 7]);
+    await ExamResultsTable.deleteCategoryProgress('Car');
+    expect((await ExamResultsTable.getAllProgress()).map((row) => row.id)).toEqual([8]);
     next.closeAll();
   });
 
   it('a new file gets the first table and the new ones at once', async () => {
     const db = await ExamResultsTable.database();
-    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    expect(await db.getAll('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
     expect(await db.getAll('SELECT COUNT(*) AS n FROM RealTestAttempts')).toEqual([{ n: 0 }]);
   });
 });

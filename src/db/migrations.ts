@@ -51,8 +51,17 @@ const REVIEW_MEMORY_TABLES: Migration = {
   ],
 };
 
+/**
+ * Mock exam results name their category. Rows written before carry none and
+ * count for no category: which one was chosen when they were sat is not known.
+ */
+export const EXAM_RESULT_CATEGORY: Migration = {
+  version: 5,
+  statements: ['ALTER TABLE Progress ADD COLUMN category TEXT'],
+};
+
 export const MIGRATIONS: Readonly<Record<string, readonly Migration[]>> = {
-  'progress.db': [REAL_TEST_TABLES, HAZARD_MOCK_TABLES, REAL_TEST_ANSWERS_TO_LOG],
+  'progress.db': [REAL_TEST_TABLES, HAZARD_MOCK_TABLES, REAL_TEST_ANSWERS_TO_LOG, EXAM_RESULT_CATEGORY],
   'review.db': [REVIEW_MEMORY_TABLES],
 };
 

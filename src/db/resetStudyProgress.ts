@@ -3,7 +3,7 @@ import { services } from '@/services/registry';
 import { getAppState, setAppState } from '@/state/appState';
 
 import { changed } from './queryKeys';
-import { clearSaved, seedCourses, seedReview } from './seeding';
+import { clearAnswerMemory, clearSaved, seedCourses, seedReview } from './seeding';
 
 let running: Promise<void> | undefined;
 
@@ -30,6 +30,8 @@ async function runReset(allQuestions: number): Promise<void> {
   };
   await seedCourses(allQuestions).catch(step('Courses'));
   await seedReview(allQuestions).catch(step('Review'));
+  // The review sessions and the readiness read these: a reset that kept them would not be one.
+  await clearAnswerMemory(getAppState().storedCategory).catch(step('AnswerMemory'));
   await clearSaved().catch(step('Saved'));
   changed('courses', 'review', 'saved');
   setAppState({ currentTasksQuestion: 0 });
@@ -40,7 +42,8 @@ async function runReset(allQuestions: number): Promise<void> {
 }
 
 /**
- * Puts every course, question status and saved question back to the start.
+ * Puts every course, question status and saved question back to the start,
+ * and forgets the category's answers and review schedule.
  * Never rejects; a call made while a reset runs joins that reset instead of
  * starting a second one alongside it.
  */

@@ -33,6 +33,15 @@ export async function clearSaved(): Promise<void> {
   await SavedQuestionsTable.deleteAllSaved();
 }
 
+/** Forgets one category's answer log and memory cards (the spaced review's rows in review.db). */
+export async function clearAnswerMemory(category: string): Promise<void> {
+  const db = await QuestionStatusTable.database();
+  await db.transaction(async (tx) => {
+    await tx.run('DELETE FROM AnswerLog WHERE category = ?', [category]);
+    await tx.run('DELETE FROM MemoryCards WHERE category = ?', [category]);
+  });
+}
+
 /**
  * Sets up again whichever study table is empty while a category is stored
  * (its file was lost); a table that still has rows keeps them.

@@ -7,6 +7,8 @@ export interface ExamResultModel {
   time: string;
   correctAnswers: number;
   wrongAnswers: number;
+  /** The category it was sat in; null for a result stored before results named one. */
+  category?: string | null;
 }
 
 export const examResultModelFromMap = (row: Record<string, unknown>): ExamResultModel => ({
@@ -15,4 +17,5 @@ export const examResultModelFromMap = (row: Record<string, unknown>): ExamResult
   time: String(row.time),
   correctAnswers: Number(row.correctAnswers),
   wrongAnswers: Number(row.wrongAnswers),
+  category: typeof row.category === 'string' ? row.category : null,
 });

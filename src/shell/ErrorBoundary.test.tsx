@@ -4,6 +4,7 @@ import { startAttempt } from '@/features/realTest/attempt';
 import * as historyRow from '@/features/realTest/HistoryRow';
 import { RealTestAttemptsTable } from '@/features/realTest/RealTestAttemptsTable';
 import { navigationRef } from '@/navigation/navigationRef';
+import { setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 
@@ -11,7 +12,9 @@ import { ERROR_TEXT, ERROR_TITLE } from './ErrorBoundary';
 
 const flush = () => act(async () => {});
 
+/** A finished Car sitting, sat in the category now chosen (past tests are listed per category). */
 async function storeFinishedSitting(): Promise<void> {
+  setAppState({ storedCategory: 'Car' });
   const drawn = Array.from({ length: 10 }, (_, i) => ({ questionId: i, rightLetter: 'A' }));
   const attempt = startAttempt({ category: 'Car', extraTime: 'none', drawn, now: Date.UTC(2026, 0, 2) });
   const id = await RealTestAttemptsTable.insertAttempt(attempt);

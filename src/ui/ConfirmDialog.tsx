@@ -14,9 +14,13 @@ interface Props {
   /** What "Yes" does; while it runs both buttons are disabled. */
   onYes: (close: () => void) => Promise<void> | void;
   onNo?: () => void;
+  /** A line under the warning that says what else "Yes" deletes, or what it deletes instead. */
+  detail?: string;
+  /** Replaces the warning line. */
+  message?: string;
 }
 
-function ConfirmDialogBody({ close, onYes, onNo }: Props) {
+function ConfirmDialogBody({ close, onYes, onNo, detail, message }: Props) {
   const [busy, setBusy] = useState(false);
   const theme = currentTheme();
   const { palette } = theme;
@@ -38,8 +42,11 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
         <Text style={[colorStyle(palette.onSurface, 22), styles.centred]}>Are you sure?</Text>
         <View style={styles.gap} />
         <Text style={[colorStyle(palette.onSurface, 18), styles.centred]}>
-          All files will be deleted with no possibility of recovery
+          {message ?? 'All files will be deleted with no possibility of recovery'}
         </Text>
+        {detail !== undefined && (
+          <Text style={[colorStyle(palette.onSurface, 16), styles.centred, styles.detail]}>{detail}</Text>
+        )}
         <View style={styles.gap} />
       </ScrollView>
       <View style={styles.buttons}>
@@ -59,9 +66,13 @@ function ConfirmDialogBody({ close, onYes, onNo }: Props) {
 /** The shared delete confirmation: a tap outside does not close it; each screen says what "Yes" does. */
 export function showConfirmDialog(
   onYes: Props['onYes'],
-  options: { onNo?: () => void; barrierColor?: string } = {},
+  options: { onNo?: () => void; barrierColor?: string; detail?: string; message?: string } = {},
 ) {
-  return showDialog((close) => <ConfirmDialogBody close={close} onYes={onYes} onNo={options.onNo} />, {
+  const { onNo, detail, message } = options;
+  const body = (close: () => void) => (
+    <ConfirmDialogBody close={close} onYes={onYes} onNo={onNo} detail={detail} message={message} />
+  );
+  return showDialog(body, {
     label: 'Are you sure?',
     role: 'alertdialog',
     dismissible: false,
@@ -73,6 +84,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   scroll: { flexShrink: 1, flexGrow: 0 },
   gap: { height: spacing.s },
+  detail: { marginTop: spacing.xs },
   buttons: { flexDirection: 'row', gap: spacing.s },
   button: { flex: 1 },
   buttonFace: { flex: 1, paddingVertical: 0 },

@@ -227,7 +227,39 @@ describe('the full mock', () => {
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Mock test history' }));
     await flush();
-    expect(screen.getByLabelText(new RegExp(`Car: ${total} of 75, pass$`))).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`^${total} of 75$`) })).toBeTruthy();
+    expect(screen.getByText(/ · Car · pass mark 44$/)).toBeTruthy();
+  });
+
+  it('the history lists the category’s mocks, opens each clip by clip and clears them', async () => {
+    const clips = [
+      { clipId: 's0', score: 0, pattern: 'rhythm', tapsMs: [500, 2_000, 3_500] },
+      { clipId: 'gone', score: 4, pattern: 'none', tapsMs: [3_000] },
+    ];
+    await HazardMocksTable.insertMock(
+      { takenAt: '2026-12-01T10:00:00.000Z', category: 'Car', score: 52, maxScore: 75, passMark: 44 },
+      clips,
+    );
+    await HazardMocksTable.insertMock(
+      { takenAt: '2026-12-02T10:00:00.000Z', category: 'Motorcycle', score: 30, maxScore: 75, passMark: 44 },
+      [],
+    );
+    renderApp('HazardMockHistory', { below: ['HazardPerception'] });
+    await flush();
+    expect(screen.queryByRole('button', { name: /Motorcycle/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^52 of 75$/ }));
+    await flush();
+    expect(screen.getByText('Clip 1: Street s0, 0 of 5')).toBeTruthy();
+    expect(screen.getAllByTestId('clip-timeline')).toHaveLength(1);
+    expect(screen.getByText('Tap 2 at 2.0 s: inside the window, worth 5')).toBeTruthy();
+    expect(screen.getByText('Clip 2, 4 of 5')).toBeTruthy();
+    expect(screen.getByText('This clip is no longer in the course.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete all mock results' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+    await flush();
+    expect(screen.getByText(/^No mock tests yet/)).toBeTruthy();
+    expect((await HazardMocksTable.getAllMocks()).map((mock) => mock.category)).toEqual(['Motorcycle']);
   });
 
   it('lets the learner skip a clip that cannot play: it scores 0, says so and is stored as skipped', async () => {

@@ -28,7 +28,7 @@ let services: TestServices;
 
 function openExam(nodes: Record<string, unknown> = { LGVPCV_new: bank }) {
   services = installTestServices({ nodes });
-  setAppState(categoryValues('LGV/PCV'));
+  setAppState({ ...categoryValues('LGV/PCV'), storedCategory: 'LGV/PCV' });
   renderApp('Exam', { below: ['Main'] });
 }
 
@@ -89,7 +89,10 @@ describe('ExamScreen outcome', () => {
     await wait(1);
 
     expect(screen.getByText(dialog)).toBeTruthy();
-    expect(await rows()).toEqual([{ id: 1, date: '17.05.2024', time: '14:30:05', ...row }]);
+    // The row names the category it was sat in.
+    expect(await rows()).toEqual([
+      { id: 1, date: '17.05.2024', time: '14:30:05', ...row, category: 'LGV/PCV' },
+    ]);
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(
       dialog === 'Exam failed' ? 'Exam failed' : 'Exam passed',
     );
@@ -232,8 +235,22 @@ describe('ExamScreen countdown', () => {
     await answerAll('RR' + 'W'.repeat(7));
 
     expect(await rows()).toEqual([
-      { id: 1, date: '07.03.2024', time: '24:05:09', correctAnswers: 0, wrongAnswers: 7 },
-      { id: 2, date: '07.03.2024', time: '24:05:09', correctAnswers: 2, wrongAnswers: 7 },
+      {
+        id: 1,
+        date: '07.03.2024',
+        time: '24:05:09',
+        correctAnswers: 0,
+        wrongAnswers: 7,
+        category: 'LGV/PCV',
+      },
+      {
+        id: 2,
+        date: '07.03.2024',
+        time: '24:05:09',
+        correctAnswers: 2,
+        wrongAnswers: 7,
+        category: 'LGV/PCV',
+      },
     ]);
   });
 

@@ -6,7 +6,7 @@ import { isCheckable, isRightLetter, type QuestionRecord, readQuestion } from '@
 import { useContentList } from '@/content/useContentList';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { readMockExamExtraTime } from '@/features/realTest/extraTimePreference';
-import { withExtraTime } from '@/features/realTest/testFormat';
+import { categoryChoice, withExtraTime } from '@/features/realTest/testFormat';
 import { recordAnswer } from '@/features/spacedReview/reviewMemoryStore';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
@@ -153,6 +153,7 @@ function useStoreAttemptOnce() {
       time: stamp.examTime,
       correctAnswers: rightAnswers,
       wrongAnswers,
+      category: categoryChoice(getAppState().storedCategory),
     }).catch(reportError('exam result'));
   };
 }

@@ -224,6 +224,18 @@ export class RealTestAttemptsTable {
   }
 
   /** Deletes every finished sitting; one being sat stays resumable. */
+  /** Deletes the finished sittings of one category with their questions. */
+  static async deleteFinishedOf(category: CategoryChoice): Promise<void> {
+    await (
+      await this.database()
+    ).transaction(async (tx) => {
+      const finished = 'SELECT id FROM RealTestAttempts WHERE finishedAt IS NOT NULL AND category = ?';
+      await tx.run(`DELETE FROM RealTestQuestions WHERE attemptId IN (${finished})`, [category]);
+      await tx.run('DELETE FROM RealTestAttempts WHERE finishedAt IS NOT NULL AND category = ?', [category]);
+    });
+    changed('realTests');
+  }
+
   static async deleteAllFinished(): Promise<void> {
     await (
       await this.database()

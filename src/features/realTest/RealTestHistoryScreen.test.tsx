@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 
@@ -32,10 +33,12 @@ async function storeSitting(category: 'Car' | 'LGV/PCV', count: number, right: n
 }
 
 describe('past real tests', () => {
-  it('lists them newest first with the outcome in words, opens a review, and deletes one or all after asking', async () => {
+  it('lists the category’s tests newest first with the outcome in words, opens a review, and deletes one or all after asking', async () => {
     installTestServices({ nodes: { Car_new: [], LGVPCV_new: [] } });
+    setAppState({ storedCategory: 'Car' });
     const older = await storeSitting('Car', 50, 42, new Date(2026, 0, 2, 10, 0).getTime());
-    await storeSitting('LGV/PCV', 100, 85, new Date(2026, 0, 3, 11, 30).getTime());
+    await storeSitting('Car', 50, 45, new Date(2026, 0, 3, 11, 30).getTime());
+    const otherCategory = await storeSitting('LGV/PCV', 100, 85, new Date(2026, 0, 4, 9, 0).getTime());
     renderApp('RealTestHistory', { below: ['Main'] });
     await flush();
 
@@ -47,7 +50,7 @@ describe('past real tests', () => {
           .map((text) => text.props.children),
       ),
     ).toEqual([
-      ['03.01.2026 11:30', 'LGV/PCV', '85 / 100', 'Passed', 'Time used: 20 min 05 s'],
+      ['03.01.2026 11:30', 'Car', '45 / 50', 'Passed', 'Time used: 20 min 05 s'],
       ['02.01.2026 10:00', 'Car', '42 / 50', 'Failed', 'Time used: 20 min 05 s'],
     ]);
 
@@ -68,12 +71,14 @@ describe('past real tests', () => {
     fireEvent.press(screen.getByLabelText('Delete the test of 03.01.2026 11:30'));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await flush();
-    expect((await RealTestAttemptsTable.history()).map((row) => row.id)).toEqual([older]);
+    expect((await RealTestAttemptsTable.history()).map((row) => row.id)).toEqual([otherCategory, older]);
 
     fireEvent.press(screen.getByLabelText('Delete all tests'));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await flush();
     expect(screen.getByText('No real tests yet.')).toBeTruthy();
+    // Another category's tests are its own to delete.
+    expect((await RealTestAttemptsTable.history()).map((row) => row.id)).toEqual([otherCategory]);
   });
 });
 
@@ -83,6 +88,7 @@ describe('damaged past tests', () => {
     ['a negative score', 'UPDATE RealTestAttempts SET correctAnswers = -4 WHERE id = ?'],
   ])('%s: the row is skipped and reported, the others are listed', async (_, damage) => {
     const services = installTestServices({ nodes: { Car_new: [], LGVPCV_new: [] } });
+    setAppState({ storedCategory: 'Car' });
     const broken = await storeSitting('Car', 50, 42, new Date(2026, 0, 2, 10, 0).getTime());
     await storeSitting('Car', 50, 45, new Date(2026, 0, 3, 11, 30).getTime());
     await (await RealTestAttemptsTable.database()).run(damage, [broken]);

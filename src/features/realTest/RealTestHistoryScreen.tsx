@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { useQuery } from '@/shell/useQuery';
+import { useAppState } from '@/state/appState';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -15,16 +16,20 @@ import { BackTitleBar } from '@/ui/TitleBar';
 
 import { HistoryRow } from './HistoryRow';
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
+import { categoryChoice } from './testFormat';
 
 /** Past real tests, newest first; a row opens its review, and one or all can be deleted. */
 export function RealTestHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { palette } = useTheme();
   const screens = useScreenStyles();
-  const history = useQuery('realTests', () => RealTestAttemptsTable.history(), {
+  const category = categoryChoice(useAppState((s) => s.storedCategory));
+  const all = useQuery('realTests', () => RealTestAttemptsTable.history(), {
     errorContext: 'real test history',
     fallback: [],
   });
+  // Each category has its own tests, as its readiness and chart do.
+  const history = all?.filter((summary) => summary.category === category);
 
   const confirmDelete = (remove: () => Promise<void>, context: string) =>
     showConfirmDialog(async (close) => {
@@ -41,7 +46,7 @@ export function RealTestHistoryScreen() {
             <DeleteAction
               label="Delete all tests"
               onPress={() =>
-                confirmDelete(() => RealTestAttemptsTable.deleteAllFinished(), 'delete real tests')
+                confirmDelete(() => RealTestAttemptsTable.deleteFinishedOf(category), 'delete real tests')
               }
             />
           ) : null

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { themedIcon } from '@/assets/images';
 import { loadAppConfig } from '@/config/appConfig';
 import { ExtraTimeSetting } from '@/features/realTest/ExtraTimeSetting';
+import { TestDateSetting } from '@/features/spacedReview/TestDateSetting';
 import { openLink } from '@/functions/openLink';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
@@ -63,6 +64,7 @@ export function SettingsScreen() {
         />
         <ExtraTimeSetting />
         <ExtraTimeSetting test="mockExam" />
+        <TestDateSetting />
         <View style={styles.betweenSections} />
         <SectionHeading title="Contact" />
         <View style={styles.underHeading} />

@@ -3,36 +3,37 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
+import { dayMonth, numericDayMonth } from './dayText';
 import type { ExamScore } from './readiness';
 import { ScoresLine } from './ScoresLine';
+import type { PassLine } from './ScoresLineChart';
 
-const percentOf = (exam: ExamScore) => Math.round((exam.correct / exam.total) * 100);
+const percentOf = (correct: number, outOf: number) => Math.round((correct / outOf) * 100);
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const dayOf = (at: number) => {
-  const date = new Date(at);
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-};
+const NAMES = { mock: 'mock exam', real: 'real test' } as const;
 
-/** The chart in words: each exam with its day and count, and the pass mark as the card gives it. */
-export function chartSummary(exams: readonly ExamScore[], pass: { mark: number; of: number }): string {
-  const passPercent = Math.round((pass.mark / pass.of) * 100);
-  const scores = exams.map(
-    (exam) =>
-      `${exam.kind === 'real' ? 'real test' : 'mock exam'} on ${dayOf(exam.at)} ${percentOf(exam)}% (${exam.correct} of ${exam.total})`,
-  );
-  return `Exam scores over time, as a share of the questions right: ${scores.join(', ')}. Pass mark ${passPercent}% (${pass.mark} of ${pass.of}).`;
+/** One pass line per test type that was sat, at the newest sitting's mark. */
+export function passLines(exams: readonly ExamScore[]): PassLine[] {
+  return (['mock', 'real'] as const).flatMap((kind) => {
+    const last = [...exams].reverse().find((exam) => exam.kind === kind);
+    if (!last) return [];
+    const percent = percentOf(last.passMark, last.outOf);
+    return [{ kind, percent, label: `${NAMES[kind]} pass ${last.passMark} of ${last.outOf} (${percent}%)` }];
+  });
 }
 
-/** The exams' scores as a line over time, with the pass mark, and the same in words for screen readers. */
-export function ExamScoresChart({
-  exams,
-  pass,
-}: {
-  exams: readonly ExamScore[];
-  /** The test's pass mark and its question count. */
-  pass: { mark: number; of: number };
-}) {
+/** In words, for screen readers: every score as it is told on the card. */
+export function scoresSummary(exams: readonly ExamScore[]): string {
+  const scores = exams.map(
+    (exam) =>
+      `${NAMES[exam.kind]} ${dayMonth(exam.at)}: ${exam.correct} of ${exam.outOf} (${percentOf(exam.correct, exam.outOf)}%)`,
+  );
+  const marks = passLines(exams).map((line) => line.label);
+  return `Exam scores over time, as a share of the test's questions right: ${scores.join(', ')}. Pass marks: ${marks.join(', ')}.`;
+}
+
+/** The exams' scores as a line over time, with each test type's pass mark, and the same in words. */
+export function ExamScoresChart({ exams }: { exams: readonly ExamScore[] }) {
   const { palette } = useTheme();
   if (exams.length === 0) {
     return (
@@ -41,19 +42,34 @@ export function ExamScoresChart({
       </Text>
     );
   }
-  const passPercent = Math.round((pass.mark / pass.of) * 100);
-  const summary = chartSummary(exams, pass);
+  const lines = passLines(exams);
+  const points = exams.map((exam) => ({
+    percent: percentOf(exam.correct, exam.outOf),
+    kind: exam.kind,
+    label: numericDayMonth(exam.at),
+  }));
+  const legend = [
+    'Round points are mock exams, square points real tests.',
+    ...lines.map((line) => `${line.kind === 'mock' ? 'Long dashes' : 'Short dashes'}: ${line.label}.`),
+  ];
   return (
     <View style={styles.wrap}>
       <Text accessibilityRole="header" aria-level={3} style={colorStyle(palette.titleText, 18)}>
-        Exam scores (%)
+        Exam scores (% of the test)
       </Text>
-      <View accessible accessibilityRole="image" accessibilityLabel={summary} testID="exam-scores-chart">
-        <ScoresLine percents={exams.map(percentOf)} passPercent={passPercent} />
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={scoresSummary(exams)}
+        testID="exam-scores-chart"
+      >
+        <ScoresLine points={points} passLines={lines} />
       </View>
-      <Text style={[colorStyle(palette.secondaryText, 14), styles.legend]}>
-        The dashed line is the pass mark ({passPercent}%).
-      </Text>
+      {legend.map((line) => (
+        <Text key={line} style={[colorStyle(palette.secondaryText, 14), styles.legend]}>
+          {line}
+        </Text>
+      ))}
     </View>
   );
 }

@@ -1,43 +1,39 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EXAM_QUESTION_COUNT, FAIL_AT_WRONG } from '@/features/mockExam/examRules';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 import { ExamScoresChart } from './ExamScoresChart';
 import type { ExamScore } from './readiness';
-import { useReadiness } from './useReviewOverview';
+import { StudyPlanView } from './StudyPlanView';
+import { TestDateSetting } from './TestDateSetting';
+import { useReadiness, useStudyPlan } from './useReviewOverview';
 
 const percent = (share: number) => `${Math.round(share * 100)}%`;
 
-function lastExamLine(
-  exams: readonly ExamScore[],
-  kind: ExamScore['kind'],
-  passMark: number,
-  length: number,
-) {
+function lastExamLine(exams: readonly ExamScore[], kind: ExamScore['kind']) {
   const last = [...exams].reverse().find((exam) => exam.kind === kind);
   if (!last) return undefined;
   const name = kind === 'real' ? 'Last real test' : 'Last mock exam';
-  // A mock exam that ended early at its 7th wrong answer is scored out of what was answered.
-  const outOf = kind === 'real' ? last.total : length;
-  return `${name}: ${last.correct} of ${outOf} (pass mark ${passMark})`;
+  return `${name}: ${last.correct} of ${last.outOf} (pass mark ${last.passMark})`;
 }
 
 /** "Ready for the test?": one plain statement, the measures behind it and what to do next. */
 export function ReadinessCard({ detailed = false }: { detailed?: boolean }) {
   const { palette } = useTheme();
   const looks = useThemedStyles(makeLooks);
-  const { readiness, exams, format, ready } = useReadiness();
+  const overview = useReadiness();
+  const { readiness, exams, ready } = overview;
+  const plan = useStudyPlan(overview);
   const measures = [
     `Seen: ${percent(readiness.seenShare)} of the questions`,
     readiness.accuracy === undefined
       ? undefined
       : `Right in your last answers: ${percent(readiness.accuracy)}`,
     `Predicted recall over all questions: ${percent(readiness.predictedRecall)}`,
-    lastExamLine(exams, 'real', format.passMark, format.questionCount),
-    lastExamLine(exams, 'mock', EXAM_QUESTION_COUNT - FAIL_AT_WRONG + 1, EXAM_QUESTION_COUNT),
+    lastExamLine(exams, 'real'),
+    lastExamLine(exams, 'mock'),
   ].filter((line): line is string => line !== undefined);
 
   return (
@@ -50,6 +46,15 @@ export function ReadinessCard({ detailed = false }: { detailed?: boolean }) {
           <Text style={[colorStyle(palette.titleText, 18), styles.statement]} testID="readiness-statement">
             {readiness.statement}
           </Text>
+          <Text style={[colorStyle(palette.titleText, 16), styles.line]} testID="readiness-hazard">
+            {readiness.hazardLine}
+          </Text>
+          {readiness.verdict !== undefined && (
+            <Text style={[colorStyle(palette.titleText, 16), styles.line]} testID="readiness-verdict">
+              {readiness.verdict}
+            </Text>
+          )}
+          {plan && <StudyPlanView plan={plan} detailed={detailed} />}
           {readiness.nextSteps.map((step) => (
             <Text key={step} style={[colorStyle(palette.secondaryText, 16), styles.line]}>
               {step}
@@ -61,9 +66,8 @@ export function ReadinessCard({ detailed = false }: { detailed?: boolean }) {
                 {line}
               </Text>
             ))}
-          {detailed && (
-            <ExamScoresChart exams={exams} pass={{ mark: format.passMark, of: format.questionCount }} />
-          )}
+          {detailed && <TestDateSetting />}
+          {detailed && <ExamScoresChart exams={exams} />}
         </>
       )}
     </View>

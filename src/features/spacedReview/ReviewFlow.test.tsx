@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { seedCourses, seedReview } from '@/db/seeding';
 import {
   answer,
@@ -45,7 +46,9 @@ describe('review on the answers the learner gave', () => {
     await settle();
     expect(button('My mistakes (0)')).toBeDisabled();
     expect(button('Not seen yet (60)')).toBeTruthy();
-    expect(screen.getByTestId('readiness-statement')).toHaveTextContent('Not enough answers yet to tell');
+    expect(screen.getByTestId('readiness-statement')).toHaveTextContent(
+      'Answer 50 more questions to get a prediction',
+    );
     // No record has a topic, so there is no choice by topic.
     expect(screen.queryByRole('button', { name: 'By topic' })).toBeNull();
 
@@ -62,8 +65,10 @@ describe('review on the answers the learner gave', () => {
 
     expect(button('My mistakes (2)')).toBeTruthy();
     expect(button('Not seen yet (57)')).toBeTruthy();
-    const before = screen.getByTestId('readiness-statement').props.children;
-    expect(before).toMatch(/^Not ready yet: about \d+ of 50, 43 needed to pass$/);
+    // Three answers are no ground for a number.
+    expect(screen.getByTestId('readiness-statement')).toHaveTextContent(
+      'Answer 47 more questions to get a prediction',
+    );
 
     fireEvent.press(button('My mistakes (2)'));
     await settle();
@@ -78,7 +83,10 @@ describe('review on the answers the learner gave', () => {
     fireEvent.press(button('Done'));
     await settle();
     expect(button('My mistakes (0)')).toBeDisabled();
-    expect(screen.getByTestId('readiness-statement').props.children).not.toBe(before);
+
+    // The status grid tells the review's answers as it tells study answers.
+    const statuses = await QuestionStatusTable.getAllReview();
+    expect(statuses.slice(0, 3).map((row) => row.questionStatus)).toEqual([1, 1, 1]);
 
     const log = await ReviewDatabase.recentAnswers('Car', 100);
     expect(log.map((entry) => [entry.questionId, entry.isRight, entry.source])).toEqual([
@@ -88,6 +96,40 @@ describe('review on the answers the learner gave', () => {
       [0, true, 'review'],
       [1, true, 'review'],
     ]);
+  });
+
+  it('the statistics reset forgets the review memory and its answers, and its dialog says so', async () => {
+    await startAsCarLearner();
+    renderApp('Main');
+    await settle();
+    await act(async () => navigationRef.navigate('Courses'));
+    await settle();
+    fireEvent.press(screen.getByTestId('course-tile-0'));
+    await settle();
+    await study(0, false);
+    await study(1, false);
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(button('My mistakes (2)')).toBeTruthy();
+
+    await act(async () => navigationRef.navigate('TaskProgress'));
+    await settle();
+    fireEvent.press(button('Reset study progress'));
+    expect(screen.getByText('All files will be deleted with no possibility of recovery')).toBeTruthy();
+    expect(screen.getByText('Your Car answers, mistakes and review schedule are deleted too.')).toBeTruthy();
+    fireEvent.press(button('Yes'));
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+
+    expect(button('My mistakes (0)')).toBeDisabled();
+    expect(button('Not seen yet (60)')).toBeTruthy();
+    expect(screen.getByTestId('readiness-statement')).toHaveTextContent(
+      'Answer 50 more questions to get a prediction',
+    );
+    expect(await ReviewDatabase.recentAnswers('Car', 100)).toEqual([]);
+    expect(await ReviewDatabase.memories('Car')).toEqual([]);
   });
 
   it('offers the topics of the records that have one, each as its own session', async () => {

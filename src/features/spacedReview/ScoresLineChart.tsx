@@ -3,34 +3,75 @@ import { LineChart } from 'react-native-gifted-charts';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
-export interface ScoresLineProps {
-  /** Percent right per exam, oldest first. */
-  percents: readonly number[];
-  passPercent: number;
+export interface ScorePoint {
+  /** Percent of the test's length right. */
+  percent: number;
+  kind: 'mock' | 'real';
+  /** The day it was sat, short. */
+  label: string;
 }
 
-/** The drawn line of the exam scores with the pass mark as a dashed rule. */
-export function ScoresLineChart({ percents, passPercent }: ScoresLineProps) {
+export interface PassLine {
+  kind: 'mock' | 'real';
+  percent: number;
+  /** In full, for the legend and the text alternative. */
+  label: string;
+}
+
+/** Drawn on the rule itself: the legend under the chart says it in full. */
+const RULE_NAMES = { mock: 'Mock', real: 'Real test' } as const;
+
+export interface ScoresLineProps {
+  /** Oldest first. */
+  points: readonly ScorePoint[];
+  passLines: readonly PassLine[];
+}
+
+/** The rule of each test type is told apart by its dash, not only its colour. */
+const DASHES = { mock: { dashWidth: 6, dashGap: 4 }, real: { dashWidth: 2, dashGap: 3 } } as const;
+
+/** The drawn line of the exam scores: a square point is a real test, a round one a mock exam. */
+export function ScoresLineChart({ points, passLines }: ScoresLineProps) {
   const { palette } = useTheme();
+  const [first, second] = passLines;
+  const rule = (line: PassLine) => ({
+    color: palette.onSurface,
+    thickness: 1,
+    ...DASHES[line.kind],
+    labelText: `${RULE_NAMES[line.kind]} ${line.percent}%`,
+    labelTextStyle: colorStyle(palette.secondaryText, 11),
+  });
   return (
     <LineChart
-      data={percents.map((value) => ({ value }))}
+      data={points.map(({ percent, kind, label }) => ({
+        value: percent,
+        label,
+        dataPointShape: kind === 'real' ? 'rectangular' : 'circular',
+        dataPointWidth: 9,
+        dataPointHeight: 9,
+      }))}
       maxValue={100}
       noOfSections={4}
       height={160}
-      spacing={Math.max(24, Math.min(60, 280 / percents.length))}
-      initialSpacing={16}
+      // The rules span the card's width, also under one or two points.
+      width={260}
+      spacing={Math.max(40, Math.min(60, 280 / points.length))}
+      initialSpacing={20}
       color={palette.graphic}
       dataPointsColor={palette.graphic}
       thickness={2}
       yAxisTextStyle={colorStyle(palette.secondaryText, 12)}
+      xAxisLabelTextStyle={colorStyle(palette.secondaryText, 11)}
       formatYLabel={(label) => String(Math.round(Number(label)))}
       yAxisColor={palette.mutedText}
       xAxisColor={palette.mutedText}
       rulesColor={palette.inactive}
-      showReferenceLine1
-      referenceLine1Position={passPercent}
-      referenceLine1Config={{ color: palette.onSurface, dashWidth: 6, dashGap: 4, thickness: 1 }}
+      showReferenceLine1={first !== undefined}
+      referenceLine1Position={first?.percent}
+      referenceLine1Config={first && rule(first)}
+      showReferenceLine2={second !== undefined}
+      referenceLine2Position={second?.percent}
+      referenceLine2Config={second && rule(second)}
       isAnimated={false}
     />
   );

@@ -23,22 +23,43 @@ describe('exam scores over time', () => {
     expect(mockExamMoment('1.2.2026', '10:00:00')).toBeUndefined();
   });
 
-  it('merges mock exams and this category’s real tests oldest first, leaving out exams with nothing answered', () => {
+  it('merges this category’s mock exams and real tests oldest first, each out of its length, leaving out exams with nothing answered', () => {
+    const mock = (
+      id: number,
+      date: string,
+      correctAnswers: number,
+      wrongAnswers: number,
+      category: string | null = 'Car',
+    ) => ({
+      id,
+      date,
+      time: '10:00:00',
+      correctAnswers,
+      wrongAnswers,
+      category,
+    });
     const mocks = [
-      { id: 1, date: '01.02.2026', time: '10:00:00', correctAnswers: 44, wrongAnswers: 6 },
-      { id: 2, date: '03.02.2026', time: '10:00:00', correctAnswers: 5, wrongAnswers: 7 },
-      { id: 3, date: '04.02.2026', time: '10:00:00', correctAnswers: 0, wrongAnswers: 0 },
+      mock(1, '01.02.2026', 44, 6),
+      mock(2, '03.02.2026', 5, 7),
+      mock(3, '04.02.2026', 0, 0),
+      mock(4, '04.02.2026', 30, 7, 'LGV/PCV'),
+      mock(5, '04.02.2026', 40, 7, null),
     ];
     const tests = [
       real(new Date(2026, 1, 2).getTime(), 45),
       real(new Date(2026, 1, 5).getTime(), 30, 'Motorcycle'),
     ];
-    expect(examScores(mocks, tests, 'Car').map(({ kind, correct, total }) => [kind, correct, total])).toEqual(
-      [
-        ['mock', 44, 50],
-        ['real', 45, 50],
-        ['mock', 5, 12],
-      ],
-    );
+    expect(
+      examScores(mocks, tests, 'Car').map(({ kind, correct, outOf, passMark }) => [
+        kind,
+        correct,
+        outOf,
+        passMark,
+      ]),
+    ).toEqual([
+      ['mock', 44, 50, 44],
+      ['real', 45, 50, 43],
+      ['mock', 5, 50, 44],
+    ]);
   });
 });

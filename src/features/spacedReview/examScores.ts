@@ -1,3 +1,4 @@
+import { EXAM_QUESTION_COUNT, FAIL_AT_WRONG } from '@/features/mockExam/examRules';
 import type { AttemptSummary } from '@/features/realTest/RealTestAttemptsTable';
 import type { ExamResultModel } from '@/models/ExamResultModel';
 import type { CategoryChoice } from '@/state/categories';
@@ -20,10 +21,15 @@ export function mockExamMoment(date: string, time: string): number | undefined {
   return Number.isNaN(moment.getTime()) ? undefined : moment.getTime();
 }
 
+/** A mock exam is passed with at most this many wrong answers out of its length. */
+export const MOCK_PASS_MARK = EXAM_QUESTION_COUNT - FAIL_AT_WRONG + 1;
+
 /**
- * Every scored exam oldest first: mock exams out of the questions answered
- * (the 7th wrong answer ends one early), real tests out of their length, of
- * this category only. An exam with nothing answered has no score.
+ * Every scored exam of `category` oldest first, each out of its test's
+ * length (a mock exam ended early by its 7th wrong answer is still out of
+ * 50), so the card, the chart and the histories tell the same score. Mock
+ * rows that name another category, or none, are left out; an exam with
+ * nothing answered has no score.
  */
 export function examScores(
   mockExams: readonly ExamResultModel[],
@@ -32,17 +38,18 @@ export function examScores(
 ): ExamScore[] {
   const scores: ExamScore[] = [];
   mockExams.forEach((row, index) => {
-    const total = row.correctAnswers + row.wrongAnswers;
-    if (total === 0) return;
+    if (row.category !== category || row.correctAnswers + row.wrongAnswers === 0) return;
     // Rows are stored in the order they were sat; an unreadable stamp keeps its place.
     const at = mockExamMoment(row.date, row.time) ?? scores[scores.length - 1]?.at ?? index;
-    scores.push({ correct: row.correctAnswers, total, kind: 'mock', at });
+    const outOf = EXAM_QUESTION_COUNT;
+    scores.push({ correct: row.correctAnswers, outOf, passMark: MOCK_PASS_MARK, kind: 'mock', at });
   });
   for (const attempt of realTests) {
     if (attempt.category !== category || attempt.questionCount === 0) continue;
     scores.push({
       correct: attempt.correctAnswers,
-      total: attempt.questionCount,
+      outOf: attempt.questionCount,
+      passMark: attempt.passMark,
       kind: 'real',
       at: attempt.finishedAt,
     });

@@ -7,6 +7,8 @@ import { appActions, getAppState, useAppState } from '@/state/appState';
 
 import { getReviewMemory, loadReviewMemory } from './reviewMemoryStore';
 import { reviewCounts } from './reviewPicking';
+import { dayWork, studyPlan } from './studyPlan';
+import { getTestDate, loadTestDate } from './testDate';
 
 export const DEFAULT_REMINDER_TIME = '19:00';
 export const REMINDER_STEP_MINUTES = 30;
@@ -42,7 +44,9 @@ export function nextReminderAt(time: ClockTime, now: Date): Date {
   return next;
 }
 
-export function reminderText(dueCount: number): { title: string; body: string } {
+export function reminderText(dueCount: number, plannedWork?: string): { title: string; body: string } {
+  // With a test date the reminder names the day's planned work instead.
+  if (plannedWork !== undefined) return { title: 'Time to revise', body: `Today's plan: ${plannedWork}` };
   return {
     title: 'Time to revise',
     body:
@@ -75,8 +79,14 @@ export async function syncReminder(now = new Date()): Promise<void> {
     const time = await readReminderTime();
     await loadReviewMemory();
     const bankIds = Array.from({ length: getAppState().allQuestions }, (_, i) => i);
-    const { due } = reviewCounts(bankIds, getReviewMemory().memories, nextReminderAt(time, now));
-    await notifications.scheduleDaily({ ...time, ...reminderText(due) });
+    const at = nextReminderAt(time, now);
+    const { memories } = getReviewMemory();
+    const { due } = reviewCounts(bankIds, memories, at);
+    await loadTestDate();
+    const testDate = getTestDate();
+    const plan = testDate && studyPlan({ now: at, testDate, bankIds, memories, topics: [] });
+    const today = plan && plan.kind === 'plan' ? plan.days[0] : undefined;
+    await notifications.scheduleDaily({ ...time, ...reminderText(due, today && dayWork(today)) });
   } catch (error) {
     reportError('sync reminder')(error);
   }

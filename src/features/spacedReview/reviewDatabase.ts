@@ -169,6 +169,17 @@ export const ReviewDatabase = {
     });
   },
 
+  /** How the first answer to each question of the category went. */
+  async firstAnswers(category: CategoryChoice): Promise<{ right: number; total: number }> {
+    const [row] = await (
+      await database()
+    ).getAll<{ right: number | null; total: number }>(
+      'SELECT SUM(isRight) AS right, COUNT(*) AS total FROM AnswerLog WHERE id IN (SELECT MIN(id) FROM AnswerLog WHERE category = ? GROUP BY questionId)',
+      [category],
+    );
+    return { right: row?.right ?? 0, total: row?.total ?? 0 };
+  },
+
   /**
    * One answer as one write: the log line and the question's new card go in
    * together or not at all. `next` computes the card from the stored one.

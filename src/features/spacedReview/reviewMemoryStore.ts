@@ -8,7 +8,7 @@ import { getAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
 
 import { afterAnswer, type QuestionMemory } from './memoryModel';
-import { RECENT_ANSWERS } from './readiness';
+import { type FirstAnswers, RECENT_ANSWERS } from './readiness';
 import { type AnswerSource, ReviewDatabase, type SittingAnswer } from './reviewDatabase';
 
 interface ReviewMemoryState {
@@ -18,6 +18,7 @@ interface ReviewMemoryState {
   memories: Readonly<Record<number, QuestionMemory>>;
   /** Newest last, at most `RECENT_ANSWERS`. */
   recentAnswers: readonly boolean[];
+  firstAnswers: FirstAnswers;
 }
 
 const emptyState = (category: CategoryChoice | undefined): ReviewMemoryState => ({
@@ -25,6 +26,7 @@ const emptyState = (category: CategoryChoice | undefined): ReviewMemoryState => 
   loaded: false,
   memories: {},
   recentAnswers: [],
+  firstAnswers: { right: 0, total: 0 },
 });
 
 const store = createStore<ReviewMemoryState>()(() => emptyState(undefined));
@@ -40,8 +42,12 @@ function withAnswer(
   isRight: boolean,
   at: Date,
 ): ReviewMemoryState {
+  const first = state.memories[questionId] === undefined;
   return {
     ...state,
+    firstAnswers: first
+      ? { right: state.firstAnswers.right + (isRight ? 1 : 0), total: state.firstAnswers.total + 1 }
+      : state.firstAnswers,
     memories: {
       ...state.memories,
       [questionId]: afterAnswer(state.memories[questionId], questionId, isRight, at),
@@ -64,9 +70,10 @@ export function loadReviewMemory(category: CategoryChoice = currentCategory()): 
 
 async function readCategory(category: CategoryChoice): Promise<void> {
   try {
-    const [memories, recent] = await Promise.all([
+    const [memories, recent, firstAnswers] = await Promise.all([
       ReviewDatabase.memories(category),
       ReviewDatabase.recentAnswers(category, RECENT_ANSWERS),
+      ReviewDatabase.firstAnswers(category),
     ]);
     if (store.getState().category !== category) return;
     let next: ReviewMemoryState = {
@@ -74,6 +81,7 @@ async function readCategory(category: CategoryChoice): Promise<void> {
       loaded: true,
       memories: Object.fromEntries(memories.map((memory) => [memory.questionId, memory])),
       recentAnswers: recent.map((answer) => answer.isRight),
+      firstAnswers,
     };
     for (const answer of answersWhileLoading)
       next = withAnswer(next, answer.questionId, answer.isRight, answer.at);
@@ -184,6 +192,13 @@ export const getReviewMemory = (): ReviewMemoryState => store.getState();
 
 export function useReviewMemory<T>(selector: (state: ReviewMemoryState) => T): T {
   return useStore(store, selector);
+}
+
+/** Reads the current category again, after its rows were deleted under the store. */
+export function reloadReviewMemory(): Promise<void> {
+  answersWhileLoading = [];
+  loading = undefined;
+  return loadReviewMemory();
 }
 
 /** Forgets what was read; used between tests. */

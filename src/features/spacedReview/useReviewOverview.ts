@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useContentList } from '@/content/useContentList';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
+import { HazardMocksTable } from '@/db/HazardMocksTable';
 import { RealTestAttemptsTable } from '@/features/realTest/RealTestAttemptsTable';
 import { categoryChoice, testFormat } from '@/features/realTest/testFormat';
 import { useQuery } from '@/shell/useQuery';
@@ -12,6 +13,8 @@ import { examScores } from './examScores';
 import { readiness } from './readiness';
 import { loadReviewMemory, useReviewMemory } from './reviewMemoryStore';
 import { reviewCounts, topicsOf } from './reviewPicking';
+import { type StudyPlan, studyPlan } from './studyPlan';
+import { loadTestDate, useTestDate } from './testDate';
 
 /** "Now", taken again each time the screen comes into view, so due counts move on with the clock. */
 function useNowOnFocus(): Date {
@@ -31,6 +34,7 @@ export function useReviewOverview() {
   const loaded = useReviewMemory((s) => s.loaded && s.category === category);
   const memories = useReviewMemory((s) => s.memories);
   const recentAnswers = useReviewMemory((s) => s.recentAnswers);
+  const firstAnswers = useReviewMemory((s) => s.firstAnswers);
   const list = useContentList(questionBankNode);
   const now = useNowOnFocus();
 
@@ -39,7 +43,7 @@ export function useReviewOverview() {
   const bankIds = useMemo(() => Array.from({ length: bankSize }, (_, i) => i), [bankSize]);
   const topics = useMemo(() => (list ? topicsOf(list, bankIds) : []), [list, bankIds]);
   const counts = useMemo(() => reviewCounts(bankIds, memories, now), [bankIds, memories, now]);
-  return { category, loaded, bankIds, memories, recentAnswers, topics, counts, now };
+  return { category, loaded, bankIds, memories, recentAnswers, firstAnswers, topics, counts, now };
 }
 
 /** The readiness statement over the review data and the stored exam results. */
@@ -55,15 +59,40 @@ export function useReadiness() {
     errorContext: 'readiness: real tests',
     fallback: [],
   });
-  const { category, bankIds, memories, recentAnswers, now } = overview;
+  const hazardMocks = useQuery('hazardMocks', () => HazardMocksTable.getAllMocks(), {
+    refetchOnFocus: true,
+    errorContext: 'readiness: hazard mocks',
+    fallback: [],
+  });
+  const { category, bankIds, memories, recentAnswers, firstAnswers, topics, now } = overview;
   const exams = useMemo(
     () => examScores(mockExams ?? [], realTests ?? [], category),
     [mockExams, realTests, category],
   );
+  // Newest first: the first of the category is its last mock.
+  const lastHazardMock = useMemo(
+    () => hazardMocks?.find((mock) => mock.category === category),
+    [hazardMocks, category],
+  );
   const format = testFormat(category);
   const result = useMemo(
-    () => readiness({ bankIds, memories, recentAnswers, exams, format, at: now }),
-    [bankIds, memories, recentAnswers, exams, format, now],
+    () =>
+      readiness({ bankIds, memories, recentAnswers, firstAnswers, topics, lastHazardMock, format, at: now }),
+    [bankIds, memories, recentAnswers, firstAnswers, topics, lastHazardMock, format, now],
   );
-  return { ...overview, exams, format, readiness: result, ready: overview.loaded && mockExams !== undefined };
+  const ready = overview.loaded && mockExams !== undefined && hazardMocks !== undefined;
+  return { ...overview, exams, format, readiness: result, ready };
+}
+
+/** The plan to the learner's test date over the category's review data; undefined without a date. */
+export function useStudyPlan(overview: ReturnType<typeof useReviewOverview>): StudyPlan | undefined {
+  const { testDate } = useTestDate();
+  useEffect(() => {
+    void loadTestDate();
+  }, []);
+  const { bankIds, memories, topics, now, loaded } = overview;
+  return useMemo(
+    () => (testDate && loaded ? studyPlan({ now, testDate, bankIds, memories, topics }) : undefined),
+    [testDate, loaded, now, bankIds, memories, topics],
+  );
 }

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isCheckable, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
+import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import type { AnswerSession } from '@/features/study/answerSession';
+import { reportError } from '@/functions/reportError';
 import { optionsList } from '@/models/OptionModel';
 import { useAppState } from '@/state/appState';
 
@@ -60,6 +62,10 @@ export function useReviewSession(choice: SessionChoice) {
       answered.current.add(state.position);
       dispatch({ type: 'answer', optionIndex, isRight });
       recordAnswer(q, isRight, 'review');
+      // The status grid tells the newest answer to each question, wherever it was given.
+      QuestionStatusTable.updateReview(q, { id: q, questionStatus: isRight ? 1 : 0 }).catch(
+        reportError('review answer status'),
+      );
       return true;
     },
     reveal: () => dispatch({ type: 'reveal' }),

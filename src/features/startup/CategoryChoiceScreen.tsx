@@ -9,6 +9,7 @@ import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { appActions, useAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
+import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
 import { StyledButton } from '@/ui/StyledButton';
@@ -22,6 +23,9 @@ import { useTheme } from '@/ui/theme/useTheme';
 
 import { beginCategoryChange } from './categoryChange';
 
+export const categoryChangeWarning = (current: string) =>
+  `Your course progress and saved questions for ${current} will be cleared.`;
+
 const choices: readonly { choice: CategoryChoice; left: string; right?: string }[] = [
   { choice: 'Car', left: 'icons/car.png' },
   { choice: 'Motorcycle', left: 'icons/motorcycle.png' },
@@ -34,14 +38,17 @@ function useSelectionScreenState() {
   const storedCategory = useAppState((s) => s.storedCategory);
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
+  const closeAsk = useRef<(() => void) | undefined>(undefined);
   useEffect(
     () => () => {
       shown.current = false;
+      // The question belongs to this screen.
+      closeAsk.current?.();
     },
     [],
   );
 
-  const choose = async (choice: CategoryChoice) => {
+  const change = async (choice: CategoryChoice) => {
     if (busy) return;
     setBusy(true);
     appActions.selectCategory(choice);
@@ -53,6 +60,27 @@ function useSelectionScreenState() {
       return;
     }
     if (shown.current) navigation.replace('SQLLoading');
+  };
+
+  // A change clears the study tables, so it asks first; a first choice has nothing to clear.
+  const choose = (choice: CategoryChoice) => {
+    if (busy) return;
+    if (storedCategory === 'no') {
+      void change(choice);
+      return;
+    }
+    closeAsk.current = showConfirmDialog(
+      (close) => {
+        close();
+        return change(choice);
+      },
+      {
+        message: categoryChangeWarning(storedCategory),
+        onNo: () => {
+          closeAsk.current = undefined;
+        },
+      },
+    );
   };
 
   // There is nowhere to return to when this is the only screen (a first run resumed).
@@ -92,7 +120,7 @@ export function CategoryChoiceScreen() {
           <View key={choice} style={i === 0 ? undefined : styles.nextChoice}>
             <StyledButton
               buttonStyle={choiceStyle}
-              onPress={() => void choose(choice)}
+              onPress={() => choose(choice)}
               accessibilityLabel={choice}
               accessibilityHint="Chooses this licence category"
               accessibilityState={{ busy }}

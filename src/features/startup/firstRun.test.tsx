@@ -198,12 +198,23 @@ describe('category choice over the main screen', () => {
     expect(await store.get('pendingCategory')).toBe('');
   });
 
-  it('a change goes from the choice straight to a new main screen, skipping the intro', async () => {
+  it('a change asks first, then goes from the choice straight to a new main screen, skipping the intro', async () => {
     const { preferences } = installTestServices({ preferences: { category: 'Car', firstTimeNew: false } });
     setAppState({ storedCategory: 'Car' });
     renderApp('Selection', { below: ['Main'] });
+    const warning = 'Your course progress and saved questions for Car will be cleared.';
     await act(async () => fireEvent.press(screen.getByLabelText('Motorcycle')));
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    // "No" keeps everything as it was.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'No' })));
+    expect(screen.queryByText(warning)).toBeNull();
+    expect(await preferences.get('pendingCategory')).toBeFalsy();
+    expect(routeNames()).toEqual(['Main', 'Selection']);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Motorcycle')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
     await act(async () => undefined);
+    expect(screen.queryByText(warning)).toBeNull();
     expect(routeNames()).toEqual(['Main', 'Main']);
     expect(await preferences.get('category')).toBe('Motorcycle');
     expect(getAppState()).toMatchObject({ allQuestions: 703, questionBankNode: 'Moto_new' });

@@ -9,6 +9,7 @@ import { reportError } from '@/functions/reportError';
 import type { ExamResultModel } from '@/models/ExamResultModel';
 import type { RootStackParamList } from '@/navigation/types';
 import { useQuery } from '@/shell/useQuery';
+import { useAppState } from '@/state/appState';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { GradientButton } from '@/ui/GradientButton';
@@ -30,11 +31,17 @@ export function ExamHistoryScreen() {
   const { maxWidth } = useScreenSize();
   const buttonWidth = { width: maxWidth / 1.4 };
   const pictureSize = maxWidth / 2;
-  const rows = useQuery('examResults', () => ExamResultsTable.getAllProgress(), {
-    // Results stored while this page was covered show when it is seen again.
-    refetchOnFocus: true,
-    fallback: [],
-  });
+  const category = useAppState((s) => s.storedCategory);
+  const rows = useQuery(
+    'examResults',
+    () => ExamResultsTable.getCategoryProgress(category, { withUnrecorded: true }),
+    {
+      // Results stored while this page was covered show when it is seen again.
+      refetchOnFocus: true,
+      fallback: [],
+      scope: [category],
+    },
+  );
   // A swiped card stays away while the table is read again.
   const [dismissed, setDismissed] = useState<readonly ExamResultModel['id'][]>([]);
   const results = rows?.filter((row) => !dismissed.includes(row.id));
@@ -57,7 +64,7 @@ export function ExamHistoryScreen() {
 
   const confirmDeleteAll = () =>
     showConfirmDialog(async (close) => {
-      await ExamResultsTable.deleteAllProgress().catch(reportError('delete exam results'));
+      await ExamResultsTable.deleteCategoryProgress(category).catch(reportError('delete exam results'));
       if (!mounted.current) return;
       close();
     });

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { resetStudyProgress } from '@/db/resetStudyProgress';
+import { reloadReviewMemory } from '@/features/spacedReview/reviewMemoryStore';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import type { RootStackParamList } from '@/navigation/types';
@@ -19,6 +20,9 @@ import { TitleBar } from '@/ui/TitleBar';
 
 import { StatusCell } from './StatusCell';
 
+const RESET_DIALOG_EXTRA = (category: string) =>
+  `Your ${category} answers, mistakes and review schedule are deleted too.`;
+
 export const NOT_SOLVED_MESSAGE = 'You have not solved this question!';
 const COLUMNS = 5;
 const CELL_MARGIN = 4;
@@ -30,6 +34,7 @@ export function QuestionStatusGridScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const screens = useScreenStyles();
   const allQuestions = useAppState((s) => s.allQuestions);
+  const category = useAppState((s) => s.storedCategory);
   const { width, height } = useWindowDimensions();
   const rows = useQuery('review', () => QuestionStatusTable.getAllReview(), {
     errorContext: 'TaskProgressScreen: getAllReview',
@@ -55,10 +60,14 @@ export function QuestionStatusGridScreen() {
   const delivered = rows !== undefined && rows.length > 0;
 
   const openReset = () => {
-    showConfirmDialog(async (close) => {
-      await resetStudyProgress(allQuestions);
-      close();
-    });
+    showConfirmDialog(
+      async (close) => {
+        await resetStudyProgress(allQuestions);
+        await reloadReviewMemory();
+        close();
+      },
+      { detail: RESET_DIALOG_EXTRA(category) },
+    );
   };
 
   const onCell = useCallback(

@@ -25,6 +25,8 @@ export const preferenceSchema = z.object({
   mockExamExtraTime: z.string(),
   /** When the daily revision reminder comes, "HH:MM" on the 24-hour clock. */
   reminderTime: z.string(),
+  /** The learner's test day, "yyyy-MM-dd"; "" or absent when none is set. */
+  testDate: z.string(),
 });
 
 export type PreferenceSchema = z.infer<typeof preferenceSchema>;
