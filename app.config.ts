@@ -134,7 +134,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         : {}),
     },
     ios: { supportsTablet: false, bundleIdentifier: androidPackageId },
-    web: { favicon: './assets/app/favicon.png', bundler: 'metro', output: 'single' },
+    web: { lang: 'en-GB', favicon: './assets/app/favicon.png', bundler: 'metro', output: 'single' },
     plugins: [
       'expo-sqlite',
       'expo-font',

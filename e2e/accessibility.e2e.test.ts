@@ -211,4 +211,69 @@ describe.each(['light', 'dark'] as const)('accessibility in the %s look', (look)
     expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
     await context.close();
   });
+
+  it('the real test, hazard perception and the readiness chart meet them too', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      colorScheme: look,
+      reducedMotion: 'no-preference',
+    });
+    const { findings, check } = auditor(page);
+    await completeFirstRun(page, 'Car');
+
+    await button(page, 'Real test').click();
+    const start = page.getByRole('button', { name: 'Start', exact: true });
+    await start.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 30000 });
+    await check('real test instructions');
+    await start.click();
+    await page.getByTestId('real-test-question').waitFor({ timeout: 20000 });
+    await check('real test question');
+    await page.getByRole('radio').first().click();
+    await page.getByRole('radio', { checked: true }).waitFor();
+    await button(page, 'Flag for review').click();
+    await check('real test question answered and flagged');
+    await button(page, 'All questions').click();
+    await page.getByTestId('overview-counts').waitFor();
+    await check('real test overview');
+    await button(page, 'Finish').click();
+    const finish = page.getByRole('alertdialog', { name: 'Finish the test?' });
+    await finish.waitFor();
+    await check('finish dialog');
+    await finish.getByRole('button', { name: 'Finish', exact: true }).click();
+    await page.getByTestId('real-test-score').waitFor({ timeout: 10000 });
+    await check('real test results');
+    for (const filter of [/^Wrong \(/, /^Flagged \(/, /^All \(/]) {
+      await button(page, filter).click();
+      await page.getByRole('button', { name: filter, pressed: true }).waitFor();
+      await check(`real test results, ${String(filter)}`);
+    }
+    await button(page, 'Past tests').click();
+    await page.getByRole('button', { name: /Car.*\/ 50/ }).waitFor({ timeout: 10000 });
+    await check('past tests');
+    await button(page, 'Back').click();
+    await button(page, 'Done').click();
+
+    await button(page, 'Statistics').click();
+    await page.getByTestId('exam-scores-chart').waitFor({ timeout: 20000 });
+    await check('statistics with the readiness chart');
+    await button(page, 'Back').click();
+
+    await button(page, 'Hazard perception').click();
+    await button(page, 'Start the mock test').waitFor({ timeout: 20000 });
+    await check('hazard perception');
+    await button(page, /^Practise: /).click();
+    await page.getByTestId('clip-tap-area').waitFor({ timeout: 20000 });
+    await check('hazard practice clip');
+    await button(page, 'Back').click();
+    await button(page, 'Mock test history').click();
+    await page.waitForTimeout(500);
+    await check('hazard mock history');
+    await button(page, 'Back').click();
+    await button(page, 'Start the mock test').click();
+    await button(page, 'Start the first clip').waitFor();
+    await check('hazard mock briefing');
+
+    expect(findings).toEqual([]);
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
 });

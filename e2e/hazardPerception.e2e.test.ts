@@ -48,6 +48,12 @@ async function holdAt(page: Page, ms: number): Promise<void> {
   );
 }
 
+/** Waits for keyboard focus to rest on the element drawn with that test id. */
+const focusOn = (page: Page, testId: string) =>
+  page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, {
+    timeout: 10000,
+  });
+
 async function tapAt(page: Page, ms: number): Promise<void> {
   await holdAt(page, ms);
   await page.getByTestId('clip-tap-area').click();
@@ -85,6 +91,8 @@ describe('hazard perception', () => {
 
     // Replayable, with fresh taps; the keyboard taps too.
     await page.getByRole('button', { name: 'Watch again', exact: true }).click();
+    // The button goes as the clip starts again: focus goes to the clip, not to the page.
+    await focusOn(page, 'clip-tap-area');
     await playingClip(page);
     await holdAt(page, window.start_ms + 100);
     await page.getByTestId('clip-tap-area').focus();
@@ -131,6 +139,7 @@ describe('hazard perception', () => {
     await page.getByRole('button', { name: 'Start the mock test', exact: true }).click();
     await page.getByText(/14 clips with 15 developing hazards/).waitFor();
     await page.getByRole('button', { name: 'Start the first clip', exact: true }).click();
+    await focusOn(page, 'clip-tap-area');
 
     let expected = 0;
     for (let n = 1; n <= 14; n += 1) {
@@ -147,12 +156,15 @@ describe('hazard perception', () => {
       await runToEnd(page);
       if (n < 14) {
         await page.getByText(`Clip ${n} of 14 finished`, { exact: true }).waitFor({ timeout: 10000 });
+        if (n === 1) await focusOn(page, 'mock-clip-finished');
         expect(await page.locator('video').count()).toBe(0);
         await page.getByRole('button', { name: 'Start the next clip', exact: true }).click();
+        if (n === 1) await focusOn(page, 'clip-tap-area');
       }
     }
 
     await page.getByTestId('mock-total').getByText(`${expected} of 75`).waitFor({ timeout: 10000 });
+    await focusOn(page, 'mock-total');
     await page.getByText(expected >= 44 ? 'Pass' : 'Fail', { exact: true }).waitFor();
     await page
       .getByTestId('mock-clip-1')

@@ -37,7 +37,7 @@ describe('interrupted while everything is put back to the start', () => {
         // Some progress to reset: two answers and a saved question.
         await openCourse(page, between(rng, 1, 4), () => undefined);
         await answerQuestion(page, rng, () => undefined, true);
-        const save = page.getByRole('switch', { name: 'Save question', exact: true });
+        const save = page.getByRole('switch', { name: 'Save question', checked: false, exact: true });
         if (await save.isVisible()) await save.click({ timeout: 10000 });
         await answerQuestion(page, rng, () => undefined, true);
         await click(page, 'Back');

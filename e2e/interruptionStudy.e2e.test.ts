@@ -30,10 +30,12 @@ afterAll(closeSharedBrowser);
 async function saveQuestion(page: Page, step: () => void) {
   await page.locator('[role="switch"]:not([aria-disabled="true"])').first().waitFor({ timeout: 20000 });
   step();
-  const save = page.getByRole('switch', { name: 'Save question', exact: true });
+  const save = page.getByRole('switch', { name: 'Save question', checked: false, exact: true });
   if (await save.isVisible()) {
     await save.click({ timeout: 5000 });
-    await page.getByRole('switch', { name: 'Remove from saved', exact: true }).waitFor({ timeout: 10000 });
+    await page
+      .getByRole('switch', { name: 'Save question', checked: true, exact: true })
+      .waitFor({ timeout: 10000 });
   }
   step();
 }

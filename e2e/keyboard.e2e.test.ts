@@ -183,4 +183,127 @@ describe('the keyboard alone', () => {
     expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
     await context.close();
   });
+
+  it('sits the real test: focus and the announcement follow every move in place; Space and arrows choose', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await firstRunByKeyboard(page);
+    const announcement = (message: RegExp) =>
+      page.getByTestId('announcements').filter({ hasText: message }).waitFor({ state: 'attached' });
+    const checked = (letter: string) =>
+      page.getByRole('radio', { name: new RegExp(`^Answer ${letter}:`) }).getAttribute('aria-checked');
+
+    await tabTo(page, 'Real test');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Real test');
+    const start = page.getByRole('button', { name: 'Start', exact: true });
+    await start.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 30000 });
+    await tabTo(page, 'Start');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, /^Question 1 of 50$/);
+    await announcement(/^Question 1 of 50$/);
+
+    await tabTo(page, /^Answer A: /);
+    await page.keyboard.press(' ');
+    await page.waitForFunction(() =>
+      document.activeElement?.getAttribute('aria-label')?.startsWith('Answer A: '),
+    );
+    expect(await checked('A')).toBe('true');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(() =>
+      document.activeElement?.getAttribute('aria-label')?.startsWith('Answer B: '),
+    );
+    expect([await checked('A'), await checked('B')]).toEqual(['false', 'true']);
+    await page.keyboard.press('ArrowUp');
+    expect(await checked('A')).toBe('true');
+
+    await tabTo(page, 'Next');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, /^Question 2 of 50$/);
+    await announcement(/^Question 2 of 50$/);
+    await tabTo(page, 'Previous');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, /^Question 1 of 50$/);
+    await tabTo(page, 'All questions');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'All questions');
+    await tabTo(page, /^Question 3, /);
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, /^Question 3 of 50$/);
+    await announcement(/^Question 3 of 50$/);
+
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps focus on the page through a course continued, a colour plate and a deleted favourite', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await firstRunByKeyboard(page);
+
+    // One answered question, saved, so the course has somewhere to continue from.
+    await tabTo(page, 'Study');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: /^Course 1: / }).waitFor({ timeout: 20000 });
+    await tabTo(page, /^Course 1: /);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: /^Answer A/ }).waitFor({ timeout: 20000 });
+    // The switch takes part once it knows whether the question is saved.
+    await page.getByRole('switch', { name: 'Save question', disabled: false }).waitFor({ timeout: 20000 });
+    await tabTo(page, 'Save question');
+    await page.keyboard.press(' ');
+    await page.getByRole('switch', { name: 'Save question', checked: true }).waitFor();
+    await tabTo(page, /^Answer A/);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'OK, next question' }).waitFor({ timeout: 5000 });
+    await tabTo(page, 'OK, next question');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Course 1');
+    await tabTo(page, 'Back', { backwards: true });
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Study');
+    await tabTo(page, /^Course 1: /);
+    await page.keyboard.press('Enter');
+    const resume = page.getByRole('button', { name: 'Continue the course' });
+    await resume.waitFor({ timeout: 20000 });
+    await tabTo(page, 'Continue the course');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Course 1');
+    await tabTo(page, 'Back', { backwards: true });
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Back', { backwards: true });
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Home');
+
+    await tabTo(page, 'Favorites');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: /^Delete saved question / }).waitFor({ timeout: 20000 });
+    await tabTo(page, /^Delete saved question /);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.tagName === 'H1', undefined, { timeout: 10000 });
+    expect(await focus(page)).toMatchObject({ name: 'Favorites', shown: true });
+    await tabTo(page, 'Back', { backwards: true });
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Home');
+
+    await tabTo(page, 'Color blindness test');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Start the testing');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Attention!' }).waitFor();
+    await tabTo(page, 'OK', { limit: 6 });
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: /^Answer A: / }).waitFor({ timeout: 30000 });
+    await tabTo(page, /^Answer A: /);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'OK', exact: true }).waitFor({ timeout: 5000 });
+    await tabTo(page, 'OK');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocus(page, 'Color blindness test');
+    await page
+      .getByTestId('announcements')
+      .filter({ hasText: /^Plate 2 of \d+$/ })
+      .waitFor({ state: 'attached' });
+
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
 });

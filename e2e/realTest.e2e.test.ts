@@ -129,7 +129,7 @@ describe('the real test', () => {
 
     await page.getByText(outcome, { exact: true }).waitFor();
     expect(await page.getByTestId('real-test-score').innerText()).toBe(score);
-    await page.getByRole('tab', { name: `Wrong (${50 - right})` }).click();
+    await page.getByRole('button', { name: `Wrong (${50 - right})` }).click();
     expect(await page.getByText(/^Right answer: /).count()).toBeGreaterThan(0);
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -230,8 +230,9 @@ describe('the real test', () => {
       await page.getByText('Dark mode', { exact: true }).click();
       await page.getByRole('switch', { name: 'Dark mode', checked: true }).waitFor({ timeout: 10000 });
     }
-    await page.getByRole('radio', { name: '+25%' }).click();
-    await page.getByRole('radio', { name: '+25%', checked: true }).scrollIntoViewIfNeeded();
+    const extraTime = page.getByRole('radiogroup', { name: 'Extra time', exact: true });
+    await extraTime.getByRole('radio', { name: '+25%' }).click();
+    await extraTime.getByRole('radio', { name: '+25%', checked: true }).scrollIntoViewIfNeeded();
     await shot('settings');
     await page
       .getByRole('tab', { name: 'Home', exact: true })
@@ -257,7 +258,7 @@ describe('the real test', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Finish', exact: true }).click();
     await page.getByTestId('real-test-score').waitFor();
     await shot('results');
-    await page.getByRole('tab', { name: 'Flagged (1)' }).click();
+    await page.getByRole('button', { name: 'Flagged (1)' }).click();
     await shot('review-flagged');
     await page.getByRole('button', { name: 'Past tests', exact: true }).click();
     await page.getByRole('button', { name: /Car.*1 \/ 50.*Failed/ }).waitFor();

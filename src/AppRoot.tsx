@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { clearAnnouncements } from '@/functions/announce';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { closeDialogsOfHiddenScreens, tieDialogsToScreens } from '@/navigation/screenDialogs';
@@ -17,6 +16,7 @@ import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { focusScreenHeading } from '@/shell/focusManagement';
 import { inertProps } from '@/shell/inertProps';
 import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
+import { leaveEarlierScreens } from '@/shell/screenChange';
 import { cacheForOffline } from '@/shell/serviceWorker';
 import { hideStaticSplash } from '@/shell/staticSplash';
 import { GestureRoot } from '@/ui/GestureRoot';
@@ -24,6 +24,7 @@ import { toastColours, white } from '@/ui/theme/colors';
 import { useIsDarkLook } from '@/ui/theme/look';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 import { usePackagedFonts } from '@/ui/theme/usePackagedFonts';
+import { useReduceMotion } from '@/ui/useReduceMotion';
 
 /** A toast at the bottom; nothing in it takes focus, its text is announced by whoever shows it. */
 function ToastView({ text, backgroundColor }: { text: string | undefined; backgroundColor: string }) {
@@ -53,6 +54,25 @@ const toastStyles = StyleSheet.create({
   text: { color: white, fontSize: 16 },
 });
 
+// Under reduced motion a toast appears and goes in place, without sliding.
+const stillToast = { type: 'timing', duration: 0 } as const;
+
+/** The toasts: a gone toast leaves the accessibility tree too, not only the screen. */
+function ToastLayer() {
+  const reduceMotion = useReduceMotion();
+  const [shown, setShown] = useState(false);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} {...inertProps(!shown)}>
+      <Toast
+        config={toastConfig}
+        animationConfig={reduceMotion ? stillToast : undefined}
+        onShow={() => setShown(true)}
+        onHide={() => setShown(false)}
+      />
+    </View>
+  );
+}
+
 /** The root: navigation in the current look, dialogs and toasts above every screen. */
 export function AppRoot() {
   const dark = useIsDarkLook();
@@ -72,7 +92,7 @@ export function AppRoot() {
       .finally(rebuild);
     const frame = requestAnimationFrame(() => void requestTrackingPermission());
     tieDialogsToScreens();
-    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = 'en-US';
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = 'en-GB';
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -83,8 +103,7 @@ export function AppRoot() {
       // A new screen: nothing said or read on the last one carries over, and focus starts at its heading.
       const first = routeKey.current === undefined;
       routeKey.current = route.key;
-      clearAnnouncements();
-      services().speech.stop();
+      leaveEarlierScreens(route.key);
       if (!first) focusScreenHeading();
     }
     const name = route?.name;
@@ -104,7 +123,7 @@ export function AppRoot() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <View role="main" style={rootStyles.main} {...inertProps(dialogOpen)}>
+        <View style={rootStyles.main} {...inertProps(dialogOpen)}>
           <ErrorBoundary key={generation} context="app root" onBack={restart}>
             <NavigationContainer
               linking={webHistory}
@@ -117,7 +136,7 @@ export function AppRoot() {
               <RootNavigator />
             </NavigationContainer>
           </ErrorBoundary>
-          <Toast config={toastConfig} />
+          <ToastLayer />
         </View>
         <DialogHost />
         <StatusBar style={dark ? 'light' : 'dark'} />

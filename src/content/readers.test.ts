@@ -40,6 +40,9 @@ describe('record fields', () => {
       explanations: '',
       pictureAlt: '',
     });
+    expect(readQuestion({ question: 'Sign?', picture_alt: 'A red triangle' }, optionsList).pictureAlt).toBe(
+      'A red triangle',
+    );
     expect(asText({ nested: true })).toBe('');
   });
 

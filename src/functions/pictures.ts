@@ -26,3 +26,7 @@ export const questionPicturePath = (pictureFolder: string, questionNumber: numbe
 export const platePicturePath = (plateNumber: number): string => `glaz_test_image/${plateNumber}.png`;
 
 export const signPicturePath = (pictureNumber: number | string): string => `signs_image/${pictureNumber}.png`;
+
+/** A picture's accessible name: what it is, then what it shows when the content says. */
+export const pictureLabel = (name: string, description: string): string =>
+  description.trim() === '' ? name : `${name}: ${description.trim()}`;

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { PackagedImage } from '@/ui/PackagedImage';
 import { fontFamilies } from '@/ui/theme/textStyles';
@@ -57,6 +57,17 @@ const tabs = [
   { name: 'SettingsTab', label: 'Settings', icon: 'settings', component: SettingsTab },
 ] as const;
 
+/** A tab's label: never cut short; on a narrow window (a phone zoomed in) in a smaller size so a word fits. */
+function TabLabel({ label, color }: { label: string; color: string }) {
+  const { width } = useWindowDimensions();
+  const narrow = width / tabs.length < 72;
+  return (
+    <Text maxFontSizeMultiplier={2} style={[styles.tabLabel, narrow && styles.narrowLabel, { color }]}>
+      {label}
+    </Text>
+  );
+}
+
 /** Four tabs behind a persistent bar; each tab keeps its own stack while another is shown. */
 export function MainTabs() {
   const { palette } = useTheme();
@@ -70,7 +81,6 @@ export function MainTabs() {
         tabBarActiveTintColor: palette.tabSelected,
         tabBarInactiveTintColor: palette.tabInactive,
         tabBarLabelStyle: styles.tabLabel,
-        tabBarAllowFontScaling: false,
         sceneStyle: looks.scene,
         tabBarStyle: looks.tabBar,
       }}
@@ -81,7 +91,7 @@ export function MainTabs() {
           name={tab.name}
           component={tab.component}
           options={{
-            tabBarLabel: tab.label,
+            tabBarLabel: ({ color }) => <TabLabel label={tab.label} color={color} />,
             tabBarAccessibilityLabel: tab.label,
             tabBarIcon: ({ focused }) => (
               <PackagedImage
@@ -97,7 +107,8 @@ export function MainTabs() {
 }
 
 const styles = StyleSheet.create({
-  tabLabel: { fontFamily: fontFamilies.medium, fontSize: 15 },
+  tabLabel: { fontFamily: fontFamilies.medium, fontSize: 15, textAlign: 'center' },
+  narrowLabel: { fontSize: 12 },
   tabIcon: { width: 28, height: 28 },
 });
 

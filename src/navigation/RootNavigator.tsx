@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MainTabs } from './MainTabs';
 import { screenBoundary } from './screenBoundary';
 import { prefetchAfter, screens } from './screens';
+import { MainLandmark } from './ScreenScope';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,7 +18,15 @@ export function RootNavigator({
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
-      screenLayout={screenBoundary}
+      // Each screen in its error boundary; the tabs hold their own landmarks, so their bar is no
+      // part of the main content.
+      screenLayout={(props) =>
+        props.route.name === 'Main' ? (
+          screenBoundary(props)
+        ) : (
+          <MainLandmark>{screenBoundary(props)}</MainLandmark>
+        )
+      }
       screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
     >
       <Stack.Screen name="Splash" component={screens.Splash} />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { stopReading } from '@/functions/reading';
 import { closeDialog, dialogStack, topDialog, type DialogEntry } from '@/ui/dialogService';
 
 import { trapFocus } from './focusManagement';
@@ -51,6 +52,12 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
 /** Renders the open dialogs above the whole navigation tree, newest on top. */
 export function DialogHost() {
   const entries = useStore(dialogStack, (s) => s.entries);
+  const open = entries.length > 0;
+
+  // A dialog over a question silences it: nothing is read under a dialog.
+  useEffect(() => {
+    if (open) stopReading();
+  }, [open]);
 
   useEffect(() => {
     if (entries.length === 0) return;

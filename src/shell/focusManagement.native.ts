@@ -4,3 +4,9 @@ export function trapFocus(_container: unknown, _options: { onEscape?: () => void
 }
 
 export function focusScreenHeading(): void {}
+
+export function focusWhenDrawn(_selector: string): void {}
+
+export const byTestId = (testID: string): string => testID;
+
+export const byName = (name: string): string => name;

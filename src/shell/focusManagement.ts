@@ -84,3 +84,28 @@ export function focusScreenHeading(): void {
   };
   headingTimer = setTimeout(attempt, 0);
 }
+
+/**
+ * Puts focus on the first shown element the selector finds once it is drawn (the row after a
+ * deleted one, a clip as it starts); the screen's heading when there is none.
+ */
+export function focusWhenDrawn(selector: string): void {
+  if (typeof document === 'undefined') return;
+  clearTimeout(headingTimer);
+  let tries = 0;
+  const attempt = () => {
+    if (document.querySelector('[aria-modal="true"]')) return;
+    const target = Array.from(document.querySelectorAll(selector)).find(usable);
+    if (target) {
+      if (document.activeElement !== target) focusWithoutTabStop(target);
+    } else if (++tries < 20) headingTimer = setTimeout(attempt, 50);
+    else focusScreenHeading();
+  };
+  headingTimer = setTimeout(attempt, 0);
+}
+
+/** The selector of the element drawn with that test id. */
+export const byTestId = (testID: string): string => `[data-testid="${CSS.escape(testID)}"]`;
+
+/** The selector of the control with that accessible name. */
+export const byName = (name: string): string => `[aria-label="${CSS.escape(name)}"]`;

@@ -10,6 +10,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { closeDialogsOfHiddenScreens, tieDialogsToScreens } from '@/navigation/screenDialogs';
 import type { RootStackParamList } from '@/navigation/types';
 import { DialogHost } from '@/shell/DialogHost';
+import { leaveEarlierScreens } from '@/shell/screenChange';
 import { navigationThemes } from '@/ui/theme/navigationThemes';
 
 /**
@@ -25,6 +26,14 @@ export function renderApp(
     params: i === all.length - 1 ? options.params : undefined,
   }));
   tieDialogsToScreens();
+  // As the app does on every screen change.
+  let shown: string | undefined;
+  const reportScreen = () => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key === undefined || key === shown) return;
+    shown = key;
+    leaveEarlierScreens(key);
+  };
   return render(
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -32,7 +41,11 @@ export function renderApp(
           ref={navigationRef}
           theme={navigationThemes.lightTheme}
           initialState={{ index: routes.length - 1, routes } as never}
-          onStateChange={closeDialogsOfHiddenScreens}
+          onReady={reportScreen}
+          onStateChange={() => {
+            closeDialogsOfHiddenScreens();
+            reportScreen();
+          }}
         >
           <RootNavigator initialRouteName={initialRoute} />
         </NavigationContainer>

@@ -1,9 +1,12 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { radioKeys } from './choiceKeys';
 import { DecoratedBox } from './DecoratedBox';
 import { Glyph } from './Glyph';
 import { GradientButton } from './GradientButton';
 import { OptionPicture } from './OptionPicture';
+import { revealInView } from './revealInView';
 import { black, type Gradient, gradientFor, white } from './theme/colors';
 import { allCorners, type Corners, topCorners } from './theme/decorations';
 import { spacing } from './theme/spacing';
@@ -100,6 +103,12 @@ export function AnswerCard(props: Props) {
   const painted = look !== 'plain';
   const ink = look === 'chosen' ? palette.onSelection : painted ? white : plainInk;
   const corners = footer ? topCorners(radius) : allCorners(radius);
+  const footerRef = useRef<View>(null);
+  const announced = footer?.announce ?? false;
+  // Feedback that appears after an answer may land below the window: it is brought into view.
+  useEffect(() => {
+    if (announced) revealInView(footerRef.current);
+  }, [announced]);
   const cardBox: ViewStyle = {
     borderRadius: radius,
     backgroundColor: elevation === 0 ? 'transparent' : palette.card,
@@ -138,9 +147,16 @@ export function AnswerCard(props: Props) {
           disabled={props.disabled}
           onPress={props.onPress}
           onPressIn={props.onPressIn}
+          {...(props.role === 'radio' ? radioKeys : {})}
         >
           {face}
         </Pressable>
+      ) : Platform.OS === 'web' ? (
+        // The browser reads no name on a plain box: the card is read as text, and its face is not read twice.
+        <View>
+          <Text style={styles.readOnly}>{props.accessibilityLabel}</Text>
+          <View aria-hidden>{face}</View>
+        </View>
       ) : (
         // A card that is only a picture is named as one: a label on a plain box with nothing to read is lost.
         <View
@@ -152,7 +168,7 @@ export function AnswerCard(props: Props) {
         </View>
       )}
       {footer && (
-        <>
+        <View ref={footerRef}>
           <Text
             accessibilityLiveRegion={footer.announce ? 'polite' : undefined}
             style={[colorStyle(palette.secondaryText, props.explanationSize ?? 14), styles.explanation]}
@@ -169,7 +185,7 @@ export function AnswerCard(props: Props) {
             onPress={footer.onOk}
             faceStyle={styles.ok}
           />
-        </>
+        </View>
       )}
     </View>
   );
@@ -189,4 +205,5 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.45 },
   explanation: { padding: spacing.m },
   ok: { paddingVertical: spacing.s },
+  readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0.01 },
 });

@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle, ScrollView } from 'react-native';
 
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -43,27 +43,34 @@ function ChoiceDialogBody({
   const { palette } = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: palette.surface }]}>
-      {picture !== undefined && (
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <PackagedImage path={picture} style={styles.picture} />
-        </View>
-      )}
-      <Text
-        accessibilityRole="header"
-        aria-level={2}
-        style={[colorStyle(palette.onSurface, 22), styles.centred, picture !== undefined && styles.gapAbove]}
-      >
-        {title}
-      </Text>
-      <Text
-        style={[
-          colorStyle(quietText ? palette.secondaryText : palette.onSurface, 18),
-          styles.centred,
-          styles.gapAbove,
-        ]}
-      >
-        {text}
-      </Text>
+      {/* Large text scrolls here, the buttons staying in view below it. */}
+      <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
+        {picture !== undefined && (
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <PackagedImage path={picture} style={styles.picture} />
+          </View>
+        )}
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[
+            colorStyle(palette.onSurface, 22),
+            styles.centred,
+            picture !== undefined && styles.gapAbove,
+          ]}
+        >
+          {title}
+        </Text>
+        <Text
+          style={[
+            colorStyle(quietText ? palette.secondaryText : palette.onSurface, 18),
+            styles.centred,
+            styles.gapAbove,
+          ]}
+        >
+          {text}
+        </Text>
+      </ScrollView>
       <View style={styles.buttons}>
         {choices.map((choice) => (
           <GradientButton
@@ -94,7 +101,8 @@ export const showChoiceDialog = (content: ChoiceDialogContent) =>
   });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: spacing.l, width: '100%', maxWidth: 420 },
+  card: { borderRadius: 10, padding: spacing.l, width: '100%', maxWidth: 420, maxHeight: '100%' },
+  scroll: { flexShrink: 1, flexGrow: 0 },
   picture: { width: 140, height: 140, alignSelf: 'center' },
   centred: { textAlign: 'center' },
   gapAbove: { marginTop: spacing.s },

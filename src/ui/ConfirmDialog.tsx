@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, ScrollView } from 'react-native';
 
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -37,15 +37,18 @@ function ConfirmDialogBody({ close, onYes, onNo, detail, message }: Props) {
   );
   return (
     <View style={looks.card}>
-      <Text style={[colorStyle(palette.onSurface, 22), styles.centred]}>Are you sure?</Text>
-      <View style={styles.gap} />
-      <Text style={[colorStyle(palette.onSurface, 18), styles.centred]}>
-        {message ?? 'All files will be deleted with no possibility of recovery'}
-      </Text>
-      {detail !== undefined && (
-        <Text style={[colorStyle(palette.onSurface, 16), styles.centred, styles.detail]}>{detail}</Text>
-      )}
-      <View style={styles.gap} />
+      {/* Large text scrolls here, the buttons staying in view below it. */}
+      <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
+        <Text style={[colorStyle(palette.onSurface, 22), styles.centred]}>Are you sure?</Text>
+        <View style={styles.gap} />
+        <Text style={[colorStyle(palette.onSurface, 18), styles.centred]}>
+          {message ?? 'All files will be deleted with no possibility of recovery'}
+        </Text>
+        {detail !== undefined && (
+          <Text style={[colorStyle(palette.onSurface, 16), styles.centred, styles.detail]}>{detail}</Text>
+        )}
+        <View style={styles.gap} />
+      </ScrollView>
       <View style={styles.buttons}>
         {button('No', false, () => {
           close();
@@ -79,6 +82,7 @@ export function showConfirmDialog(
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  scroll: { flexShrink: 1, flexGrow: 0 },
   gap: { height: spacing.s },
   detail: { marginTop: spacing.xs },
   buttons: { flexDirection: 'row', gap: spacing.s },
@@ -88,5 +92,12 @@ const styles = StyleSheet.create({
 
 const makeLooks = ({ palette }: Theme) =>
   StyleSheet.create({
-    card: { borderRadius: 10, padding: 14, width: '100%', maxWidth: 420, backgroundColor: palette.surface },
+    card: {
+      borderRadius: 10,
+      padding: 14,
+      width: '100%',
+      maxWidth: 420,
+      maxHeight: '100%',
+      backgroundColor: palette.surface,
+    },
   });

@@ -1,7 +1,16 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export type GlyphName =
-  'chevronLeft' | 'chevronRight' | 'check' | 'cross' | 'dash' | 'error' | 'expand' | 'flag' | 'speaker';
+  | 'chevronLeft'
+  | 'chevronRight'
+  | 'check'
+  | 'cross'
+  | 'dash'
+  | 'error'
+  | 'expand'
+  | 'flag'
+  | 'speaker'
+  | 'stop';
 
 const paths: Record<GlyphName, string> = {
   chevronLeft: 'M15 4 L7 12 L15 20',
@@ -14,6 +23,7 @@ const paths: Record<GlyphName, string> = {
   flag: 'M6 21 L6 4 L18 4 L15 8.5 L18 13 L6 13',
   speaker:
     'M3.5 9.5 L7.5 9.5 L12.5 5 L12.5 19 L7.5 14.5 L3.5 14.5 Z M16 9 Q18 12 16 15 M18.5 6.5 Q22.5 12 18.5 17.5',
+  stop: 'M6.5 6.5 L17.5 6.5 L17.5 17.5 L6.5 17.5 Z',
 };
 
 interface Props {

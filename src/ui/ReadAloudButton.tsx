@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { services } from '@/services/registry';
+import { type Reader, startReading, stopReading, useIsReading } from '@/functions/reading';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -11,13 +11,29 @@ import { Glyph } from './Glyph';
 interface Option {
   letter: string;
   text: string;
-  /** The option's description: what is said of an option given as a picture. */
+  /** The option's spoken description, for an option shown as a picture. */
   alt?: string;
 }
 
-/** What is read for a question: the question, each option with its letter, then the explanation if shown. */
-export function readingOf(question: string, options: readonly Option[], explanation?: string): string[] {
-  const parts = [question, ...options.map((option) => `${option.letter}. ${option.alt || option.text}`)];
+interface Readable {
+  question: string;
+  options: readonly Option[];
+  /** What the question's picture shows, when the content describes it. */
+  pictureAlt?: string;
+}
+
+/**
+ * What is read for a question: the question, what its picture shows, each option
+ * with its letter, then the explanation if shown.
+ */
+export function readingOf(record: Readable, explanation?: string): string[] {
+  const parts = [record.question];
+  const picture = record.pictureAlt?.trim() ?? '';
+  if (picture !== '') parts.push(`Picture: ${picture}`);
+  for (const option of record.options) {
+    const alt = option.alt?.trim() ?? '';
+    parts.push(`${option.letter}. ${alt !== '' ? alt : option.text}`);
+  }
   if (explanation !== undefined && explanation.trim() !== '') parts.push(explanation);
   return parts;
 }
@@ -29,15 +45,21 @@ interface Props {
   questionKey: string | number;
   /** "Read questions aloud" is on: each new question is read without a tap. */
   readByItself: boolean;
+  /** False while the question is not the one shown (the overview is over it): nothing is read by itself. */
+  active?: boolean;
 }
 
 /**
- * The "Read aloud" control of a question view. Reading stops when the view
- * leaves the screen or loses focus.
+ * The "Read aloud" control of a question view; "Stop reading" while it reads.
+ * Reading stops when the view leaves the screen or loses focus.
  */
-export function ReadAloudButton({ parts, questionKey, readByItself }: Props) {
+export function ReadAloudButton({ parts, questionKey, readByItself, active = true }: Props) {
   const { palette } = useTheme();
   const focused = useIsFocused();
+  const route = useRoute();
+  // One reader per view: another view's cleanup cannot stop what this one reads.
+  const reader = useMemo<Reader>(() => ({ screenKey: route.key }), [route.key]);
+  const reading = useIsReading(reader);
   const partsRef = useRef(parts);
   // Declared first, so the reading below always sees this render's parts.
   useEffect(() => {
@@ -45,19 +67,20 @@ export function ReadAloudButton({ parts, questionKey, readByItself }: Props) {
   });
 
   useEffect(() => {
-    if (focused && readByItself) services().speech.speak(partsRef.current);
-  }, [questionKey, focused, readByItself]);
+    if (focused && active && readByItself) startReading(reader, partsRef.current);
+  }, [questionKey, focused, active, readByItself, reader]);
 
   useEffect(() => {
     if (!focused) return;
-    return () => services().speech.stop();
-  }, [focused]);
+    return () => stopReading(reader);
+  }, [focused, reader]);
 
+  const label = reading ? 'Stop reading' : 'Read aloud';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Read aloud"
-      onPress={() => services().speech.speak(partsRef.current)}
+      accessibilityLabel={label}
+      onPress={() => (reading ? stopReading(reader) : startReading(reader, partsRef.current))}
       style={({ pressed }) => ({
         flexDirection: 'row',
         alignItems: 'center',
@@ -71,8 +94,8 @@ export function ReadAloudButton({ parts, questionKey, readByItself }: Props) {
         opacity: pressed ? 0.7 : 1,
       })}
     >
-      <Glyph name="speaker" size={24} color={palette.onSurface} />
-      <Text style={colorStyle(palette.onSurface, 16)}>Read aloud</Text>
+      <Glyph name={reading ? 'stop' : 'speaker'} size={24} color={palette.onSurface} />
+      <Text style={colorStyle(palette.onSurface, 16)}>{label}</Text>
     </Pressable>
   );
 }

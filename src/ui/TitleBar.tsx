@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -15,6 +15,15 @@ interface Props {
   right?: ReactNode;
   /** Width kept at each side so the title stays centred. */
   sideWidth?: number;
+}
+
+/**
+ * A bar title's size: on a narrow window (a phone zoomed in, large text) no larger than 18, so
+ * its longest word still fits between the bar's controls.
+ */
+export function useTitleSize(size: number): number {
+  const { width } = useWindowDimensions();
+  return width < 300 ? Math.min(size, 18) : size;
 }
 
 /** The bar's own box: the surface colour, below the status bar, one row. */
@@ -35,13 +44,14 @@ export function useTitleBarStyle(): ViewStyle {
 export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideWidth = 48 }: Props) {
   const { palette } = useTheme();
   const barStyle = useTitleBarStyle();
+  const size = useTitleSize(titleSize);
   return (
     <View style={barStyle}>
       <View style={[styles.left, { width: sideWidth }]}>{left}</View>
       <Text
         accessibilityRole="header"
-        maxFontSizeMultiplier={1.3}
-        style={[colorStyle(titleColor ?? palette.titleText, titleSize), styles.title]}
+        maxFontSizeMultiplier={2}
+        style={[colorStyle(titleColor ?? palette.titleText, size), styles.title]}
       >
         {title}
       </Text>

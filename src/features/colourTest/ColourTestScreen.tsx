@@ -1,5 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { announce } from '@/functions/announce';
+import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { BackButton } from '@/ui/BackButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { TitleBar } from '@/ui/TitleBar';
@@ -13,6 +16,7 @@ import { useColourTest } from './useColourTest';
 export function ColourTestScreen() {
   const state = useColourTest();
   const screens = useScreenStyles();
+  usePlateFocus(state.page, state.plateIndex, state.lastPlateIndex);
   return (
     <View style={screens.surfaceScreen}>
       <TitleBar title="Color blindness test" left={<BackButton onPress={state.close} />} />
@@ -36,4 +40,16 @@ export function ColourTestScreen() {
       )}
     </View>
   );
+}
+
+/** Each plate replaces the last in place: focus starts again at the heading, and the plate is announced. */
+function usePlateFocus(page: string, plateIndex: number, lastPlateIndex: number): void {
+  const place = page === 'plate' ? `plate-${plateIndex}` : page;
+  useHeadingFocusOnChange(place);
+  const shown = useRef(place);
+  useEffect(() => {
+    if (shown.current === place) return;
+    shown.current = place;
+    if (page === 'plate') announce(`Plate ${plateIndex + 1} of ${lastPlateIndex + 1}`);
+  }, [place, page, plateIndex, lastPlateIndex]);
 }

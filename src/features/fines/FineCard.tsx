@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/ui/Glyph';
-import { mainColor } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
@@ -37,7 +36,7 @@ export function FineCard({ fine }: { fine: FineRecord }) {
       >
         <Text style={[colorStyle(palette.onSurface, 18), styles.offence]}>{fine.offence}</Text>
         <View style={[styles.chevron, expanded && styles.chevronOpen]}>
-          <Glyph name="expand" size={24} color={mainColor} />
+          <Glyph name="expand" size={24} color={palette.graphic} />
         </View>
       </Pressable>
       {expanded && (

@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { services } from '@/services/registry';
+import { byTestId, focusWhenDrawn } from '@/shell/focusManagement';
 import { hazardColorsFor } from '@/ui/theme/hazardColors';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -17,6 +19,8 @@ interface Props {
   tapCount: number;
   /** Called with the player's position when the learner taps the clip. */
   onTap: (positionMs: number) => void;
+  /** Focus goes to the clip as it starts: on the first showing, or each time this changes. */
+  focusOn?: { mount: boolean; key?: unknown };
 }
 
 function Flag({ fill, outline }: { fill: string; outline: string }) {
@@ -38,7 +42,7 @@ function Flag({ fill, outline }: { fill: string; outline: string }) {
  * The playing clip: a tap (or Enter or Space) anywhere on it counts at the
  * player's position, and each tap adds a flag along the bottom.
  */
-export function ClipStage({ playback, title, tapCount, onTap }: Props) {
+export function ClipStage({ playback, title, tapCount, onTap, focusOn }: Props) {
   const colors = hazardColorsFor(useTheme().isDarkMode);
   const looks = useThemedStyles(makeLooks);
   const { maxWidth } = useScreenSize();
@@ -47,6 +51,7 @@ export function ClipStage({ playback, title, tapCount, onTap }: Props) {
   const Surface = services().video.Surface;
   const { player, status } = playback;
   const waiting = !playback.failure && (status === 'loading' || status === 'ready');
+  useClipFocus(focusOn);
   return (
     <View style={[looks.stage, frame]}>
       {player && <Surface player={player} style={styles.video} />}
@@ -57,13 +62,15 @@ export function ClipStage({ playback, title, tapCount, onTap }: Props) {
         accessibilityHint="Counts at the moment you press, anywhere on the clip"
         onPress={() => status === 'playing' && onTap(playback.now())}
         style={styles.tapArea}
-      >
+      />
+      {/* Beside the button, not in it: its name stays the one control's name. */}
+      <View pointerEvents="none" style={styles.tapArea}>
         {waiting && (
           <View style={styles.message}>
             <Text style={colorStyle(colors.flag, 16)}>Loading the clip…</Text>
           </View>
         )}
-      </Pressable>
+      </View>
       {playback.failure && (
         // Drawn over the clip, outside its tap button: the notice under the clip says it in full.
         <View
@@ -90,6 +97,20 @@ export function ClipStage({ playback, title, tapCount, onTap }: Props) {
       </View>
     </View>
   );
+}
+
+/** The clip's tap area takes focus as a clip starts, so the keyboard is ready to mark a hazard. */
+function useClipFocus(focusOn: Props['focusOn']): void {
+  const mount = focusOn?.mount ?? false;
+  const key = focusOn?.key;
+  const shown = useRef(key);
+  useEffect(() => {
+    if (focusOn === undefined) return;
+    const first = shown.current === key;
+    shown.current = key;
+    if (first ? mount : true) focusWhenDrawn(byTestId('clip-tap-area'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, mount]);
 }
 
 const styles = StyleSheet.create({

@@ -30,13 +30,15 @@ function PracticeClipButton({ clip }: { clip: HazardClip }) {
   return (
     <StyledButton
       buttonStyle={activeButtonStyle(palette)}
-      accessibilityLabel={`Practise: ${clip.title}`}
+      // The name holds all the visible text, so speech input can say what it sees.
+      accessibilityLabel={`Practise: ${clip.title}, ${hazards}, ${seconds(clip.durationMs)}`}
       onPress={() => navigation.navigate('HazardPractice', { clipId: clip.id })}
       style={[styles.button, styles.clipButton]}
     >
       <View style={styles.clipRow}>
         <View style={styles.grow}>
-          <Text style={colorStyle(palette.titleText, 16)}>{clip.title}</Text>
+          {/* The space keeps title and details two words in the page's text, as they are on screen. */}
+          <Text style={colorStyle(palette.titleText, 16)}>{clip.title} </Text>
           <Text
             style={colorStyle(palette.secondaryText, 14)}
           >{`${hazards} · ${seconds(clip.durationMs)}`}</Text>
@@ -68,7 +70,7 @@ export function HazardHomeScreen() {
           the more points you score, from 5 down to 1.
         </Text>
         <View style={styles.mock}>
-          <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
+          <Text accessibilityRole="header" aria-level={2} style={secondaryBoldStyle(palette.titleText, 18)}>
             Full mock test
           </Text>
           <Text style={colorStyle(palette.titleText, 15)}>
@@ -100,6 +102,7 @@ export function HazardHomeScreen() {
         </View>
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={[secondaryBoldStyle(palette.titleText, 18), styles.practiseHeading]}
         >
           Practise one clip

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { announce } from '@/functions/announce';
 import { reportError } from '@/functions/reportError';
+import { byTestId, focusWhenDrawn } from '@/shell/focusManagement';
 import { useAppState } from '@/state/appState';
 import { categoryChoice } from '@/state/categories';
 import type { CategoryChoice } from '@/state/categories';
@@ -53,7 +54,13 @@ function MockClip(props: {
   });
   return (
     <>
-      <ClipStage playback={playback} title={props.clip.title} tapCount={props.taps} onTap={props.onTap} />
+      <ClipStage
+        playback={playback}
+        title={props.clip.title}
+        tapCount={props.taps}
+        onTap={props.onTap}
+        focusOn={{ mount: true }}
+      />
       {playback.failure && (
         <View style={styles.body}>
           <ClipFailureNotice
@@ -103,7 +110,7 @@ function MockBriefing(props: { format: MockFormat; category: CategoryChoice; onS
   const { format } = props;
   return (
     <>
-      <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 20)}>
+      <Text accessibilityRole="header" aria-level={2} style={secondaryBoldStyle(palette.titleText, 20)}>
         {`${props.category} mock test`}
       </Text>
       <Text style={colorStyle(palette.titleText, 16)}>
@@ -164,6 +171,7 @@ function MockView({
   });
   const { phase } = session;
   useMockProgress(session, category);
+  useMockFocus(phase.kind);
   const clipOf = (index: number) => `Clip ${index + 1} of ${clips.length}`;
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -183,13 +191,18 @@ function MockView({
           <MockBriefing format={format} category={category} onStart={() => dispatch({ type: 'start' })} />
         )}
         {phase.kind === 'playing' && (
-          <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
+          <Text accessibilityRole="header" aria-level={2} style={secondaryBoldStyle(palette.titleText, 18)}>
             {clipOf(phase.clipIndex)}
           </Text>
         )}
         {phase.kind === 'between' && (
           <>
-            <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
+            <Text
+              testID="mock-clip-finished"
+              accessibilityRole="header"
+              aria-level={2}
+              style={secondaryBoldStyle(palette.titleText, 18)}
+            >
               {`${clipOf(phase.clipIndex)} finished`}
             </Text>
             <GradientButton
@@ -263,6 +276,17 @@ function useMockOpening(clips: HazardClip[], category: CategoryChoice) {
     };
   }, [first]);
   return [opening, setOpening] as const;
+}
+
+/** A clip's end swaps the page in place: focus goes to what replaced the clip. */
+function useMockFocus(kind: MockSession['phase']['kind']): void {
+  const shown = useRef(kind);
+  useEffect(() => {
+    if (shown.current === kind) return;
+    shown.current = kind;
+    if (kind === 'between') focusWhenDrawn(byTestId('mock-clip-finished'));
+    if (kind === 'finished') focusWhenDrawn(byTestId('mock-total'));
+  }, [kind]);
 }
 
 function DrawnMock({ clips, category }: { clips: HazardClip[]; category: CategoryChoice }) {

@@ -49,6 +49,8 @@ function PracticeView({ clip }: { clip: HazardClip }) {
         title={clip.title}
         tapCount={taps}
         onTap={(atMs) => dispatch({ type: 'tap', atMs })}
+        // "Watch again" goes as the clip starts again: focus goes to the clip.
+        focusOn={{ mount: false, key: session.viewing }}
       />
       <View style={styles.body}>
         {playback.failure && (
@@ -58,7 +60,7 @@ function PracticeView({ clip }: { clip: HazardClip }) {
             onSkip={() => navigation.goBack()}
           />
         )}
-        <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 18)}>
+        <Text accessibilityRole="header" aria-level={2} style={secondaryBoldStyle(palette.titleText, 18)}>
           {clip.title}
         </Text>
         {phase.kind === 'watching' ? (

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type CaseStudy, caseStudyReading } from '@/content/caseStudies';
 import type { QuestionRecord } from '@/content/readers';
+import { pictureLabel } from '@/functions/pictures';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useAppState } from '@/state/appState';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
@@ -11,6 +12,7 @@ import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
+import { TimeWarning } from '@/ui/TimeWarning';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
 import type { ExamAttempt } from './examAttempt';
@@ -22,13 +24,22 @@ interface Props {
   record: QuestionRecord;
   attempt: ExamAttempt;
   remainingSeconds: number;
+  clockRunning: boolean;
   onAnswer: (index: number) => void;
   onBack: () => void;
   /** The case study the question belongs to, and the question's place in the bank. */
   caseStudy?: { study: CaseStudy; questionId: number };
 }
 
-export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, onBack, caseStudy }: Props) {
+export function ExamQuestionView({
+  record,
+  attempt,
+  remainingSeconds,
+  clockRunning,
+  onAnswer,
+  onBack,
+  caseStudy,
+}: Props) {
   const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const { palette } = useTheme();
   const screens = useScreenStyles();
@@ -44,6 +55,7 @@ export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, 
         remainingTime={remainingSeconds}
         onBack={onBack}
       />
+      <TimeWarning remainingSeconds={remainingSeconds} running={clockRunning} />
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
         <HiddenHeading title={`Exam, question ${questionNumber + 1}`} />
         <View style={styles.readAloud}>
@@ -51,7 +63,7 @@ export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, 
             readByItself={readQuestionsAloud}
             parts={[
               ...caseStudyReading(caseStudy?.study, caseStudy?.questionId ?? -1),
-              ...readingOf(record.question, record.options),
+              ...readingOf(record),
             ]}
             questionKey={questionNumber}
           />
@@ -65,7 +77,10 @@ export function ExamQuestionView({ record, attempt, remainingSeconds, onAnswer, 
         <Text style={[colorStyle(palette.titleText, 20), styles.question]}>{record.question}</Text>
         {imageUrl !== '' && (
           <View style={styles.picture}>
-            <ZoomableNetworkImage url={imageUrl} accessibilityLabel="Question picture" />
+            <ZoomableNetworkImage
+              url={imageUrl}
+              accessibilityLabel={pictureLabel('Question picture', record.pictureAlt)}
+            />
           </View>
         )}
         {record.options.map((option, index) => (

@@ -299,6 +299,43 @@ describe('ExamScreen countdown', () => {
   });
 });
 
+describe('ExamScreen time limits', () => {
+  const warnings = () =>
+    jest
+      .mocked(AccessibilityInfo.announceForAccessibility)
+      .mock.calls.map(([message]) => message)
+      .filter((message) => message.endsWith('left in the test'));
+
+  it('warns once at 5 minutes and once at 1 minute left, shown while each holds', async () => {
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+    openExam();
+    await flush();
+    await wait((57 * 60 - 301) * 1000);
+    expect(screen.queryByTestId('time-warning')).toBeNull();
+    await wait(1000);
+    expect(screen.getByText('5 minutes left')).toBeTruthy();
+    await wait(4 * 60 * 1000);
+    expect(screen.getByText('1 minute left')).toBeTruthy();
+    expect(warnings()).toEqual(['5 minutes left in the test', '1 minute left in the test']);
+  });
+
+  it("the mock exam's own extra time lengthens its clock; the real test's does not", async () => {
+    for (const [preferences, start] of [
+      [{ mockExamExtraTime: 'quarter' }, '71:15'],
+      [{ mockExamExtraTime: 'double' }, '114:00'],
+      [{ realTestExtraTime: 'double' }, '57:00'],
+      [{ mockExamExtraTime: 'eleven' }, '57:00'],
+    ] as const) {
+      services = installTestServices({ nodes: { LGVPCV_new: bank }, preferences });
+      setAppState(categoryValues('LGV/PCV'));
+      const view = renderApp('Exam', { below: ['Main'] });
+      await flush();
+      expect(clock()).toBe(start);
+      view.unmount();
+    }
+  });
+});
+
 describe('ExamScreen leaving', () => {
   it('quitting asks first, keeps the clock on "No" and writes nothing on "Yes"', async () => {
     openExam();

@@ -2,6 +2,7 @@ import { caseStudyOf } from '@/content/caseStudies';
 import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
 import { useAppState } from '@/state/appState';
+import { useTimeWarningAnnouncements } from '@/ui/TimeWarning';
 
 import { ExamLoadingView } from './ExamLoadingView';
 import { ExamQuestionView } from './ExamQuestionView';
@@ -10,7 +11,8 @@ import { useMockExam } from './useMockExam';
 
 /** The timed mock exam of 50 drawn questions. */
 export function MockExamScreen() {
-  const { view, attempt, remainingSeconds, answer, requestQuit, close } = useMockExam();
+  const { view, attempt, remainingSeconds, clockRunning, answer, requestQuit, close } = useMockExam();
+  useTimeWarningAnnouncements(remainingSeconds, clockRunning);
   const bankNode = useAppState((s) => s.questionBankNode);
   const studies = useCaseStudies(bankNode, useContentList(bankNode));
   const questionId = attempt.questions[attempt.position];
@@ -22,6 +24,7 @@ export function MockExamScreen() {
       record={view.record}
       attempt={attempt}
       remainingSeconds={remainingSeconds}
+      clockRunning={clockRunning}
       onAnswer={(index) => answer(index, view.record)}
       onBack={requestQuit}
       caseStudy={study && questionId !== undefined ? { study, questionId } : undefined}

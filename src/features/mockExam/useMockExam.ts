@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { isCheckable, isRightLetter, type QuestionRecord, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
+import { readMockExamExtraTime, withExtraTime } from '@/features/realTest';
 import { recordAnswer } from '@/features/spacedReview';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
@@ -72,9 +73,9 @@ function useExamClock(onTimeUp: () => void) {
     deadline.current = undefined;
     setRunning(false);
   }, []);
-  const start = useCallback(() => {
-    setRemainingSeconds(EXAM_SECONDS);
-    deadline.current = Date.now() + EXAM_SECONDS * 1000;
+  const start = useCallback((seconds: number) => {
+    setRemainingSeconds(seconds);
+    deadline.current = Date.now() + seconds * 1000;
     setRunning(true);
   }, []);
   useWallClock(
@@ -90,6 +91,19 @@ function useExamClock(onTimeUp: () => void) {
     TICK_MS,
   );
   return { start, stop, remainingSeconds };
+}
+
+/** The exam's length with the learner's extra time; undefined until the setting is read. */
+function useExamSeconds(): number | undefined {
+  const [seconds, setSeconds] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    void readMockExamExtraTime().then((extra) => active && setSeconds(withExtraTime(EXAM_SECONDS, extra)));
+    return () => {
+      active = false;
+    };
+  }, []);
+  return seconds;
 }
 
 /** The dialogs of the running attempt: they close when it ends, closes or restarts. */
@@ -169,6 +183,7 @@ export function useMockExam() {
   const clockStarted = useRef(false);
   const mounted = useRef(true);
   const listRef = useRef<unknown[] | undefined>(undefined);
+  const examSeconds = useExamSeconds();
 
   const cancelAdvance = () => {
     if (pendingAdvance.current !== undefined) clearTimeout(pendingAdvance.current);
@@ -199,7 +214,7 @@ export function useMockExam() {
     dialogs.closeAll();
     dispatchExam({ type: 'retried', questions: drawFor(listRef.current) });
     // A retry after the clock ran out under the dialog gets a fresh clock too.
-    clock.start();
+    clock.start(examSeconds ?? EXAM_SECONDS);
     clockStarted.current = true;
     showExamPicture();
   };
@@ -264,19 +279,19 @@ export function useMockExam() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The clock starts on the first arrival of the question list, never again on later ones.
+  // The clock starts on the first arrival of the question list (and of the extra time), never again.
   useEffect(() => {
     listRef.current = list;
-    if (!list || list.length === 0 || clockStarted.current) return;
+    if (!list || list.length === 0 || examSeconds === undefined || clockStarted.current) return;
     clockStarted.current = true;
     const drawn = getExamAttempt().questions;
     if (drawn.some((n) => n >= list.length || !isCheckable(readQuestion(list[n], optionsList)))) {
       dispatchExam({ type: 'redrawn', questions: drawFor(list) });
       showExamPicture();
     }
-    clock.start();
+    clock.start(examSeconds);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list]);
+  }, [list, examSeconds]);
 
   useLeaveOnlyWhenClosing(closing);
 
@@ -284,6 +299,8 @@ export function useMockExam() {
     view: examView(attempt, list),
     attempt,
     remainingSeconds: clock.remainingSeconds,
+    /** The clock is counting: the warnings near the end apply. */
+    clockRunning: attempt.phase === 'answering' || attempt.phase === 'feedback',
     answer,
     requestQuit,
     /** The time's-up view's arrow and "OK", and the loading view's way out. */

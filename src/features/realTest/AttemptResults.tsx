@@ -64,10 +64,15 @@ export function AttemptResults({ attempt, bank, studies, footer }: Props) {
         </Text>
       )}
       {footer}
-      <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, 20), styles.reviewHeading]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[secondaryStyle(palette.titleText, 20), styles.reviewHeading]}
+      >
         Review
       </Text>
-      <View accessibilityRole="tablist" style={styles.filters}>
+      {/* Toggle buttons that narrow the list below, not tabs: nothing else changes with them. */}
+      <View accessibilityRole="toolbar" accessibilityLabel="Show questions" style={styles.filters}>
         {FILTERS.map((choice) => (
           <FilterChip
             key={choice.filter}
@@ -108,10 +113,10 @@ function FilterChip({ label, selected, onPress }: { label: string; selected: boo
   const looks = useThemedStyles(makeLooks);
   return (
     <Pressable
-      accessibilityRole="tab"
+      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.chip, selected ? looks.chipSelected : looks.chip]}
     >
@@ -125,7 +130,7 @@ const styles = StyleSheet.create({
   outcome: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.s },
   line: { marginBottom: spacing.xs },
   reviewHeading: { marginTop: spacing.l },
-  filters: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.s },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s, marginTop: spacing.s },
   empty: { marginHorizontal: spacing.l },
   list: { paddingBottom: spacing.xxl },
   chip: { minHeight: 44, paddingHorizontal: 14, borderRadius: 22, justifyContent: 'center' },

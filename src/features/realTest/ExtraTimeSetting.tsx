@@ -2,42 +2,60 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '@/functions/reportError';
 import { useStoredSetting } from '@/functions/useStoredSetting';
+import { radioKeys } from '@/ui/choiceKeys';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
-import { readExtraTime, storeExtraTime } from './extraTimePreference';
+import { readExtraTime, readMockExamExtraTime, storeExtraTimeOf } from './extraTimePreference';
 import { EXTRA_TIME_CHOICES, EXTRA_TIME_LABELS, type ExtraTime } from './testFormat';
 
-/** The real test's extra time, one of four choices, stored as it is chosen. */
-export function ExtraTimeSetting() {
+const TESTS = {
+  realTest: {
+    key: 'realTestExtraTime',
+    read: readExtraTime,
+    title: 'Extra time',
+    hint: 'More time for the real test, for candidates who need it.',
+    idPrefix: 'extra-time',
+  },
+  mockExam: {
+    key: 'mockExamExtraTime',
+    read: readMockExamExtraTime,
+    title: 'Mock exam extra time',
+    hint: 'More time for the mock exam, for candidates who need it.',
+    idPrefix: 'mock-exam-extra-time',
+  },
+} as const;
+
+/** A timed test's extra time, one of four choices, stored as it is chosen. */
+export function ExtraTimeSetting({ test = 'realTest' }: { test?: keyof typeof TESTS }) {
   const { palette } = useTheme();
   const looks = useThemedStyles(makeLooks);
-  const [chosen, setChosen] = useStoredSetting(readExtraTime);
+  const { key, read, title, hint, idPrefix } = TESTS[test];
+  const [chosen, setChosen] = useStoredSetting(read);
   const choose = (value: ExtraTime) => {
     setChosen(value);
-    storeExtraTime(value).catch(reportError('store extra time'));
+    storeExtraTimeOf(key, value).catch(reportError('store extra time'));
   };
   return (
     <View style={looks.card}>
-      <Text style={[colorStyle(palette.titleText, 18), styles.title]}>Extra time</Text>
-      <Text style={[colorStyle(palette.secondaryText, 15), styles.hint]}>
-        More time for the real test, for candidates who need it.
-      </Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Extra time" style={styles.choices}>
+      <Text style={[colorStyle(palette.titleText, 18), styles.title]}>{title}</Text>
+      <Text style={[colorStyle(palette.secondaryText, 15), styles.hint]}>{hint}</Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.choices}>
         {EXTRA_TIME_CHOICES.map((value) => {
           const selected = chosen === value;
           return (
             <Pressable
               key={value}
-              testID={`extra-time-${value}`}
+              testID={`${idPrefix}-${value}`}
               accessibilityRole="radio"
               accessibilityLabel={EXTRA_TIME_LABELS[value]}
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
               onPress={() => choose(value)}
+              {...radioKeys}
               style={[styles.choice, selected ? looks.choiceSelected : looks.choice]}
             >
               {selected && <Glyph name="check" size={16} color={palette.onSelection} />}

@@ -58,7 +58,11 @@ export function InstructionsPage(props: Props) {
       <BackTitleBar title="Real test" />
       <ScrollView contentContainerStyle={styles.content}>
         {unfinished && <ResumeOffer {...props} unfinished={unfinished} />}
-        <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, 22), styles.heading]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[secondaryStyle(palette.titleText, 22), styles.heading]}
+        >
           {`${category} theory test`}
         </Text>
         <Text style={body}>{`${questionCount} multiple-choice questions.`}</Text>
@@ -116,7 +120,11 @@ function ResumeOffer({ unfinished, now, onResume, onDiscard }: Props & { unfinis
   const left = Math.max(0, Math.ceil((unfinished.deadline - now) / 1000));
   return (
     <View testID="resume-offer" style={looks.resume}>
-      <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, 19), styles.resumeHeading]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[secondaryStyle(palette.titleText, 19), styles.resumeHeading]}
+      >
         You have an unfinished test
       </Text>
       <Text style={[colorStyle(palette.titleText, 16), styles.resumeText]}>

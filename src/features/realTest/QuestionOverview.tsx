@@ -9,7 +9,8 @@ import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
-import { useTitleBarStyle } from '@/ui/TitleBar';
+import { TimeWarning } from '@/ui/TimeWarning';
+import { useTitleBarStyle, useTitleSize } from '@/ui/TitleBar';
 
 import { type Attempt, attemptCounts, type AttemptQuestion } from './attempt';
 import { formatClock, spokenClock } from './realTestFormatting';
@@ -37,11 +38,12 @@ export function QuestionOverview({ attempt, remainingSeconds, onOpen, onClose, o
   const screens = useScreenStyles();
   const counts = attemptCounts(attempt);
   const barStyle = useTitleBarStyle();
+  const titleSize = useTitleSize(20);
   return (
     <View style={screens.backgroundScreen}>
-      <View style={barStyle}>
+      <View style={[barStyle, styles.bar]}>
         <BackButton onPress={onClose} />
-        <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, 20), styles.title]}>
+        <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, titleSize), styles.title]}>
           All questions
         </Text>
         <Text
@@ -52,6 +54,7 @@ export function QuestionOverview({ attempt, remainingSeconds, onOpen, onClose, o
           {formatClock(remainingSeconds)}
         </Text>
       </View>
+      <TimeWarning remainingSeconds={remainingSeconds} running />
       <ScrollView contentContainerStyle={styles.content}>
         <Text testID="overview-counts" style={[colorStyle(palette.titleText, 16), styles.counts]}>
           {`${counts.answered} answered, ${counts.unanswered} unanswered, ${counts.flagged} flagged`}
@@ -138,7 +141,9 @@ function Legend() {
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, textAlign: 'center' },
+  // On a narrow window the clock goes under the title rather than squeeze it.
+  bar: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 110, textAlign: 'center' },
   clock: { minWidth: 76, textAlign: 'center', marginRight: spacing.s },
   content: { padding: spacing.m },
   counts: { marginBottom: spacing.sm },

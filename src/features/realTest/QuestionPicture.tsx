@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { pictureLabel } from '@/functions/pictures';
 import { useQuestionPicture } from '@/functions/useQuestionPicture';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
@@ -7,15 +8,18 @@ import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 export function QuestionPicture({
   storageCategory,
   questionId,
+  description = '',
 }: {
   storageCategory: string;
   questionId: number;
+  /** What the picture shows, when the content describes it. */
+  description?: string;
 }) {
   const url = useQuestionPicture(storageCategory, questionId);
   if (url === '') return null;
   return (
     <View style={styles.picture}>
-      <ZoomableNetworkImage url={url} accessibilityLabel="Question picture" />
+      <ZoomableNetworkImage url={url} accessibilityLabel={pictureLabel('Question picture', description)} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import { setAppState } from '@/state/appState';
@@ -152,9 +153,9 @@ describe('the real test screen', () => {
 
     expect(screen.getByTestId('real-test-score').props.children).toBe('Score: 43 / 50');
     expect(screen.getByLabelText('Passed: 43 of 50 right')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Wrong (7)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wrong (7)' }));
     expect(screen.getByText('Wrong (7)')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Flagged (1)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Flagged (1)' }));
     expect(screen.getByTestId('review-1')).toBeTruthy();
     expect(screen.queryByTestId('review-2')).toBeNull();
     const history = await act(() => RealTestAttemptsTable.history());
@@ -243,14 +244,38 @@ describe('the real test screen', () => {
     expect(await act(() => RealTestAttemptsTable.unfinishedAttempt())).toBeUndefined();
   });
 
-  it('the extra-time choice in Settings is stored under its own key', async () => {
+  it('each extra-time choice in Settings is stored under its own key', async () => {
     services = installTestServices();
     renderApp('Main', { params: { screen: 'SettingsTab' } });
     await flush();
     fireEvent.press(screen.getByTestId('extra-time-double'));
+    fireEvent.press(screen.getByTestId('mock-exam-extra-time-half'));
     await flush();
     expect(await services.preferences.get('realTestExtraTime')).toBe('double');
-    expect(screen.getByLabelText('Double time').props.accessibilityState).toMatchObject({ checked: true });
+    expect(await services.preferences.get('mockExamExtraTime')).toBe('half');
+    const checked = (group: string, label: string) =>
+      within(screen.getByLabelText(group)).getByLabelText(label).props.accessibilityState.checked as boolean;
+    expect([checked('Extra time', 'Double time'), checked('Mock exam extra time', '+50%')]).toEqual([
+      true,
+      true,
+    ]);
+    expect(checked('Mock exam extra time', 'Double time')).toBe(false);
+  });
+
+  it('warns at 5 minutes and at 1 minute left, once each, on the question and on the overview', async () => {
+    openRealTest(goodBank(50));
+    await start();
+    const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announced.mockClear();
+    const warnings = () => announced.mock.calls.map(([m]) => m).filter((m) => m.endsWith('left in the test'));
+    await wait((57 * 60 - 300) * 1000);
+    expect(screen.getByText('5 minutes left')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'All questions' }));
+    await flush();
+    expect(screen.getByText('5 minutes left')).toBeTruthy();
+    await wait(4 * 60 * 1000);
+    expect(screen.getByText('1 minute left')).toBeTruthy();
+    expect(warnings()).toEqual(['5 minutes left in the test', '1 minute left in the test']);
   });
 
   it('counts only the final answers of a marked test for review, per question and under the category sat', async () => {

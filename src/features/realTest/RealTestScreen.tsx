@@ -1,19 +1,24 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { caseStudyOf } from '@/content/caseStudies';
 import { readQuestion } from '@/content/readers';
+import { announce } from '@/functions/announce';
 import { optionsList } from '@/models/OptionModel';
+import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { categoryValues } from '@/state/categories';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
+import { useTimeWarningAnnouncements } from '@/ui/TimeWarning';
 import { BackTitleBar } from '@/ui/TitleBar';
 
 import { remainingSeconds } from './attempt';
 import { AttemptResults } from './AttemptResults';
 import { InstructionsPage } from './InstructionsPage';
 import { QuestionOverview } from './QuestionOverview';
+import type { RealTestSession } from './realTestSession';
 import { SittingPage } from './SittingPage';
 import { useRealTest } from './useRealTest';
 
@@ -22,6 +27,13 @@ export function RealTestScreen() {
   const test = useRealTest();
   const screens = useScreenStyles();
   const { session } = test;
+  // The clock shows the wall clock's distance to the deadline.
+  useInPlaceFocus(session);
+  const left =
+    session.phase === 'sitting'
+      ? remainingSeconds({ ...session.attempt, now: Math.max(session.attempt.now, test.now) })
+      : 0;
+  useTimeWarningAnnouncements(left, session.phase === 'sitting');
   if (session.phase === 'loading' || (session.phase === 'results' && !test.markingLanded)) {
     return <LoadingBanner />;
   }
@@ -67,8 +79,6 @@ export function RealTestScreen() {
       </View>
     );
   }
-  // The clock shows the wall clock's distance to the deadline.
-  const left = remainingSeconds({ ...attempt, now: Math.max(attempt.now, test.now) });
   if (attempt.phase.kind === 'overview') {
     return (
       <QuestionOverview
@@ -92,6 +102,30 @@ export function RealTestScreen() {
       controls={test.controls}
     />
   );
+}
+
+/** Where the learner is: the page and, in the sitting, the question. */
+function placeOf(session: RealTestSession): string {
+  if (session.phase !== 'sitting') return session.phase;
+  const { phase, position } = session.attempt;
+  return phase.kind === 'question' ? `question-${position}` : phase.kind;
+}
+
+/**
+ * Every page of the test swaps in place: focus starts again at the new page's heading, and a
+ * question reached by moving through the test is announced with its number.
+ */
+function useInPlaceFocus(session: RealTestSession): void {
+  const place = placeOf(session);
+  useHeadingFocusOnChange(place);
+  const announced = useRef(place);
+  useEffect(() => {
+    if (announced.current === place) return;
+    announced.current = place;
+    if (session.phase === 'sitting' && session.attempt.phase.kind === 'question') {
+      announce(`Question ${session.attempt.position + 1} of ${session.attempt.questions.length}`);
+    }
+  });
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import { optionsList } from '@/models/OptionModel';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { Glyph } from '@/ui/Glyph';
 import { OptionPicture } from '@/ui/OptionPicture';
+import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
@@ -34,10 +35,15 @@ export function ReviewItem({ number, question, record, storageCategory, caseStud
   // A picture option is named by its description.
   const optionText = (letter: string | null) => optionOf(letter)?.alt ?? '';
   const verdict = question.answer === null ? 'Not answered' : right ? 'Right' : 'Wrong';
+  const yourAnswer =
+    question.answer === null
+      ? 'Your answer: none'
+      : `Your answer: ${question.answer}${optionText(question.answer) ? `: ${optionText(question.answer)}` : ''}`;
+  const rightAnswer = `Right answer: ${question.rightLetter}${optionText(question.rightLetter) ? `: ${optionText(question.rightLetter)}` : ''}`;
   return (
     <View testID={`review-${number}`} style={looks.card}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={secondaryStyle(palette.titleText, 18)}>
+        <Text accessibilityRole="header" aria-level={3} style={secondaryStyle(palette.titleText, 18)}>
           {`Question ${number}`}
         </Text>
         <Glyph name={right ? 'check' : 'cross'} size={20} color={palette.titleText} />
@@ -51,11 +57,24 @@ export function ReviewItem({ number, question, record, storageCategory, caseStud
       </View>
       {content ? (
         <>
+          <View style={styles.block}>
+            <ReadAloudButton
+              parts={[...readingOf(content), yourAnswer, rightAnswer, content.explanations]}
+              questionKey={number}
+              // A list of cards: each is read when asked, never by itself.
+              readByItself={false}
+              active={false}
+            />
+          </View>
           {caseStudy && (
             <CaseStudyPanel study={caseStudy} index={caseStudy.questionIds.indexOf(question.questionId)} />
           )}
           <Text style={[colorStyle(palette.titleText, 17), styles.block]}>{content.question}</Text>
-          <QuestionPicture storageCategory={storageCategory} questionId={question.questionId} />
+          <QuestionPicture
+            storageCategory={storageCategory}
+            questionId={question.questionId}
+            description={content.pictureAlt}
+          />
         </>
       ) : (
         <Text style={[colorStyle(palette.titleText, 16), styles.block]}>
@@ -66,17 +85,11 @@ export function ReviewItem({ number, question, record, storageCategory, caseStud
       )}
       <View style={styles.answerRow}>
         <AnswerPicture path={optionOf(question.answer)?.picture} />
-        <Text style={[colorStyle(palette.titleText, 16), styles.yourAnswer]}>
-          {question.answer === null
-            ? 'Your answer: none'
-            : `Your answer: ${question.answer}${optionText(question.answer) ? `: ${optionText(question.answer)}` : ''}`}
-        </Text>
+        <Text style={[colorStyle(palette.titleText, 16), styles.yourAnswer]}>{yourAnswer}</Text>
       </View>
       <View style={styles.answerRow}>
         <AnswerPicture path={optionOf(question.rightLetter)?.picture} />
-        <Text style={[secondaryStyle(palette.titleText, 16), styles.rightAnswer]}>
-          {`Right answer: ${question.rightLetter}${optionText(question.rightLetter) ? `: ${optionText(question.rightLetter)}` : ''}`}
-        </Text>
+        <Text style={[secondaryStyle(palette.titleText, 16), styles.rightAnswer]}>{rightAnswer}</Text>
       </View>
       {content && content.explanations !== '' && (
         <Text style={colorStyle(palette.secondaryText, 16)}>{content.explanations}</Text>
@@ -92,7 +105,7 @@ function AnswerPicture({ path }: { path: string | undefined }) {
 
 const styles = StyleSheet.create({
   answerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: spacing.s },
+  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6, gap: spacing.s },
   block: { marginBottom: spacing.sm },
   yourAnswer: { flex: 1 },
   rightAnswer: { flex: 1 },

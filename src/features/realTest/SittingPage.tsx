@@ -1,15 +1,18 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { CaseStudy } from '@/content/caseStudies';
+import { type CaseStudy, caseStudyReading } from '@/content/caseStudies';
 import type { QuestionRecord } from '@/content/readers';
+import { useAppState } from '@/state/appState';
 import { AnswerCard } from '@/ui/AnswerCard';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { GradientButton } from '@/ui/GradientButton';
+import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
+import { TimeWarning } from '@/ui/TimeWarning';
 
 import type { Attempt } from './attempt';
 import { FlagToggle } from './FlagToggle';
@@ -48,8 +51,14 @@ export function SittingPage({
 }: Props) {
   const { palette } = useTheme();
   const screens = useScreenStyles();
+  const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   const question = attempt.questions[attempt.position];
   const count = attempt.questions.length;
+  // With large text or a short window a fixed footer would leave room for about one option:
+  // the moves then scroll with the question.
+  const { height, fontScale } = useWindowDimensions();
+  const footerScrolls = height < 600 || fontScale > 1.3;
+  const moves = <SittingMoves attempt={attempt} controls={controls} />;
   return (
     <View style={screens.backgroundScreen}>
       <SittingTopBar
@@ -57,6 +66,7 @@ export function SittingPage({
         remainingSeconds={remainingSeconds}
         onBack={controls.leave}
       />
+      <TimeWarning remainingSeconds={remainingSeconds} running />
       <ScrollView
         key={attempt.position}
         overScrollMode="never"
@@ -65,13 +75,24 @@ export function SittingPage({
       >
         {record && question ? (
           <>
+            <View style={styles.readAloud}>
+              <ReadAloudButton
+                parts={[...caseStudyReading(caseStudy, question.questionId), ...readingOf(record)]}
+                questionKey={attempt.position}
+                readByItself={readQuestionsAloud}
+              />
+            </View>
             {caseStudy && (
               <CaseStudyPanel study={caseStudy} index={caseStudy.questionIds.indexOf(question.questionId)} />
             )}
             <Text testID="real-test-question" style={[colorStyle(palette.titleText, 20), styles.question]}>
               {record.question}
             </Text>
-            <QuestionPicture storageCategory={storageCategory} questionId={question.questionId} />
+            <QuestionPicture
+              storageCategory={storageCategory}
+              questionId={question.questionId}
+              description={record.pictureAlt}
+            />
             <View accessibilityRole="radiogroup" accessibilityLabel="Answers">
               {record.options.map((option) => (
                 <AnswerCard
@@ -96,8 +117,9 @@ export function SittingPage({
           <Text style={colorStyle(palette.titleText, 18)}>Loading the question…</Text>
         )}
         <FlagToggle flagged={!!question?.flagged} onPress={controls.toggleFlag} />
+        {footerScrolls && moves}
       </ScrollView>
-      <SittingMoves attempt={attempt} controls={controls} />
+      {!footerScrolls && moves}
     </View>
   );
 }
@@ -141,9 +163,10 @@ function SittingMoves({ attempt, controls }: Pick<Props, 'attempt' | 'controls'>
 const styles = StyleSheet.create({
   content: { padding: spacing.l, paddingBottom: spacing.xxl },
   question: { marginBottom: spacing.m },
-  moveRow: { flexDirection: 'row', gap: spacing.s },
-  move: { flex: 1 },
-  overviewMove: { flex: 1.3 },
+  readAloud: { marginBottom: spacing.sm },
+  moveRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  move: { flexGrow: 1, flexBasis: 90 },
+  overviewMove: { flexGrow: 1.3, flexBasis: 120 },
 });
 
 const makeLooks = ({ palette }: Theme) =>

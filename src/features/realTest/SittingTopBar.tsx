@@ -5,7 +5,7 @@ import { spacing } from '@/ui/theme/spacing';
 import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
-import { useTitleBarStyle } from '@/ui/TitleBar';
+import { useTitleBarStyle, useTitleSize } from '@/ui/TitleBar';
 
 import { formatClock, spokenClock } from './realTestFormatting';
 
@@ -19,15 +19,15 @@ interface Props {
 export function SittingTopBar({ title, remainingSeconds, onBack }: Props) {
   const { palette } = useTheme();
   const barStyle = useTitleBarStyle();
+  const titleSize = useTitleSize(18);
   const looks = useThemedStyles(makeLooks);
   return (
-    <View style={barStyle}>
+    <View style={[barStyle, styles.bar]}>
       <BackButton onPress={onBack} />
       <Text
         accessibilityRole="header"
-        numberOfLines={1}
-        maxFontSizeMultiplier={1.3}
-        style={[secondaryStyle(palette.titleText, 18), styles.title]}
+        maxFontSizeMultiplier={2}
+        style={[secondaryStyle(palette.titleText, titleSize), styles.title]}
       >
         {title}
       </Text>
@@ -37,7 +37,7 @@ export function SittingTopBar({ title, remainingSeconds, onBack }: Props) {
         accessibilityLabel={spokenClock(remainingSeconds)}
         style={looks.clock}
       >
-        <Text testID="real-test-clock" maxFontSizeMultiplier={1.3} style={colorStyle(palette.titleText, 16)}>
+        <Text testID="real-test-clock" maxFontSizeMultiplier={2} style={colorStyle(palette.titleText, 16)}>
           {formatClock(remainingSeconds)}
         </Text>
       </View>
@@ -46,7 +46,9 @@ export function SittingTopBar({ title, remainingSeconds, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, textAlign: 'center' },
+  // On a narrow window the clock goes under the title rather than squeeze it.
+  bar: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 110, textAlign: 'center' },
 });
 
 const makeLooks = ({ palette }: Theme) =>

@@ -29,9 +29,13 @@ export const EXTRA_TIME_LABELS: Readonly<Record<ExtraTime, string>> = {
 export const isExtraTime = (value: unknown): value is ExtraTime =>
   typeof value === 'string' && (EXTRA_TIME_CHOICES as readonly string[]).includes(value);
 
+/** `seconds` lengthened by the learner's extra time, in whole seconds. */
+export const withExtraTime = (seconds: number, extra: ExtraTime): number =>
+  Math.round(seconds * FACTORS[extra]);
+
 /** The whole seconds a sitting may last with the learner's extra time. */
 export const allowedSeconds = (category: CategoryChoice, extra: ExtraTime): number =>
-  Math.round(testFormat(category).minutes * 60 * FACTORS[extra]);
+  withExtraTime(testFormat(category).minutes * 60, extra);
 
 /**
  * The pass mark for a sitting of `questionCount` questions: the category's

@@ -7,10 +7,13 @@ import { asText, fieldOf } from '@/content/readers';
 import { useContentListState } from '@/content/useContentList';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { setQuestionSaved } from '@/features/study';
+import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
+import { byName, focusWhenDrawn } from '@/shell/focusManagement';
+import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
@@ -87,6 +90,9 @@ export function SavedQuestionsScreen() {
     rowsRef.current = rows;
   }, [rows]);
 
+  // The last card deleted swaps in the empty page: focus starts at its heading.
+  useHeadingFocusOnChange(rows === undefined ? undefined : hasRows);
+
   useEffect(() => {
     logEvent('saved_screen_android');
     mountedRef.current = true;
@@ -116,6 +122,10 @@ export function SavedQuestionsScreen() {
     const next = current.filter((row) => row.id !== id);
     rowsRef.current = next;
     setDismissed((ids) => [...ids, id]);
+    // Focus goes on to the row that took the deleted one's place, or the one above the last.
+    const neighbour = next[Math.min(position, next.length - 1)];
+    if (neighbour) focusWhenDrawn(byName(`Delete saved question ${neighbour.id + 1}`));
+    announce('Saved question deleted');
     // The study screen's save toggle treats the last saved row as its current question's.
     const wasLast = position !== -1 && position === next.length;
     if (wasLast) {

@@ -64,6 +64,7 @@ export function SettingsScreen() {
           onValueChange={appActions.setReadQuestionsAloud}
         />
         <ExtraTimeSetting />
+        <ExtraTimeSetting test="mockExam" />
         <TestDateSetting />
         <View style={styles.betweenSections} />
         <SectionHeading title="Contact" />

@@ -34,6 +34,8 @@ export function SettingsSwitchRow({ icon, title, value, onValueChange, disabled 
   return (
     <Pressable
       accessible={false}
+      // The switch is the row's one Tab stop.
+      focusable={false}
       disabled={disabled}
       onPress={(event) => !landedOnSwitch(event) && onValueChange(!value)}
       style={[rowStyle.container, styles.clip]}

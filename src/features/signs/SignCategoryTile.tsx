@@ -47,9 +47,7 @@ export function SignCategoryTile({ category, onOpen }: Props) {
         </View>
         <View style={styles.words}>
           {/* The space keeps title and count two words in the page's text, as they are on screen. */}
-          <Text numberOfLines={1} style={colorStyle(palette.titleText, 18)}>
-            {title}{' '}
-          </Text>
+          <Text style={colorStyle(palette.titleText, 18)}>{title} </Text>
           <View style={styles.count}>
             <PackagedImage path={`icons/${themeName}/length.svg`} style={styles.countIcon} />
             <Text style={colorStyle(isDarkMode ? white : mainColor, 18)}>{signCount}</Text>

@@ -57,8 +57,8 @@ export function ScoresLineChart({ points, passLines }: ScoresLineProps) {
       width={260}
       spacing={Math.max(40, Math.min(60, 280 / points.length))}
       initialSpacing={20}
-      color={palette.accent}
-      dataPointsColor={palette.accent}
+      color={palette.graphic}
+      dataPointsColor={palette.graphic}
       thickness={2}
       yAxisTextStyle={colorStyle(palette.secondaryText, 12)}
       xAxisLabelTextStyle={colorStyle(palette.secondaryText, 11)}

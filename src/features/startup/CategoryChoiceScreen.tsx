@@ -112,11 +112,7 @@ export function CategoryChoiceScreen() {
       <ScrollView contentContainerStyle={[styles.content, insetContent]}>
         <PackagedImage path="logos/icon.png" style={{ width: logoSize, height: logoSize }} />
         <VerticalSpace height={60} />
-        <Text
-          accessibilityRole="header"
-          maxFontSizeMultiplier={1.5}
-          style={colorStyle(palette.onSurface, 30)}
-        >
+        <Text accessibilityRole="header" maxFontSizeMultiplier={2} style={colorStyle(palette.onSurface, 30)}>
           Select course
         </Text>
         <VerticalSpace height={20} />

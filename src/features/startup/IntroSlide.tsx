@@ -42,11 +42,7 @@ export function IntroSlide({ first, title, text, height, onContinue }: Props) {
         />
       )}
       <ScrollView contentContainerStyle={[styles.content, textTop]}>
-        <Text
-          accessibilityRole="header"
-          maxFontSizeMultiplier={1.5}
-          style={colorStyle(palette.onSurface, 34)}
-        >
+        <Text accessibilityRole="header" maxFontSizeMultiplier={2} style={colorStyle(palette.onSurface, 34)}>
           {title}
         </Text>
         <VerticalSpace height={10} />

@@ -8,7 +8,7 @@ import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
 import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions';
 import { logEvent } from '@/functions/logEvent';
-import { questionPicturePath } from '@/functions/pictures';
+import { pictureLabel, questionPicturePath } from '@/functions/pictures';
 import { usePictureUrl } from '@/functions/usePictureUrl';
 import { optionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
@@ -74,10 +74,7 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
             <View style={styles.readAloud}>
               <ReadAloudButton
                 readByItself={readQuestionsAloud}
-                parts={[
-                  ...caseStudyReading(study, index),
-                  ...readingOf(question.question, question.options, question.explanations),
-                ]}
+                parts={[...caseStudyReading(study, index), ...readingOf(question, question.explanations)]}
                 questionKey={index}
               />
             </View>
@@ -85,7 +82,7 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
             {idImageUrl !== '' && (
               <ZoomableNetworkImage
                 url={idImageUrl}
-                accessibilityLabel={`Picture of question ${index + 1}`}
+                accessibilityLabel={pictureLabel(`Picture of question ${index + 1}`, question.pictureAlt)}
               />
             )}
             <View style={styles.answers}>

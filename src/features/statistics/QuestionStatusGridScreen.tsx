@@ -51,7 +51,9 @@ export function QuestionStatusGridScreen() {
   }, []);
 
   const cells = useMemo(() => Array.from({ length: allQuestions }, (_, i) => i), [allQuestions]);
-  const rowHeight = width / COLUMNS;
+  // Five columns, fewer on a narrow window (a phone zoomed in): a cell never shrinks below its 48 px target.
+  const columns = Math.max(1, Math.min(COLUMNS, Math.floor(width / (48 + 2 * CELL_MARGIN))));
+  const rowHeight = width / columns;
   const cellSize = rowHeight - 2 * CELL_MARGIN;
   const cellBox = { width: cellSize, height: cellSize, margin: CELL_MARGIN };
   // An empty table reads like no answers at all: a grey grid that does nothing.
@@ -91,9 +93,11 @@ export function QuestionStatusGridScreen() {
       />
       <FlatList
         testID="task-progress-grid"
+        // A new column count is a new list.
+        key={columns}
         data={cells}
         extraData={rows}
-        numColumns={COLUMNS}
+        numColumns={columns}
         keyExtractor={(i) => String(i)}
         overScrollMode="never"
         bounces={false}

@@ -285,7 +285,7 @@ describe('the save toggle', () => {
     await answer(0, rightLetter(0));
     await reveal();
     await confirm();
-    const toggle = screen.getByLabelText('Remove from saved');
+    const toggle = screen.getByLabelText('Save question');
     expect(toggle.props.accessibilityState).toMatchObject({ checked: true });
 
     fireEvent.press(toggle);
@@ -295,7 +295,8 @@ describe('the save toggle', () => {
     fireEvent.press(screen.getByLabelText('Save question'));
     await settle();
     expect(await SavedQuestionsTable.getAllSaved()).toEqual([{ id: 1, questionId: 1 }]);
-    expect(screen.getByLabelText('Remove from saved')).toBeTruthy();
+    // The name stays; only the state says it is saved.
+    expect(screen.getByLabelText('Save question').props.accessibilityState).toMatchObject({ checked: true });
   });
 });
 

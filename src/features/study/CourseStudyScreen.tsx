@@ -1,3 +1,4 @@
+import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 
 import { CourseQuestionPage } from './CourseQuestionPage';
@@ -12,6 +13,8 @@ export function CourseStudyScreen() {
   const session = useCourseSession((s) => s);
   // A course opened in place starts its pages afresh.
   const key = session.visit;
+  // "Continue the course" and the result swap the page in place: focus starts at its heading.
+  useHeadingFocusOnChange(`${session.visit}-${session.phase}`);
   switch (session.phase) {
     case 'closed':
       return <LoadingBanner />;

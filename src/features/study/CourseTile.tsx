@@ -36,7 +36,7 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
       decoration={{ fill: gradientFor(gradient, isDarkMode), corners: allCorners(circle / 2) }}
       style={[styles.counter, circleSize]}
     >
-      <Text maxFontSizeMultiplier={1.2} style={colorStyle(white, 18)}>
+      <Text maxFontSizeMultiplier={2} style={colorStyle(white, 18)}>
         {value}
       </Text>
     </DecoratedBox>
@@ -54,16 +54,13 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
     <Entrance index={index} animate={animate} style={styles.tile}>
       <View style={[buttonStyle.container, styles.face]}>
         <View importantForAccessibility="no-hide-descendants" aria-hidden style={styles.row}>
-          <Text numberOfLines={1} style={[colorStyle(titleColor, 22), styles.title]}>
-            {title}
-          </Text>
-          <View style={styles.fill} />
+          <Text style={[colorStyle(titleColor, 22), styles.title]}>{title}</Text>
           {counter(row.wrongAnswers, 'wrong')}
           <View style={styles.counterGap} />
           {counter(row.correctAnswers, 'right')}
           <View style={styles.progressGap} />
           <View style={looks.progress}>
-            <Text maxFontSizeMultiplier={1.3} style={colorStyle(countColor, 18)}>
+            <Text maxFontSizeMultiplier={2} style={colorStyle(countColor, 18)}>
               {`${row.currentQuestion}/${questionCount}`}
             </Text>
           </View>
@@ -87,14 +84,16 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
 const styles = StyleSheet.create({
   tile: { marginHorizontal: 6, marginTop: spacing.sm },
   face: { minHeight: 54, justifyContent: 'center' },
+  // Large text wraps the counters under the title rather than squeezing the title.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.xs,
     alignItems: 'center',
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
-  title: { flexShrink: 1 },
-  fill: { flex: 1 },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 110 },
   counter: { alignItems: 'center', justifyContent: 'center' },
   counterGap: { width: 6 },
   progressGap: { width: spacing.m },

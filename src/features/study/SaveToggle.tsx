@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { reportError } from '@/functions/reportError';
+import { switchKeys } from '@/ui/choiceKeys';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -63,12 +64,14 @@ export function SaveToggle({ questionIndex }: { questionIndex: number }) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel={isQuestionSaved ? 'Remove from saved' : 'Save question'}
+      // One name in both states: the switch's state says whether it is saved.
+      accessibilityLabel="Save question"
       accessibilityState={{ checked: isQuestionSaved, disabled: !known }}
       disabled={!known}
       // The web build reads only the aria form of the state (a switch without it is invalid there).
       aria-checked={isQuestionSaved}
       onPress={() => void toggle()}
+      {...switchKeys}
       style={styles.target}
     >
       <PackagedImage

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type CaseStudy, caseStudyReading } from '@/content/caseStudies';
 import { isCheckable, readQuestion } from '@/content/readers';
+import { pictureLabel } from '@/functions/pictures';
 import { optionsList } from '@/models/OptionModel';
 import { useAppState } from '@/state/appState';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
@@ -38,7 +39,7 @@ export function StudyQuestionBody({ q, record, imageUrl, session, onSkip, caseSt
   const reading = useMemo(
     () => [
       ...caseStudyReading(caseStudy, q),
-      ...readingOf(question.question, question.options, answered ? question.explanations : undefined),
+      ...readingOf(question, answered ? question.explanations : undefined),
     ],
     [question, answered, caseStudy, q],
   );
@@ -49,7 +50,13 @@ export function StudyQuestionBody({ q, record, imageUrl, session, onSkip, caseSt
           <CaseStudyPanel study={caseStudy} index={caseStudy.questionIds.indexOf(q)} />
         </View>
       )}
-      <QuestionHead q={q} text={question.question} reading={reading} imageUrl={imageUrl} />
+      <QuestionHead
+        q={q}
+        text={question.question}
+        reading={reading}
+        imageUrl={imageUrl}
+        pictureAlt={question.pictureAlt}
+      />
       <View style={styles.sidePadding}>
         {question.options.map((option, index) => (
           <StudyAnswerOption
@@ -76,10 +83,11 @@ interface HeadProps {
   text: string;
   reading: readonly string[];
   imageUrl: string;
+  pictureAlt: string;
 }
 
 /** The question and its picture: kept as they are while a tap redraws the options. */
-const QuestionHead = memo(function QuestionHead({ q, text, reading, imageUrl }: HeadProps) {
+const QuestionHead = memo(function QuestionHead({ q, text, reading, imageUrl, pictureAlt }: HeadProps) {
   const { palette } = useTheme();
   const readQuestionsAloud = useAppState((s) => s.readQuestionsAloud);
   return (
@@ -96,7 +104,10 @@ const QuestionHead = memo(function QuestionHead({ q, text, reading, imageUrl }: 
         {text}
       </Text>
       {imageUrl !== '' ? (
-        <ZoomableNetworkImage url={imageUrl} accessibilityLabel={`Picture for question ${q + 1}`} />
+        <ZoomableNetworkImage
+          url={imageUrl}
+          accessibilityLabel={pictureLabel(`Picture for question ${q + 1}`, pictureAlt)}
+        />
       ) : (
         <VerticalSpace height={spacing.sm} />
       )}

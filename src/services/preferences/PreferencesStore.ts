@@ -21,6 +21,8 @@ export const preferenceSchema = z.object({
   pendingStudyReset: z.boolean(),
   /** The real test's extra time: "none", "quarter", "half" or "double". */
   realTestExtraTime: z.string(),
+  /** The mock exam's extra time, as the real test's; absent means none (the exam's 57:00). */
+  mockExamExtraTime: z.string(),
   /** When the daily revision reminder comes, "HH:MM" on the 24-hour clock. */
   reminderTime: z.string(),
   /** The learner's test day, "yyyy-MM-dd"; "" or absent when none is set. */

@@ -55,6 +55,8 @@ export interface Palette {
   selection: string;
   /** Marks drawn on a `selection` fill. */
   onSelection: string;
+  /** Lines and icons that carry meaning (the chart's line and points, chevrons): 3:1 on cards and pages. */
+  graphic: string;
 }
 
 export const lightPalette: Palette = {
@@ -89,6 +91,7 @@ export const lightPalette: Palette = {
   switchOffTrack: '#858BA1',
   selection: '#0B71D9',
   onSelection: '#FFFFFF',
+  graphic: '#0B71D9',
 };
 
 export const darkPalette: Palette = {
@@ -120,6 +123,8 @@ export const darkPalette: Palette = {
   switchOffTrack: '#C7CCDA',
   selection: '#5AA9F5',
   onSelection: '#000000',
+  // The brand blue is too dark on the slate cards of this look.
+  graphic: '#8FC1FF',
 };
 
 export const paletteFor = (isDarkMode: boolean): Palette => (isDarkMode ? darkPalette : lightPalette);

@@ -2,15 +2,18 @@ import {
   darkPalette,
   gradients,
   lightPalette,
+  mainColor,
   toastColours,
   white,
   type Gradient,
   type Palette,
 } from './colors';
 import { contrastRatio, mix } from './contrast';
+import { darkHazardColors, type HazardColors, lightHazardColors } from './hazardColors';
 
 type Look = 'light' | 'dark';
 const palettes: Record<Look, Palette> = { light: lightPalette, dark: darkPalette };
+const hazardPalettes: Record<Look, HazardColors> = { light: lightHazardColors, dark: darkHazardColors };
 const solid = (colour: string): Gradient => [colour, colour];
 
 /** Every point of a gradient, in tenths of the way. */
@@ -19,6 +22,7 @@ const points = ([from, to]: Gradient) => Array.from({ length: 11 }, (_, i) => mi
 /** What each text or mark is drawn in, and on what, in one look. */
 function pairs(look: Look) {
   const p = palettes[look];
+  const h = hazardPalettes[look];
   const text = [
     ...(['yes', 'no', 'right', 'wrong', 'plateRight'] as const).map((name) => ({
       what: `white label on the ${name} gradient`,
@@ -42,12 +46,24 @@ function pairs(look: Look) {
       ink: p.onSelection,
       fill: solid(p.selection),
     },
+    { what: "a window part's score on the hazard timeline", ink: h.onWindow, fill: solid(h.window) },
+    { what: "a tap's number above the hazard timeline", ink: h.tap, fill: solid(p.background) },
   ].map((pair) => ({ ...pair, minimum: 4.5 }));
   const marks = [
     { what: 'the right-answer icon on the page', ink: p.rightSolid, fill: solid(p.surface) },
     { what: 'the wrong-answer icon on the page', ink: p.wrongSolid, fill: solid(p.surface) },
     { what: "a switch's track while off", ink: p.switchOffTrack, fill: solid(p.surface) },
     { what: 'the border of a chosen answer on the page', ink: p.selection, fill: solid(p.background) },
+    { what: "a switch's track while on", ink: mainColor, fill: solid(p.surface) },
+    ...(['card', 'expandedCard', 'surface', 'background'] as const).map((behind) => ({
+      what: `a chart line, chart point or chevron on the ${behind}`,
+      ink: p.graphic,
+      fill: solid(p[behind]),
+    })),
+    { what: 'a scoring window against the timeline track', ink: h.window, fill: solid(h.track) },
+    { what: 'a tap mark on a scoring window', ink: h.tap, fill: solid(h.window) },
+    { what: 'a tap mark on the timeline track', ink: h.tap, fill: solid(h.track) },
+    { what: 'a scoring window on the page', ink: h.window, fill: solid(p.background) },
   ].map((pair) => ({ ...pair, minimum: 3 }));
   return [...text, ...marks].map((pair) => ({ look, ...pair }));
 }

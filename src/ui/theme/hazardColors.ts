@@ -14,22 +14,23 @@ export interface HazardColors {
   flagOutline: string;
 }
 
+// The window, the track and a tap mark each reach 3:1 against the other two.
 export const lightHazardColors: HazardColors = {
   stage: '#000000',
   window: '#0B71D9',
   onWindow: '#FFFFFF',
-  track: '#C7CCDA',
-  tap: '#B3261E',
+  track: '#D9DDE6',
+  tap: '#1B1B1F',
   flag: '#FFFFFF',
   flagOutline: '#2C3143',
 };
 
 export const darkHazardColors: HazardColors = {
   stage: '#000000',
-  window: '#094F97',
-  onWindow: '#FFFFFF',
-  track: '#525868',
-  tap: '#FFC2C2',
+  window: '#3D8BEA',
+  onWindow: '#000000',
+  track: '#0E0E12',
+  tap: '#FFFFFF',
   flag: '#FFFFFF',
   flagOutline: '#000000',
 };

@@ -15,6 +15,8 @@ export interface Draft {
   needsPicture?: boolean;
   /** Options given as pictures: each option's text (its description) to its file-store path. */
   optionPictures?: Readonly<Record<string, string>>;
+  /** What the picture shows, in words, for those who cannot see it (never what it means). */
+  pictureAlt?: string;
   /** The official theory-test topic. */
   topic?: string;
 }

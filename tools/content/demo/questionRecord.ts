@@ -11,6 +11,7 @@ export interface QuestionRecord {
   correct_answer: string;
   explanations: string;
   topic?: string;
+  picture_alt?: string;
   answer_a_picture?: string;
   answer_a_alt?: string;
   answer_b_picture?: string;
@@ -67,5 +68,6 @@ export function toRecord(draft: Draft, rng: Rng, tally: LetterTally): QuestionRe
     explanations: draft.explanation,
     ...(draft.topic ? { topic: draft.topic } : {}),
     ...pictureFields(draft, options),
+    ...(draft.pictureAlt ? { picture_alt: draft.pictureAlt } : {}),
   };
 }

@@ -48,6 +48,7 @@ export function signMeaningDrafts(): Draft[] {
     explanation: explanation(sign),
     picture: { kind: 'sign', signId: sign.id },
     needsPicture: true,
+    pictureAlt: capitalised(sign.looks),
   }));
 }
 

@@ -1,0 +1,5 @@
+import type { PressableProps } from 'react-native';
+
+// Devices choose with the screen reader's own gestures.
+export const switchKeys: Partial<PressableProps> = {};
+export const radioKeys: Partial<PressableProps> = {};

@@ -1,0 +1,2 @@
+// On devices the screen reader moves to the announced feedback itself.
+export function revealInView(_element: unknown): void {}
