@@ -61,10 +61,7 @@ export function ExamQuestionView({
         <View style={styles.readAloud}>
           <ReadAloudButton
             readByItself={readQuestionsAloud}
-            parts={[
-              ...caseStudyReading(caseStudy?.study, caseStudy?.questionId ?? -1),
-              ...readingOf(record),
-            ]}
+            parts={[...caseStudyReading(caseStudy?.study, caseStudy?.questionId ?? -1), ...readingOf(record)]}
             questionKey={questionNumber}
           />
         </View>
