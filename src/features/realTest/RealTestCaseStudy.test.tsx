@@ -176,7 +176,7 @@ describe('a real test with a case study', () => {
 
     await finish();
     expect(screen.getByTestId('real-test-score').props.children).toBe('Score: 1 / 50');
-    fireEvent.press(screen.getByRole('tab', { name: 'Flagged (1)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Flagged (1)' }));
     const reviewed = screen.getByTestId(`review-${inStudy[1]! + 1}`);
     expect(within(reviewed).getByText('Case study, question 2 of 3')).toBeTruthy();
     expect(within(reviewed).getByText('Your answer: A: Right 11')).toBeTruthy();
@@ -225,7 +225,7 @@ describe('a real test with a case study', () => {
     fireEvent.press(screen.getByTestId('flag-toggle'));
     await finish();
     expect(screen.getByTestId('real-test-score').props.children).toBe('Score: 1 / 50');
-    fireEvent.press(screen.getByRole('tab', { name: 'Flagged (1)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Flagged (1)' }));
     const reviewed = screen.getByTestId(`review-${at + 1}`);
     expect(within(reviewed).getByText('Your answer: A: Right 4')).toBeTruthy();
     expect(within(reviewed).getByText('Right answer: A: Right 4')).toBeTruthy();
