@@ -120,7 +120,7 @@ describe('case studies and picture options', () => {
     expect(inStudy[2]! - inStudy[0]!).toBe(2);
     await finish(page);
     expect(await page.getByTestId('real-test-score').innerText()).toBe('Score: 50 / 50');
-    await page.getByRole('tab', { name: 'Flagged (1)' }).click();
+    await page.getByRole('button', { name: 'Flagged (1)' }).click();
     await page
       .getByTestId(`review-${inStudy[0]! + 1}`)
       .getByText('Case study, question 1 of 3')
@@ -131,7 +131,11 @@ describe('case studies and picture options', () => {
   });
 
   it('a Motorcycle real test shows its written case study beside each of its five questions', async () => {
-    const scenario = (root['Moto_new_case_studies']![0] as unknown as { scenario: string }).scenario;
+    const scenarios = (root['Moto_new_case_studies'] as unknown as { scenario: string }[]).map(
+      (study) => study.scenario,
+    );
+    // The sitting draws one of the bank's written case studies and shows it beside each of its questions.
+    let scenario: string | undefined;
     const { page, context, errors } = await openApp(browser);
     await completeFirstRun(page, 'Motorcycle');
     await darkLook(page);
@@ -141,7 +145,10 @@ describe('case studies and picture options', () => {
       await page.getByRole('heading', { name: `Question ${i + 1} of 50` }).waitFor();
       if (await page.getByTestId('case-study').isVisible()) {
         inStudy.push(i);
-        expect(await page.getByTestId('case-study-scenario').innerText()).toBe(scenario);
+        const shown = await page.getByTestId('case-study-scenario').innerText();
+        scenario ??= shown;
+        expect(scenarios).toContain(shown);
+        expect(shown).toBe(scenario);
         if (inStudy.length === 1) {
           await page.screenshot({ path: path.join(shots, 'moto-scenario-dark.png') });
           expect(await seriousViolations(page)).toEqual([]);
