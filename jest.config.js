@@ -1,6 +1,10 @@
 /** Unit and component tests; the browser journeys have their own config under e2e/. */
 module.exports = {
   preset: 'jest-expo',
+  // A rendering worker can grow past a gigabyte: half the cores, and a worker that has grown is
+  // replaced, so a busy or smaller machine never runs out of memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/jest/setupMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testMatch: [
