@@ -238,6 +238,7 @@ describe('interrupted while a sitting or a review is written', () => {
       let mocksBefore = 0;
       // Mocks the learner ended from the resume offer: stored with the clips they had done.
       let endedEarly = 0;
+      let fullBefore = 0;
       for (let run = 0; run < RUNS.hazard; run++) {
         let totalSeen = false;
         let endedThisRun = 0;
@@ -286,6 +287,7 @@ describe('interrupted while a sitting or a review is written', () => {
         const mocks = stored.db.HazardMocks;
         endedEarly += endedThisRun;
         let shortMocks = 0;
+        let fullMocks = 0;
         for (const mock of mocks) {
           const rows = stored.db.HazardMockClips.filter((row) => row.mockId === mock.id).sort(
             (a, b) => Number(a.position) - Number(b.position),
@@ -294,7 +296,8 @@ describe('interrupted while a sitting or a review is written', () => {
             scoreClip(clips.get(String(row.clipId))!, JSON.parse(String(row.taps)) as number[]),
           );
           if (rows.length < 14) shortMocks += 1;
-          else
+          else fullMocks += 1;
+          if (rows.length >= 14)
             expect({ context_, mock: mock.id, clips: rows.length }).toEqual({
               context_,
               mock: mock.id,
@@ -311,11 +314,14 @@ describe('interrupted while a sitting or a review is written', () => {
         }
         // Only a mock ended from the offer is stored short.
         expect({ context_, short: shortMocks <= endedEarly }).toEqual({ context_, short: true });
+        // The finished mock is stored once; an ended one adds a row only when it had clips to keep.
+        const newFull = fullMocks - fullBefore;
         if (totalSeen)
-          expect({ context_, mocks: mocks.length }).toEqual({
+          expect({ context_, finishedOnce: newFull >= 1 && newFull <= 1 + endedThisRun }).toEqual({
             context_,
-            mocks: mocksBefore + 1 + endedThisRun,
+            finishedOnce: true,
           });
+        fullBefore = fullMocks;
         expect({ context_, grew: mocks.length - mocksBefore <= 1 + endedThisRun }).toEqual({
           context_,
           grew: true,
