@@ -238,7 +238,7 @@ describe('interrupted while a sitting or a review is written', () => {
       let mocksBefore = 0;
       // Mocks the learner ended from the resume offer: stored with the clips they had done.
       let endedEarly = 0;
-      let fullBefore = 0;
+      let totalsSeen = 0;
       for (let run = 0; run < RUNS.hazard; run++) {
         let totalSeen = false;
         let endedThisRun = 0;
@@ -314,14 +314,17 @@ describe('interrupted while a sitting or a review is written', () => {
         }
         // Only a mock ended from the offer is stored short.
         expect({ context_, short: shortMocks <= endedEarly }).toEqual({ context_, short: true });
-        // The finished mock is stored once; an ended one adds a row only when it had clips to keep.
-        const newFull = fullMocks - fullBefore;
-        if (totalSeen)
-          expect({ context_, finishedOnce: newFull >= 1 && newFull <= 1 + endedThisRun }).toEqual({
-            context_,
-            finishedOnce: true,
-          });
-        fullBefore = fullMocks;
+        // A finished mock is stored, or, when the cut came before its row, kept in progress and
+        // stored from the next offer: at most the latest one is still pending, never more.
+        if (totalSeen) totalsSeen += 1;
+        expect({ context_, pendingAtMostOne: fullMocks >= totalsSeen - 1 }).toEqual({
+          context_,
+          pendingAtMostOne: true,
+        });
+        expect({ context_, noneInvented: fullMocks <= totalsSeen + endedEarly }).toEqual({
+          context_,
+          noneInvented: true,
+        });
         expect({ context_, grew: mocks.length - mocksBefore <= 1 + endedThisRun }).toEqual({
           context_,
           grew: true,
