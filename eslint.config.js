@@ -126,7 +126,7 @@ module.exports = defineConfig([
   },
   {
     // The logger is the one place that writes to the console.
-    files: ['src/functions/logger.ts'],
+    files: ['src/services/logging/logger.ts'],
     rules: { 'no-console': 'off' },
   },
   {

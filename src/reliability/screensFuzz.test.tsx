@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { blindOptionsList, optionsList } from '@/content/OptionModel';
 import { asText, fieldOf, isCheckable, readList, readPlate, readQuestion } from '@/content/readers';
 import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
 import { CoursesTable } from '@/db/CoursesTable';
@@ -11,7 +12,6 @@ import { SAVED_UNREADABLE } from '@/features/savedQuestions/SavedQuestionsScreen
 import { readSign, readSignCategory, selectSigns } from '@/features/signs/signRules';
 import { courseCount } from '@/features/study';
 import { openCourse } from '@/features/study/courseActions';
-import { blindOptionsList, optionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
 import { getAppState, resetAppState, setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';

@@ -1,6 +1,6 @@
-import { announce } from '@/functions/announce';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { saveOrTell } from '@/shell/savedWrites';
+import { announce } from '@/ui/announce';
 
 import type { AttemptWrite } from './attempt';
 import { logMarkedSitting } from './realTestAnswersLog';

@@ -1,5 +1,5 @@
 import { recordSitting, replaySitting } from '@/features/spacedReview';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import type { CategoryChoice } from '@/state/categories';
 
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';

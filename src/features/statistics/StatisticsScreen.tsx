@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { themedIcon } from '@/assets/images';
 import { ReadinessCard } from '@/features/spacedReview/views';
-import { logEvent } from '@/functions/logEvent';
 import type { RootStackParamList } from '@/navigation/types';
+import { logEvent } from '@/services/logging/logEvent';
 import { BackButton } from '@/ui/BackButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';

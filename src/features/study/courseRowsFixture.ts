@@ -1,4 +1,4 @@
-import type { CourseModel } from '@/models/CourseModel';
+import type { CourseModel } from '@/db/CourseModel';
 
 import { courseCount, courseQuestionCountOf } from './courseRules';
 
