@@ -8,7 +8,7 @@ import {
   rightLetter,
   settle,
   tapCourse,
-} from '@/features/study/studyFixture';
+} from '@/features/study/__fixtures__/studyFixture';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';

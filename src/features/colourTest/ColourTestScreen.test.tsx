@@ -10,10 +10,10 @@ import { installTestServices, TEST_CONTENT_ROOT, type TestServices } from '@/tes
 import { Glyph } from '@/ui/Glyph';
 import { gradients, lightPalette } from '@/ui/theme/colors';
 
+import { plateFiles, platesFixture } from './__fixtures__/plateFixture';
 import { restoreColourTestTotals } from './colourTestActions';
 import { getColourTest, resetColourTest } from './colourTestStore';
 import { decorationFill } from './decorationFill';
-import { plateFiles, platesFixture } from './plateFixture';
 
 let services: TestServices;
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { HazardMocksTable } from '@/db/HazardMocksTable';
-import { questionBank } from '@/features/study/studyFixture';
+import { questionBank } from '@/features/study/__fixtures__/studyFixture';
 import { setAppState } from '@/state/appState';
 import { type CategoryChoice, categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';

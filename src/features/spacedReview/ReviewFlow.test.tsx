@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { seedCourses, seedReview } from '@/db/seeding';
-import { courseCount } from '@/features/study/courseRules';
 import {
   answer,
   confirm,
@@ -11,7 +10,8 @@ import {
   rightLetter,
   settle,
   wrongLetter,
-} from '@/features/study/studyFixture';
+} from '@/features/study/__fixtures__/studyFixture';
+import { courseCount } from '@/features/study/courseRules';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
+import { plateFiles, platesFixture } from '@/features/colourTest/__fixtures__/plateFixture';
 import { restoreColourTestTotals } from '@/features/colourTest/colourTestActions';
 import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { decorationFill } from '@/features/colourTest/decorationFill';
-import { plateFiles, platesFixture } from '@/features/colourTest/plateFixture';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
