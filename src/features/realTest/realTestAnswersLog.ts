@@ -1,8 +1,8 @@
+import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import { recordSitting, replaySitting } from '@/features/spacedReview';
 import { reportError } from '@/services/logging/reportError';
 import type { CategoryChoice } from '@/state/categories';
 
-import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 
 interface Sitting {
   questions: readonly { questionId: number; rightLetter: string; answer: string | null }[];
