@@ -13,4 +13,19 @@ export const webHistory: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   getStateFromPath: () => undefined,
+  // A screen's address is its route's name; renamed routes keep the address they had, so an
+  // address already in the browser's history still reads the same.
+  config: {
+    screens: {
+      CategoryChoice: 'Selection',
+      CategorySetup: 'SQLLoading',
+      CourseStudy: 'Tasks',
+      Statistics: 'Progress',
+      ExamHistory: 'ExamProgress',
+      QuestionStatusGrid: 'TaskProgress',
+      QuestionReview: 'TPDetailed',
+      ColourTest: 'Blindness',
+      ColourTestResults: 'BLProgress',
+    },
+  },
 };

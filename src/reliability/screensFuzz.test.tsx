@@ -148,7 +148,7 @@ describe('content screens on damaged trees', () => {
       openCourse(0, (await CoursesTable.getAllCourses()) ?? []);
       const record = bank(nodes)?.[0];
       await check(
-        'Tasks',
+        'CourseStudy',
         undefined,
         record === undefined ? 'loading' : 'content',
         () => screen.queryByTestId('question-text') !== null,
@@ -177,7 +177,7 @@ describe('content screens on damaged trees', () => {
       const plate = readList(nodes.Colorblindness)?.[0];
       const question = plate === undefined ? '' : readPlate(plate, blindOptionsList).question;
       await check(
-        'Blindness',
+        'ColourTest',
         undefined,
         plate === undefined ? 'loading' : 'content',
         textShown(question),
@@ -214,7 +214,7 @@ describe('content screens on damaged trees', () => {
         const list = bank(nodes);
         const record = list?.[index];
         const text = record === undefined ? QUESTION_UNAVAILABLE : readQuestion(record, optionsList).question;
-        await check('TPDetailed', { index }, list ? 'content' : 'loading', textShown(text));
+        await check('QuestionReview', { index }, list ? 'content' : 'loading', textShown(text));
       }),
       { numRuns, seed },
     );

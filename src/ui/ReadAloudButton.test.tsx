@@ -217,7 +217,7 @@ describe('reading other question views aloud', () => {
       },
     });
     setAppState(categoryValues('Car'));
-    renderApp('TPDetailed', { below: ['Main'], params: { index: 0 } });
+    renderApp('QuestionReview', { below: ['Main'], params: { index: 0 } });
     await settle();
     await readAloud();
     expect(services.speech.readings).toEqual([

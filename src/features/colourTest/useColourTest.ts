@@ -88,7 +88,7 @@ export function useColourTest(): ColourTestScreenState {
     wrongAnswers: session.wrongAnswers,
     openAttention: () => remember(showAttentionDialog(() => dispatchColourTest({ type: 'started' }))),
     openClearing: () => remember(showClearingDialog()),
-    openDetailedStatistics: () => navigation.push('BLProgress'),
+    openDetailedStatistics: () => navigation.push('ColourTestResults'),
     close: () => {
       leave();
       if (navigation.canGoBack()) navigation.goBack();

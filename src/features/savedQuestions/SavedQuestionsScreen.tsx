@@ -171,7 +171,7 @@ export function SavedQuestionsScreen() {
               <SavedQuestionCard
                 id={row.id}
                 text={text}
-                onPress={() => navigation.navigate('TPDetailed', { index: row.id })}
+                onPress={() => navigation.navigate('QuestionReview', { index: row.id })}
                 onDelete={() => void removeOne(row.id)}
               />
             </SwipeToDismiss>

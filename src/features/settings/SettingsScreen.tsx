@@ -90,7 +90,7 @@ export function SettingsScreen() {
           title="Category"
           accessibilityLabel="Category: choose the licence category"
           // Over the whole main screen: the root stack sits two levels up (tabs, then root).
-          onPress={() => navigation.getParent()?.getParent()?.navigate('Selection')}
+          onPress={() => navigation.getParent()?.getParent()?.navigate('CategoryChoice')}
         />
         <SettingsRow
           icon={icon('about.svg')}

@@ -114,7 +114,7 @@ describe('review on the answers the learner gave', () => {
     await settle();
     expect(button('My mistakes (2)')).toBeTruthy();
 
-    await act(async () => navigationRef.navigate('TaskProgress'));
+    await act(async () => navigationRef.navigate('QuestionStatusGrid'));
     await settle();
     fireEvent.press(button('Reset study progress'));
     expect(screen.getByText('All files will be deleted with no possibility of recovery')).toBeTruthy();

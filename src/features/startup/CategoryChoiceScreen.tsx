@@ -59,7 +59,7 @@ function useSelectionScreenState() {
       if (shown.current) setBusy(false);
       return;
     }
-    if (shown.current) navigation.replace('SQLLoading');
+    if (shown.current) navigation.replace('CategorySetup');
   };
 
   // A change clears the study tables, so it asks first; a first choice has nothing to clear.

@@ -59,7 +59,7 @@ function useSplashScreenState() {
       ]);
       const route = await decideStartRoute(changeFinished).catch((error: unknown) => {
         reportError('splash route')(error);
-        return 'Selection' as const;
+        return 'CategoryChoice' as const;
       });
       if (!gone) navigation.replace(route);
     };

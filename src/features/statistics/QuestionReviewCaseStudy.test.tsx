@@ -23,7 +23,7 @@ function openQuestion(index: number) {
     files: ['signs_image/2.png'],
   });
   setAppState(categoryValues('Car'));
-  renderApp('TPDetailed', { params: { index }, below: ['Main'] });
+  renderApp('QuestionReview', { params: { index }, below: ['Main'] });
   return services;
 }
 

@@ -26,7 +26,7 @@ import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
 import { ReviewedAnswer } from './ReviewedAnswer';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TPDetailed'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'QuestionReview'>;
 
 /** A studied or saved question, read-only, with its right option and explanation. */
 export function QuestionReviewScreen({ navigation, route }: Props) {

@@ -73,7 +73,7 @@ export function QuestionStatusGridScreen() {
   const onCell = useCallback(
     (index: number, status: number | undefined) => {
       if (isSolvedStatus(status)) {
-        navigation.push('TPDetailed', { index });
+        navigation.push('QuestionReview', { index });
       } else {
         Toast.show({ type: 'error', text1: NOT_SOLVED_MESSAGE, position: 'bottom', visibilityTime: 2000 });
         announce(NOT_SOLVED_MESSAGE);

@@ -39,14 +39,14 @@ export function StatisticsScreen() {
             icon={themedIcon(themeName, 'progress_task.svg')}
             tint="blue"
             gap={14}
-            onPress={() => navigation.push('TaskProgress')}
+            onPress={() => navigation.push('QuestionStatusGrid')}
           />
           <StatisticsTile
             caption="Exam progress"
             icon={themedIcon(themeName, 'progress_exam.svg')}
             tint="rose"
             gap={10}
-            onPress={() => navigation.push('ExamProgress')}
+            onPress={() => navigation.push('ExamHistory')}
           />
         </View>
         <ReadinessCard detailed />

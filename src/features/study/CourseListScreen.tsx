@@ -41,7 +41,7 @@ export function CourseListScreen() {
       const read = CoursesTable.currentRows() ?? (await CoursesTable.getAllCourses());
       if (!read || !navigation.isFocused()) return;
       openCourse(index, read);
-      navigation.navigate('Tasks');
+      navigation.navigate('CourseStudy');
     } catch (error) {
       reportError('open course')(error);
     } finally {
