@@ -3,7 +3,6 @@ import { recordSitting, replaySitting } from '@/features/spacedReview';
 import { reportError } from '@/services/logging/reportError';
 import type { CategoryChoice } from '@/state/categories';
 
-
 interface Sitting {
   questions: readonly { questionId: number; rightLetter: string; answer: string | null }[];
 }

@@ -6,7 +6,6 @@ import { appActions } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 
-
 const letters = ['A', 'B', 'C', 'D'];
 
 /** Question k has four options; its right letter is A, B, C, D in turn, every third written in lower case. */
