@@ -52,7 +52,7 @@ describe('web addresses', () => {
   const params: Partial<Record<string, object>> = { QuestionReview: { index: 3 } };
 
   it.each(Object.entries(renamed))('%s keeps the address it had as %s', (route, before) => {
-    const now = getPathFromState(onTopOfHome(route, params[route]), webHistory.config);
+    const now = webHistory.getPathFromState!(onTopOfHome(route, params[route]), webHistory.config);
     expect(now).toBe(getPathFromState(onTopOfHome(before, params[route])));
     expect(now).toMatch(new RegExp(`/${before}(\\?|$)`));
   });
@@ -60,7 +60,7 @@ describe('web addresses', () => {
   it('leaves the addresses of routes that kept their names alone', () => {
     for (const route of ['Courses', 'RealTestReview']) {
       const state = onTopOfHome(route, { attemptId: 2 });
-      expect(getPathFromState(state, webHistory.config)).toBe(getPathFromState(state));
+      expect(webHistory.getPathFromState!(state, webHistory.config)).toBe(getPathFromState(state));
     }
   });
 });
