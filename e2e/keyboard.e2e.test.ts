@@ -202,7 +202,9 @@ describe('the keyboard alone', () => {
     await expectHeadingFocus(page, /^Question 1 of 50$/);
     await announcement(/^Question 1 of 50$/);
 
-    await tabTo(page, /^Answer A: /);
+    // One Tab stop for the group: the first answer while none is chosen, the chosen one after.
+    const entered = await tabTo(page, /^Answer [A-D]: /);
+    expect(entered.name).toMatch(/^Answer A: /);
     await page.keyboard.press(' ');
     await page.waitForFunction(() =>
       document.activeElement?.getAttribute('aria-label')?.startsWith('Answer A: '),
@@ -213,6 +215,16 @@ describe('the keyboard alone', () => {
       document.activeElement?.getAttribute('aria-label')?.startsWith('Answer B: '),
     );
     expect([await checked('A'), await checked('B')]).toEqual(['false', 'true']);
+    await page.keyboard.press('ArrowUp');
+    expect(await checked('A')).toBe('true');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(() =>
+      document.activeElement?.getAttribute('aria-label')?.startsWith('Answer B: '),
+    );
+    await page.keyboard.press('Tab');
+    expect((await focus(page)).role).not.toBe('radio');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focus(page)).toMatchObject({ role: 'radio', name: expect.stringMatching(/^Answer B: /) });
     await page.keyboard.press('ArrowUp');
     expect(await checked('A')).toBe('true');
 
@@ -230,6 +242,38 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expectHeadingFocus(page, /^Question 3 of 50$/);
     await announcement(/^Question 3 of 50$/);
+
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
+
+  it('chooses extra time with the arrow keys, each choice group one Tab stop', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await firstRunByKeyboard(page);
+    const group = (name: string) => page.getByRole('radiogroup', { name, exact: true });
+    const chosen = (name: string) => group(name).locator('[aria-checked="true"]').getAttribute('aria-label');
+
+    await tabTo(page, 'Settings');
+    await page.keyboard.press('Enter');
+    await group('Extra time').getByRole('radio').first().waitFor({ timeout: 20000 });
+    // Tab enters each group at its chosen radio only.
+    expect((await tabTo(page, /^(None|\+25%|\+50%|Double time)$/)).name).toBe('None');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '+25%');
+    expect(await chosen('Extra time')).toBe('+25%');
+    await page.keyboard.press('Tab');
+    expect(await focus(page)).toMatchObject({ role: 'radio', name: 'None' });
+    expect(await chosen('Mock exam extra time')).toBe('None');
+    // Round the end, and Space keeps the choice it is on.
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Double time');
+    await page.keyboard.press(' ');
+    expect([await chosen('Extra time'), await chosen('Mock exam extra time')]).toEqual([
+      '+25%',
+      'Double time',
+    ]);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focus(page)).toMatchObject({ role: 'radio', name: '+25%' });
 
     expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
     await context.close();

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { radioKeys } from './choiceKeys';
+import { radioKeys, radioTabStop } from './choiceKeys';
 import { DecoratedBox } from './DecoratedBox';
 import { Glyph } from './Glyph';
 import { GradientButton } from './GradientButton';
@@ -45,6 +45,8 @@ interface Props {
   /** 'radio' where one answer is picked and may be changed; `selected` is then its checked state. */
   role?: 'button' | 'radio';
   selected?: boolean;
+  /** A radio's place in its group's one Tab stop: the first radio, and whether any radio is checked. */
+  group?: { first: boolean; anyChecked: boolean };
   /** Pressing does nothing; the card keeps the keyboard focus (never `disabled`). */
   locked?: boolean;
   /** The answer can never be chosen (its question cannot be checked): drawn faded and marked disabled. */
@@ -148,6 +150,9 @@ export function AnswerCard(props: Props) {
           onPress={props.onPress}
           onPressIn={props.onPressIn}
           {...(props.role === 'radio' ? radioKeys : {})}
+          {...(props.role === 'radio' && props.group
+            ? radioTabStop(props.selected ?? false, props.group.first, props.group.anyChecked)
+            : {})}
         >
           {face}
         </Pressable>

@@ -101,7 +101,7 @@ export function SittingPage({
               description={record.pictureAlt}
             />
             <View accessibilityRole="radiogroup" accessibilityLabel="Answers">
-              {record.options.map((option) => (
+              {record.options.map((option, index) => (
                 <AnswerCard
                   key={option.letter}
                   testID={`choice-${option.letter}`}
@@ -115,6 +115,10 @@ export function SittingPage({
                   plainInk="title"
                   accessibilityLabel={`Answer ${option.letter}: ${option.alt}`}
                   selected={question.answer === option.letter}
+                  group={{
+                    first: index === 0,
+                    anyChecked: record.options.some((o) => o.letter === question.answer),
+                  }}
                   onPress={() => controls.answer(option.letter)}
                 />
               ))}
