@@ -43,6 +43,44 @@ const focus = (page: Page): Promise<Focus> =>
     };
   });
 
+interface TreeNode {
+  role: string;
+  name: string;
+  disabled: boolean;
+  focused: boolean;
+}
+
+/** The nodes of Chrome's own accessibility tree whose name matches. */
+async function inTree(page: Page, name: RegExp): Promise<TreeNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const flag = (node: (typeof nodes)[number], property: string) =>
+      node.properties?.some((p) => p.name === property && p.value.value === true) ?? false;
+    return nodes
+      .filter((node) => !node.ignored && name.test(String(node.name?.value ?? '')))
+      .map((node) => ({
+        role: String(node.role?.value ?? ''),
+        name: String(node.name?.value ?? ''),
+        disabled: flag(node, 'disabled'),
+        focused: flag(node, 'focused'),
+      }));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Every answer option reads as unavailable to screen readers; the keyboard focus is where it was. */
+async function expectAnswered(page: Page, options: RegExp, focused: RegExp | null): Promise<void> {
+  const nodes = await inTree(page, options);
+  expect(nodes.length).toBeGreaterThan(1);
+  expect(nodes.filter((node) => !node.disabled)).toEqual([]);
+  if (focused)
+    expect(nodes.filter((node) => node.focused).map((node) => node.name)).toEqual([
+      expect.stringMatching(focused),
+    ]);
+}
+
 /** Waits for focus to land on the new screen's level-1 heading. */
 async function expectHeadingFocus(page: Page, heading: string | RegExp): Promise<void> {
   await page.waitForFunction(() => document.activeElement?.tagName === 'H1', undefined, { timeout: 10000 });
@@ -102,8 +140,9 @@ describe('the keyboard alone', () => {
     await page.getByRole('button', { name: /^Answer A/ }).waitFor({ timeout: 20000 });
     await tabTo(page, /^Answer A/);
     await page.keyboard.press('Enter');
-    // Focus stays on the answered option while the feedback plays.
+    // Focus stays on the answered option while the feedback plays; the options now read as answered.
     expect((await focus(page)).name).toMatch(/^Answer A/);
+    await expectAnswered(page, /^Answer [A-D]/, /^Answer A/);
     await page.getByRole('button', { name: 'OK, next question' }).waitFor({ timeout: 5000 });
     await tabTo(page, 'OK, next question');
     await page.keyboard.press('Enter');
@@ -339,6 +378,7 @@ describe('the keyboard alone', () => {
     await tabTo(page, /^Answer A: /);
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'OK', exact: true }).waitFor({ timeout: 5000 });
+    await expectAnswered(page, /^Answer [A-Z]: /, null);
     await tabTo(page, 'OK');
     await page.keyboard.press('Enter');
     await expectHeadingFocus(page, 'Color blindness test');

@@ -6,6 +6,7 @@ import { DecoratedBox } from './DecoratedBox';
 import { Glyph } from './Glyph';
 import { GradientButton } from './GradientButton';
 import { OptionPicture } from './OptionPicture';
+import { useReadAsUnavailable } from './readAsUnavailable';
 import { revealInView } from './revealInView';
 import { black, type Gradient, gradientFor, white } from './theme/colors';
 import { allCorners, type Corners, topCorners } from './theme/decorations';
@@ -106,6 +107,9 @@ export function AnswerCard(props: Props) {
   const ink = look === 'chosen' ? palette.onSelection : painted ? white : plainInk;
   const corners = footer ? topCorners(radius) : allCorners(radius);
   const footerRef = useRef<View>(null);
+  const pressableRef = useRef<View>(null);
+  // A card that cannot be chosen (props.disabled) is disabled outright; a locked one only reads so.
+  useReadAsUnavailable(pressableRef, inert);
   const announced = footer?.announce ?? false;
   // Feedback that appears after an answer may land below the window: it is brought into view.
   useEffect(() => {
@@ -136,6 +140,7 @@ export function AnswerCard(props: Props) {
     <View testID={props.testID} style={[styles.card, cardBox, raised(elevation), props.style]}>
       {props.onPress ? (
         <Pressable
+          ref={pressableRef}
           accessibilityRole={props.role ?? 'button'}
           accessibilityLabel={props.accessibilityLabel}
           accessibilityState={
