@@ -3,13 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { asText, fieldOf } from '@/content/fields';
+import { readQuestion } from '@/content/readers';
 import { useContentListState } from '@/content/useContentList';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { setQuestionSaved } from '@/features/study';
 import { announce } from '@/functions/announce';
 import { logEvent } from '@/functions/logEvent';
 import { reportError } from '@/functions/reportError';
+import { optionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
 import { services } from '@/services/registry';
 import { byName, focusWhenDrawn } from '@/shell/focusManagement';
@@ -40,7 +41,7 @@ export const SAVED_UNREADABLE = 'Your saved questions could not be loaded.';
 /** The question text of a saved row, or undefined when the bank no longer holds it. */
 export function savedQuestionText(list: readonly unknown[], questionId: number): string | undefined {
   const record = list[questionId];
-  return record === undefined ? undefined : asText(fieldOf(record, 'question'));
+  return record === undefined ? undefined : readQuestion(record, optionsList).question;
 }
 
 function NoSaved({ navigation }: { navigation: Navigation }) {
