@@ -1,4 +1,4 @@
-import { blindOptionsList, optionsList } from '@/models/OptionModel';
+import { blindOptionsList, optionsList } from '@/content/OptionModel';
 
 import { asText, isRightLetter, optionCount, readList, readPlate, readQuestion } from './readers';
 

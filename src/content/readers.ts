@@ -1,4 +1,4 @@
-import type { OptionModel } from '@/models/OptionModel';
+import type { OptionModel } from '@/content/OptionModel';
 
 import { type PlateRecord, plateSchema, type QuestionRecord, questionSchema } from './schemas';
 

@@ -8,7 +8,7 @@
  */
 import { z } from 'zod/mini';
 
-import type { OptionModel } from '@/models/OptionModel';
+import type { OptionModel } from '@/content/OptionModel';
 
 import { asInteger, asText } from './fields';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { stopReading } from '@/functions/reading';
+import { stopReading } from '@/services/speech/reading';
 import { closeDialog, dialogStack, topDialog, type DialogEntry } from '@/ui/dialogService';
 
 import { trapFocus } from './focusManagement';

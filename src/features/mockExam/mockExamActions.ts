@@ -1,13 +1,13 @@
+import { optionsList } from '@/content/OptionModel';
 import { isCheckable, isRightLetter, type QuestionRecord, readQuestion } from '@/content/readers';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { readMockExamExtraTime, withExtraTime } from '@/features/realTest';
 import { recordAnswer } from '@/features/spacedReview';
-import { announce } from '@/functions/announce';
-import { logEvent } from '@/functions/logEvent';
-import { reportError } from '@/functions/reportError';
-import { optionsList } from '@/models/OptionModel';
+import { logEvent } from '@/services/logging/logEvent';
+import { reportError } from '@/services/logging/reportError';
 import { getAppState } from '@/state/appState';
 import { categoryChoice } from '@/state/categories';
+import { announce } from '@/ui/announce';
 
 import type { ExamAttempt, ExamEvent } from './examAttempt';
 import { drawBound, drawQuestions, drawQuestionsAmong, EXAM_SECONDS, examStamp } from './examRules';

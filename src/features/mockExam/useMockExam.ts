@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigati
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { optionsList } from '@/content/OptionModel';
+import { questionPicturePath, resolveLatest } from '@/content/pictures';
 import { type QuestionRecord, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
-import { questionPicturePath, resolveLatest } from '@/functions/pictures';
-import { optionsList } from '@/models/OptionModel';
 import { useWallClock } from '@/shell/useWallClock';
 import { useAppState } from '@/state/appState';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportError } from '@/functions/reportError';
-import { useStoredSetting } from '@/functions/useStoredSetting';
+import { reportError } from '@/services/logging/reportError';
+import { useStoredSetting } from '@/services/preferences/useStoredSetting';
 import { radioKeys } from '@/ui/choiceKeys';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';

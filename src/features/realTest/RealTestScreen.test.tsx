@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
@@ -9,7 +10,6 @@ import { installTestServices, type TestServices } from '@/testing/testServices';
 import { dialogStack } from '@/ui/dialogService';
 
 import { startAttempt } from './attempt';
-import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import { DISCARD_MESSAGE } from './useRealTest';
 
 // Option A is always right; "Wrong" is option B.
