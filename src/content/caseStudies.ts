@@ -1,36 +1,22 @@
-import { asInteger, asText, fieldOf, readList } from './readers';
+import { readList } from './fields';
+import { type CaseStudy, caseStudySchema } from './schemas';
 
-/** A few questions asked about one written scenario or one silent clip. */
-export type CaseStudy = {
-  id: string;
-  title: string;
-  /** Positions of its questions among the present records of the bank (0-based), in order. */
-  questionIds: readonly number[];
-} & ({ kind: 'scenario'; scenario: string } | { kind: 'clip'; media: string; durationMs: number });
+export type { CaseStudy } from './schemas';
 
 /** The optional node beside each bank that holds its case studies. */
 export const caseStudiesNode = (bankNode: string): string => `${bankNode}_case_studies`;
 
+/** The study with only its questions of the bank that no earlier study claimed, once each. */
 function readStudy(record: unknown, bankSize: number, taken: Set<number>): CaseStudy | undefined {
-  const id = asText(fieldOf(record, 'id')).trim();
-  if (id === '') return undefined;
-  const listed = fieldOf(record, 'questions');
-  const numbers = Array.isArray(listed) ? listed : [];
+  const study = caseStudySchema.parse(record);
+  if (!study) return undefined;
   const questionIds: number[] = [];
-  for (const number of numbers) {
-    const questionId = asInteger(number, 0) - 1;
+  for (const questionId of study.questionIds) {
     // A question belongs to one case study: a later claim to it is dropped.
     if (questionId < 0 || questionId >= bankSize || taken.has(questionId)) continue;
     if (!questionIds.includes(questionId)) questionIds.push(questionId);
   }
-  if (questionIds.length === 0) return undefined;
-  const title = asText(fieldOf(record, 'title')).trim();
-  const scenario = asText(fieldOf(record, 'scenario')).trim();
-  const media = asText(fieldOf(record, 'media')).trim();
-  const durationMs = asInteger(fieldOf(record, 'duration_ms'), 0);
-  if (media !== '' && durationMs > 0) return { id, title, questionIds, kind: 'clip', media, durationMs };
-  if (scenario !== '') return { id, title, questionIds, kind: 'scenario', scenario };
-  return undefined;
+  return questionIds.length === 0 ? undefined : { ...study, questionIds };
 }
 
 /**

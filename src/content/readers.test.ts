@@ -1,6 +1,6 @@
-import { optionsList } from '@/content/OptionModel';
+import { blindOptionsList, optionsList } from '@/content/OptionModel';
 
-import { asText, isRightLetter, optionCount, readList, readQuestion } from './readers';
+import { asText, isRightLetter, optionCount, readList, readPlate, readQuestion } from './readers';
 
 describe('readList', () => {
   it.each([
@@ -73,5 +73,17 @@ describe('record fields', () => {
     ['A', '', false],
   ])('letter %s against right %s', (letter, right, expected) => {
     expect(isRightLetter(letter, right)).toBe(expected);
+  });
+});
+
+describe('reading a record once', () => {
+  it('reads the same record by each options list, and a new record in its place afresh', () => {
+    const record = { question: 'Q', answer_a: 'Long', a: 'Plate A', b: 'Plate B', Верный: 'b' };
+    expect(readQuestion(record, optionsList).options.map((o) => o.text)).toEqual(['Long']);
+    expect(readPlate(record, blindOptionsList).options.map((o) => o.text)).toEqual(['Plate A', 'Plate B']);
+    expect(readQuestion(record, blindOptionsList).options.map((o) => o.text)).toEqual(['Plate A', 'Plate B']);
+    expect(readQuestion(record, optionsList).options).toHaveLength(1);
+    // A changed node delivers new objects: their new fields are read.
+    expect(readQuestion({ ...record, answer_b: 'More' }, optionsList).options).toHaveLength(2);
   });
 });

@@ -4,7 +4,7 @@ import { useContentRoot } from '@/config/deployment';
 import type { ContentSource } from '@/services/content/ContentSource';
 import { services } from '@/services/registry';
 
-import { readList } from './readers';
+import { readList } from './fields';
 
 /**
  * The last list each node of a content source delivered, so a screen opened

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { FineRecord } from '@/content/schemas';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
-export interface FineRecord {
-  offence: string;
-  penalty: string;
-  penaltyPoints: string;
-}
+export type { FineRecord } from '@/content/schemas';
 
 /** One offence; a tap opens or closes it, independently of the other cards. */
 export function FineCard({ fine }: { fine: FineRecord }) {

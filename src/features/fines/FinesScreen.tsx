@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { asText, fieldOf } from '@/content/readers';
+import { fineSchema } from '@/content/schemas';
 import { useContentList } from '@/content/useContentList';
 import { logEvent } from '@/services/logging/logEvent';
 import { LoadingStatement } from '@/ui/LoadingStatement';
@@ -12,12 +12,7 @@ import { TitleBar } from '@/ui/TitleBar';
 
 import { FineCard, type FineRecord } from './FineCard';
 
-// Shown exactly as stored; a number reads as its text and a missing field as "".
-const readFine = (record: unknown): FineRecord => ({
-  offence: asText(fieldOf(record, 'offence')),
-  penalty: asText(fieldOf(record, 'penalty')),
-  penaltyPoints: asText(fieldOf(record, 'penalty_points')),
-});
+const readFine = (record: unknown): FineRecord => fineSchema.parse(record);
 
 /** Traffic offences, each a card that opens to its penalty and penalty points. */
 export function FinesScreen() {

@@ -1,19 +1,8 @@
-import type { CategoryChoice } from '@/state/categories';
-
-import { hazardScores, type HazardWindow } from './hazardScoring';
+import { hazardScores } from './hazardScoring';
+import type { HazardClip } from './readClips';
 import { detectTapPattern, type TapPattern } from './tapPattern';
 
-/** One clip of the content tree, read and checked. */
-export interface HazardClip {
-  id: string;
-  title: string;
-  categories: CategoryChoice[];
-  /** Path of the video in the file store. */
-  media: string;
-  durationMs: number;
-  /** In window order. */
-  hazards: HazardWindow[];
-}
+export type { HazardClip } from './readClips';
 
 export interface ClipResult {
   clipId: string;

@@ -8,8 +8,12 @@ const exam = createSessionStore(examReducer, () => ({
   pictureUrl: '',
 }));
 
-/** The one way the attempt changes: through its reducer. */
-export const dispatchExam = exam.dispatch;
+/** The one way the attempt changes: through its reducer. Returns the step, for its effects. */
+export function stepExam(event: Parameters<typeof exam.dispatch>[0]) {
+  const before = exam.get();
+  const after = exam.dispatch(event);
+  return { before, after };
+}
 export const setExamPictureUrl = (pictureUrl: string): void => exam.set({ pictureUrl });
 export const getExamAttempt = exam.get;
 export const useExamAttempt = exam.use;

@@ -1,151 +1,90 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { optionsList } from '@/content/OptionModel';
 import { questionPicturePath, resolveLatest } from '@/content/pictures';
-import { isCheckable, isRightLetter, type QuestionRecord, readQuestion } from '@/content/readers';
+import { type QuestionRecord, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
-import { ExamResultsTable } from '@/db/ExamResultsTable';
-import { readMockExamExtraTime, withExtraTime } from '@/features/realTest';
-import { recordAnswer } from '@/features/spacedReview';
-import { logEvent } from '@/services/logging/logEvent';
-import { reportError } from '@/services/logging/reportError';
 import { useWallClock } from '@/shell/useWallClock';
-import { getAppState, useAppState } from '@/state/appState';
-import { categoryChoice } from '@/state/categories';
-import { announce } from '@/ui/announce';
+import { useAppState } from '@/state/appState';
 
-import { attemptEnded, type ExamAttempt } from './examAttempt';
-import { showFailedDialog, showPassedDialog, showQuitDialog } from './ExamDialogs';
 import {
-  countdownAt,
-  drawBound,
-  drawQuestions,
-  drawQuestionsAmong,
-  EXAM_SECONDS,
-  examStamp,
-  FEEDBACK_MS,
-  TICK_MS,
-} from './examRules';
-import { dispatchExam, getExamAttempt, setExamPictureUrl, useExamAttempt } from './examStore';
+  clockRuns,
+  dialogOf,
+  type ExamAttempt,
+  type ExamDialog,
+  remainingSecondsOf,
+  timeRunsOut,
+} from './examAttempt';
+import { showFailedDialog, showPassedDialog, showQuitDialog } from './ExamDialogs';
+import { FEEDBACK_MS, TICK_MS } from './examRules';
+import { getExamAttempt, setExamPictureUrl, useExamAttempt } from './examStore';
+import {
+  answerMockExam,
+  closeMockExam,
+  dispatchExam,
+  leaveMockExam,
+  openMockExam,
+  startMockExam,
+} from './mockExamActions';
 
 export type { AnswerMark } from './examAttempt';
 
 export type ExamView =
   { kind: 'loading' } | { kind: 'timeUp' } | { kind: 'question'; record: QuestionRecord };
 
-const checkableNumbers = (list: readonly unknown[], bound: number): number[] =>
-  list.slice(0, bound).flatMap((record, n) => (isCheckable(readQuestion(record, optionsList)) ? [n] : []));
+/** What the screen shows for the attempt and the delivered list. */
+function examView(attempt: ExamAttempt, list: readonly unknown[] | undefined): ExamView {
+  if (attempt.phase === 'timeUp') return { kind: 'timeUp' };
+  const questionNumber = attempt.questions[attempt.position];
+  const record = list && questionNumber !== undefined ? list[questionNumber] : undefined;
+  if (attempt.phase === 'waiting' || record === undefined) return { kind: 'loading' };
+  return { kind: 'question', record: readQuestion(record, optionsList) };
+}
 
-/**
- * Before the list arrives every number of the bank may be drawn; once it is
- * here, only questions that can be checked (a record whose right letter is
- * none of its options would make every answer wrong).
- */
-function drawFor(present: readonly unknown[] | undefined): number[] {
-  const { allQuestions } = getAppState();
-  const bound = drawBound(allQuestions, present?.length ?? allQuestions);
-  return present ? drawQuestionsAmong(checkableNumbers(present, bound)) : drawQuestions(bound);
+const openDialog = (dialog: ExamDialog): (() => void) => {
+  switch (dialog) {
+    case 'quit':
+      return showQuitDialog({
+        onNo: () => dispatchExam({ type: 'quitDeclined' }),
+        onYes: leaveMockExam,
+      });
+    case 'failed':
+      return showFailedDialog({
+        onMainMenu: leaveMockExam,
+        onTryAgain: () => dispatchExam({ type: 'retried' }),
+      });
+    case 'passed':
+      return showPassedDialog({ onOk: leaveMockExam });
+  }
+};
+
+/** The attempt's dialog, drawn from its state: it closes when the state no longer shows it. */
+function useExamDialog(attempt: ExamAttempt): void {
+  const dialog = dialogOf(attempt);
+  const { attemptId } = attempt;
+  useEffect(() => (dialog === undefined ? undefined : openDialog(dialog)), [dialog, attemptId]);
+}
+
+/** The answer shows for a moment, then the attempt moves on (unless it ended meanwhile). */
+function useFeedbackPause({ phase, attemptId, position }: ExamAttempt): void {
+  useEffect(() => {
+    if (phase !== 'feedback') return;
+    const timer = setTimeout(() => dispatchExam({ type: 'advanced' }), FEEDBACK_MS);
+    return () => clearTimeout(timer);
+  }, [phase, attemptId, position]);
 }
 
 /** Looks up the picture of the question on screen; only the newest lookup lands. */
-function showExamPicture(): void {
-  const { questions, position } = getExamAttempt();
-  const question = questions[position];
-  if (question === undefined) return;
-  void resolveLatest('examPicture', questionPicturePath(getAppState().pictureFolder, question)).then(
-    (url) => {
-      if (url !== undefined) setExamPictureUrl(url);
-    },
-  );
-}
-
-/** The countdown to a wall-clock deadline, so time away from the app counts. */
-function useExamClock(onTimeUp: () => void) {
-  // Kept here, not in the attempt: a tick re-renders only what shows the time.
-  const [remainingSeconds, setRemainingSeconds] = useState(EXAM_SECONDS);
-  const [running, setRunning] = useState(false);
-  // The deadline of the running clock; undefined once stopped, so a tick already queued does nothing.
-  const deadline = useRef<number | undefined>(undefined);
-
-  const stop = useCallback(() => {
-    deadline.current = undefined;
-    setRunning(false);
-  }, []);
-  const start = useCallback((seconds: number) => {
-    setRemainingSeconds(seconds);
-    deadline.current = Date.now() + seconds * 1000;
-    setRunning(true);
-  }, []);
-  useWallClock(
-    running,
-    (now) => {
-      if (deadline.current === undefined) return;
-      const next = countdownAt(deadline.current, now);
-      if (next.timeUp) {
-        stop();
-        onTimeUp();
-      } else setRemainingSeconds(next.remainingSeconds);
-    },
-    TICK_MS,
-  );
-  return { start, stop, remainingSeconds };
-}
-
-/** The exam's length with the learner's extra time; undefined until the setting is read. */
-function useExamSeconds(): number | undefined {
-  const [seconds, setSeconds] = useState<number | undefined>(undefined);
+function useExamPicture(questionNumber: number | undefined): void {
+  const pictureFolder = useAppState((s) => s.pictureFolder);
   useEffect(() => {
-    let active = true;
-    void readMockExamExtraTime().then((extra) => active && setSeconds(withExtraTime(EXAM_SECONDS, extra)));
-    return () => {
-      active = false;
-    };
-  }, []);
-  return seconds;
-}
-
-/** The dialogs of the running attempt: they close when it ends, closes or restarts. */
-function useAttemptDialogs() {
-  const quit = useRef<(() => void) | undefined>(undefined);
-  const result = useRef<(() => void) | undefined>(undefined);
-  const closeQuit = () => {
-    quit.current?.();
-    quit.current = undefined;
-  };
-  return {
-    quitOpen: () => quit.current !== undefined,
-    rememberQuit: (close: (() => void) | undefined) => {
-      quit.current = close;
-    },
-    rememberResult: (close: () => void) => {
-      result.current = close;
-    },
-    closeQuit,
-    closeAll: () => {
-      closeQuit();
-      result.current?.();
-      result.current = undefined;
-    },
-  };
-}
-
-/** Stores an attempt's row at most once, with the date and time the screen opened. */
-function useStoreAttemptOnce() {
-  const [stamp] = useState(() => examStamp(new Date()));
-  const storedAttempt = useRef(0);
-  return async ({ attemptId, rightAnswers, wrongAnswers }: ExamAttempt): Promise<void> => {
-    if (storedAttempt.current === attemptId) return;
-    storedAttempt.current = attemptId;
-    await ExamResultsTable.insertProgress({
-      date: stamp.examDate,
-      time: stamp.examTime,
-      correctAnswers: rightAnswers,
-      wrongAnswers,
-      category: categoryChoice(getAppState().storedCategory),
-    }).catch(reportError('exam result'));
-  };
+    if (questionNumber === undefined) return;
+    void resolveLatest('examPicture', questionPicturePath(pictureFolder, questionNumber)).then((url) => {
+      if (url !== undefined) setExamPictureUrl(url);
+    });
+  }, [questionNumber, pictureFolder]);
 }
 
 /** System Back never leaves the exam; only the screen's own controls close it, and then it goes. */
@@ -163,147 +102,53 @@ function useLeaveOnlyWhenClosing(closing: boolean): void {
   }, [closing, navigation]);
 }
 
-/** What the screen shows for the attempt and the delivered list. */
-function examView(attempt: ExamAttempt, list: readonly unknown[] | undefined): ExamView {
-  const questionNumber = attempt.questions[attempt.position];
-  const record = list && questionNumber !== undefined ? list[questionNumber] : undefined;
-  if (attempt.phase === 'timeUp') return { kind: 'timeUp' };
-  if (record === undefined) return { kind: 'loading' };
-  return { kind: 'question', record: readQuestion(record, optionsList) };
+/**
+ * The wall clock while the exam's clock runs. Only the display follows each
+ * tick (kept here, so the ticks batch like any state); the attempt hears of
+ * the clock once its deadline has passed.
+ */
+function useExamClock(attempt: ExamAttempt): number {
+  const [now, setNow] = useState(() => Date.now());
+  useWallClock(
+    clockRuns(attempt),
+    (current) => {
+      setNow(current);
+      if (timeRunsOut(getExamAttempt(), current)) dispatchExam({ type: 'ticked', now: current });
+    },
+    TICK_MS,
+  );
+  return now;
 }
 
-/** The running mock exam: the clock, the feedback pause, the dialogs and the one stored row per attempt. */
+/** The running mock exam: the attempt, the effects it asks for, and what the screen does. */
 export function useMockExam() {
   const list = useContentList(useAppState((s) => s.questionBankNode));
   const attempt = useExamAttempt((s) => s);
-  const storeAttempt = useStoreAttemptOnce();
-  const [closing, setClosing] = useState(false);
-  const dialogs = useAttemptDialogs();
-  const pendingAdvance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const clockStarted = useRef(false);
-  const mounted = useRef(true);
-  const listRef = useRef<unknown[] | undefined>(undefined);
-  const examSeconds = useExamSeconds();
+  const { phase, examSeconds } = attempt;
 
-  const cancelAdvance = () => {
-    if (pendingAdvance.current !== undefined) clearTimeout(pendingAdvance.current);
-    pendingAdvance.current = undefined;
-  };
-
-  const clock = useExamClock(() => {
-    cancelAdvance();
-    const ended = dispatchExam({ type: 'timeRanOut' });
-    dialogs.closeQuit();
-    announce("Time's up");
-    void storeAttempt(ended);
-  });
-
-  const endAttempt = () => {
-    clock.stop();
-    cancelAdvance();
-    dialogs.closeAll();
-    dispatchExam({ type: 'closed' });
-    setExamPictureUrl('');
-  };
-  const closeExam = () => {
-    endAttempt();
-    setClosing(true);
-  };
-
-  const tryAgain = () => {
-    dialogs.closeAll();
-    dispatchExam({ type: 'retried', questions: drawFor(listRef.current) });
-    // A retry after the clock ran out under the dialog gets a fresh clock too.
-    clock.start(examSeconds ?? EXAM_SECONDS);
-    clockStarted.current = true;
-    showExamPicture();
-  };
-
-  const advance = async () => {
-    pendingAdvance.current = undefined;
-    const next = dispatchExam({ type: 'advanced' });
-    if (next.phase === 'answering') {
-      showExamPicture();
-      return;
-    }
-    if (next.phase !== 'decided') return;
-    dialogs.closeQuit();
-    await storeAttempt(next);
-    if (!mounted.current || next.attemptId !== getExamAttempt().attemptId) return;
-    if (next.outcome === 'failed') {
-      announce('Exam failed');
-      dialogs.rememberResult(showFailedDialog({ onMainMenu: closeExam, onTryAgain: tryAgain }));
-    } else {
-      announce('Exam passed');
-      dialogs.rememberResult(showPassedDialog({ onOk: closeExam }));
-    }
-  };
-
-  const answer = (index: number, record: QuestionRecord) => {
-    const option = record.options[index];
-    if (!option || getExamAttempt().phase !== 'answering') return;
-    const right = isRightLetter(option.letter, record.correctAnswer);
-    const { questions, position } = getExamAttempt();
-    dispatchExam({ type: 'answered', optionIndex: index, isRight: right });
-    const questionNumber = questions[position];
-    if (questionNumber !== undefined) recordAnswer(questionNumber, right, 'mockExam');
-    announce(right ? 'Right answer' : 'Wrong answer');
-    pendingAdvance.current = setTimeout(() => void advance(), FEEDBACK_MS);
-  };
-
-  const requestQuit = () => {
-    const current = getExamAttempt();
-    if (attemptEnded(current) || dialogs.quitOpen()) return;
-    dialogs.rememberQuit(
-      showQuitDialog({
-        onNo: () => dialogs.rememberQuit(undefined),
-        onYes: () => {
-          dialogs.rememberQuit(undefined);
-          if (current.attemptId === getExamAttempt().attemptId) closeExam();
-        },
-      }),
-    );
-  };
-
-  // Opening: draw, look up the first picture, report the visit.
   useEffect(() => {
-    mounted.current = true;
-    dispatchExam({ type: 'opened', questions: drawFor(undefined) });
-    showExamPicture();
-    logEvent('exam_screen_android');
-    return () => {
-      mounted.current = false;
-      endAttempt();
-    };
-    // Runs once per screen; the helpers only touch refs and the store.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    openMockExam();
+    return closeMockExam;
   }, []);
-
-  // The clock starts on the first arrival of the question list (and of the extra time), never again.
+  // The clock starts on the first arrival of the question list and of the exam's length.
   useEffect(() => {
-    listRef.current = list;
-    if (!list || list.length === 0 || examSeconds === undefined || clockStarted.current) return;
-    clockStarted.current = true;
-    const drawn = getExamAttempt().questions;
-    if (drawn.some((n) => n >= list.length || !isCheckable(readQuestion(list[n], optionsList)))) {
-      dispatchExam({ type: 'redrawn', questions: drawFor(list) });
-      showExamPicture();
-    }
-    clock.start(examSeconds);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list, examSeconds]);
-
-  useLeaveOnlyWhenClosing(closing);
+    if (phase === 'waiting' && examSeconds !== undefined && list && list.length > 0) startMockExam(list);
+  }, [phase, examSeconds, list]);
+  const now = useExamClock(attempt);
+  useFeedbackPause(attempt);
+  useExamPicture(attempt.questions[attempt.position]);
+  useExamDialog(attempt);
+  useLeaveOnlyWhenClosing(phase === 'left');
 
   return {
     view: examView(attempt, list),
     attempt,
-    remainingSeconds: clock.remainingSeconds,
+    remainingSeconds: remainingSecondsOf(attempt, now),
     /** The clock is counting: the warnings near the end apply. */
-    clockRunning: attempt.phase === 'answering' || attempt.phase === 'feedback',
-    answer,
-    requestQuit,
+    clockRunning: phase === 'answering' || phase === 'feedback',
+    answer: answerMockExam,
+    requestQuit: () => dispatchExam({ type: 'quitAsked' }),
     /** The time's-up view's arrow and "OK", and the loading view's way out. */
-    close: closeExam,
+    close: leaveMockExam,
   };
 }

@@ -1,6 +1,6 @@
 import type { CaseStudy } from '@/content/caseStudies';
 import { optionsList } from '@/content/OptionModel';
-import { optionCount, asText, fieldOf } from '@/content/readers';
+import { readQuestion } from '@/content/readers';
 import type { CategoryChoice } from '@/state/categories';
 
 import { testFormat } from './testFormat';
@@ -17,12 +17,10 @@ export interface DrawnQuestion {
  * least two options and a right letter among them; otherwise undefined.
  */
 export function sittableRightLetter(record: unknown): string | undefined {
-  if (record === null || typeof record !== 'object') return undefined;
-  if (asText(fieldOf(record, 'question')).trim() === '') return undefined;
-  const count = optionCount(record, optionsList);
-  if (count < 2) return undefined;
-  const right = asText(fieldOf(record, 'correct_answer')).trim().toUpperCase();
-  return optionsList.slice(0, count).find((option) => option.option === right)?.option;
+  const { question, options, correctAnswer } = readQuestion(record, optionsList);
+  if (question.trim() === '' || options.length < 2) return undefined;
+  const right = correctAnswer.trim().toUpperCase();
+  return options.find((option) => option.letter === right)?.letter;
 }
 
 /** The bank's sittable records, in bank order. */

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { asText, fieldOf } from '@/content/readers';
+import { optionsList } from '@/content/OptionModel';
+import { readQuestion } from '@/content/readers';
 import { useContentListState } from '@/content/useContentList';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { setQuestionSaved } from '@/features/study';
@@ -40,7 +41,7 @@ export const SAVED_UNREADABLE = 'Your saved questions could not be loaded.';
 /** The question text of a saved row, or undefined when the bank no longer holds it. */
 export function savedQuestionText(list: readonly unknown[], questionId: number): string | undefined {
   const record = list[questionId];
-  return record === undefined ? undefined : asText(fieldOf(record, 'question'));
+  return record === undefined ? undefined : readQuestion(record, optionsList).question;
 }
 
 function NoSaved({ navigation }: { navigation: Navigation }) {

@@ -1,30 +1,10 @@
-import { asInteger, asText, fieldOf } from '@/content/readers';
+import { type SignCategoryRecord, signCategorySchema, type SignRecord, signSchema } from '@/content/schemas';
 
-export interface SignCategoryRecord {
-  title: string;
-  pictureNumber: number;
-  /** Shown as stored; never counted from the signs. */
-  signCount: number;
-}
+export type { SignCategoryRecord, SignRecord } from '@/content/schemas';
 
-export interface SignRecord {
-  signNumber: number;
-  signName: string;
-  /** The title or comma-separated titles the sign belongs to. */
-  categoryText: string;
-}
+export const readSignCategory = (record: unknown): SignCategoryRecord => signCategorySchema.parse(record);
 
-export const readSignCategory = (record: unknown): SignCategoryRecord => ({
-  title: asText(fieldOf(record, 'title')),
-  pictureNumber: asInteger(fieldOf(record, 'category_picture')),
-  signCount: asInteger(fieldOf(record, 'count')),
-});
-
-export const readSign = (record: unknown): SignRecord => ({
-  signNumber: asInteger(fieldOf(record, 'id')),
-  signName: asText(fieldOf(record, 'name_sign')),
-  categoryText: asText(fieldOf(record, 'category')),
-});
+export const readSign = (record: unknown): SignRecord => signSchema.parse(record);
 
 /**
  * Whole titles only: "2, 5" belongs to "2" and to "5", while "15" does not

@@ -1,4 +1,4 @@
-import { asText, fieldOf } from '@/content/readers';
+import { asText, fieldOf } from '@/content/fields';
 
 import { isDue, type QuestionMemory, recallChance } from './memoryModel';
 
