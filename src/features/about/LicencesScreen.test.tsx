@@ -14,8 +14,8 @@ describe('open-source licences', () => {
     expect(await screen.findByRole('header', { name: 'Open-source licences' })).toBeTruthy();
     expect(screen.getByText(/The typeface is Inter/)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Libraries' })).toBeTruthy();
-    const first = notices.packages[0];
-    expect(screen.getByText(`${first.name} ${first.version}`)).toBeTruthy();
+    const [first] = notices.packages;
+    expect(screen.getByText(`${first?.name} ${first?.version}`)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('button', { name: /Open-source licences/ })).toBeTruthy();
