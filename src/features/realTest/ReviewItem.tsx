@@ -98,17 +98,27 @@ export function ReviewItem({ number, question, record, storageCategory, caseStud
   );
 }
 
+/** Narrower than this, an answer's line goes below its picture rather than beside it. */
+const ANSWER_LINE_MIN_WIDTH = 120;
+
 /** The picture of an answer given as one, beside its line. */
 function AnswerPicture({ path }: { path: string | undefined }) {
   return path ? <OptionPicture path={path} /> : null;
 }
 
 const styles = StyleSheet.create({
-  answerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  // The line moves below its picture when the two do not fit side by side (large text, a narrow window).
+  answerRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginBottom: spacing.xs,
+  },
   heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6, gap: spacing.s },
   block: { marginBottom: spacing.sm },
-  yourAnswer: { flex: 1 },
-  rightAnswer: { flex: 1 },
+  yourAnswer: { flexGrow: 1, flexShrink: 1, flexBasis: ANSWER_LINE_MIN_WIDTH },
+  rightAnswer: { flexGrow: 1, flexShrink: 1, flexBasis: ANSWER_LINE_MIN_WIDTH },
 });
 
 const makeLooks = ({ palette }: Theme) =>
