@@ -201,6 +201,9 @@ export function AnswerCard(props: Props) {
   );
 }
 
+/** Narrower than this, the option's text takes a line of its own. */
+const TEXT_MIN_WIDTH = 120;
+
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.sm },
   face: {
@@ -208,9 +211,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     flexDirection: 'row',
+    // Large text in a narrow window: the text goes below the picture rather than into a sliver beside it.
+    flexWrap: 'wrap',
     alignItems: 'center',
   },
-  text: { flex: 1, textAlign: 'left' },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_MIN_WIDTH, textAlign: 'left' },
   mark: { marginLeft: spacing.s },
   faded: { opacity: 0.45 },
   explanation: { padding: spacing.m },
