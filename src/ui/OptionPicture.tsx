@@ -36,7 +36,9 @@ export function OptionPicture({ path, testID }: { path: string; testID?: string 
 const styles = StyleSheet.create({
   well: {
     width: OPTION_PICTURE_SIZE,
-    height: OPTION_PICTURE_SIZE,
+    // A card narrower than the picture (large text in a small window) gets a smaller square.
+    maxWidth: '100%',
+    aspectRatio: 1,
     borderRadius: spacing.s,
     backgroundColor: white,
     padding: spacing.xs,
