@@ -23,6 +23,20 @@ const testGlobals = {
   process: 'readonly',
 };
 
+const alias = { group: ['../*'], message: 'Use the @/ alias.' };
+const rawAppState = {
+  name: '@/state/appState',
+  importNames: ['setAppState'],
+  message: 'The app store changes only through appActions; setAppState is for tests.',
+};
+// Text is drawn in a step of the type scale; only AppText wraps the primitive.
+const plainText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with AppText (src/ui/AppText.tsx), in a step of the type scale.',
+};
+const restrictedImports = (extra) => ({ patterns: [alias], paths: [rawAppState, ...extra] });
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -62,19 +76,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: ['../*'], message: 'Use the @/ alias.' }],
-          paths: [
-            {
-              name: '@/state/appState',
-              importNames: ['setAppState'],
-              message: 'The app store changes only through appActions; setAppState is for tests.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports([plainText])],
       'max-params': ['error', 4],
       'no-console': 'error',
     },
@@ -123,6 +125,11 @@ module.exports = defineConfig([
     plugins: { boundaries },
     settings: layers.settings,
     rules: layers.rules,
+  },
+  {
+    // The one wrapper of the text primitive.
+    files: ['src/ui/AppText.tsx'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports([])] },
   },
   {
     // The logger is the one place that writes to the console.

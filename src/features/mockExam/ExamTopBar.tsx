@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { useTitleBarStyle } from '@/ui/TitleBar';
@@ -22,7 +22,6 @@ export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack
   const looks = useThemedStyles(makeLooks);
   const barStyle = useTitleBarStyle();
   const clock = formatRemaining(remainingTime);
-  const text = colorStyle(palette.titleText, 16);
   return (
     <View style={barStyle}>
       <BackButton onPress={onBack} />
@@ -32,18 +31,24 @@ export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack
         accessibilityLabel={`Correct: ${correctAnswers}, time left ${clock}, False: ${wrongAnswers}`}
         style={styles.summary}
       >
-        <Text style={text}>
-          Correct: <Text style={looks.correct}>{correctAnswers}</Text>
+        <AppText variant="body" color={palette.titleText}>
+          Correct:{' '}
+          <AppText variant="body" color={palette.rightSolid}>
+            {correctAnswers}
+          </AppText>
           {'  '}
-        </Text>
+        </AppText>
         <View style={looks.clock}>
-          <Text testID="exam-clock" style={text}>
+          <AppText testID="exam-clock" variant="body" color={palette.titleText}>
             {clock}
-          </Text>
+          </AppText>
         </View>
-        <Text style={text}>
-          {'  '}False: <Text style={looks.wrong}>{wrongAnswers}</Text>
-        </Text>
+        <AppText variant="body" color={palette.titleText}>
+          {'  '}False:{' '}
+          <AppText variant="body" color={palette.wrongSolid}>
+            {wrongAnswers}
+          </AppText>
+        </AppText>
       </View>
       <View style={styles.balance} />
     </View>
@@ -64,8 +69,6 @@ const styles = StyleSheet.create({
 
 const makeLooks = ({ palette }: Theme) =>
   StyleSheet.create({
-    correct: { color: palette.rightSolid },
-    wrong: { color: palette.wrongSolid },
     clock: {
       minWidth: 70,
       borderWidth: 1,

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -22,9 +22,9 @@ export function FlagToggle({ flagged, onPress }: { flagged: boolean; onPress: ()
       style={[styles.toggle, flagged ? looks.flagged : looks.unflagged]}
     >
       <Glyph name="flag" size={22} color={ink} />
-      <Text style={[colorStyle(ink, 17), styles.label]}>
+      <AppText variant="subheading" color={ink} style={styles.label}>
         {flagged ? 'Flagged for review' : 'Flag for review'}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

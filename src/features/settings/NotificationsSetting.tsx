@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   formatReminderTime,
@@ -14,7 +14,7 @@ import { reportError } from '@/functions/reportError';
 import { useStoredSetting } from '@/functions/useStoredSetting';
 import { services } from '@/services/registry';
 import { useAppState } from '@/state/appState';
-import { colorStyle } from '@/ui/theme/textStyles';
+import { AppText } from '@/ui/AppText';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -51,13 +51,15 @@ export function NotificationsSetting({ icon }: { icon: string }) {
         disabled={!canRemind}
       />
       {note !== undefined && (
-        <Text
+        <AppText
           accessibilityLiveRegion="polite"
           testID="notifications-note"
-          style={[colorStyle(palette.secondaryText, 15), styles.note]}
+          variant="body"
+          color={palette.secondaryText}
+          style={styles.note}
         >
           {note}
-        </Text>
+        </AppText>
       )}
       {canRemind && <ReminderTimeSetting />}
     </View>
@@ -83,16 +85,20 @@ function ReminderTimeSetting() {
       onPress={() => move(minutes)}
       style={looks.step}
     >
-      <Text style={colorStyle(palette.titleText, 16)}>{label}</Text>
+      <AppText variant="body" color={palette.titleText}>
+        {label}
+      </AppText>
     </Pressable>
   );
   return (
     <View style={looks.card}>
       <View style={styles.timeRow}>
-        <Text style={[colorStyle(palette.titleText, 18), styles.grow]}>Reminder time</Text>
-        <Text testID="reminder-time" style={colorStyle(palette.titleText, 18)}>
+        <AppText variant="subheading" color={palette.titleText} style={styles.grow}>
+          Reminder time
+        </AppText>
+        <AppText testID="reminder-time" variant="subheading" color={palette.titleText}>
           {shown}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.steps}>
         {stepButton('Earlier', 'Reminder earlier', -REMINDER_STEP_MINUTES)}

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/functions/reportError';
-import { colorStyle } from '@/ui/theme/textStyles';
+import { AppText } from '@/ui/AppText';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -45,7 +45,9 @@ export function TestDateSetting() {
       onPress={onPress}
       style={[looks.step, disabled && styles.disabled]}
     >
-      <Text style={colorStyle(palette.titleText, 16)}>{label}</Text>
+      <AppText variant="body" color={palette.titleText}>
+        {label}
+      </AppText>
     </Pressable>
   );
   const move = (days: number) => {
@@ -59,10 +61,12 @@ export function TestDateSetting() {
   return (
     <View style={looks.card} testID="test-date-setting">
       <View style={styles.row}>
-        <Text style={[colorStyle(palette.titleText, 18), styles.grow]}>Test date</Text>
-        <Text testID="test-date" style={colorStyle(palette.titleText, 18)}>
+        <AppText variant="subheading" color={palette.titleText} style={styles.grow}>
+          Test date
+        </AppText>
+        <AppText testID="test-date" variant="subheading" color={palette.titleText}>
           {shown}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.steps}>
         {testDate ? (
