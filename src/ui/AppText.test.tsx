@@ -16,10 +16,15 @@ const drawn = (text: string) => StyleSheet.flatten(screen.getByText(text).props.
 describe('the type scale', () => {
   it('grows at every step, each line tall enough for the face (about 1.21 of its size)', () => {
     const steps = Object.entries(typeScale);
-    steps.forEach(([name, { fontSize, lineHeight }], i) => {
-      expect({ name, roomy: lineHeight >= fontSize * 1.21 }).toEqual({ name, roomy: true });
-      if (i > 0) expect({ name, grows: fontSize > steps[i - 1][1].fontSize }).toEqual({ name, grows: true });
-    });
+    let below = 0;
+    for (const [name, { fontSize, lineHeight }] of steps) {
+      expect({ name, roomy: lineHeight >= fontSize * 1.21, grows: fontSize > below }).toEqual({
+        name,
+        roomy: true,
+        grows: true,
+      });
+      below = fontSize;
+    }
   });
 
   it("draws a step, weight and colour, and lets the caller's layout style win", () => {
