@@ -24,6 +24,7 @@ const testGlobals = {
 };
 
 const alias = { group: ['../*'], message: 'Use the @/ alias.' };
+const fixtures = { group: ['**/__fixtures__/**'], message: 'Fixtures are for tests only.' };
 const rawAppState = {
   name: '@/state/appState',
   importNames: ['setAppState'],
@@ -35,7 +36,7 @@ const plainText = {
   importNames: ['Text'],
   message: 'Draw text with AppText (src/ui/AppText.tsx), in a step of the type scale.',
 };
-const restrictedImports = (extra) => ({ patterns: [alias], paths: [rawAppState, ...extra] });
+const restrictedImports = (extra) => ({ patterns: [alias, fixtures], paths: [rawAppState, ...extra] });
 
 module.exports = defineConfig([
   expoConfig,
@@ -98,6 +99,7 @@ module.exports = defineConfig([
     ignores: [
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
+      'src/**/__fixtures__/**',
       'src/testing/**',
       'src/reliability/**',
       'src/ui/theme/**',
@@ -121,7 +123,13 @@ module.exports = defineConfig([
     // Shared layers import no feature, no app store and no navigation or shell;
     // a feature reaches another only through its entry file (index.ts).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/reliability/**'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/__fixtures__/**',
+      'src/testing/**',
+      'src/reliability/**',
+    ],
     plugins: { boundaries },
     settings: layers.settings,
     rules: layers.rules,
@@ -133,7 +141,7 @@ module.exports = defineConfig([
   },
   {
     // The logger is the one place that writes to the console.
-    files: ['src/functions/logger.ts'],
+    files: ['src/services/logging/logger.ts'],
     rules: { 'no-console': 'off' },
   },
   {
@@ -141,6 +149,7 @@ module.exports = defineConfig([
       'jest/**',
       '**/*.test.ts',
       '**/*.test.tsx',
+      '**/__fixtures__/**',
       'e2e/**',
       'bench/**',
       'scripts/**',

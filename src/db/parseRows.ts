@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 
 /** A stored row that does not have the shape its reader expects. */
 export class DamagedRowError extends Error {

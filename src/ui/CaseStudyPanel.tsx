@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CaseStudy } from '@/content/caseStudies';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { services } from '@/services/registry';
 import type { ClipPlayer, ClipStatus } from '@/services/video/VideoPlayback';
 import { AppText } from '@/ui/AppText';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { announce } from '@/functions/announce';
+import { announce } from '@/ui/announce';
 import { AppText } from '@/ui/AppText';
 
 import { Glyph } from './Glyph';

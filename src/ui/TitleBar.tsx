@@ -47,18 +47,33 @@ export function TitleBar({ title, titleVariant = 'title', titleColor, left, righ
   const { palette } = useTheme();
   const barStyle = useTitleBarStyle();
   const variant = useTitleVariant(titleVariant);
+  const { width } = useWindowDimensions();
+  const heading = (
+    <AppText
+      accessibilityRole="header"
+      maxFontSizeMultiplier={2}
+      variant={variant}
+      color={titleColor ?? palette.titleText}
+      style={styles.title}
+    >
+      {title}
+    </AppText>
+  );
+  // Too narrow for the title between the two sides (a phone zoomed in far): it goes under them.
+  if (width < 2 * sideWidth + 80)
+    return (
+      <View style={[barStyle, styles.stacked]}>
+        <View style={styles.sides}>
+          <View style={[styles.left, { width: sideWidth }]}>{left}</View>
+          <View style={[styles.right, { width: sideWidth }]}>{right}</View>
+        </View>
+        {heading}
+      </View>
+    );
   return (
     <View style={barStyle}>
       <View style={[styles.left, { width: sideWidth }]}>{left}</View>
-      <AppText
-        accessibilityRole="header"
-        maxFontSizeMultiplier={2}
-        variant={variant}
-        color={titleColor ?? palette.titleText}
-        style={styles.title}
-      >
-        {title}
-      </AppText>
+      {heading}
       <View style={[styles.right, { width: sideWidth }]}>{right}</View>
     </View>
   );
@@ -89,4 +104,6 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   title: { flex: 1, textAlign: 'center' },
   right: { alignItems: 'flex-end' },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', paddingBottom: 4 },
+  sides: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { services } from '@/services/registry';
 import type { ClipPlayer, ClipStatus } from '@/services/video/VideoPlayback';
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
@@ -22,14 +22,16 @@ export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack
   const looks = useThemedStyles(makeLooks);
   const barStyle = useTitleBarStyle();
   const clock = formatRemaining(remainingTime);
+  // Too narrow for the summary beside the arrow (a phone zoomed in far): it goes under it.
+  const narrow = useWindowDimensions().width < 260;
   return (
-    <View style={barStyle}>
+    <View style={[barStyle, narrow && styles.wrapped]}>
       <BackButton onPress={onBack} />
       <View
         accessible
         accessibilityRole="summary"
         accessibilityLabel={`Correct: ${correctAnswers}, time left ${clock}, False: ${wrongAnswers}`}
-        style={styles.summary}
+        style={[styles.summary, narrow && styles.ownLine]}
       >
         <AppText variant="body" color={palette.titleText}>
           Correct:{' '}
@@ -50,7 +52,7 @@ export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack
           </AppText>
         </AppText>
       </View>
-      <View style={styles.balance} />
+      {!narrow && <View style={styles.balance} />}
     </View>
   );
 }
@@ -63,6 +65,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexWrap: 'wrap',
   },
+  wrapped: { flexWrap: 'wrap', paddingBottom: spacing.xs },
+  ownLine: { flexBasis: '100%' },
   // As wide as the back arrow, so the summary stays centred.
   balance: { width: 48 },
 });

@@ -138,7 +138,13 @@ function FilterChip({ label, selected, onPress }: { label: string; selected: boo
       onPress={onPress}
       style={[styles.chip, selected ? looks.chipSelected : looks.chip]}
     >
-      <AppText variant="body" color={selected ? palette.onSelection : palette.titleText}>
+      {/* The chosen filter shows by its tick, not only its fill. */}
+      {selected && <Glyph name="check" size={16} color={palette.onSelection} />}
+      <AppText
+        variant="body"
+        color={selected ? palette.onSelection : palette.titleText}
+        style={styles.chipLabel}
+      >
         {label}
       </AppText>
     </Pressable>
@@ -153,7 +159,16 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s, marginTop: spacing.s },
   empty: { marginHorizontal: spacing.l },
   list: { paddingBottom: spacing.xxl },
-  chip: { minHeight: 44, paddingHorizontal: 14, borderRadius: 22, justifyContent: 'center' },
+  chip: {
+    flexShrink: 1,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+  },
+  chipLabel: { flexShrink: 1 },
 });
 
 const makeLooks = ({ palette }: Theme) =>

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { reportError } from '@/functions/reportError';
-import { useStoredSetting } from '@/functions/useStoredSetting';
+import { reportError } from '@/services/logging/reportError';
+import { useStoredSetting } from '@/services/preferences/useStoredSetting';
 import { AppText } from '@/ui/AppText';
-import { radioKeys } from '@/ui/choiceKeys';
+import { radioKeys, radioTabStop } from '@/ui/choiceKeys';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
@@ -48,7 +48,7 @@ export function ExtraTimeSetting({ test = 'realTest' }: { test?: keyof typeof TE
         {hint}
       </AppText>
       <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.choices}>
-        {EXTRA_TIME_CHOICES.map((value) => {
+        {EXTRA_TIME_CHOICES.map((value, index) => {
           const selected = chosen === value;
           return (
             <Pressable
@@ -60,6 +60,7 @@ export function ExtraTimeSetting({ test = 'realTest' }: { test?: keyof typeof TE
               aria-checked={selected}
               onPress={() => choose(value)}
               {...radioKeys}
+              {...radioTabStop(selected, index === 0, chosen !== undefined)}
               style={[styles.choice, selected ? looks.choiceSelected : looks.choice]}
             >
               {selected && <Glyph name="check" size={16} color={palette.onSelection} />}

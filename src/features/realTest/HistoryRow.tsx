@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AttemptSummary } from '@/db/RealTestAttemptsTable';
 import { AppText } from '@/ui/AppText';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { Glyph } from '@/ui/Glyph';
@@ -7,7 +8,6 @@ import { spacing } from '@/ui/theme/spacing';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
-import type { AttemptSummary } from './RealTestAttemptsTable';
 import { formatAttemptDate, formatDuration } from './realTestFormatting';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CaseStudy } from '@/content/caseStudies';
+import { optionsList } from '@/content/OptionModel';
 import { readQuestion } from '@/content/readers';
-import { optionsList } from '@/models/OptionModel';
 import { AppText } from '@/ui/AppText';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { Glyph } from '@/ui/Glyph';

@@ -9,11 +9,11 @@ import {
   storeReminderTime,
   switchReminders,
 } from '@/features/spacedReview';
-import { announce } from '@/functions/announce';
-import { reportError } from '@/functions/reportError';
-import { useStoredSetting } from '@/functions/useStoredSetting';
+import { reportError } from '@/services/logging/reportError';
+import { useStoredSetting } from '@/services/preferences/useStoredSetting';
 import { services } from '@/services/registry';
 import { useAppState } from '@/state/appState';
+import { announce } from '@/ui/announce';
 import { AppText } from '@/ui/AppText';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';

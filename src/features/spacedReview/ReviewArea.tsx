@@ -123,5 +123,6 @@ const makeLooks = ({ palette }: Theme) =>
       borderColor: palette.mutedText,
       justifyContent: 'center',
       flexGrow: 1,
+      flexShrink: 1,
     },
   });

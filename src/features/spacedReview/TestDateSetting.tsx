@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { AppText } from '@/ui/AppText';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';

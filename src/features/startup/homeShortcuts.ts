@@ -11,15 +11,18 @@ export const homeShortcuts: readonly QuickActionItem[] = [
   { type: 'blindness', localizedTitle: 'Color blindness test' },
 ];
 
-export type ShortcutRoute = Extract<keyof RootStackParamList, 'Courses' | 'Progress' | 'Saved' | 'Blindness'>;
+export type ShortcutRoute = Extract<
+  keyof RootStackParamList,
+  'Courses' | 'Statistics' | 'Saved' | 'ColourTest'
+>;
 
 const shortcutType = z.enum(['courses', 'progress', 'saved', 'blindness']);
 
 const routes: Record<z.infer<typeof shortcutType>, ShortcutRoute> = {
   courses: 'Courses',
-  progress: 'Progress',
+  progress: 'Statistics',
   saved: 'Saved',
-  blindness: 'Blindness',
+  blindness: 'ColourTest',
 };
 
 /** The screen a shortcut opens; an unknown type opens nothing. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ExamResultModel } from '@/models/ExamResultModel';
+import type { ExamResultModel } from '@/db/ExamResultModel';
 import { AppText } from '@/ui/AppText';
 import { CardDeleteButton } from '@/ui/CardDeleteButton';
 import { DecoratedBox } from '@/ui/DecoratedBox';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CourseModel } from '@/models/CourseModel';
+import type { CourseModel } from '@/db/CourseModel';
 import { AppText } from '@/ui/AppText';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { Entrance } from '@/ui/Entrance';
