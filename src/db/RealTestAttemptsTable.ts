@@ -261,8 +261,7 @@ export class RealTestAttemptsTable {
     changed('realTests');
   }
 
-  /** Deletes every finished sitting; one being sat stays resumable. */
-  /** Deletes the finished sittings of one category with their questions. */
+  /** Deletes the finished sittings of one category with their questions; one being sat stays resumable. */
   static async deleteFinishedOf(category: CategoryChoice): Promise<void> {
     await (
       await this.database()
