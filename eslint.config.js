@@ -23,6 +23,21 @@ const testGlobals = {
   process: 'readonly',
 };
 
+const alias = { group: ['../*'], message: 'Use the @/ alias.' };
+const fixtures = { group: ['**/__fixtures__/**'], message: 'Fixtures are for tests only.' };
+const rawAppState = {
+  name: '@/state/appState',
+  importNames: ['setAppState'],
+  message: 'The app store changes only through appActions; setAppState is for tests.',
+};
+// Text is drawn in a step of the type scale; only AppText wraps the primitive.
+const plainText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with AppText (src/ui/AppText.tsx), in a step of the type scale.',
+};
+const restrictedImports = (extra) => ({ patterns: [alias, fixtures], paths: [rawAppState, ...extra] });
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -62,22 +77,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['../*'], message: 'Use the @/ alias.' },
-            { group: ['**/__fixtures__/**'], message: 'Fixtures are for tests only.' },
-          ],
-          paths: [
-            {
-              name: '@/state/appState',
-              importNames: ['setAppState'],
-              message: 'The app store changes only through appActions; setAppState is for tests.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports([plainText])],
       'max-params': ['error', 4],
       'no-console': 'error',
     },
@@ -133,6 +133,11 @@ module.exports = defineConfig([
     plugins: { boundaries },
     settings: layers.settings,
     rules: layers.rules,
+  },
+  {
+    // The one wrapper of the text primitive.
+    files: ['src/ui/AppText.tsx'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports([])] },
   },
   {
     // The logger is the one place that writes to the console.

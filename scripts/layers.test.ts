@@ -85,4 +85,25 @@ describe('the layer rule', () => {
     expect(inApp).toEqual([expect.stringContaining('only through appActions')]);
     expect(inTest).toEqual([]);
   });
+
+  it('keeps the text primitive inside AppText, which keeps every other import rule', () => {
+    const plainText = "import { Text } from 'react-native';\n\nexport const Plain = Text;\n";
+    const rawStore =
+      "import { setAppState } from '@/state/appState';\n\nexport const clear = () => setAppState({});\n";
+    const [inFeature, inUi, inAppText, inTest, storeInAppText] = layerFaults([
+      { file: path.join(root, 'src/features/study/fixture.tsx'), source: plainText },
+      { file: path.join(root, 'src/ui/fixture.tsx'), source: plainText },
+      { file: path.join(root, 'src/ui/AppText.tsx'), source: plainText },
+      { file: path.join(root, 'src/features/study/fixture.test.tsx'), source: plainText },
+      { file: path.join(root, 'src/ui/AppText.tsx'), source: rawStore },
+    ]);
+    const banned = [expect.stringContaining('Draw text with AppText')];
+    expect(inFeature).toEqual(banned);
+    expect(inUi).toEqual(banned);
+    expect(inAppText).toEqual([]);
+    expect(inTest).toEqual([]);
+    expect(storeInAppText).toEqual(
+      expect.arrayContaining([expect.stringContaining('only through appActions')]),
+    );
+  });
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -20,6 +20,7 @@ import { requestTrackingPermission } from '@/shell/requestTrackingPermission';
 import { leaveEarlierScreens } from '@/shell/screenChange';
 import { cacheForOffline } from '@/shell/serviceWorker';
 import { hideStaticSplash } from '@/shell/staticSplash';
+import { AppText } from '@/ui/AppText';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { toastColours, white } from '@/ui/theme/colors';
 import { useIsDarkLook } from '@/ui/theme/look';
@@ -31,7 +32,9 @@ import { useReduceMotion } from '@/ui/useReduceMotion';
 function ToastView({ text, backgroundColor }: { text: string | undefined; backgroundColor: string }) {
   return (
     <View style={[toastStyles.toast, { backgroundColor }]}>
-      <Text style={toastStyles.text}>{text}</Text>
+      <AppText variant="body" color={white}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -52,7 +55,6 @@ const toastStyles = StyleSheet.create({
     paddingVertical: 10,
     justifyContent: 'center',
   },
-  text: { color: white, fontSize: 16 },
 });
 
 // Under reduced motion a toast appears and goes in place, without sliding.

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { fontFamilies } from '@/ui/theme/textStyles';
+import { typeScale, typeWeights } from '@/ui/theme/typeScale';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -62,9 +63,15 @@ function TabLabel({ label, color }: { label: string; color: string }) {
   const { width } = useWindowDimensions();
   const narrow = width / tabs.length < 72;
   return (
-    <Text maxFontSizeMultiplier={2} style={[styles.tabLabel, narrow && styles.narrowLabel, { color }]}>
+    <AppText
+      maxFontSizeMultiplier={2}
+      variant={narrow ? 'caption' : 'label'}
+      weight="medium"
+      color={color}
+      style={styles.centred}
+    >
       {label}
-    </Text>
+    </AppText>
   );
 }
 
@@ -116,8 +123,8 @@ export function MainTabs() {
 }
 
 const styles = StyleSheet.create({
-  tabLabel: { fontFamily: fontFamilies.medium, fontSize: 15, textAlign: 'center' },
-  narrowLabel: { fontSize: 12 },
+  tabLabel: { ...typeScale.label, ...typeWeights.medium, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   tabIcon: { width: 28, height: 28 },
   narrowIcon: { width: 18, height: 18 },
 });

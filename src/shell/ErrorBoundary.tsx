@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { services } from '@/services/registry';
+import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -55,11 +55,15 @@ function ErrorPage({ onBack, onRetry }: { onBack: (() => void) | undefined; onRe
   const screens = useScreenStyles();
   return (
     <View style={screens.surfaceScreen} testID="error-page">
-      <TitleBar title={ERROR_TITLE} titleSize={20} />
+      <TitleBar title={ERROR_TITLE} titleVariant="heading" />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[colorStyle(palette.titleText, 18), styles.text]}>{ERROR_TEXT}</Text>
-        {onBack ? <GradientButton label="Back" tone="flat" textSize={18} onPress={onBack} /> : null}
-        <GradientButton label="Try again" textSize={18} onPress={onRetry} />
+        <AppText variant="subheading" color={palette.titleText} style={styles.text}>
+          {ERROR_TEXT}
+        </AppText>
+        {onBack ? (
+          <GradientButton label="Back" tone="flat" textVariant="subheading" onPress={onBack} />
+        ) : null}
+        <GradientButton label="Try again" textVariant="subheading" onPress={onRetry} />
       </ScrollView>
     </View>
   );

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { themedBanner } from '@/assets/images';
+import { AppText } from '@/ui/AppText';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { currentTheme, type Theme } from '@/ui/theme/useTheme';
 import { themedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -16,11 +16,13 @@ export function NoInternetDialog() {
       <View style={styles.gap} />
       <PackagedImage path={themedBanner(themeName, 'no_internet.svg')} style={styles.picture} />
       <View style={styles.pictureGap} />
-      <Text style={[colorStyle(palette.titleText, 20), styles.centred]}>No internet connection</Text>
+      <AppText variant="heading" color={palette.titleText} style={styles.centred}>
+        No internet connection
+      </AppText>
       <View style={styles.gap} />
-      <Text style={[colorStyle(palette.secondaryText, 14), styles.centred]}>
+      <AppText variant="label" color={palette.secondaryText} style={styles.centred}>
         Please connect to the internet for the application to function correctly.
-      </Text>
+      </AppText>
       <View style={styles.gap} />
     </View>
   );

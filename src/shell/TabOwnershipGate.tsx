@@ -2,14 +2,14 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { stopWrites } from '@/db/connection';
 import { services } from '@/services/registry';
+import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { hideStaticSplash } from './staticSplash';
@@ -35,16 +35,16 @@ function InUseElsewhere({ asking, onUseHere }: { asking: boolean; onUseHere: () 
       contentContainerStyle={styles.content}
     >
       <View style={styles.column}>
-        <Text role="heading" aria-level={1} style={secondaryBoldStyle(palette.titleText, 24)}>
+        <AppText role="heading" aria-level={1} variant="title" weight="bold" color={palette.titleText}>
           Velmora is open in another tab
-        </Text>
-        <Text style={colorStyle(palette.titleText, 17)}>
+        </AppText>
+        <AppText variant="subheading" color={palette.titleText}>
           Your progress is kept by one tab at a time, so nothing can be studied or saved in this tab while the
           other one has it.
-        </Text>
-        <Text style={colorStyle(palette.titleText, 17)}>
+        </AppText>
+        <AppText variant="subheading" color={palette.titleText}>
           Choose “Use here” to carry on in this tab: the other tab finishes saving and stops.
-        </Text>
+        </AppText>
         <GradientButton
           testID="tab-use-here"
           label="Use here"
@@ -53,9 +53,9 @@ function InUseElsewhere({ asking, onUseHere }: { asking: boolean; onUseHere: () 
           onPress={onUseHere}
         />
         {asking && (
-          <Text accessibilityRole="alert" style={colorStyle(palette.titleText, 16)}>
+          <AppText accessibilityRole="alert" variant="body" color={palette.titleText}>
             Waiting for the other tab to finish saving…
-          </Text>
+          </AppText>
         )}
       </View>
     </ScrollView>

@@ -1,5 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { type TypeVariant } from '@/ui/theme/typeScale';
 
 import { radioKeys, radioTabStop } from './choiceKeys';
 import { DecoratedBox } from './DecoratedBox';
@@ -11,7 +14,6 @@ import { revealInView } from './revealInView';
 import { black, type Gradient, gradientFor, white } from './theme/colors';
 import { allCorners, type Corners, topCorners } from './theme/decorations';
 import { spacing } from './theme/spacing';
-import { colorStyle } from './theme/textStyles';
 import { type Theme, useTheme } from './theme/useTheme';
 
 /**
@@ -57,8 +59,8 @@ interface Props {
   /** Explanation and "OK" joined under the card. */
   footer?: AnswerFooter;
   radius?: number;
-  textSize?: number;
-  explanationSize?: number;
+  textVariant?: TypeVariant;
+  explanationVariant?: TypeVariant;
   /** Text of a plain card: body text, or the darker title colour (the exam). */
   plainInk?: 'body' | 'title';
   /** The "OK" under the explanation. */
@@ -100,7 +102,15 @@ const raised = (elevation: number): ViewStyle => ({
 export function AnswerCard(props: Props) {
   const theme = useTheme();
   const { palette } = theme;
-  const { text, look, footer, radius = 14, textSize = 16, rightGradient = 'right', elevation = 10 } = props;
+  const {
+    text,
+    look,
+    footer,
+    radius = 14,
+    textVariant = 'body',
+    rightGradient = 'right',
+    elevation = 10,
+  } = props;
   const inert = (props.locked ?? false) || (props.disabled ?? false);
   const plainInk = props.plainInk === 'title' ? palette.titleText : palette.secondaryText;
   const painted = look !== 'plain';
@@ -128,7 +138,9 @@ export function AnswerCard(props: Props) {
       {props.picture ? (
         <OptionPicture path={props.picture} testID={props.testID && `${props.testID}-picture`} />
       ) : null}
-      <Text style={[colorStyle(ink, textSize), styles.text]}>{text}</Text>
+      <AppText variant={textVariant} color={ink} style={styles.text}>
+        {text}
+      </AppText>
       {props.mark && (
         <View style={styles.mark} testID={props.markTestID}>
           <Glyph name={props.mark} size={22} color={ink} />
@@ -164,7 +176,9 @@ export function AnswerCard(props: Props) {
       ) : Platform.OS === 'web' ? (
         // The browser reads no name on a plain box: the card is read as text, and its face is not read twice.
         <View>
-          <Text style={styles.readOnly}>{props.accessibilityLabel}</Text>
+          <AppText color={palette.secondaryText} style={styles.readOnly}>
+            {props.accessibilityLabel}
+          </AppText>
           <View aria-hidden>{face}</View>
         </View>
       ) : (
@@ -179,18 +193,20 @@ export function AnswerCard(props: Props) {
       )}
       {footer && (
         <View ref={footerRef}>
-          <Text
+          <AppText
             accessibilityLiveRegion={footer.announce ? 'polite' : undefined}
-            style={[colorStyle(palette.secondaryText, props.explanationSize ?? 14), styles.explanation]}
+            variant={props.explanationVariant ?? 'label'}
+            color={palette.secondaryText}
+            style={styles.explanation}
           >
             {footer.explanation}
-          </Text>
+          </AppText>
           <GradientButton
             testID={props.okTestID}
             label={footer.okLabel}
             accessibilityLabel={footer.okName}
             accessibilityHint={footer.okHint}
-            textSize={16}
+            textVariant="body"
             corners={bottomCorners(radius)}
             onPress={footer.onOk}
             faceStyle={styles.ok}

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
 
 import { Glyph } from './Glyph';
 import { spacing } from './theme/spacing';
-import { colorStyle } from './theme/textStyles';
 import { useTheme } from './theme/useTheme';
 
 /** The visible "Delete" of a card that can also be swiped away, for those who cannot swipe. */
@@ -17,7 +18,9 @@ export function CardDeleteButton({ label, onDelete }: { label: string; onDelete:
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Glyph name="cross" size={20} color={palette.danger} />
-        <Text style={colorStyle(palette.danger, 16)}>Delete</Text>
+        <AppText variant="body" color={palette.danger}>
+          Delete
+        </AppText>
       </Pressable>
     </View>
   );

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CaseStudy } from '@/content/caseStudies';
 import { services } from '@/services/registry';
 import type { ClipPlayer, ClipStatus } from '@/services/video/VideoPlayback';
+import { AppText } from '@/ui/AppText';
 
 import { GradientButton } from './GradientButton';
 import { hazardColorsFor } from './theme/hazardColors';
 import { spacing } from './theme/spacing';
-import { colorStyle, secondaryStyle } from './theme/textStyles';
 import { useScreenSize } from './theme/useScreenSize';
 import { type Theme, useTheme } from './theme/useTheme';
 import { useThemedStyles } from './theme/useThemedStyles';
@@ -31,16 +31,29 @@ export function CaseStudyPanel({ study, index }: Props) {
   const heading = `Case study, question ${index + 1} of ${study.questionIds.length}`;
   return (
     <View testID="case-study" style={looks.panel}>
-      <Text accessibilityRole="header" aria-level={2} style={secondaryStyle(palette.titleText, 16)}>
+      <AppText
+        accessibilityRole="header"
+        aria-level={2}
+        variant="body"
+        weight="medium"
+        color={palette.titleText}
+      >
         {heading}
-      </Text>
+      </AppText>
       {study.title !== '' && (
-        <Text style={[colorStyle(palette.titleText, 17), styles.title]}>{study.title}</Text>
+        <AppText variant="subheading" color={palette.titleText} style={styles.title}>
+          {study.title}
+        </AppText>
       )}
       {study.kind === 'scenario' ? (
-        <Text testID="case-study-scenario" style={[colorStyle(palette.titleText, 17), styles.scenario]}>
+        <AppText
+          testID="case-study-scenario"
+          variant="subheading"
+          color={palette.titleText}
+          style={styles.scenario}
+        >
           {study.scenario}
-        </Text>
+        </AppText>
       ) : (
         <CaseStudyClip media={study.media} title={study.title} />
       )}
@@ -101,18 +114,19 @@ function CaseStudyClip({ media, title }: { media: string; title: string }) {
       >
         {player && <Surface player={player} style={styles.video} />}
       </View>
-      <Text
+      <AppText
         testID="case-study-clip-status"
         accessibilityLiveRegion="polite"
-        style={colorStyle(palette.titleText, 15)}
+        variant="body"
+        color={palette.titleText}
       >
         {message}
-      </Text>
+      </AppText>
       <GradientButton
         testID="case-study-play"
         label={played || status === 'ended' ? 'Replay clip' : 'Play clip'}
         accessibilityHint="The clip is not scored; the clock keeps running"
-        textSize={17}
+        textVariant="subheading"
         busy={!canPlay}
         onPress={press}
       />

@@ -2,14 +2,14 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
+import { type TypeVariant } from '@/ui/theme/typeScale';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { showDialog } from './dialogService';
@@ -33,7 +33,7 @@ export interface ChoiceDialogContent {
   /** The text under the title in the quieter colour. */
   quietText?: boolean;
   choices: DialogChoice[];
-  buttonTextSize?: number;
+  buttonTextVariant?: TypeVariant;
   /** The buttons' painted faces (padding). */
   buttonFaceStyle?: StyleProp<ViewStyle>;
 }
@@ -44,7 +44,7 @@ function ChoiceDialogBody({
   picture,
   quietText = false,
   choices,
-  buttonTextSize,
+  buttonTextVariant,
   buttonFaceStyle,
   close,
 }: ChoiceDialogContent & { close: () => void }) {
@@ -59,26 +59,22 @@ function ChoiceDialogBody({
             <PackagedImage path={picture} style={styles.picture} />
           </View>
         )}
-        <Text
+        <AppText
           accessibilityRole="header"
           aria-level={2}
-          style={[
-            colorStyle(palette.onSurface, 22),
-            styles.centred,
-            picture !== undefined && styles.gapAbove,
-          ]}
+          variant="title"
+          color={palette.onSurface}
+          style={[styles.centred, picture !== undefined && styles.gapAbove]}
         >
           {title}
-        </Text>
-        <Text
-          style={[
-            colorStyle(quietText ? palette.secondaryText : palette.onSurface, 18),
-            styles.centred,
-            styles.gapAbove,
-          ]}
+        </AppText>
+        <AppText
+          variant="subheading"
+          color={quietText ? palette.secondaryText : palette.onSurface}
+          style={[styles.centred, styles.gapAbove]}
         >
           {text}
-        </Text>
+        </AppText>
       </ScrollView>
       <View style={styles.buttons}>
         {choices.map((choice) => (
@@ -86,7 +82,7 @@ function ChoiceDialogBody({
             key={choice.label}
             label={choice.label}
             tone={choice.tone}
-            textSize={buttonTextSize}
+            textVariant={buttonTextVariant}
             accessibilityHint={choice.hint}
             onPress={() => {
               close();

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, ScrollView } from 'react-native';
+import { StyleSheet, View, ScrollView } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { currentTheme, type Theme } from '@/ui/theme/useTheme';
 import { themedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -39,13 +39,17 @@ function ConfirmDialogBody({ close, onYes, onNo, detail, message }: Props) {
     <View style={looks.card}>
       {/* Large text scrolls here, the buttons staying in view below it. */}
       <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
-        <Text style={[colorStyle(palette.onSurface, 22), styles.centred]}>Are you sure?</Text>
+        <AppText variant="title" color={palette.onSurface} style={styles.centred}>
+          Are you sure?
+        </AppText>
         <View style={styles.gap} />
-        <Text style={[colorStyle(palette.onSurface, 18), styles.centred]}>
+        <AppText variant="subheading" color={palette.onSurface} style={styles.centred}>
           {message ?? 'All files will be deleted with no possibility of recovery'}
-        </Text>
+        </AppText>
         {detail !== undefined && (
-          <Text style={[colorStyle(palette.onSurface, 16), styles.centred, styles.detail]}>{detail}</Text>
+          <AppText variant="body" color={palette.onSurface} style={[styles.centred, styles.detail]}>
+            {detail}
+          </AppText>
         )}
         <View style={styles.gap} />
       </ScrollView>

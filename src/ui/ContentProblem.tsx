@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
 
 import { GradientButton } from './GradientButton';
 import { spacing } from './theme/spacing';
-import { colorStyle } from './theme/textStyles';
 import { useTheme } from './theme/useTheme';
 
 /** In place of content that could not be read: what happened, and a way on. */
@@ -18,10 +19,10 @@ export function ContentProblem({
   const { palette } = useTheme();
   return (
     <View style={styles.box}>
-      <Text accessibilityRole="alert" style={[colorStyle(palette.onSurface, 20), styles.text]}>
+      <AppText accessibilityRole="alert" variant="heading" color={palette.onSurface} style={styles.text}>
         {message}
-      </Text>
-      <GradientButton label={retryLabel} textSize={18} onPress={onRetry} />
+      </AppText>
+      <GradientButton label={retryLabel} textVariant="subheading" onPress={onRetry} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { type ButtonStyle, withOpacity } from '@/ui/theme/buttonStyles';
 import { white } from '@/ui/theme/colors';
 import {
@@ -11,7 +12,7 @@ import {
   rightAnswerBox,
   secondaryBox,
 } from '@/ui/theme/decorations';
-import { colorStyle } from '@/ui/theme/textStyles';
+import { type TypeVariant } from '@/ui/theme/typeScale';
 import { type Theme, useTheme } from '@/ui/theme/useTheme';
 
 import { DecoratedBox } from './DecoratedBox';
@@ -36,7 +37,8 @@ interface Props {
   accessibilityHint?: string;
   /** Shown dimmed and not pressable (a dialog's "Yes" while its work runs). */
   busy?: boolean;
-  textSize?: number;
+  /** The label's step of the type scale. */
+  textVariant?: TypeVariant;
   /** Rounds other corners than the tone's own (a button joined to the card above). */
   corners?: Corners;
   /** Placement of the whole button (width, flex, margins). */
@@ -51,7 +53,7 @@ interface Props {
 /** The app's gradient button: one tone, white text, at least 48 points high, an overlay while pressed or focused. */
 export function GradientButton(props: Props) {
   const theme = useTheme();
-  const { label, onPress, tone = 'primary', busy = false, textSize = 20 } = props;
+  const { label, onPress, tone = 'primary', busy = false, textVariant = 'heading' } = props;
   const decoration = toneDecoration(tone, theme);
   const corners = props.corners ?? decoration.corners;
   const buttonStyle: ButtonStyle = {
@@ -78,7 +80,11 @@ export function GradientButton(props: Props) {
         decoration={{ ...decoration, corners }}
         style={[styles.face, busy && styles.busy, props.faceStyle]}
       >
-        {props.children ?? <Text style={[colorStyle(white, textSize), styles.label]}>{label}</Text>}
+        {props.children ?? (
+          <AppText variant={textVariant} color={white} style={styles.label}>
+            {label}
+          </AppText>
+        )}
       </DecoratedBox>
     </StyledButton>
   );

@@ -1,15 +1,15 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colorStyle } from '@/ui/theme/textStyles';
+import { AppText } from '@/ui/AppText';
 import { useTheme } from '@/ui/theme/useTheme';
 
 /** The level-1 heading of a screen whose design shows no title: read and focused, not seen. */
 export function HiddenHeading({ title }: { title: string }) {
   const { palette } = useTheme();
   return (
-    <Text accessibilityRole="header" style={[colorStyle(palette.onSurface, 16), styles.hidden]}>
+    <AppText accessibilityRole="header" variant="body" color={palette.onSurface} style={styles.hidden}>
       {title}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { type Reader, startReading, stopReading, useIsReading } from '@/services/speech/reading';
-import { colorStyle } from '@/ui/theme/textStyles';
+import { AppText } from '@/ui/AppText';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { Glyph } from './Glyph';
@@ -95,7 +95,9 @@ export function ReadAloudButton({ parts, questionKey, readByItself, active = tru
       })}
     >
       <Glyph name={reading ? 'stop' : 'speaker'} size={24} color={palette.onSurface} />
-      <Text style={colorStyle(palette.onSurface, 16)}>{label}</Text>
+      <AppText variant="body" color={palette.onSurface}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
 
 import { spacing } from './theme/spacing';
-import { colorStyle } from './theme/textStyles';
 import { type Theme, useTheme } from './theme/useTheme';
 import { useThemedStyles } from './theme/useThemedStyles';
 
@@ -23,10 +24,12 @@ export function SteppedSetting({ title, value, valueTestID, testID, children }: 
   return (
     <View style={looks.card} testID={testID}>
       <View style={styles.row}>
-        <Text style={[colorStyle(palette.titleText, 18), styles.grow]}>{title}</Text>
-        <Text testID={valueTestID} style={colorStyle(palette.titleText, 18)}>
+        <AppText variant="subheading" color={palette.titleText} style={styles.grow}>
+          {title}
+        </AppText>
+        <AppText testID={valueTestID} variant="subheading" color={palette.titleText}>
           {value}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.steps}>{children}</View>
     </View>
@@ -62,7 +65,9 @@ export function StepButton({
       onPress={onPress}
       style={[looks.step, disabled && styles.disabled]}
     >
-      <Text style={colorStyle(palette.titleText, 16)}>{label}</Text>
+      <AppText variant="body" color={palette.titleText}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }

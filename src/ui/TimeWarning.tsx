@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { announce } from '@/ui/announce';
+import { AppText } from '@/ui/AppText';
 
 import { Glyph } from './Glyph';
 import { spacing } from './theme/spacing';
-import { colorStyle } from './theme/textStyles';
 import { useTheme, type Theme } from './theme/useTheme';
 import { useThemedStyles } from './theme/useThemedStyles';
 import { warningAt, warningText } from './timeWarningRules';
@@ -38,7 +38,9 @@ export function TimeWarning({ remainingSeconds, running }: { remainingSeconds: n
   return (
     <View testID="time-warning" style={looks.banner}>
       <Glyph name="error" size={22} color={palette.titleText} />
-      <Text style={[colorStyle(palette.titleText, 16), styles.text]}>{warningText(warning)}</Text>
+      <AppText variant="body" color={palette.titleText} style={styles.text}>
+        {warningText(warning)}
+      </AppText>
     </View>
   );
 }

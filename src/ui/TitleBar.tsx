@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorStyle } from '@/ui/theme/textStyles';
+import { AppText } from '@/ui/AppText';
+import { typeScale, type TypeVariant } from '@/ui/theme/typeScale';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { BackButton } from './BackButton';
 
 interface Props {
   title: string;
-  titleSize?: number;
+  titleVariant?: TypeVariant;
   titleColor?: string;
   left?: ReactNode;
   right?: ReactNode;
@@ -18,12 +19,13 @@ interface Props {
 }
 
 /**
- * A bar title's size: on a narrow window (a phone zoomed in, large text) no larger than 18, so
+ * A bar title's step: on a narrow window (a phone zoomed in, large text) no larger than a subheading, so
  * its longest word still fits between the bar's controls.
  */
-export function useTitleSize(size: number): number {
+export function useTitleVariant(variant: TypeVariant): TypeVariant {
   const { width } = useWindowDimensions();
-  return width < 300 ? Math.min(size, 18) : size;
+  const capped = typeScale[variant].fontSize > typeScale.subheading.fontSize;
+  return width < 300 && capped ? 'subheading' : variant;
 }
 
 /** The bar's own box: the surface colour, below the status bar, one row. */
@@ -41,19 +43,21 @@ export function useTitleBarStyle(): ViewStyle {
 }
 
 /** The app bar every screen uses: something at the left, a centred title, something at the right. */
-export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideWidth = 48 }: Props) {
+export function TitleBar({ title, titleVariant = 'title', titleColor, left, right, sideWidth = 48 }: Props) {
   const { palette } = useTheme();
   const barStyle = useTitleBarStyle();
-  const size = useTitleSize(titleSize);
+  const variant = useTitleVariant(titleVariant);
   const { width } = useWindowDimensions();
   const heading = (
-    <Text
+    <AppText
       accessibilityRole="header"
       maxFontSizeMultiplier={2}
-      style={[colorStyle(titleColor ?? palette.titleText, size), styles.title]}
+      variant={variant}
+      color={titleColor ?? palette.titleText}
+      style={styles.title}
     >
       {title}
-    </Text>
+    </AppText>
   );
   // Too narrow for the title between the two sides (a phone zoomed in far): it goes under them.
   if (width < 2 * sideWidth + 80)
@@ -79,15 +83,15 @@ export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideW
 export function BackTitleBar({
   title,
   right,
-  titleSize,
+  titleVariant,
   sideWidth = 50,
   arrowSize = 24,
-}: Pick<Props, 'title' | 'right' | 'titleSize' | 'sideWidth'> & { arrowSize?: number }) {
+}: Pick<Props, 'title' | 'right' | 'titleVariant' | 'sideWidth'> & { arrowSize?: number }) {
   const { palette } = useTheme();
   return (
     <TitleBar
       title={title}
-      titleSize={titleSize}
+      titleVariant={titleVariant}
       titleColor={palette.onSurface}
       sideWidth={sideWidth}
       left={<BackButton width={sideWidth} size={arrowSize} />}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { loadAppConfig } from '@/config/appConfig';
@@ -12,14 +12,13 @@ import { openLink } from '@/services/links/openLink';
 import { logEvent } from '@/services/logging/logEvent';
 import { services } from '@/services/registry';
 import { announce } from '@/ui/announce';
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { type ButtonTone, GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
-import { white } from '@/ui/theme/colors';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { secondaryStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
@@ -38,7 +37,7 @@ function storeSettings() {
 
 /** The logo, the maker line with its contact link, and rate, share and privacy buttons. */
 export function AboutScreen() {
-  const { palette, isDarkMode } = useTheme();
+  const { palette } = useTheme();
   const { maxWidth } = useScreenSize();
   const { contactEmail } = loadAppConfig();
   const screens = useScreenStyles();
@@ -61,7 +60,7 @@ export function AboutScreen() {
 
   return (
     <View style={screens.surfaceScreen}>
-      <TitleBar title="About the app" titleSize={22} left={<BackButton />} />
+      <TitleBar title="About the app" titleVariant="title" left={<BackButton />} />
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
         <VerticalSpace height={20} />
         <PackagedImage
@@ -70,17 +69,20 @@ export function AboutScreen() {
           accessibilityLabel="Velmora logo"
         />
         <VerticalSpace height={20} />
-        <Text style={[secondaryStyle(isDarkMode ? white : palette.secondaryText, 20), styles.centred]}>
+        <AppText variant="heading" weight="medium" color={palette.secondaryText} style={styles.centred}>
           Developed by Korvane Group
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           accessibilityRole="link"
           accessibilityHint="Writes an e-mail to the makers"
           onPress={() => openLink(mailtoLink(contactEmail))}
-          style={[secondaryStyle(palette.onSurface, 18), styles.contactLink, pointer]}
+          variant="subheading"
+          weight="medium"
+          color={palette.onSurface}
+          style={[styles.contactLink, pointer]}
         >
           {contactEmail}
-        </Text>
+        </AppText>
         <VerticalSpace height={20} />
         {button('Rate', 'Opens the app in the Play Store', 'primary', () => {
           const { playStoreUrlBase, androidPackageId } = storeSettings();

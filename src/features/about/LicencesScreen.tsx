@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, secondaryBoldStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -53,41 +53,56 @@ export function LicencesScreen() {
   const render = ({ item }: { item: Row }) => {
     if (item.kind === 'heading') {
       return (
-        <Text
+        <AppText
           accessibilityRole="header"
           aria-level={2}
-          style={[secondaryBoldStyle(palette.onSurface, 20), styles.heading]}
+          variant="heading"
+          weight="bold"
+          color={palette.onSurface}
+          style={styles.heading}
         >
           {item.title}
-        </Text>
+        </AppText>
       );
     }
     if (item.kind === 'package') {
       return (
         <View style={styles.row}>
-          <Text style={secondaryBoldStyle(palette.onSurface, 16)}>{item.title}</Text>
-          <Text style={secondaryStyle(palette.secondaryText, 15)}>{item.licence}</Text>
+          <AppText variant="body" weight="bold" color={palette.onSurface}>
+            {item.title}
+          </AppText>
+          <AppText variant="body" weight="medium" color={palette.secondaryText}>
+            {item.licence}
+          </AppText>
           {item.copyright.map((line) => (
-            <Text key={line} style={secondaryStyle(palette.secondaryText, 14)}>
+            <AppText key={line} variant="label" weight="medium" color={palette.secondaryText}>
               {line}
-            </Text>
+            </AppText>
           ))}
         </View>
       );
     }
     return (
       <View style={styles.row}>
-        <Text accessibilityRole="header" aria-level={3} style={secondaryBoldStyle(palette.onSurface, 17)}>
+        <AppText
+          accessibilityRole="header"
+          aria-level={3}
+          variant="subheading"
+          weight="bold"
+          color={palette.onSurface}
+        >
           {item.title}
-        </Text>
-        <Text style={colorStyle(palette.onSurface, 14)}>{item.text}</Text>
+        </AppText>
+        <AppText variant="label" color={palette.onSurface}>
+          {item.text}
+        </AppText>
       </View>
     );
   };
 
   return (
     <View style={screens.surfaceScreen}>
-      <TitleBar title={LICENCES_TITLE} titleSize={22} left={<BackButton />} />
+      <TitleBar title={LICENCES_TITLE} titleVariant="title" left={<BackButton />} />
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
@@ -95,7 +110,9 @@ export function LicencesScreen() {
         initialNumToRender={20}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <Text style={[colorStyle(palette.onSurface, 16), styles.note]}>{FONT_NOTE}</Text>
+          <AppText variant="body" color={palette.onSurface} style={styles.note}>
+            {FONT_NOTE}
+          </AppText>
         }
       />
     </View>

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { showDialog } from '@/ui/dialogService';
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { currentTheme, type Theme } from '@/ui/theme/useTheme';
 import { themedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -32,17 +32,22 @@ function AttentionDialogBody({ onOk }: { onOk: () => void }) {
       >
         {/* Never more than a quarter of the window, so the advice shows beside it when zoomed. */}
         <PackagedImage path="banners/attention.png" style={[styles.picture, { maxHeight: height / 4 }]} />
-        <Text
+        <AppText
           accessibilityRole="header"
           aria-level={2}
-          style={[secondaryBoldStyle(palette.onSurface, 22), styles.centred]}
+          variant="title"
+          weight="bold"
+          color={palette.onSurface}
+          style={styles.centred}
         >
           Attention!
-        </Text>
-        <Text style={colorStyle(palette.secondaryText, 16)}>{ADVICE}</Text>
-        <Text style={[colorStyle(palette.onSurface, 16), styles.centred]}>
+        </AppText>
+        <AppText variant="body" color={palette.secondaryText}>
+          {ADVICE}
+        </AppText>
+        <AppText variant="body" color={palette.onSurface} style={styles.centred}>
           This will ensure maximum accuracy in completing the test.
-        </Text>
+        </AppText>
       </ScrollView>
       <GradientButton
         label="OK"

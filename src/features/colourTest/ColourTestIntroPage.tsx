@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
-import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -16,16 +16,16 @@ export function ColourTestIntroPage({ onStart }: { onStart: () => void }) {
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
       <VerticalSpace height={maxHeight / 20} />
       <PackagedImage path="banners/blindness.png" style={[styles.banner, bannerHeight]} />
-      <Text style={secondaryBoldStyle(palette.secondaryText, 18)}>
+      <AppText variant="subheading" weight="bold" color={palette.secondaryText}>
         Good colour vision helps you read traffic lights, signs and road markings at a glance.
-      </Text>
-      <Text style={colorStyle(palette.secondaryText, 18)}>
+      </AppText>
+      <AppText variant="subheading" color={palette.secondaryText}>
         According to statistics, one in 12 men and one in 200 women experience a color perception disorder.
-      </Text>
-      <Text style={colorStyle(palette.secondaryText, 18)}>
+      </AppText>
+      <AppText variant="subheading" color={palette.secondaryText}>
         The test you have taken can help you determine if you suffer from color blindness, enabling you to
         consult a doctor in a timely manner and take necessary measures.
-      </Text>
+      </AppText>
       <GradientButton
         label="Start the testing"
         tone="right"

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { colourTestVerdict, MAX_PLATE_ERRORS, PLATE_COUNT, VERDICT_TEXTS } from './colourTestRules';
@@ -28,28 +28,34 @@ export function ColourTestResultPage({
   const total = (icon: string, tint: string, label: string, value: number): ReactNode => (
     <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
       <PackagedImage path={icon} tintColor={tint} style={styles.icon} />
-      <Text style={[colorStyle(palette.secondaryText, 18), styles.label]}>{label}</Text>
-      <Text style={colorStyle(palette.onSurface, 18)}>{value}</Text>
+      <AppText variant="subheading" color={palette.secondaryText} style={styles.label}>
+        {label}
+      </AppText>
+      <AppText variant="subheading" color={palette.onSurface}>
+        {value}
+      </AppText>
     </View>
   );
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
-      <Text accessibilityRole="header" aria-level={2} style={colorStyle(palette.onSurface, 22)}>
+      <AppText accessibilityRole="header" aria-level={2} variant="title" color={palette.onSurface}>
         {VERDICT_TEXTS[colourTestVerdict(rightAnswers, wrongAnswers)]}
-      </Text>
-      <Text style={colorStyle(palette.onSurface, 22)}>Result:</Text>
+      </AppText>
+      <AppText variant="title" color={palette.onSurface}>
+        Result:
+      </AppText>
       {total('icons/correct_square.png', palette.rightSolid, 'Correct answers', rightAnswers)}
       {total('icons/wrong_square.png', palette.wrongSolid, 'False answers', wrongAnswers)}
       <GradientButton label="Detailed statistics" tone="right" onPress={onDetailedStatistics} />
       <GradientButton label="Try again" tone="flat" onPress={onTryAgain} />
       <GradientButton label="Go to the homepage" onPress={onHome} />
-      <Text style={colorStyle(palette.secondaryText, 16)}>
+      <AppText variant="body" color={palette.secondaryText}>
         {`The number of questions is \u2014 ${PLATE_COUNT}\nMaximum errors allowed \u2014 ${MAX_PLATE_ERRORS}`}
-      </Text>
-      <Text style={colorStyle(palette.secondaryText, 16)}>
+      </AppText>
+      <AppText variant="body" color={palette.secondaryText}>
         This online test identifies color blindness with high reliability but does not distinguish between its
         types. For an accurate diagnosis, it is recommended to consult a doctor.
-      </Text>
+      </AppText>
     </ScrollView>
   );
 }

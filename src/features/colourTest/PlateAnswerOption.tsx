@@ -38,7 +38,7 @@ export function PlateAnswerOption(props: Props) {
       look={cardLook[look]}
       mark={look === 'plain' ? undefined : look === 'wrongChosen' ? 'cross' : 'check'}
       rightGradient="plateRight"
-      textSize={look === 'plain' ? 18 : 16}
+      textVariant={look === 'plain' ? 'subheading' : 'body'}
       // The tapped wrong option sits without a card of its own, just its gradient.
       elevation={look === 'wrongChosen' ? 0 : look === 'plain' ? 14 : 10}
       accessibilityLabel={`Answer ${letter}: ${answerText}${lookWords[look]}`}

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PlateRecord } from '@/content/readers';
+import { AppText } from '@/ui/AppText';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { VerticalSpace } from '@/ui/Spacers';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
@@ -21,7 +21,9 @@ export function PlatePage({ plate, plateIndex, lastPlateIndex, pictureUrl }: Pro
   if (!plate) return <LoadingBanner />;
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
-      <Text style={[colorStyle(palette.secondaryText, 20), styles.question]}>{plate.question}</Text>
+      <AppText variant="heading" color={palette.secondaryText} style={styles.question}>
+        {plate.question}
+      </AppText>
       {pictureUrl !== '' && (
         <>
           {/* Plates are shown exactly as delivered: no tint, filter or dimming. */}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FineRecord } from '@/content/schemas';
+import { AppText } from '@/ui/AppText';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -31,7 +31,9 @@ export function FineCard({ fine }: { fine: FineRecord }) {
         onPress={toggle}
         style={styles.titleRow}
       >
-        <Text style={[colorStyle(palette.onSurface, 18), styles.offence]}>{fine.offence}</Text>
+        <AppText variant="subheading" color={palette.onSurface} style={styles.offence}>
+          {fine.offence}
+        </AppText>
         <View style={[styles.chevron, expanded && styles.chevronOpen]}>
           <Glyph name="expand" size={24} color={palette.graphic} />
         </View>
@@ -40,9 +42,13 @@ export function FineCard({ fine }: { fine: FineRecord }) {
         // A tap on the opened details closes the card too.
         <Pressable accessible={false} onPress={toggle} style={styles.details}>
           {rule}
-          <Text style={colorStyle(palette.onSurface, 16)}>{fine.penalty}</Text>
+          <AppText variant="body" color={palette.onSurface}>
+            {fine.penalty}
+          </AppText>
           {rule}
-          <Text style={colorStyle(palette.onSurface, 16)}>{fine.penaltyPoints}</Text>
+          <AppText variant="body" color={palette.onSurface}>
+            {fine.penaltyPoints}
+          </AppText>
         </Pressable>
       )}
     </View>

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { Glyph } from '@/ui/Glyph';
 import { GradientButton } from '@/ui/GradientButton';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import type { ClipFailure } from './useClipPlayer';
@@ -28,11 +28,15 @@ export function ClipFailureNotice(props: {
     <View testID="clip-failure" style={styles.notice}>
       <View style={styles.row}>
         <Glyph name="error" size={22} color={palette.danger} />
-        <Text accessibilityRole="alert" style={[colorStyle(palette.titleText, 16), styles.grow]}>
+        <AppText accessibilityRole="alert" variant="body" color={palette.titleText} style={styles.grow}>
           {clipFailureMessage(props.failure)}
-        </Text>
+        </AppText>
       </View>
-      {props.skipNote && <Text style={colorStyle(palette.titleText, 15)}>{props.skipNote}</Text>}
+      {props.skipNote && (
+        <AppText variant="body" color={palette.titleText}>
+          {props.skipNote}
+        </AppText>
+      )}
       <View style={styles.buttons}>
         <GradientButton label="Try again" onPress={props.onRetry} style={styles.grow} />
         <GradientButton

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { services } from '@/services/registry';
 import { byTestId, focusWhenDrawn } from '@/shell/focusManagement';
+import { AppText } from '@/ui/AppText';
 import { hazardColorsFor } from '@/ui/theme/hazardColors';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
@@ -67,7 +67,9 @@ export function ClipStage({ playback, title, tapCount, onTap, focusOn }: Props) 
       <View pointerEvents="none" style={styles.tapArea}>
         {waiting && (
           <View style={styles.message}>
-            <Text style={colorStyle(colors.flag, 16)}>Loading the clip…</Text>
+            <AppText variant="body" color={colors.flag}>
+              Loading the clip…
+            </AppText>
           </View>
         )}
       </View>
@@ -79,9 +81,9 @@ export function ClipStage({ playback, title, tapCount, onTap, focusOn }: Props) 
           importantForAccessibility="no-hide-descendants"
           style={[styles.tapArea, styles.message, styles.failure]}
         >
-          <Text style={[colorStyle(colors.flag, 16), styles.centred]}>
+          <AppText variant="body" color={colors.flag} style={styles.centred}>
             {playback.failure === 'offline' ? 'Offline' : 'The clip cannot play'}
-          </Text>
+          </AppText>
         </View>
       )}
       <View

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { hazardColorsFor } from '@/ui/theme/hazardColors';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -45,27 +45,33 @@ export function ClipTimeline({ clip, result }: { clip: HazardClip; result: ClipR
                   { left: left + p * part, width: part },
                 ]}
               >
-                {part >= 12 && <Text style={colorStyle(colors.onWindow, 12)}>{TOP_HAZARD_SCORE - p}</Text>}
+                {part >= 12 && (
+                  <AppText variant="caption" color={colors.onWindow}>
+                    {TOP_HAZARD_SCORE - p}
+                  </AppText>
+                )}
               </View>
             ));
           })}
         {width > 0 &&
           result.tapsMs.map((tap, t) => (
             <View key={t} style={[styles.tap, { left: at(tap) - 8 }]}>
-              <Text style={[colorStyle(colors.tap, 12), styles.tapNumber]}>{t + 1}</Text>
+              <AppText variant="caption" color={colors.tap} style={styles.tapNumber}>
+                {t + 1}
+              </AppText>
               <View style={looks.tapLine} />
             </View>
           ))}
       </View>
-      <Text style={colorStyle(palette.titleText, 13)}>
+      <AppText variant="caption" color={palette.titleText}>
         Each window runs from when the hazard starts to develop to the last moment to react; its five parts
         score 5 down to 1. Numbered marks show your taps.
-      </Text>
+      </AppText>
       <View style={styles.lines}>
         {[...lines.hazards, ...lines.taps].map((line) => (
-          <Text key={line} style={colorStyle(palette.titleText, 15)}>
+          <AppText key={line} variant="body" color={palette.titleText}>
             {line}
-          </Text>
+          </AppText>
         ))}
       </View>
     </View>

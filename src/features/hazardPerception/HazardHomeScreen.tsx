@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppState } from '@/state/appState';
 import { categoryChoice } from '@/state/categories';
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { ContentProblem } from '@/ui/ContentProblem';
 import { Glyph } from '@/ui/Glyph';
@@ -14,7 +15,6 @@ import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -38,10 +38,13 @@ function PracticeClipButton({ clip }: { clip: HazardClip }) {
       <View style={styles.clipRow}>
         <View style={styles.grow}>
           {/* The space keeps title and details two words in the page's text, as they are on screen. */}
-          <Text style={colorStyle(palette.titleText, 16)}>{clip.title} </Text>
-          <Text
-            style={colorStyle(palette.secondaryText, 14)}
-          >{`${hazards} · ${seconds(clip.durationMs)}`}</Text>
+          <AppText variant="body" color={palette.titleText}>
+            {clip.title}{' '}
+          </AppText>
+          <AppText
+            variant="label"
+            color={palette.secondaryText}
+          >{`${hazards} · ${seconds(clip.durationMs)}`}</AppText>
         </View>
         <Glyph name="chevronRight" size={22} color={palette.secondaryText} />
       </View>
@@ -64,22 +67,28 @@ export function HazardHomeScreen() {
     <View style={screens.backgroundScreen}>
       <TitleBar title="Hazard perception" titleColor={palette.onSurface} left={<BackButton />} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={colorStyle(palette.titleText, 16)}>
+        <AppText variant="body" color={palette.titleText}>
           Watch each clip as the driver and tap when you see a hazard starting to develop: something that
           would make you slow down, stop or change direction. The earlier you tap inside its scoring window,
           the more points you score, from 5 down to 1.
-        </Text>
+        </AppText>
         <View style={styles.mock}>
-          <Text accessibilityRole="header" aria-level={2} style={secondaryBoldStyle(palette.titleText, 18)}>
+          <AppText
+            accessibilityRole="header"
+            aria-level={2}
+            variant="subheading"
+            weight="bold"
+            color={palette.titleText}
+          >
             Full mock test
-          </Text>
-          <Text style={colorStyle(palette.titleText, 15)}>
+          </AppText>
+          <AppText variant="body" color={palette.titleText}>
             {`${category}: ${format.clipCount} clips, ${format.hazardCount} hazards, ${format.maxScore} points; the pass mark is ${format.passMark}. Clips cannot be paused, rewound or replayed.`}
-          </Text>
+          </AppText>
           {clips && !mockReady && (
-            <Text style={colorStyle(palette.titleText, 15)}>
+            <AppText variant="body" color={palette.titleText}>
               {`This content has too few clips for a full mock: it needs ${format.clipCount - 1} clips with one hazard and one with two.`}
-            </Text>
+            </AppText>
           )}
           {mockReady && (
             <GradientButton
@@ -95,24 +104,29 @@ export function HazardHomeScreen() {
             style={styles.button}
           >
             <View style={styles.historyRow}>
-              <Text style={[colorStyle(palette.titleText, 17), styles.grow]}>Mock test history</Text>
+              <AppText variant="subheading" color={palette.titleText} style={styles.grow}>
+                Mock test history
+              </AppText>
               <Glyph name="chevronRight" size={22} color={palette.secondaryText} />
             </View>
           </StyledButton>
         </View>
-        <Text
+        <AppText
           accessibilityRole="header"
           aria-level={2}
-          style={[secondaryBoldStyle(palette.titleText, 18), styles.practiseHeading]}
+          variant="subheading"
+          weight="bold"
+          color={palette.titleText}
+          style={styles.practiseHeading}
         >
           Practise one clip
-        </Text>
+        </AppText>
         {!mine && failed && <ContentProblem message={CLIPS_NOT_LOADED} onRetry={retry} />}
         {!mine && !failed && <LoadingStatement />}
         {mine?.length === 0 && (
-          <Text style={colorStyle(palette.titleText, 15)}>
+          <AppText variant="body" color={palette.titleText}>
             There are no clips for {category} in this content yet.
-          </Text>
+          </AppText>
         )}
         {mine?.map((clip) => (
           <PracticeClipButton key={clip.id} clip={clip} />

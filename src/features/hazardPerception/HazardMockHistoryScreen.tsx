@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { type HazardMockClipRow, type HazardMockRow, HazardMocksTable } from '@/db/HazardMocksTable';
 import { reportError } from '@/services/logging/reportError';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { formatDayTime } from '@/ui/dateText';
@@ -12,7 +13,6 @@ import { DeleteAction } from '@/ui/DeleteAction';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { TitleBar } from '@/ui/TitleBar';
@@ -33,14 +33,16 @@ function MockClip({ row, clip }: { row: HazardMockClipRow; clip: HazardClip | un
   const heading = `Clip ${row.position + 1}${clip ? `: ${clip.title}` : ''}, ${row.score} of 5`;
   return (
     <View style={styles.clip}>
-      <Text accessibilityRole="header" aria-level={3} style={colorStyle(palette.titleText, 16)}>
+      <AppText accessibilityRole="header" aria-level={3} variant="body" color={palette.titleText}>
         {heading}
-      </Text>
+      </AppText>
       {clip ? (
         // The taps are scored again against the clip's windows, the stored score heads them.
         <ClipTimeline clip={clip} result={{ ...scoreClip(clip, row.tapsMs), score: row.score }} />
       ) : (
-        <Text style={colorStyle(palette.secondaryText, 14)}>This clip is no longer in the course.</Text>
+        <AppText variant="label" color={palette.secondaryText}>
+          This clip is no longer in the course.
+        </AppText>
       )}
     </View>
   );
@@ -88,10 +90,14 @@ function MockRow({ row }: { row: HazardMockRow }) {
         style={styles.summary}
       >
         <View style={styles.grow}>
-          <Text style={colorStyle(palette.titleText, 17)}>{`${row.score} of ${row.maxScore}`}</Text>
-          <Text
-            style={colorStyle(palette.secondaryText, 14)}
-          >{`${when(row.takenAt)} · ${row.category} · pass mark ${row.passMark}`}</Text>
+          <AppText
+            variant="subheading"
+            color={palette.titleText}
+          >{`${row.score} of ${row.maxScore}`}</AppText>
+          <AppText
+            variant="label"
+            color={palette.secondaryText}
+          >{`${when(row.takenAt)} · ${row.category} · pass mark ${row.passMark}`}</AppText>
         </View>
         <MockOutcome passed={passed} />
       </Pressable>
@@ -134,7 +140,7 @@ export function HazardMockHistoryScreen() {
     <View style={screens.backgroundScreen}>
       <TitleBar
         title="Mock test history"
-        titleSize={20}
+        titleVariant="heading"
         titleColor={palette.onSurface}
         left={<BackButton />}
         right={deleteAction}
@@ -142,9 +148,9 @@ export function HazardMockHistoryScreen() {
       />
       {!rows && <LoadingStatement />}
       {rows?.length === 0 && (
-        <Text style={[colorStyle(palette.titleText, 16), styles.empty]}>
+        <AppText variant="body" color={palette.titleText} style={styles.empty}>
           No mock tests yet. Your results show here after your first full mock.
-        </Text>
+        </AppText>
       )}
       {rows && rows.length > 0 && (
         <FlatList

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/services/logging/reportError';
 import { byTestId, focusWhenDrawn } from '@/shell/focusManagement';
@@ -7,13 +7,13 @@ import { useAppState } from '@/state/appState';
 import { categoryChoice } from '@/state/categories';
 import type { CategoryChoice } from '@/state/categories';
 import { announce } from '@/ui/announce';
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { ContentProblem } from '@/ui/ContentProblem';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -81,23 +81,28 @@ function MockResults({ session, total, passed }: { session: MockSession; total: 
   const { palette } = useTheme();
   return (
     <View style={styles.results}>
-      <Text testID="mock-total" style={secondaryBoldStyle(palette.titleText, 26)}>
+      <AppText testID="mock-total" variant="display" weight="bold" color={palette.titleText}>
         {`${total} of ${session.format.maxScore}`}
-      </Text>
-      <MockOutcome passed={passed} size={24} />
-      <Text style={colorStyle(palette.titleText, 15)}>{`The pass mark is ${session.format.passMark}.`}</Text>
+      </AppText>
+      <MockOutcome passed={passed} variant="title" />
+      <AppText
+        variant="body"
+        color={palette.titleText}
+      >{`The pass mark is ${session.format.passMark}.`}</AppText>
       {session.results.map((result, i) => (
         <View key={result.clipId} testID={`mock-clip-${i + 1}`} style={styles.clipResult}>
-          <Text style={colorStyle(palette.titleText, 16)}>
+          <AppText variant="body" color={palette.titleText}>
             {`${i + 1}. ${session.clips[i]?.title ?? result.clipId}: ${result.score} ${result.score === 1 ? 'point' : 'points'}${result.skipped ? ' (skipped)' : ''}`}
-          </Text>
+          </AppText>
           {result.skipped && (
-            <Text style={colorStyle(palette.titleText, 14)}>
+            <AppText variant="label" color={palette.titleText}>
               This clip could not be played and was skipped, so it scores 0.
-            </Text>
+            </AppText>
           )}
           {result.pattern.kind !== 'none' && (
-            <Text style={colorStyle(palette.titleText, 14)}>{tapPatternMessage(result.pattern)}</Text>
+            <AppText variant="label" color={palette.titleText}>
+              {tapPatternMessage(result.pattern)}
+            </AppText>
           )}
         </View>
       ))}
@@ -110,16 +115,22 @@ function MockBriefing(props: { format: MockFormat; category: CategoryChoice; onS
   const { format } = props;
   return (
     <>
-      <Text accessibilityRole="header" aria-level={2} style={secondaryBoldStyle(palette.titleText, 20)}>
+      <AppText
+        accessibilityRole="header"
+        aria-level={2}
+        variant="heading"
+        weight="bold"
+        color={palette.titleText}
+      >
         {`${props.category} mock test`}
-      </Text>
-      <Text style={colorStyle(palette.titleText, 16)}>
+      </AppText>
+      <AppText variant="body" color={palette.titleText}>
         {`${format.clipCount} clips with ${format.hazardCount} developing hazards: one clip has two. Each hazard scores up to 5 points, ${format.maxScore} in all; you pass with ${format.passMark}.`}
-      </Text>
-      <Text style={colorStyle(palette.titleText, 16)}>
+      </AppText>
+      <AppText variant="body" color={palette.titleText}>
         As in the real test, a clip cannot be paused, rewound or replayed, and your scores show only at the
         end. Tapping all the time or in a rhythm scores 0 for that clip.
-      </Text>
+      </AppText>
       <GradientButton testID="mock-start" label="Start the first clip" onPress={props.onStart} />
     </>
   );
@@ -191,20 +202,28 @@ function MockView({
           <MockBriefing format={format} category={category} onStart={() => dispatch({ type: 'start' })} />
         )}
         {phase.kind === 'playing' && (
-          <Text accessibilityRole="header" aria-level={2} style={secondaryBoldStyle(palette.titleText, 18)}>
+          <AppText
+            accessibilityRole="header"
+            aria-level={2}
+            variant="subheading"
+            weight="bold"
+            color={palette.titleText}
+          >
             {clipOf(phase.clipIndex)}
-          </Text>
+          </AppText>
         )}
         {phase.kind === 'between' && (
           <>
-            <Text
+            <AppText
               testID="mock-clip-finished"
               accessibilityRole="header"
               aria-level={2}
-              style={secondaryBoldStyle(palette.titleText, 18)}
+              variant="subheading"
+              weight="bold"
+              color={palette.titleText}
             >
               {`${clipOf(phase.clipIndex)} finished`}
-            </Text>
+            </AppText>
             <GradientButton
               testID="mock-next"
               label="Start the next clip"
@@ -225,12 +244,12 @@ function ResumeOffer(props: { done: number; total: number; onResume: () => void;
   const { done, total } = props;
   return (
     <View style={styles.body}>
-      <Text accessibilityRole="header" style={secondaryBoldStyle(palette.titleText, 20)}>
+      <AppText accessibilityRole="header" variant="heading" weight="bold" color={palette.titleText}>
         Unfinished mock test
-      </Text>
-      <Text style={colorStyle(palette.titleText, 16)}>
+      </AppText>
+      <AppText variant="body" color={palette.titleText}>
         {`Your last mock test stopped after ${done} of ${total} clips. The clips already scored stay; clip ${done + 1} starts again from its beginning.`}
-      </Text>
+      </AppText>
       <GradientButton testID="mock-resume" label={`Resume at clip ${done + 1}`} onPress={props.onResume} />
       <GradientButton
         testID="mock-end-saved"
@@ -318,9 +337,9 @@ function DrawnMock({ clips, category }: { clips: HazardClip[]; category: Categor
   }
   if (draw.ok) return <MockView format={format} clips={draw.clips} category={category} />;
   return (
-    <Text style={[colorStyle(palette.titleText, 16), styles.tooFew]}>
+    <AppText variant="body" color={palette.titleText} style={styles.tooFew}>
       {`This content has too few clips for a full mock: it needs ${format.clipCount - 1} clips with one hazard and one with two.`}
-    </Text>
+    </AppText>
   );
 }
 
@@ -334,7 +353,7 @@ export function HazardMockScreen() {
     <View style={screens.backgroundScreen}>
       <TitleBar
         title="Hazard perception mock"
-        titleSize={20}
+        titleVariant="heading"
         titleColor={palette.onSurface}
         left={<BackButton />}
       />

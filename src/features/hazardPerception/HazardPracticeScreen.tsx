@@ -1,9 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useReducer } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { announce } from '@/ui/announce';
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { ContentProblem } from '@/ui/ContentProblem';
 import { Glyph } from '@/ui/Glyph';
@@ -11,7 +12,6 @@ import { GradientButton } from '@/ui/GradientButton';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, secondaryBoldStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -60,25 +60,31 @@ function PracticeView({ clip }: { clip: HazardClip }) {
             onSkip={() => navigation.goBack()}
           />
         )}
-        <Text accessibilityRole="header" aria-level={2} style={secondaryBoldStyle(palette.titleText, 18)}>
+        <AppText
+          accessibilityRole="header"
+          aria-level={2}
+          variant="subheading"
+          weight="bold"
+          color={palette.titleText}
+        >
           {clip.title}
-        </Text>
+        </AppText>
         {phase.kind === 'watching' ? (
-          <Text style={colorStyle(palette.titleText, 15)}>
+          <AppText variant="body" color={palette.titleText}>
             Tap the clip, or press Enter on it, when you see a hazard starting to develop. Your score and the
             scoring windows show when the clip ends.
-          </Text>
+          </AppText>
         ) : (
           <>
-            <Text testID="practice-score" style={secondaryBoldStyle(palette.titleText, 22)}>
+            <AppText testID="practice-score" variant="title" weight="bold" color={palette.titleText}>
               {scoreText}
-            </Text>
+            </AppText>
             {phase.result.pattern.kind !== 'none' && (
               <View style={styles.warning}>
                 <Glyph name="error" size={22} color={palette.danger} />
-                <Text style={[colorStyle(palette.titleText, 15), styles.grow]}>
+                <AppText variant="body" color={palette.titleText} style={styles.grow}>
                   {tapPatternMessage(phase.result.pattern)}
-                </Text>
+                </AppText>
               </View>
             )}
             <ClipTimeline clip={clip} result={phase.result} />
@@ -103,9 +109,9 @@ export function HazardPracticeScreen() {
       {!clips && failed && <ContentProblem message={CLIPS_NOT_LOADED} onRetry={retry} />}
       {!clips && !failed && <LoadingStatement />}
       {clips && !clip && (
-        <Text style={[colorStyle(palette.titleText, 16), styles.missing]}>
+        <AppText variant="body" color={palette.titleText} style={styles.missing}>
           This clip is no longer available.
-        </Text>
+        </AppText>
       )}
       {clip && <PracticeView key={clip.id} clip={clip} />}
     </View>

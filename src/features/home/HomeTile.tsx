@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ShortcutRoute } from '@/features/startup';
 import type { RootStackParamList } from '@/navigation/types';
+import { AppText } from '@/ui/AppText';
 import { Glyph } from '@/ui/Glyph';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { chevronGrey } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export type HomeTileRoute = ShortcutRoute | 'Exam' | 'RealTest' | 'HazardPerception';
@@ -39,7 +39,9 @@ export function HomeTile({ icon, title, screen }: Props) {
           <PackagedImage path={icon} style={styles.icon} />
         </View>
         <View style={styles.iconGap} />
-        <Text style={[colorStyle(palette.titleText, 20), styles.title]}>{title}</Text>
+        <AppText variant="heading" color={palette.titleText} style={styles.title}>
+          {title}
+        </AppText>
         <Glyph name="chevronRight" size={24} color={chevronGrey} />
         <View style={styles.endGap} />
       </View>

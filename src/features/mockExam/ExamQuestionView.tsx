@@ -1,16 +1,16 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CaseStudy, caseStudyReading } from '@/content/caseStudies';
 import { pictureLabel } from '@/content/pictures';
 import type { QuestionRecord } from '@/content/readers';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useAppState } from '@/state/appState';
+import { AppText } from '@/ui/AppText';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { HiddenHeading } from '@/ui/HiddenHeading';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TimeWarning } from '@/ui/TimeWarning';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
@@ -71,7 +71,9 @@ export function ExamQuestionView({
             index={caseStudy.study.questionIds.indexOf(caseStudy.questionId)}
           />
         )}
-        <Text style={[colorStyle(palette.titleText, 20), styles.question]}>{record.question}</Text>
+        <AppText variant="heading" color={palette.titleText} style={styles.question}>
+          {record.question}
+        </AppText>
         {imageUrl !== '' && (
           <View style={styles.picture}>
             <ZoomableNetworkImage

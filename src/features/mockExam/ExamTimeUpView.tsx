@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
@@ -23,16 +23,18 @@ export function ExamTimeUpView({ onClose }: { onClose: () => void }) {
         <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <PackagedImage path="banners/no_time.svg" style={{ width: side, height: side }} />
         </View>
-        <Text
+        <AppText
           accessibilityRole="header"
           aria-level={2}
-          style={[colorStyle(palette.titleText, 28), styles.heading]}
+          variant="display"
+          color={palette.titleText}
+          style={styles.heading}
         >
           Time&apos;s up
-        </Text>
-        <Text style={[colorStyle(palette.secondaryText, 18), styles.text]}>
+        </AppText>
+        <AppText variant="subheading" color={palette.secondaryText} style={styles.text}>
           Just like on the road during the exam, promptness is crucial! Give it another try.
-        </Text>
+        </AppText>
         <GradientButton
           label="OK"
           accessibilityHint="Closes the exam"

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { useTitleBarStyle } from '@/ui/TitleBar';
@@ -22,7 +22,6 @@ export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack
   const looks = useThemedStyles(makeLooks);
   const barStyle = useTitleBarStyle();
   const clock = formatRemaining(remainingTime);
-  const text = colorStyle(palette.titleText, 16);
   // Too narrow for the summary beside the arrow (a phone zoomed in far): it goes under it.
   const narrow = useWindowDimensions().width < 260;
   return (
@@ -34,18 +33,24 @@ export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack
         accessibilityLabel={`Correct: ${correctAnswers}, time left ${clock}, False: ${wrongAnswers}`}
         style={[styles.summary, narrow && styles.ownLine]}
       >
-        <Text style={text}>
-          Correct: <Text style={looks.correct}>{correctAnswers}</Text>
+        <AppText variant="body" color={palette.titleText}>
+          Correct:{' '}
+          <AppText variant="body" color={palette.rightSolid}>
+            {correctAnswers}
+          </AppText>
           {'  '}
-        </Text>
+        </AppText>
         <View style={looks.clock}>
-          <Text testID="exam-clock" style={text}>
+          <AppText testID="exam-clock" variant="body" color={palette.titleText}>
             {clock}
-          </Text>
+          </AppText>
         </View>
-        <Text style={text}>
-          {'  '}False: <Text style={looks.wrong}>{wrongAnswers}</Text>
-        </Text>
+        <AppText variant="body" color={palette.titleText}>
+          {'  '}False:{' '}
+          <AppText variant="body" color={palette.wrongSolid}>
+            {wrongAnswers}
+          </AppText>
+        </AppText>
       </View>
       {!narrow && <View style={styles.balance} />}
     </View>
@@ -68,8 +73,6 @@ const styles = StyleSheet.create({
 
 const makeLooks = ({ palette }: Theme) =>
   StyleSheet.create({
-    correct: { color: palette.rightSolid },
-    wrong: { color: palette.wrongSolid },
     clock: {
       minWidth: 70,
       borderWidth: 1,

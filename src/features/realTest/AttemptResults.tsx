@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { type CaseStudy, caseStudyOf } from '@/content/caseStudies';
 import { categoryValues } from '@/state/categories';
+import { AppText } from '@/ui/AppText';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -47,30 +47,46 @@ export function AttemptResults({ attempt, bank, studies, footer }: Props) {
         style={styles.outcome}
       >
         <Glyph name={result.passed ? 'check' : 'cross'} size={34} color={palette.titleText} />
-        <Text style={secondaryStyle(palette.titleText, 28)}>{result.passed ? 'Passed' : 'Failed'}</Text>
+        <AppText variant="display" weight="medium" color={palette.titleText}>
+          {result.passed ? 'Passed' : 'Failed'}
+        </AppText>
       </View>
-      <Text testID="real-test-score" style={[colorStyle(palette.titleText, 20), styles.line]}>
+      <AppText testID="real-test-score" variant="heading" color={palette.titleText} style={styles.line}>
         {`Score: ${result.correct} / ${result.questionCount}`}
-      </Text>
-      <Text style={[colorStyle(palette.titleText, 17), styles.line]}>
+      </AppText>
+      <AppText variant="subheading" color={palette.titleText} style={styles.line}>
         {`Pass mark: ${result.passMark} of ${result.questionCount}`}
-      </Text>
-      <Text testID="real-test-time-used" style={[colorStyle(palette.titleText, 17), styles.line]}>
+      </AppText>
+      <AppText
+        testID="real-test-time-used"
+        variant="subheading"
+        color={palette.titleText}
+        style={styles.line}
+      >
         {`Time used: ${formatDuration(result.secondsUsed)}`}
-      </Text>
+      </AppText>
       {result.endedBy === 'timeUp' && (
-        <Text testID="real-test-time-up" style={[secondaryStyle(palette.titleText, 17), styles.line]}>
+        <AppText
+          testID="real-test-time-up"
+          variant="subheading"
+          weight="medium"
+          color={palette.titleText}
+          style={styles.line}
+        >
           Time&apos;s up: the test was marked when the time ran out.
-        </Text>
+        </AppText>
       )}
       {footer}
-      <Text
+      <AppText
         accessibilityRole="header"
         aria-level={2}
-        style={[secondaryStyle(palette.titleText, 20), styles.reviewHeading]}
+        variant="heading"
+        weight="medium"
+        color={palette.titleText}
+        style={styles.reviewHeading}
       >
         Review
-      </Text>
+      </AppText>
       {/* Toggle buttons that narrow the list below, not tabs: nothing else changes with them. */}
       <View accessibilityRole="toolbar" accessibilityLabel="Show questions" style={styles.filters}>
         {FILTERS.map((choice) => (
@@ -90,7 +106,9 @@ export function AttemptResults({ attempt, bank, studies, footer }: Props) {
       keyExtractor={(position) => String(position)}
       ListHeaderComponent={summary}
       ListEmptyComponent={
-        <Text style={[colorStyle(palette.titleText, 17), styles.empty]}>No questions to show.</Text>
+        <AppText variant="subheading" color={palette.titleText} style={styles.empty}>
+          No questions to show.
+        </AppText>
       }
       contentContainerStyle={styles.list}
       initialNumToRender={4}
@@ -122,9 +140,13 @@ function FilterChip({ label, selected, onPress }: { label: string; selected: boo
     >
       {/* The chosen filter shows by its tick, not only its fill. */}
       {selected && <Glyph name="check" size={16} color={palette.onSelection} />}
-      <Text style={[colorStyle(selected ? palette.onSelection : palette.titleText, 16), styles.chipLabel]}>
+      <AppText
+        variant="body"
+        color={selected ? palette.onSelection : palette.titleText}
+        style={styles.chipLabel}
+      >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/services/logging/reportError';
 import { useStoredSetting } from '@/services/preferences/useStoredSetting';
+import { AppText } from '@/ui/AppText';
 import { radioKeys, radioTabStop } from '@/ui/choiceKeys';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -41,8 +41,12 @@ export function ExtraTimeSetting({ test = 'realTest' }: { test?: keyof typeof TE
   };
   return (
     <View style={looks.card}>
-      <Text style={[colorStyle(palette.titleText, 18), styles.title]}>{title}</Text>
-      <Text style={[colorStyle(palette.secondaryText, 15), styles.hint]}>{hint}</Text>
+      <AppText variant="subheading" color={palette.titleText} style={styles.title}>
+        {title}
+      </AppText>
+      <AppText variant="body" color={palette.secondaryText} style={styles.hint}>
+        {hint}
+      </AppText>
       <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.choices}>
         {EXTRA_TIME_CHOICES.map((value, index) => {
           const selected = chosen === value;
@@ -60,14 +64,13 @@ export function ExtraTimeSetting({ test = 'realTest' }: { test?: keyof typeof TE
               style={[styles.choice, selected ? looks.choiceSelected : looks.choice]}
             >
               {selected && <Glyph name="check" size={16} color={palette.onSelection} />}
-              <Text
-                style={[
-                  colorStyle(selected ? palette.onSelection : palette.titleText, 16),
-                  selected && styles.checkedLabel,
-                ]}
+              <AppText
+                variant="body"
+                color={selected ? palette.onSelection : palette.titleText}
+                style={selected && styles.checkedLabel}
               >
                 {EXTRA_TIME_LABELS[value]}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -30,7 +30,9 @@ export function FlagToggle({ flagged, onPress }: { flagged: boolean; onPress: ()
         </View>
       )}
       <Glyph name="flag" size={22} color={ink} />
-      <Text style={[colorStyle(ink, 17), styles.label]}>Flag for review</Text>
+      <AppText variant="subheading" color={ink} style={styles.label}>
+        Flag for review
+      </AppText>
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AttemptSummary } from '@/db/RealTestAttemptsTable';
+import { AppText } from '@/ui/AppText';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -38,15 +38,25 @@ export function HistoryRow({ summary, onOpen, onDelete }: Props) {
         style={styles.open}
       >
         <View style={styles.heading}>
-          <Text style={colorStyle(palette.titleText, 16)}>{date}</Text>
-          <Text style={colorStyle(palette.titleText, 16)}>{summary.category}</Text>
+          <AppText variant="body" color={palette.titleText}>
+            {date}
+          </AppText>
+          <AppText variant="body" color={palette.titleText}>
+            {summary.category}
+          </AppText>
         </View>
         <View style={styles.result}>
-          <Text style={secondaryStyle(palette.titleText, 20)}>{score}</Text>
+          <AppText variant="heading" weight="medium" color={palette.titleText}>
+            {score}
+          </AppText>
           <Glyph name={passed ? 'check' : 'cross'} size={20} color={palette.titleText} />
-          <Text style={secondaryStyle(palette.titleText, 18)}>{outcome}</Text>
+          <AppText variant="subheading" weight="medium" color={palette.titleText}>
+            {outcome}
+          </AppText>
         </View>
-        <Text style={[colorStyle(palette.secondaryText, 15), styles.time]}>{timeLine}</Text>
+        <AppText variant="body" color={palette.secondaryText} style={styles.time}>
+          {timeLine}
+        </AppText>
       </Pressable>
       <DeleteAction label={`Delete the test of ${date}`} onPress={onDelete} />
     </View>

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StoredAttemptWithId } from '@/db/RealTestAttemptsTable';
 import type { CategoryChoice } from '@/state/categories';
+import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { BackTitleBar } from '@/ui/TitleBar';
@@ -48,7 +48,6 @@ export function InstructionsPage(props: Props) {
   const questionCount = Math.min(format.questionCount, props.sittable ?? format.questionCount);
   const passMark = passMarkFor(category, questionCount);
   const minutes = allowedSeconds(category, extraTime) / 60;
-  const body = [colorStyle(palette.titleText, 17), styles.body];
   const timeLine =
     extraTime === 'none'
       ? `${format.minutes} minutes to answer them.`
@@ -58,35 +57,62 @@ export function InstructionsPage(props: Props) {
       <BackTitleBar title="Real test" />
       <ScrollView contentContainerStyle={styles.content}>
         {unfinished && <ResumeOffer {...props} unfinished={unfinished} />}
-        <Text
+        <AppText
           accessibilityRole="header"
           aria-level={2}
-          style={[secondaryStyle(palette.titleText, 22), styles.heading]}
+          variant="title"
+          weight="medium"
+          color={palette.titleText}
+          style={styles.heading}
         >
           {`${category} theory test`}
-        </Text>
-        <Text style={body}>{`${questionCount} multiple-choice questions.`}</Text>
-        {props.caseStudy && <Text style={body}>{caseStudyLine(props.caseStudy)}</Text>}
-        <Text style={body}>{timeLine}</Text>
-        <Text style={body}>{`You pass with ${passMark} or more right answers.`}</Text>
-        <Text style={body}>
-          You can change your answers at any time and flag questions to come back to them.
-        </Text>
-        <Text style={body}>
-          No right or wrong is shown while you sit the test: your results come at the end.
-        </Text>
-        <Text style={body}>
-          {`Extra time: ${EXTRA_TIME_LABELS[extraTime]}. Candidates who need it can set extra time in Settings.`}
-        </Text>
-        {bank === 'unavailable' && (
-          <Text accessibilityRole="alert" style={[secondaryStyle(palette.danger, 18), styles.unavailable]}>
-            The questions are not available.
-          </Text>
+        </AppText>
+        <AppText
+          variant="subheading"
+          color={palette.titleText}
+          style={styles.body}
+        >{`${questionCount} multiple-choice questions.`}</AppText>
+        {props.caseStudy && (
+          <AppText variant="subheading" color={palette.titleText} style={styles.body}>
+            {caseStudyLine(props.caseStudy)}
+          </AppText>
         )}
-        {bank === 'loading' && <Text style={body}>Loading the questions…</Text>}
+        <AppText variant="subheading" color={palette.titleText} style={styles.body}>
+          {timeLine}
+        </AppText>
+        <AppText
+          variant="subheading"
+          color={palette.titleText}
+          style={styles.body}
+        >{`You pass with ${passMark} or more right answers.`}</AppText>
+        <AppText variant="subheading" color={palette.titleText} style={styles.body}>
+          You can change your answers at any time and flag questions to come back to them.
+        </AppText>
+        <AppText variant="subheading" color={palette.titleText} style={styles.body}>
+          No right or wrong is shown while you sit the test: your results come at the end.
+        </AppText>
+        <AppText variant="subheading" color={palette.titleText} style={styles.body}>
+          {`Extra time: ${EXTRA_TIME_LABELS[extraTime]}. Candidates who need it can set extra time in Settings.`}
+        </AppText>
+        {bank === 'unavailable' && (
+          <AppText
+            accessibilityRole="alert"
+            variant="subheading"
+            weight="medium"
+            color={palette.danger}
+            style={styles.unavailable}
+          >
+            The questions are not available.
+          </AppText>
+        )}
+        {bank === 'loading' && (
+          <AppText variant="subheading" color={palette.titleText} style={styles.body}>
+            Loading the questions…
+          </AppText>
+        )}
         {bank !== 'unavailable' && (
           <GradientButton
-            textSize={18}
+            textVariant="subheading"
             label="Start"
             testID="real-test-start"
             accessibilityHint={unfinished ? 'Starts a new test; the unfinished one is dropped' : undefined}
@@ -96,7 +122,7 @@ export function InstructionsPage(props: Props) {
           />
         )}
         <GradientButton
-          textSize={18}
+          textVariant="subheading"
           label="Past tests"
           tone="flat"
           onPress={onHistory}
@@ -120,26 +146,29 @@ function ResumeOffer({ unfinished, now, onResume, onDiscard }: Props & { unfinis
   const left = Math.max(0, Math.ceil((unfinished.deadline - now) / 1000));
   return (
     <View testID="resume-offer" style={looks.resume}>
-      <Text
+      <AppText
         accessibilityRole="header"
         aria-level={2}
-        style={[secondaryStyle(palette.titleText, 19), styles.resumeHeading]}
+        variant="subheading"
+        weight="medium"
+        color={palette.titleText}
+        style={styles.resumeHeading}
       >
         You have an unfinished test
-      </Text>
-      <Text style={[colorStyle(palette.titleText, 16), styles.resumeText]}>
+      </AppText>
+      <AppText variant="body" color={palette.titleText} style={styles.resumeText}>
         {`${unfinished.category}: ${answered} of ${unfinished.questions.length} answered, ${formatClock(left)} left.`}
-      </Text>
+      </AppText>
       <View style={styles.resumeButtons}>
         <GradientButton
-          textSize={18}
+          textVariant="subheading"
           label="Discard"
           tone="secondary"
           onPress={onDiscard}
           style={styles.resumeButton}
         />
         <GradientButton
-          textSize={18}
+          textVariant="subheading"
           label="Resume"
           testID="real-test-resume"
           onPress={onResume}

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { Glyph } from '@/ui/Glyph';
 import { GradientButton } from '@/ui/GradientButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { TimeWarning } from '@/ui/TimeWarning';
-import { useTitleBarStyle, useTitleSize } from '@/ui/TitleBar';
+import { useTitleBarStyle, useTitleVariant } from '@/ui/TitleBar';
 
 import { type Attempt, attemptCounts, type AttemptQuestion } from './attempt';
 import { formatClock, spokenClock } from './realTestFormatting';
@@ -38,27 +38,35 @@ export function QuestionOverview({ attempt, remainingSeconds, onOpen, onClose, o
   const screens = useScreenStyles();
   const counts = attemptCounts(attempt);
   const barStyle = useTitleBarStyle();
-  const titleSize = useTitleSize(20);
+  const titleVariant = useTitleVariant('heading');
   return (
     <View style={screens.backgroundScreen}>
       <View style={[barStyle, styles.bar]}>
         <BackButton onPress={onClose} />
-        <Text accessibilityRole="header" style={[secondaryStyle(palette.titleText, titleSize), styles.title]}>
+        <AppText
+          accessibilityRole="header"
+          variant={titleVariant}
+          weight="medium"
+          color={palette.titleText}
+          style={styles.title}
+        >
           All questions
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           accessibilityLabel={spokenClock(remainingSeconds)}
           testID="real-test-clock"
-          style={[colorStyle(palette.titleText, 16), styles.clock]}
+          variant="body"
+          color={palette.titleText}
+          style={styles.clock}
         >
           {formatClock(remainingSeconds)}
-        </Text>
+        </AppText>
       </View>
       <TimeWarning remainingSeconds={remainingSeconds} running />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text testID="overview-counts" style={[colorStyle(palette.titleText, 16), styles.counts]}>
+        <AppText testID="overview-counts" variant="body" color={palette.titleText} style={styles.counts}>
           {`${counts.answered} answered, ${counts.unanswered} unanswered, ${counts.flagged} flagged`}
-        </Text>
+        </AppText>
         <View style={styles.cells}>
           {attempt.questions.map((question, position) => (
             <NumberCell
@@ -71,7 +79,7 @@ export function QuestionOverview({ attempt, remainingSeconds, onOpen, onClose, o
           ))}
         </View>
         <Legend />
-        <GradientButton textSize={18} label="Finish" onPress={onFinish} style={styles.finish} />
+        <GradientButton textVariant="subheading" label="Finish" onPress={onFinish} style={styles.finish} />
       </ScrollView>
     </View>
   );
@@ -104,7 +112,9 @@ function NumberCell({
         answered ? looks.filledBox : looks.emptyBox,
       ]}
     >
-      <Text style={secondaryStyle(ink, 17)}>{number}</Text>
+      <AppText variant="subheading" weight="medium" color={ink}>
+        {number}
+      </AppText>
       <View style={styles.marks}>
         {answered && <Glyph name="check" size={13} color={ink} />}
         {question.flagged && <Glyph name="flag" size={13} color={ink} />}
@@ -119,7 +129,9 @@ function Legend() {
   const item = (swatch: ReactNode, label: string) => (
     <View style={styles.legendItem}>
       {swatch}
-      <Text style={[colorStyle(palette.titleText, 15), styles.legendLabel]}>{label}</Text>
+      <AppText variant="body" color={palette.titleText} style={styles.legendLabel}>
+        {label}
+      </AppText>
     </View>
   );
   const box = (filled: boolean, glyph?: 'check' | 'flag') => (

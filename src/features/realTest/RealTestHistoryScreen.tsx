@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import type { RootStackParamList } from '@/navigation/types';
@@ -8,11 +8,11 @@ import { reportError } from '@/services/logging/reportError';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 import { categoryChoice } from '@/state/categories';
+import { AppText } from '@/ui/AppText';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { BackTitleBar } from '@/ui/TitleBar';
 
@@ -53,7 +53,9 @@ export function RealTestHistoryScreen() {
         }
       />
       {history && history.length === 0 ? (
-        <Text style={[colorStyle(palette.titleText, 18), styles.empty]}>No real tests yet.</Text>
+        <AppText variant="subheading" color={palette.titleText} style={styles.empty}>
+          No real tests yet.
+        </AppText>
       ) : (
         <FlatList
           data={history ?? []}

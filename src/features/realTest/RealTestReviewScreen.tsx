@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
@@ -8,10 +8,10 @@ import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import type { RootStackParamList } from '@/navigation/types';
 import { reportError } from '@/services/logging/reportError';
 import { categoryValues } from '@/state/categories';
+import { AppText } from '@/ui/AppText';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { BackTitleBar } from '@/ui/TitleBar';
 
@@ -47,7 +47,9 @@ export function RealTestReviewScreen() {
       {attempt && attempt.phase.kind === 'marked' ? (
         <AttemptResults attempt={attempt} bank={bank} studies={studies} />
       ) : (
-        <Text style={[colorStyle(palette.titleText, 18), styles.missing]}>This test is not available.</Text>
+        <AppText variant="subheading" color={palette.titleText} style={styles.missing}>
+          This test is not available.
+        </AppText>
       )}
     </View>
   );

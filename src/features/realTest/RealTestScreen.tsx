@@ -66,13 +66,18 @@ export function RealTestScreen() {
           footer={
             <View style={styles.resultButtons}>
               <GradientButton
-                textSize={18}
+                textVariant="subheading"
                 label="Past tests"
                 tone="flat"
                 onPress={test.openHistory}
                 style={styles.resultButton}
               />
-              <GradientButton textSize={18} label="Done" onPress={test.close} style={styles.resultButton} />
+              <GradientButton
+                textVariant="subheading"
+                label="Done"
+                onPress={test.close}
+                style={styles.resultButton}
+              />
             </View>
           }
         />

@@ -1,14 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CaseStudy } from '@/content/caseStudies';
 import { optionsList } from '@/content/OptionModel';
 import { readQuestion } from '@/content/readers';
+import { AppText } from '@/ui/AppText';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { Glyph } from '@/ui/Glyph';
 import { OptionPicture } from '@/ui/OptionPicture';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -43,15 +43,25 @@ export function ReviewItem({ number, question, record, storageCategory, caseStud
   return (
     <View testID={`review-${number}`} style={looks.card}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" aria-level={3} style={secondaryStyle(palette.titleText, 18)}>
+        <AppText
+          accessibilityRole="header"
+          aria-level={3}
+          variant="subheading"
+          weight="medium"
+          color={palette.titleText}
+        >
           {`Question ${number}`}
-        </Text>
+        </AppText>
         <Glyph name={right ? 'check' : 'cross'} size={20} color={palette.titleText} />
-        <Text style={secondaryStyle(palette.titleText, 16)}>{verdict}</Text>
+        <AppText variant="body" weight="medium" color={palette.titleText}>
+          {verdict}
+        </AppText>
         {question.flagged && (
           <>
             <Glyph name="flag" size={18} color={palette.titleText} />
-            <Text style={colorStyle(palette.titleText, 16)}>Flagged</Text>
+            <AppText variant="body" color={palette.titleText}>
+              Flagged
+            </AppText>
           </>
         )}
       </View>
@@ -69,7 +79,9 @@ export function ReviewItem({ number, question, record, storageCategory, caseStud
           {caseStudy && (
             <CaseStudyPanel study={caseStudy} index={caseStudy.questionIds.indexOf(question.questionId)} />
           )}
-          <Text style={[colorStyle(palette.titleText, 17), styles.block]}>{content.question}</Text>
+          <AppText variant="subheading" color={palette.titleText} style={styles.block}>
+            {content.question}
+          </AppText>
           <QuestionPicture
             storageCategory={storageCategory}
             questionId={question.questionId}
@@ -77,22 +89,28 @@ export function ReviewItem({ number, question, record, storageCategory, caseStud
           />
         </>
       ) : (
-        <Text style={[colorStyle(palette.titleText, 16), styles.block]}>
+        <AppText variant="body" color={palette.titleText} style={styles.block}>
           {record === undefined
             ? 'Loading the question…'
             : 'This question is no longer in the question bank.'}
-        </Text>
+        </AppText>
       )}
       <View style={styles.answerRow}>
         <AnswerPicture path={optionOf(question.answer)?.picture} />
-        <Text style={[colorStyle(palette.titleText, 16), styles.yourAnswer]}>{yourAnswer}</Text>
+        <AppText variant="body" color={palette.titleText} style={styles.yourAnswer}>
+          {yourAnswer}
+        </AppText>
       </View>
       <View style={styles.answerRow}>
         <AnswerPicture path={optionOf(question.rightLetter)?.picture} />
-        <Text style={[secondaryStyle(palette.titleText, 16), styles.rightAnswer]}>{rightAnswer}</Text>
+        <AppText variant="body" weight="medium" color={palette.titleText} style={styles.rightAnswer}>
+          {rightAnswer}
+        </AppText>
       </View>
       {content && content.explanations !== '' && (
-        <Text style={colorStyle(palette.secondaryText, 16)}>{content.explanations}</Text>
+        <AppText variant="body" color={palette.secondaryText}>
+          {content.explanations}
+        </AppText>
       )}
     </View>
   );

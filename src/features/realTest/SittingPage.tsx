@@ -1,15 +1,15 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type CaseStudy, caseStudyReading } from '@/content/caseStudies';
 import type { QuestionRecord } from '@/content/readers';
 import { useAppState } from '@/state/appState';
 import { AnswerCard } from '@/ui/AnswerCard';
+import { AppText } from '@/ui/AppText';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { GradientButton } from '@/ui/GradientButton';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { TimeWarning } from '@/ui/TimeWarning';
@@ -92,9 +92,14 @@ export function SittingPage({
             {caseStudy && (
               <CaseStudyPanel study={caseStudy} index={caseStudy.questionIds.indexOf(question.questionId)} />
             )}
-            <Text testID="real-test-question" style={[colorStyle(palette.titleText, 20), styles.question]}>
+            <AppText
+              testID="real-test-question"
+              variant="heading"
+              color={palette.titleText}
+              style={styles.question}
+            >
               {record.question}
-            </Text>
+            </AppText>
             <QuestionPicture
               storageCategory={storageCategory}
               questionId={question.questionId}
@@ -108,7 +113,7 @@ export function SittingPage({
                   role="radio"
                   text={option.text}
                   picture={option.picture || undefined}
-                  textSize={17}
+                  textVariant="subheading"
                   look={question.answer === option.letter ? 'chosen' : 'plain'}
                   // The tick and the fill both say "chosen"; nothing says right or wrong.
                   mark={question.answer === option.letter ? 'check' : undefined}
@@ -125,7 +130,9 @@ export function SittingPage({
             </View>
           </>
         ) : (
-          <Text style={colorStyle(palette.titleText, 18)}>Loading the question…</Text>
+          <AppText variant="subheading" color={palette.titleText}>
+            Loading the question…
+          </AppText>
         )}
         <FlagToggle flagged={!!question?.flagged} onPress={controls.toggleFlag} />
         {footerScrolls && moves}
@@ -142,7 +149,7 @@ function SittingMoves({ attempt, controls }: Pick<Props, 'attempt' | 'controls'>
     <View style={looks.moves}>
       <View style={styles.moveRow}>
         <GradientButton
-          textSize={18}
+          textVariant="subheading"
           label="Previous"
           tone="flat"
           busy={attempt.position === 0}
@@ -150,7 +157,7 @@ function SittingMoves({ attempt, controls }: Pick<Props, 'attempt' | 'controls'>
           style={styles.move}
         />
         <GradientButton
-          textSize={18}
+          textVariant="subheading"
           label="All questions"
           tone="flat"
           accessibilityHint="Shows every question number, answered, flagged or unanswered"
@@ -158,7 +165,7 @@ function SittingMoves({ attempt, controls }: Pick<Props, 'attempt' | 'controls'>
           style={styles.overviewMove}
         />
         <GradientButton
-          textSize={18}
+          textVariant="subheading"
           label="Next"
           tone="flat"
           busy={attempt.position >= attempt.questions.length - 1}
@@ -166,7 +173,7 @@ function SittingMoves({ attempt, controls }: Pick<Props, 'attempt' | 'controls'>
           style={styles.move}
         />
       </View>
-      <GradientButton textSize={18} label="Finish" onPress={controls.requestFinish} />
+      <GradientButton textVariant="subheading" label="Finish" onPress={controls.requestFinish} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
-import { useTitleBarStyle, useTitleSize } from '@/ui/TitleBar';
+import { useTitleBarStyle, useTitleVariant } from '@/ui/TitleBar';
 
 import { formatClock, spokenClock } from './realTestFormatting';
 
@@ -19,27 +19,30 @@ interface Props {
 export function SittingTopBar({ title, remainingSeconds, onBack }: Props) {
   const { palette } = useTheme();
   const barStyle = useTitleBarStyle();
-  const titleSize = useTitleSize(18);
+  const titleVariant = useTitleVariant('subheading');
   const looks = useThemedStyles(makeLooks);
   return (
     <View style={[barStyle, styles.bar]}>
       <BackButton onPress={onBack} />
-      <Text
+      <AppText
         accessibilityRole="header"
         maxFontSizeMultiplier={2}
-        style={[secondaryStyle(palette.titleText, titleSize), styles.title]}
+        variant={titleVariant}
+        weight="medium"
+        color={palette.titleText}
+        style={styles.title}
       >
         {title}
-      </Text>
+      </AppText>
       <View
         accessible
         accessibilityRole="timer"
         accessibilityLabel={spokenClock(remainingSeconds)}
         style={looks.clock}
       >
-        <Text testID="real-test-clock" maxFontSizeMultiplier={2} style={colorStyle(palette.titleText, 16)}>
+        <AppText testID="real-test-clock" maxFontSizeMultiplier={2} variant="body" color={palette.titleText}>
           {formatClock(remainingSeconds)}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

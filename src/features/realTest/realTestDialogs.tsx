@@ -27,5 +27,5 @@ export const showFinishDialog = (counts: AttemptCounts, onFinish: () => void) =>
       { label: 'Go back', tone: 'secondary' },
       { label: 'Finish', tone: 'primary', onPress: onFinish },
     ],
-    buttonTextSize: 18,
+    buttonTextVariant: 'subheading',
   });

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { questionPicturePath } from '@/content/pictures';
 import { usePictureUrl } from '@/content/usePictureUrl';
 import { useAppState } from '@/state/appState';
+import { AppText } from '@/ui/AppText';
 import { CardDeleteButton } from '@/ui/CardDeleteButton';
 import { VerticalSpace } from '@/ui/Spacers';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -41,7 +41,9 @@ export function SavedQuestionCard({ id, text, onPress, onDelete }: Props) {
   if (text === undefined) {
     return (
       <View style={looks.card}>
-        <Text style={colorStyle(palette.secondaryText, 18)}>{QUESTION_UNAVAILABLE}</Text>
+        <AppText variant="subheading" color={palette.secondaryText}>
+          {QUESTION_UNAVAILABLE}
+        </AppText>
         <DeleteButton id={id} onDelete={onDelete} />
       </View>
     );
@@ -69,7 +71,9 @@ export function SavedQuestionCard({ id, text, onPress, onDelete }: Props) {
             <VerticalSpace height={10} />
           </>
         )}
-        <Text style={colorStyle(palette.secondaryText, 18)}>{text}</Text>
+        <AppText variant="subheading" color={palette.secondaryText}>
+          {text}
+        </AppText>
       </Pressable>
       <DeleteButton id={id} onDelete={onDelete} />
     </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { optionsList } from '@/content/OptionModel';
 import { readQuestion } from '@/content/readers';
@@ -17,6 +17,7 @@ import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 import { announce } from '@/ui/announce';
+import { AppText } from '@/ui/AppText';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { ContentProblem } from '@/ui/ContentProblem';
 import { DeleteAction } from '@/ui/DeleteAction';
@@ -27,7 +28,6 @@ import { VerticalSpace } from '@/ui/Spacers';
 import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 import { BackTitleBar } from '@/ui/TitleBar';
@@ -55,11 +55,13 @@ function NoSaved({ navigation }: { navigation: Navigation }) {
       <View style={styles.empty}>
         <PackagedImage path="banners/no_saved.svg" style={styles.emptyPicture} />
         <VerticalSpace height={20} />
-        <Text style={[colorStyle(palette.onSurface, 22), styles.centred]}>Favorites not found</Text>
+        <AppText variant="title" color={palette.onSurface} style={styles.centred}>
+          Favorites not found
+        </AppText>
         <VerticalSpace height={10} />
         <GradientButton
           label="Start the exam"
-          textSize={18}
+          textVariant="subheading"
           onPress={() => navigation.navigate('Courses')}
           style={buttonWidth}
           faceStyle={styles.startFace}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   formatReminderTime,
@@ -14,8 +14,8 @@ import { useStoredSetting } from '@/services/preferences/useStoredSetting';
 import { services } from '@/services/registry';
 import { useAppState } from '@/state/appState';
 import { announce } from '@/ui/announce';
+import { AppText } from '@/ui/AppText';
 import { StepButton, SteppedSetting } from '@/ui/SteppedSetting';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { SettingsSwitchRow } from './SettingsSwitchRow';
@@ -51,13 +51,15 @@ export function NotificationsSetting({ icon }: { icon: string }) {
         disabled={!canRemind}
       />
       {note !== undefined && (
-        <Text
+        <AppText
           accessibilityLiveRegion="polite"
           testID="notifications-note"
-          style={[colorStyle(palette.secondaryText, 15), styles.note]}
+          variant="body"
+          color={palette.secondaryText}
+          style={styles.note}
         >
           {note}
-        </Text>
+        </AppText>
       )}
       {canRemind && <ReminderTimeSetting />}
     </View>

@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { Glyph } from '@/ui/Glyph';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { StyledButton } from '@/ui/StyledButton';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { settingsRowLayout as layout, settingsRowStyle } from './settingsRowStyle';
@@ -32,9 +32,13 @@ export function SettingsRow({ icon, largeIcon, title, danger, onPress, accessibi
     >
       <View style={layout.row}>
         <PackagedImage path={icon} style={largeIcon ? layout.largeIcon : layout.icon} />
-        <Text style={[colorStyle(danger ? palette.danger : palette.titleText, 18), layout.title]}>
+        <AppText
+          variant="subheading"
+          color={danger ? palette.danger : palette.titleText}
+          style={layout.title}
+        >
           {title}
-        </Text>
+        </AppText>
         <Glyph name="chevronRight" size={22} color={palette.titleText} />
       </View>
     </StyledButton>

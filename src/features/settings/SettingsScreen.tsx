@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { themedIcon } from '@/assets/images';
 import { loadAppConfig } from '@/config/appConfig';
@@ -10,10 +10,10 @@ import type { SettingsStackParamList } from '@/navigation/types';
 import { openLink } from '@/services/links/openLink';
 import { services } from '@/services/registry';
 import { appActions, useAppState } from '@/state/appState';
+import { AppText } from '@/ui/AppText';
 import { useIsDarkLook } from '@/ui/theme/look';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -25,13 +25,16 @@ import { SettingsSwitchRow } from './SettingsSwitchRow';
 function SectionHeading({ title }: { title: string }) {
   const { palette } = useTheme();
   return (
-    <Text
+    <AppText
       accessibilityRole="header"
       aria-level={2}
-      style={[secondaryStyle(palette.secondaryText, 18), styles.heading]}
+      variant="subheading"
+      weight="medium"
+      color={palette.secondaryText}
+      style={styles.heading}
     >
       {title}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,9 +1,9 @@
-import { type GestureResponderEvent, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { Glyph } from '@/ui/Glyph';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { mainColor, white } from '@/ui/theme/colors';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { settingsRowLayout as layout, settingsRowStyle } from './settingsRowStyle';
@@ -49,9 +49,13 @@ export function SettingsSwitchRow({ icon, title, value, onValueChange, disabled 
           ) : (
             <PackagedImage path={icon} style={layout.icon} />
           )}
-          <Text style={[colorStyle(palette.secondaryText, 18), layout.title, disabled && styles.faded]}>
+          <AppText
+            variant="subheading"
+            color={palette.secondaryText}
+            style={[layout.title, disabled && styles.faded]}
+          >
             {title}
-          </Text>
+          </AppText>
           <Switch
             accessibilityLabel={title}
             value={value}

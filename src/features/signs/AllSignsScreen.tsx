@@ -39,7 +39,7 @@ export function AllSignsScreen({ route }: Props) {
 
   return (
     <View style={screens.surfaceScreen}>
-      <TitleBar title={categoryTitle} titleSize={20} left={<BackButton />} />
+      <TitleBar title={categoryTitle} titleVariant="heading" left={<BackButton />} />
       {signs === undefined ? (
         <LoadingStatement />
       ) : (

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { VerticalSpace } from '@/ui/Spacers';
 import { withOpacity } from '@/ui/theme/buttonStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -39,7 +39,9 @@ export function SignCard({ sign }: { sign: SignRecord }) {
       />
       <VerticalSpace height={10} />
       {/* The whole name, wrapping: a cut name says nothing on a narrow screen. */}
-      <Text style={colorStyle(palette.onSurface, 16)}>{signName}</Text>
+      <AppText variant="body" color={palette.onSurface}>
+        {signName}
+      </AppText>
     </Pressable>
   );
 }

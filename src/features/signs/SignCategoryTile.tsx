@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { Glyph } from '@/ui/Glyph';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
-import { lightGrey, mainColor, white } from '@/ui/theme/colors';
+import { lightGrey, mainColor } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -21,7 +21,7 @@ interface Props {
 
 /** One category tile: its picture, title and stored sign count. */
 export function SignCategoryTile({ category, onOpen }: Props) {
-  const { palette, isDarkMode, themeName } = useTheme();
+  const { palette, themeName } = useTheme();
   const looks = useThemedStyles(makeLooks);
   const pictureUrl = useSignPictureUrl(category.pictureNumber);
   const { title, signCount } = category;
@@ -47,10 +47,14 @@ export function SignCategoryTile({ category, onOpen }: Props) {
         </View>
         <View style={styles.words}>
           {/* The space keeps title and count two words in the page's text, as they are on screen. */}
-          <Text style={colorStyle(palette.titleText, 18)}>{title} </Text>
+          <AppText variant="subheading" color={palette.titleText}>
+            {title}{' '}
+          </AppText>
           <View style={styles.count}>
             <PackagedImage path={`icons/${themeName}/length.svg`} style={styles.countIcon} />
-            <Text style={colorStyle(isDarkMode ? white : mainColor, 18)}>{signCount}</Text>
+            <AppText variant="subheading" color={palette.accentText}>
+              {signCount}
+            </AppText>
           </View>
         </View>
         <Glyph name="chevronRight" size={22} color={lightGrey} />

@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { showDialog } from '@/ui/dialogService';
 import { GradientButton } from '@/ui/GradientButton';
 import { VerticalSpace } from '@/ui/Spacers';
 import { mainColor } from '@/ui/theme/colors';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
@@ -40,11 +40,15 @@ function SignDialogBody({ signNumber, signName, pictureUrl, close }: Props) {
           style={pictureSize}
         />
         <VerticalSpace height={14} />
-        <Text style={[colorStyle(palette.onSurface, 18), styles.stretch]}>{`\t${signName}`}</Text>
+        <AppText
+          variant="subheading"
+          color={palette.onSurface}
+          style={styles.stretch}
+        >{`\t${signName}`}</AppText>
         <VerticalSpace height={8} />
         <GradientButton
           label="OK"
-          textSize={18}
+          textVariant="subheading"
           accessibilityHint="Closes the sign"
           onPress={close}
           style={styles.stretch}

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colorStyle } from '@/ui/theme/textStyles';
+import { AppText } from '@/ui/AppText';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { dayMonth, numericDayMonth } from './dayText';
@@ -37,9 +37,9 @@ export function ExamScoresChart({ exams }: { exams: readonly ExamScore[] }) {
   const { palette } = useTheme();
   if (exams.length === 0) {
     return (
-      <Text style={[colorStyle(palette.secondaryText, 16), styles.empty]} testID="exam-scores-empty">
+      <AppText variant="body" color={palette.secondaryText} style={styles.empty} testID="exam-scores-empty">
         Your exam scores appear here once you have taken an exam.
-      </Text>
+      </AppText>
     );
   }
   const lines = passLines(exams);
@@ -54,9 +54,9 @@ export function ExamScoresChart({ exams }: { exams: readonly ExamScore[] }) {
   ];
   return (
     <View style={styles.wrap}>
-      <Text accessibilityRole="header" aria-level={3} style={colorStyle(palette.titleText, 18)}>
+      <AppText accessibilityRole="header" aria-level={3} variant="subheading" color={palette.titleText}>
         Exam scores (% of the test)
-      </Text>
+      </AppText>
       <View
         accessible
         accessibilityRole="image"
@@ -66,9 +66,9 @@ export function ExamScoresChart({ exams }: { exams: readonly ExamScore[] }) {
         <ScoresLine points={points} passLines={lines} />
       </View>
       {legend.map((line) => (
-        <Text key={line} style={[colorStyle(palette.secondaryText, 14), styles.legend]}>
+        <AppText key={line} variant="label" color={palette.secondaryText} style={styles.legend}>
           {line}
-        </Text>
+        </AppText>
       ))}
     </View>
   );

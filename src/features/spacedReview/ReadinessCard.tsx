@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colorStyle } from '@/ui/theme/textStyles';
+import { AppText } from '@/ui/AppText';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -38,33 +38,38 @@ export function ReadinessCard({ detailed = false }: { detailed?: boolean }) {
 
   return (
     <View style={looks.card} testID="readiness-card">
-      <Text accessibilityRole="header" aria-level={2} style={colorStyle(palette.titleText, 20)}>
+      <AppText accessibilityRole="header" aria-level={2} variant="heading" color={palette.titleText}>
         Ready for the test?
-      </Text>
+      </AppText>
       {ready && (
         <>
-          <Text style={[colorStyle(palette.titleText, 18), styles.statement]} testID="readiness-statement">
+          <AppText
+            variant="subheading"
+            color={palette.titleText}
+            style={styles.statement}
+            testID="readiness-statement"
+          >
             {readiness.statement}
-          </Text>
-          <Text style={[colorStyle(palette.titleText, 16), styles.line]} testID="readiness-hazard">
+          </AppText>
+          <AppText variant="body" color={palette.titleText} style={styles.line} testID="readiness-hazard">
             {readiness.hazardLine}
-          </Text>
+          </AppText>
           {readiness.verdict !== undefined && (
-            <Text style={[colorStyle(palette.titleText, 16), styles.line]} testID="readiness-verdict">
+            <AppText variant="body" color={palette.titleText} style={styles.line} testID="readiness-verdict">
               {readiness.verdict}
-            </Text>
+            </AppText>
           )}
           {plan && <StudyPlanView plan={plan} detailed={detailed} />}
           {readiness.nextSteps.map((step) => (
-            <Text key={step} style={[colorStyle(palette.secondaryText, 16), styles.line]}>
+            <AppText key={step} variant="body" color={palette.secondaryText} style={styles.line}>
               {step}
-            </Text>
+            </AppText>
           ))}
           {detailed &&
             measures.map((line) => (
-              <Text key={line} style={[colorStyle(palette.secondaryText, 15), styles.line]}>
+              <AppText key={line} variant="body" color={palette.secondaryText} style={styles.line}>
                 {line}
-              </Text>
+              </AppText>
             ))}
           {detailed && <TestDateSetting />}
           {detailed && <ExamScoresChart exams={exams} />}

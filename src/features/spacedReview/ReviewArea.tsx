@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
+import { AppText } from '@/ui/AppText';
 import { Glyph } from '@/ui/Glyph';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -30,13 +30,15 @@ export function ReviewArea() {
   ];
   return (
     <View style={looks.area} testID="review-area">
-      <Text
+      <AppText
         accessibilityRole="header"
         aria-level={2}
-        style={[colorStyle(palette.titleText, 20), styles.heading]}
+        variant="heading"
+        color={palette.titleText}
+        style={styles.heading}
       >
         Review
-      </Text>
+      </AppText>
       <View style={styles.choices}>
         {entries.map(({ label, count, choice }) => (
           <ReviewChoice
@@ -91,7 +93,9 @@ function ReviewChoice({ label, onPress, disabled = false, expanded }: ChoiceProp
       style={[looks.choice, disabled && styles.disabled]}
     >
       <View style={styles.choiceRow}>
-        <Text style={[colorStyle(palette.titleText, 17), styles.choiceText]}>{label}</Text>
+        <AppText variant="subheading" color={palette.titleText} style={styles.choiceText}>
+          {label}
+        </AppText>
         <Glyph
           name={expanded === undefined ? 'chevronRight' : 'expand'}
           size={18}

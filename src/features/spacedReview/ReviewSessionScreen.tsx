@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { caseStudyOf } from '@/content/caseStudies';
 import { useCaseStudies } from '@/content/useCaseStudies';
@@ -9,13 +9,13 @@ import { StudyQuestionBody } from '@/features/study/views';
 import type { RootStackParamList } from '@/navigation/types';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useAppState } from '@/state/appState';
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { Glyph } from '@/ui/Glyph';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { StyledButton } from '@/ui/StyledButton';
 import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
@@ -64,7 +64,9 @@ export function ReviewSessionScreen() {
         <ReviewSummary state={state} />
       ) : (
         <View style={styles.screen}>
-          <Text style={[colorStyle(palette.secondaryText, 16), styles.progress]}>{progress}</Text>
+          <AppText variant="body" color={palette.secondaryText} style={styles.progress}>
+            {progress}
+          </AppText>
           <StudyQuestionBody
             key={q}
             q={q!}
@@ -90,29 +92,33 @@ function ReviewSummary({ state }: { state: ReviewSessionState }) {
   return (
     <ScrollView contentContainerStyle={styles.summary}>
       {state.results.length === 0 ? (
-        <Text style={colorStyle(palette.titleText, 20)}>Nothing to review here right now.</Text>
+        <AppText variant="heading" color={palette.titleText}>
+          Nothing to review here right now.
+        </AppText>
       ) : (
         <>
-          <Text accessibilityRole="header" aria-level={2} style={colorStyle(palette.titleText, 22)}>
+          <AppText accessibilityRole="header" aria-level={2} variant="title" color={palette.titleText}>
             Review finished
-          </Text>
-          <Text style={[colorStyle(palette.titleText, 20), styles.gap]} testID="review-right">
+          </AppText>
+          <AppText variant="heading" color={palette.titleText} style={styles.gap} testID="review-right">
             Right: {right}
-          </Text>
-          <Text style={colorStyle(palette.titleText, 20)} testID="review-wrong">
+          </AppText>
+          <AppText variant="heading" color={palette.titleText} testID="review-wrong">
             Wrong: {wrong}
-          </Text>
-          <Text style={[colorStyle(palette.titleText, 18), styles.gap]}>Next reviews</Text>
+          </AppText>
+          <AppText variant="subheading" color={palette.titleText} style={styles.gap}>
+            Next reviews
+          </AppText>
           {state.results.map((result, index) => {
             const memory = memories[result.questionId];
             return (
               <View key={`${result.questionId}-${index}`} style={styles.resultRow}>
                 <Glyph name={result.isRight ? 'check' : 'cross'} size={20} color={palette.titleText} />
-                <Text style={[colorStyle(palette.secondaryText, 16), styles.resultText]}>
+                <AppText variant="body" color={palette.secondaryText} style={styles.resultText}>
                   {`Question ${result.questionId + 1}: ${result.isRight ? 'right' : 'wrong'}, next review ${
                     memory ? nextReviewText(memory.card.due, now) : 'not known yet'
                   }`}
-                </Text>
+                </AppText>
               </View>
             );
           })}
@@ -124,7 +130,9 @@ function ReviewSummary({ state }: { state: ReviewSessionState }) {
         accessibilityLabel="Done"
         style={styles.done}
       >
-        <Text style={[colorStyle(palette.titleText, 18), styles.centred]}>Done</Text>
+        <AppText variant="subheading" color={palette.titleText} style={styles.centred}>
+          Done
+        </AppText>
       </StyledButton>
     </ScrollView>
   );

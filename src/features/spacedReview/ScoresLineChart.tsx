@@ -1,6 +1,6 @@
 import { LineChart } from 'react-native-gifted-charts';
 
-import { colorStyle } from '@/ui/theme/textStyles';
+import { typeStyle } from '@/ui/theme/typeScale';
 import { useTheme } from '@/ui/theme/useTheme';
 
 export interface ScorePoint {
@@ -39,7 +39,7 @@ export function ScoresLineChart({ points, passLines }: ScoresLineProps) {
     thickness: 1,
     ...DASHES[line.kind],
     labelText: `${RULE_NAMES[line.kind]} ${line.percent}%`,
-    labelTextStyle: colorStyle(palette.secondaryText, 11),
+    labelTextStyle: typeStyle('caption', palette.secondaryText),
   });
   return (
     <LineChart
@@ -60,8 +60,8 @@ export function ScoresLineChart({ points, passLines }: ScoresLineProps) {
       color={palette.graphic}
       dataPointsColor={palette.graphic}
       thickness={2}
-      yAxisTextStyle={colorStyle(palette.secondaryText, 12)}
-      xAxisLabelTextStyle={colorStyle(palette.secondaryText, 11)}
+      yAxisTextStyle={typeStyle('caption', palette.secondaryText)}
+      xAxisLabelTextStyle={typeStyle('caption', palette.secondaryText)}
       formatYLabel={(label) => String(Math.round(Number(label)))}
       yAxisColor={palette.mutedText}
       xAxisColor={palette.mutedText}

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colorStyle } from '@/ui/theme/textStyles';
+import { AppText } from '@/ui/AppText';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { weekdayDayMonth } from './dayText';
@@ -17,23 +17,23 @@ export function StudyPlanView({ plan, detailed }: { plan: StudyPlan; detailed: b
   const more = later.length - shown.length;
   return (
     <View style={styles.plan} testID="study-plan">
-      <Text accessibilityRole="header" aria-level={3} style={colorStyle(palette.titleText, 17)}>
+      <AppText accessibilityRole="header" aria-level={3} variant="subheading" color={palette.titleText}>
         {planHeading(plan)}
-      </Text>
+      </AppText>
       {today && (
-        <Text style={[colorStyle(palette.titleText, 16), styles.line]} testID="plan-today">
+        <AppText variant="body" color={palette.titleText} style={styles.line} testID="plan-today">
           {`Today: ${dayWork(today, { byTopic: detailed })}`}
-        </Text>
+        </AppText>
       )}
       {shown.map((day) => (
-        <Text key={day.date.getTime()} style={[colorStyle(palette.secondaryText, 15), styles.line]}>
+        <AppText key={day.date.getTime()} variant="body" color={palette.secondaryText} style={styles.line}>
           {`${weekdayDayMonth(day.date)}: ${dayWork(day)}`}
-        </Text>
+        </AppText>
       ))}
       {detailed && more > 0 && (
-        <Text style={[colorStyle(palette.secondaryText, 15), styles.line]}>
+        <AppText variant="body" color={palette.secondaryText} style={styles.line}>
           {`… and ${more} more ${more === 1 ? 'day' : 'days'} to the test`}
-        </Text>
+        </AppText>
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themedBanner } from '@/assets/images';
@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { reportError } from '@/services/logging/reportError';
 import { appActions, useAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
+import { AppText } from '@/ui/AppText';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
@@ -17,7 +18,6 @@ import { type ButtonStyle, flatButtonStyle } from '@/ui/theme/buttonStyles';
 import { white, greyOverlay, dimmedBlack } from '@/ui/theme/colors';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -112,9 +112,14 @@ export function CategoryChoiceScreen() {
       <ScrollView contentContainerStyle={[styles.content, insetContent]}>
         <PackagedImage path="logos/icon.png" style={{ width: logoSize, height: logoSize }} />
         <VerticalSpace height={60} />
-        <Text accessibilityRole="header" maxFontSizeMultiplier={2} style={colorStyle(palette.onSurface, 30)}>
+        <AppText
+          accessibilityRole="header"
+          maxFontSizeMultiplier={2}
+          variant="display"
+          color={palette.onSurface}
+        >
           Select course
-        </Text>
+        </AppText>
         <VerticalSpace height={20} />
         {choices.map(({ choice, left, right }, i) => (
           <View key={choice} style={i === 0 ? undefined : styles.nextChoice}>
@@ -128,7 +133,9 @@ export function CategoryChoiceScreen() {
             >
               <View style={styles.choiceRow}>
                 <PackagedImage path={left} style={styles.icon} />
-                <Text style={[colorStyle(dimmedBlack, 22), styles.choiceLabel]}>{choice}</Text>
+                <AppText variant="title" color={dimmedBlack} style={styles.choiceLabel}>
+                  {choice}
+                </AppText>
                 {right ? <PackagedImage path={right} style={styles.icon} /> : <View style={styles.iconGap} />}
               </View>
             </StyledButton>
@@ -144,7 +151,9 @@ export function CategoryChoiceScreen() {
               accessibilityHint="Keeps the current category"
               style={[styles.cancel, buttonWidth]}
             >
-              <Text style={[colorStyle(white, 20), styles.cancelLabel]}>Cancel</Text>
+              <AppText variant="heading" color={white} style={styles.cancelLabel}>
+                Cancel
+              </AppText>
             </StyledButton>
           </>
         )}

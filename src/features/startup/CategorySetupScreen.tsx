@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { reportError } from '@/services/logging/reportError';
 import { services } from '@/services/registry';
+import { AppText } from '@/ui/AppText';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { StyledButton } from '@/ui/StyledButton';
 import { flatButtonStyle } from '@/ui/theme/buttonStyles';
 import { white } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -57,16 +57,18 @@ export function CategorySetupScreen() {
   if (!failed) return <LoadingBanner />;
   return (
     <View style={looks.screen}>
-      <Text accessibilityRole="alert" style={[colorStyle(palette.onSurface, 20), styles.centred]}>
+      <AppText accessibilityRole="alert" variant="heading" color={palette.onSurface} style={styles.centred}>
         The course could not be set up on this device.
-      </Text>
+      </AppText>
       <StyledButton
         buttonStyle={flatButtonStyle(palette.accent)}
         onPress={retry}
         accessibilityLabel="Try again"
         style={styles.retry}
       >
-        <Text style={[colorStyle(white, 20), styles.retryLabel]}>Try again</Text>
+        <AppText variant="heading" color={white} style={styles.retryLabel}>
+          Try again
+        </AppText>
       </StyledButton>
     </View>
   );

@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
-import { white, black } from '@/ui/theme/colors';
+import { black } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
@@ -42,19 +42,24 @@ export function IntroSlide({ first, title, text, height, onContinue }: Props) {
         />
       )}
       <ScrollView contentContainerStyle={[styles.content, textTop]}>
-        <Text accessibilityRole="header" maxFontSizeMultiplier={2} style={colorStyle(palette.onSurface, 34)}>
+        <AppText
+          accessibilityRole="header"
+          maxFontSizeMultiplier={2}
+          variant="hero"
+          color={palette.onSurface}
+        >
           {title}
-        </Text>
+        </AppText>
         <VerticalSpace height={10} />
         <View accessible={false} importantForAccessibility="no-hide-descendants" style={looks.flagBadge}>
-          <Text allowFontScaling={false} style={styles.flag}>
+          <AppText allowFontScaling={false} color={palette.onSurface} style={styles.flag}>
             🇬🇧
-          </Text>
+          </AppText>
         </View>
         <VerticalSpace height={20} />
-        <Text style={[secondaryStyle(isDarkMode ? white : palette.secondaryText, 20), styles.text]}>
+        <AppText variant="heading" weight="medium" color={palette.secondaryText} style={styles.text}>
           {text}
-        </Text>
+        </AppText>
       </ScrollView>
       <View style={[styles.footer, footerBottom]}>
         <GradientButton

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
 import { PLATE_COUNT } from '@/features/colourTest';
 import { showClearingDialog } from '@/features/colourTest/views';
 import { logEvent } from '@/services/logging/logEvent';
 import { useQuery } from '@/shell/useQuery';
+import { AppText } from '@/ui/AppText';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { BackTitleBar } from '@/ui/TitleBar';
 
@@ -42,14 +42,16 @@ export function ColourTestResultsScreen() {
     <View style={screens.surfaceScreen}>
       <BackTitleBar
         title="Detailed statistics"
-        titleSize={22}
+        titleVariant="title"
         right={<DeleteAction label="Delete the results" onPress={clear} />}
       />
       {rows === undefined || rows.length === 0 ? (
         <View style={styles.empty}>
           <PackagedImage path="banners/exam_no.svg" style={styles.emptyPicture} />
           <VerticalSpace height={20} />
-          <Text style={colorStyle(palette.onSurface, 22)}>Results not available</Text>
+          <AppText variant="title" color={palette.onSurface}>
+            Results not available
+          </AppText>
         </View>
       ) : (
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.grid}>
@@ -61,7 +63,7 @@ export function ColourTestResultsScreen() {
                 status={rows[i]?.questionStatus}
                 noun="Plate"
                 cornerRadius={14}
-                fontSize={18}
+                textVariant="subheading"
                 style={styles.cell}
                 testID={`bl-cell-${i + 1}`}
               />

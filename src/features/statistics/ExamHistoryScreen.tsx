@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ExamResultModel } from '@/db/ExamResultModel';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
@@ -10,13 +10,13 @@ import { logEvent } from '@/services/logging/logEvent';
 import { reportError } from '@/services/logging/reportError';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
+import { AppText } from '@/ui/AppText';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { GradientButton } from '@/ui/GradientButton';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 import { BackTitleBar } from '@/ui/TitleBar';
@@ -74,7 +74,7 @@ export function ExamHistoryScreen() {
 
   return (
     <View style={screens.backgroundScreen}>
-      <BackTitleBar title="Exam progress" titleSize={22} right={deleteAction} />
+      <BackTitleBar title="Exam progress" titleVariant="title" right={deleteAction} />
       {hasResults ? (
         <FlatList
           data={results}
@@ -89,10 +89,12 @@ export function ExamHistoryScreen() {
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <PackagedImage path="banners/exam_no.svg" style={{ width: pictureSize, height: pictureSize }} />
           </View>
-          <Text style={[colorStyle(palette.onSurface, 22), styles.emptyText]}>Results not available</Text>
+          <AppText variant="title" color={palette.onSurface} style={styles.emptyText}>
+            Results not available
+          </AppText>
           <GradientButton
             label="Start the exam"
-            textSize={18}
+            textVariant="subheading"
             onPress={() => navigation.replace('Exam')}
             style={buttonWidth}
             faceStyle={styles.startFace}

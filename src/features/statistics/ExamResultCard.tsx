@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ExamResultModel } from '@/db/ExamResultModel';
+import { AppText } from '@/ui/AppText';
 import { CardDeleteButton } from '@/ui/CardDeleteButton';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { Glyph } from '@/ui/Glyph';
@@ -8,7 +9,6 @@ import { SwipeToDismiss } from '@/ui/SwipeToDismiss';
 import { gradientFor, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
@@ -27,7 +27,9 @@ function Badge({ count, tone, diameter }: { count: number; tone: 'wrong' | 'righ
     >
       <View style={styles.badgeCount}>
         <Glyph name={tone === 'right' ? 'check' : 'cross'} size={14} color={white} />
-        <Text style={colorStyle(white, 18)}>{count}</Text>
+        <AppText variant="subheading" color={white}>
+          {count}
+        </AppText>
       </View>
     </DecoratedBox>
   );
@@ -35,7 +37,7 @@ function Badge({ count, tone, diameter }: { count: number; tone: 'wrong' | 'righ
 
 /** One stored exam result: date and time, then the wrong and the correct count. */
 export function ExamResultCard({ result, onDismiss }: Props) {
-  const { palette, isDarkMode } = useTheme();
+  const { palette } = useTheme();
   const { maxWidth } = useScreenSize();
   const looks = useThemedStyles(makeLooks);
   const diameter = maxWidth / 11;
@@ -49,8 +51,12 @@ export function ExamResultCard({ result, onDismiss }: Props) {
       <View style={looks.card}>
         <View style={styles.row}>
           <View style={styles.when}>
-            <Text style={colorStyle(isDarkMode ? white : palette.titleText, 24)}>{result.date}</Text>
-            <Text style={colorStyle(isDarkMode ? white : palette.secondaryText, 20)}>{result.time}</Text>
+            <AppText variant="title" color={palette.titleText}>
+              {result.date}
+            </AppText>
+            <AppText variant="heading" color={palette.secondaryText}>
+              {result.time}
+            </AppText>
           </View>
           <View style={styles.grow} />
           <Badge count={result.wrongAnswers} tone="wrong" diameter={diameter} />

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { caseStudyOf, caseStudyReading } from '@/content/caseStudies';
 import { optionsList } from '@/content/OptionModel';
@@ -13,13 +13,13 @@ import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions';
 import type { RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/logging/logEvent';
 import { useAppState } from '@/state/appState';
+import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
@@ -57,13 +57,15 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
     <View style={screens.surfaceScreen}>
       <TitleBar
         title="Passed questions"
-        titleSize={22}
+        titleVariant="title"
         sideWidth={50}
         left={<BackButton width={50} size={26} />}
       />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         {question === undefined ? (
-          <Text style={[colorStyle(palette.onSurface, 20), styles.unavailable]}>{QUESTION_UNAVAILABLE}</Text>
+          <AppText variant="heading" color={palette.onSurface} style={styles.unavailable}>
+            {QUESTION_UNAVAILABLE}
+          </AppText>
         ) : (
           <>
             {study && (
@@ -78,7 +80,9 @@ export function QuestionReviewScreen({ navigation, route }: Props) {
                 questionKey={index}
               />
             </View>
-            <Text style={[colorStyle(palette.onSurface, 20), styles.question]}>{question.question}</Text>
+            <AppText variant="heading" color={palette.onSurface} style={styles.question}>
+              {question.question}
+            </AppText>
             {idImageUrl !== '' && (
               <ZoomableNetworkImage
                 url={idImageUrl}

@@ -86,7 +86,7 @@ export function QuestionStatusGridScreen() {
     <View style={screens.surfaceScreen}>
       <TitleBar
         title="Completed tickets"
-        titleSize={22}
+        titleVariant="title"
         sideWidth={50}
         left={<BackButton width={50} size={24} />}
         right={delivered ? <DeleteAction label="Reset study progress" onPress={openReset} /> : null}
@@ -116,7 +116,7 @@ export function QuestionStatusGridScreen() {
               status={status}
               noun="Question"
               cornerRadius={delivered ? 14 : 8}
-              fontSize={delivered ? 17 : 18}
+              textVariant="subheading"
               onPress={delivered ? () => onCell(i, status) : undefined}
               style={cellBox}
             />

@@ -46,7 +46,7 @@ export function ReviewedAnswer({
       picture={picture || undefined}
       look="right"
       mark="check"
-      explanationSize={16}
+      explanationVariant="body"
       style={styles.card}
       accessibilityLabel={`Option ${option}: ${alt}, right answer`}
       footer={{ explanation, okLabel: 'OK', onOk }}

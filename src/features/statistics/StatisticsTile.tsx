@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
@@ -8,7 +9,6 @@ import { shadowButtonStyle } from '@/ui/theme/buttonStyles';
 import { gradients } from '@/ui/theme/colors';
 import { allCorners, type Decoration } from '@/ui/theme/decorations';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 
 interface Props {
@@ -45,7 +45,9 @@ export function StatisticsTile({ caption, icon, tint, gap, onPress }: Props) {
           </View>
         </DecoratedBox>
         <VerticalSpace height={gap} />
-        <Text style={colorStyle(palette.titleText, 20)}>{caption}</Text>
+        <AppText variant="heading" color={palette.titleText}>
+          {caption}
+        </AppText>
       </View>
     </StyledButton>
   );

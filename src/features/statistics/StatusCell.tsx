@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { Glyph, type GlyphName } from '@/ui/Glyph';
 import { statusGradient, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
-import { colorStyle } from '@/ui/theme/textStyles';
+import { typeScale, type TypeVariant } from '@/ui/theme/typeScale';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
@@ -34,14 +35,23 @@ interface Props {
   /** What a cell stands for in the spoken label: "Question", "Plate". */
   noun: string;
   cornerRadius: number;
-  fontSize: number;
+  textVariant: TypeVariant;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A square numbered cell coloured by an answer status. */
-export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPress, style, testID }: Props) {
+export function StatusCell({
+  number,
+  status,
+  noun,
+  cornerRadius,
+  textVariant,
+  onPress,
+  style,
+  testID,
+}: Props) {
   const { palette, isDarkMode } = useTheme();
   const looks = useThemedStyles(makeLooks);
   const label = statusCellLabel(noun, number, status);
@@ -53,8 +63,14 @@ export function StatusCell({ number, status, noun, cornerRadius, fontSize, onPre
       style={styles.fill}
     >
       <View style={styles.centre}>
-        <Text style={colorStyle(ink, fontSize)}>{number}</Text>
-        <Glyph name={statusGlyph(status)} size={Math.round(fontSize * 0.8)} color={ink} />
+        <AppText variant={textVariant} color={ink}>
+          {number}
+        </AppText>
+        <Glyph
+          name={statusGlyph(status)}
+          size={Math.round(typeScale[textVariant].fontSize * 0.8)}
+          color={ink}
+        />
       </View>
     </DecoratedBox>
   );

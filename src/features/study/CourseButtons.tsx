@@ -13,7 +13,7 @@ export function ContinueButton({ onPress }: { onPress: () => void }) {
     <GradientButton
       label="Continue the course"
       tone="right"
-      textSize={18}
+      textVariant="subheading"
       onPress={onPress}
       style={[styles.centred, { width: maxWidth / 1.1 }]}
       faceStyle={styles.face}
@@ -29,7 +29,7 @@ export function ResetButton() {
     <GradientButton
       label="Reset and start over"
       tone="flat"
-      textSize={18}
+      textVariant="subheading"
       onPress={() =>
         trackDialog(
           showConfirmDialog(async (close) => {

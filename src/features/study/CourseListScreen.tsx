@@ -53,7 +53,7 @@ export function CourseListScreen() {
     <View style={screen.surfaceScreen}>
       <TitleBar
         title="Study"
-        titleSize={24}
+        titleVariant="title"
         left={<BackButton size={24} />}
         right={<View style={styles.side} />}
       />

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle, simpleStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 
@@ -27,7 +27,7 @@ export function CourseResultPage({ session }: { session: Extract<CourseSession, 
       <CourseTitleBar courseIndex={session.courseIndex} titleColor={palette.onSurface} arrowSize={26} />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         {session.justCompleted && <CompletedBanner />}
-        <ScoreRows correct={session.rightAnswers} wrong={session.wrongAnswers} textStyle={simpleStyle} />
+        <ScoreRows correct={session.rightAnswers} wrong={session.wrongAnswers} weight="bold" />
         <VerticalSpace height={spacing.xl} />
         {!session.isLastCourse &&
           (rows ? <ContinueButton onPress={() => continueToNextCourse(rows)} /> : <LoadingStatement />)}
@@ -48,14 +48,16 @@ function CompletedBanner() {
     <>
       <PackagedImage path="banners/course_passed.png" style={banner} />
       <VerticalSpace height={spacing.xl} />
-      <Text
+      <AppText
         accessibilityRole="header"
         aria-level={2}
         accessibilityLiveRegion="polite"
-        style={[colorStyle(palette.onSurface, 22), styles.centred]}
+        variant="title"
+        color={palette.onSurface}
+        style={styles.centred}
       >
         The course is completed!
-      </Text>
+      </AppText>
       <VerticalSpace height={spacing.xl} />
     </>
   );

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CourseModel } from '@/db/CourseModel';
+import { AppText } from '@/ui/AppText';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { Entrance } from '@/ui/Entrance';
 import { Glyph } from '@/ui/Glyph';
@@ -9,7 +10,6 @@ import { activeButtonStyle } from '@/ui/theme/buttonStyles';
 import { gradientFor, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { type Theme, useTheme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
@@ -36,9 +36,9 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
       decoration={{ fill: gradientFor(gradient, isDarkMode), corners: allCorners(circle / 2) }}
       style={[styles.counter, circleSize]}
     >
-      <Text maxFontSizeMultiplier={2} style={colorStyle(white, 18)}>
+      <AppText maxFontSizeMultiplier={2} variant="subheading" color={white}>
         {value}
-      </Text>
+      </AppText>
     </DecoratedBox>
   );
   const buttonStyle = activeButtonStyle(palette);
@@ -54,15 +54,17 @@ export function CourseTile({ index, title, row, questionCount, animate, onPress 
     <Entrance index={index} animate={animate} style={styles.tile}>
       <View style={[buttonStyle.container, styles.face]}>
         <View importantForAccessibility="no-hide-descendants" aria-hidden style={styles.row}>
-          <Text style={[colorStyle(titleColor, 22), styles.title]}>{title}</Text>
+          <AppText variant="title" color={titleColor} style={styles.title}>
+            {title}
+          </AppText>
           {counter(row.wrongAnswers, 'wrong')}
           <View style={styles.counterGap} />
           {counter(row.correctAnswers, 'right')}
           <View style={styles.progressGap} />
           <View style={looks.progress}>
-            <Text maxFontSizeMultiplier={2} style={colorStyle(countColor, 18)}>
+            <AppText maxFontSizeMultiplier={2} variant="subheading" color={countColor}>
               {`${row.currentQuestion}/${questionCount}`}
-            </Text>
+            </AppText>
           </View>
           <Glyph name="chevronRight" size={30} color={countColor} />
         </View>

@@ -1,36 +1,46 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { VerticalSpace } from '@/ui/Spacers';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
+import { type TypeWeight } from '@/ui/theme/typeScale';
 import { useTheme } from '@/ui/theme/useTheme';
 
 interface Props {
   correct: number;
   wrong: number;
-  /** The result page sets its labels and numbers in its own style. */
-  textStyle?: (color: string) => TextStyle;
+  /** The result page sets its labels and numbers in bold. */
+  weight?: TypeWeight;
 }
 
 /** "Result:" with the course's right and wrong counts. */
-export function ScoreRows({ correct, wrong, textStyle }: Props) {
+export function ScoreRows({ correct, wrong, weight }: Props) {
   const { palette } = useTheme();
   const labelColor = palette.secondaryText;
-  const style = (color: string) => textStyle?.(color) ?? colorStyle(color, 20);
   const scoreRow = (icon: string, tint: string, label: string, value: number) => (
     <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.row}>
       <PackagedImage path={icon} tintColor={tint} style={styles.icon} />
       <View style={styles.iconGap} />
-      <Text style={[style(labelColor), styles.label]}>{label}</Text>
-      <Text style={style(palette.onSurface)}>{value}</Text>
+      <AppText variant="heading" weight={weight} color={labelColor} style={styles.label}>
+        {label}
+      </AppText>
+      <AppText variant="heading" weight={weight} color={palette.onSurface}>
+        {value}
+      </AppText>
     </View>
   );
   return (
     <View style={styles.rows}>
-      <Text accessibilityRole="header" aria-level={2} style={style(palette.onSurface)}>
+      <AppText
+        accessibilityRole="header"
+        aria-level={2}
+        variant="heading"
+        weight={weight}
+        color={palette.onSurface}
+      >
         Result:
-      </Text>
+      </AppText>
       <VerticalSpace height={spacing.sm} />
       {scoreRow('icons/correct_square.png', palette.rightSolid, 'Correct answers', correct)}
       <VerticalSpace height={spacing.xs} />

@@ -88,8 +88,8 @@ export function StudyAnswerOption({
       picture={picture || undefined}
       look={look}
       mark={mark}
-      textSize={18}
-      explanationSize={16}
+      textVariant="subheading"
+      explanationVariant="body"
       elevation={optionSelected ? 10 : 14}
       accessibilityLabel={spoken.join(', ')}
       selected={answered}

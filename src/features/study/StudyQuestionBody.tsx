@@ -1,19 +1,19 @@
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CaseStudy, caseStudyReading } from '@/content/caseStudies';
 import { optionsList } from '@/content/OptionModel';
 import { pictureLabel } from '@/content/pictures';
 import { isCheckable, readQuestion } from '@/content/readers';
 import { useAppState } from '@/state/appState';
+import { AppText } from '@/ui/AppText';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { VerticalSpace } from '@/ui/Spacers';
-import { gradientFor, lightPalette, white } from '@/ui/theme/colors';
+import { gradientFor, white } from '@/ui/theme/colors';
 import { allCorners } from '@/ui/theme/decorations';
 import { spacing } from '@/ui/theme/spacing';
-import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
@@ -95,14 +95,16 @@ const QuestionHead = memo(function QuestionHead({ q, text, reading, imageUrl, pi
       <View style={styles.readAloud}>
         <ReadAloudButton readByItself={readQuestionsAloud} parts={reading} questionKey={q} />
       </View>
-      <Text
+      <AppText
         accessibilityRole="header"
         aria-level={2}
-        style={[colorStyle(palette.secondaryText, 20), styles.sidePadding]}
+        variant="heading"
+        color={palette.secondaryText}
+        style={styles.sidePadding}
         testID="question-text"
       >
         {text}
-      </Text>
+      </AppText>
       {imageUrl !== '' ? (
         <ZoomableNetworkImage
           url={imageUrl}
@@ -117,18 +119,20 @@ const QuestionHead = memo(function QuestionHead({ q, text, reading, imageUrl, pi
 
 /** Shown under the options of a question whose answer is missing: it is passed without counting. */
 function UncheckableNote({ onOk }: { onOk: () => void }) {
-  const { isDarkMode } = useTheme();
+  const { palette, isDarkMode } = useTheme();
   return (
     <View>
-      <Text style={[colorStyle(isDarkMode ? white : lightPalette.secondaryText, 16), styles.note]}>
+      <AppText variant="body" color={palette.secondaryText} style={styles.note}>
         This question cannot be checked, so it is not counted.
-      </Text>
+      </AppText>
       <Pressable accessibilityRole="button" accessibilityLabel="OK, next question" onPress={onOk}>
         <DecoratedBox
           decoration={{ fill: gradientFor('yes', isDarkMode), corners: allCorners(14) }}
           style={styles.okFace}
         >
-          <Text style={[colorStyle(white, 16), styles.centred]}>OK</Text>
+          <AppText variant="body" color={white} style={styles.centred}>
+            OK
+          </AppText>
         </DecoratedBox>
       </Pressable>
     </View>

@@ -57,6 +57,8 @@ export interface Palette {
   onSelection: string;
   /** Lines and icons that carry meaning (the chart's line and points, chevrons): 3:1 on cards and pages. */
   graphic: string;
+  /** Counts set in the brand blue on light cards. */
+  accentText: string;
 }
 
 export const lightPalette: Palette = {
@@ -92,6 +94,7 @@ export const lightPalette: Palette = {
   selection: '#0B71D9',
   onSelection: '#FFFFFF',
   graphic: '#0B71D9',
+  accentText: '#0B71D9',
 };
 
 export const darkPalette: Palette = {
@@ -125,6 +128,8 @@ export const darkPalette: Palette = {
   onSelection: '#000000',
   // The brand blue is too dark on the slate cards of this look.
   graphic: '#8FC1FF',
+  // The brand blue is too dark on slate: counts are white there.
+  accentText: '#FFFFFF',
 };
 
 export const paletteFor = (isDarkMode: boolean): Palette => (isDarkMode ? darkPalette : lightPalette);

@@ -39,6 +39,7 @@ function pairs(look: Look) {
     { what: 'secondary text on a card', ink: p.secondaryText, fill: solid(p.card) },
     { what: 'titles on the page', ink: p.titleText, fill: solid(p.surface) },
     { what: 'the delete label on a saved card', ink: p.danger, fill: solid(p.card) },
+    { what: "a sign category's count on its card", ink: p.accentText, fill: solid(p.card) },
     { what: 'an error toast', ink: white, fill: solid(toastColours.error) },
     { what: 'an information toast', ink: white, fill: solid(toastColours.info) },
     {

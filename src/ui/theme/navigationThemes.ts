@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { fontFamilies } from './textStyles';
+import { fontFamilies } from './typeScale';
 
 const fonts: Theme['fonts'] = {
   regular: { fontFamily: fontFamilies.regular, fontWeight: '400' },
