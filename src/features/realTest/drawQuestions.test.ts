@@ -1,5 +1,6 @@
 import type { CaseStudy } from '@/content/caseStudies';
 import type { CategoryChoice } from '@/state/categories';
+import { seededRandom } from '@/testing/seededRandom';
 
 import { drawQuestions, drawSitting, sittableQuestions } from './drawQuestions';
 
@@ -13,18 +14,6 @@ const record = (right: string, overrides: Record<string, unknown> = {}) => ({
   explanations: 'why',
   ...overrides,
 });
-
-/** A generator that walks the same sequence every run (mulberry32). */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('sittable records', () => {
   it.each([
@@ -48,7 +37,7 @@ describe('drawing a sitting', () => {
   const bank = Array.from({ length: 120 }, (_, i) => (i % 10 === 3 ? record('E') : record('A')));
 
   it.each([1, 2, 3, 4, 5])('never repeats a question and never draws an invalid one (seed %i)', (seed) => {
-    const drawn = drawQuestions(bank, 100, seeded(seed));
+    const drawn = drawQuestions(bank, 100, seededRandom(seed));
     const ids = drawn.map((question) => question.questionId);
     expect(ids).toHaveLength(100);
     expect(new Set(ids).size).toBe(100);
@@ -57,7 +46,7 @@ describe('drawing a sitting', () => {
 
   it('a bank smaller than the test gives all its valid records', () => {
     const small = [record('A'), null, record('Z'), record('B'), { question: 'only text' }];
-    const drawn = drawQuestions(small, 50, seeded(9));
+    const drawn = drawQuestions(small, 50, seededRandom(9));
     expect(drawn.map((question) => question.questionId).sort()).toEqual([0, 3]);
   });
 
@@ -100,7 +89,7 @@ describe('drawing a sitting with its case study', () => {
     ['LGV/PCV', undefined, 100, 0],
   ])('a %s sitting', (category, study, singles, inStudy) => {
     for (const seed of [1, 2, 3]) {
-      const ids = drawSitting(bank, studies, category, seeded(seed)).map((q) => q.questionId);
+      const ids = drawSitting(bank, studies, category, seededRandom(seed)).map((q) => q.questionId);
       expect(ids).toHaveLength(singles + inStudy);
       expect(new Set(ids).size).toBe(ids.length);
       expect(ids).not.toContain(100);
@@ -116,14 +105,14 @@ describe('drawing a sitting with its case study', () => {
     ['only a case study of the other kind', [written]],
     ['a case study whose questions cannot be sat', [{ ...clip, questionIds: [100, 743] }]],
   ])('a car sitting from a bank with %s draws 50 single questions', (_name, given) => {
-    const ids = drawSitting(bank, given, 'Car', seeded(4)).map((q) => q.questionId);
+    const ids = drawSitting(bank, given, 'Car', seededRandom(4)).map((q) => q.questionId);
     expect(ids).toHaveLength(50);
     expect(new Set(ids).size).toBe(50);
     expect(ids.filter((id) => given.some((s) => s.questionIds.includes(id)))).toEqual([]);
   });
 
   it('reaches every valid record, the last one too, about equally often, in 10,000 seeded sittings', () => {
-    const random = seeded(2027);
+    const random = seededRandom(2027);
     const seen = new Array<number>(bank.length).fill(0);
     const starts = new Set<number>();
     let inBankOrder = 0;

@@ -1,3 +1,5 @@
+import { seededRandom } from '@/testing/seededRandom';
+
 import { afterAnswer, isDue, type QuestionMemory, recallChance } from './memoryModel';
 import { readiness, SITTING_AHEAD_MS } from './readiness';
 
@@ -47,18 +49,6 @@ export interface CalibrationResult {
   predicted: number;
   /** Every decile with at least `minLearners` is within `tolerance` of its observed rate. */
   withinTolerance: boolean;
-}
-
-/** A small seeded generator (mulberry32): the same seed, the same learners. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
 }
 
 const between = (random: () => number, low: number, high: number) =>
