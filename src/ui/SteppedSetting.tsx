@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 
+import { SettingsCard } from './SettingsCard';
 import { spacing } from './theme/spacing';
 import { type Theme, useTheme } from './theme/useTheme';
 import { useThemedStyles } from './theme/useThemedStyles';
@@ -20,9 +21,8 @@ interface SteppedSettingProps {
 /** A settings card with a value that the buttons below it move in steps. */
 export function SteppedSetting({ title, value, valueTestID, testID, children }: SteppedSettingProps) {
   const { palette } = useTheme();
-  const looks = useThemedStyles(makeLooks);
   return (
-    <View style={looks.card} testID={testID}>
+    <SettingsCard testID={testID}>
       <View style={styles.row}>
         <AppText variant="subheading" color={palette.titleText} style={styles.grow}>
           {title}
@@ -32,7 +32,7 @@ export function SteppedSetting({ title, value, valueTestID, testID, children }: 
         </AppText>
       </View>
       <View style={styles.steps}>{children}</View>
-    </View>
+    </SettingsCard>
   );
 }
 
@@ -81,13 +81,6 @@ const styles = StyleSheet.create({
 
 const makeLooks = ({ palette }: Theme) =>
   StyleSheet.create({
-    card: {
-      marginHorizontal: spacing.s,
-      marginVertical: 6,
-      padding: spacing.m,
-      borderRadius: 18,
-      backgroundColor: palette.card,
-    },
     step: {
       minHeight: 44,
       minWidth: 44,

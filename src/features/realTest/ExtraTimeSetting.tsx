@@ -5,6 +5,7 @@ import { useStoredSetting } from '@/services/preferences/useStoredSetting';
 import { AppText } from '@/ui/AppText';
 import { radioKeys, radioTabStop } from '@/ui/choiceKeys';
 import { Glyph } from '@/ui/Glyph';
+import { SettingsCard } from '@/ui/SettingsCard';
 import { spacing } from '@/ui/theme/spacing';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
@@ -40,7 +41,7 @@ export function ExtraTimeSetting({ test = 'realTest' }: { test?: keyof typeof TE
     storeExtraTimeOf(key, value).catch(reportError('store extra time'));
   };
   return (
-    <View style={looks.card}>
+    <SettingsCard>
       <AppText variant="subheading" color={palette.titleText} style={styles.title}>
         {title}
       </AppText>
@@ -75,7 +76,7 @@ export function ExtraTimeSetting({ test = 'realTest' }: { test?: keyof typeof TE
           );
         })}
       </View>
-    </View>
+    </SettingsCard>
   );
 }
 
@@ -95,13 +96,6 @@ const styles = StyleSheet.create({
 
 const makeLooks = ({ palette }: Theme) =>
   StyleSheet.create({
-    card: {
-      marginHorizontal: spacing.s,
-      marginVertical: 6,
-      padding: spacing.m,
-      borderRadius: 18,
-      backgroundColor: palette.card,
-    },
     choice: { borderWidth: 1, borderColor: palette.secondaryText, backgroundColor: palette.card },
     choiceSelected: { borderWidth: 3, borderColor: palette.selection, backgroundColor: palette.selection },
   });
