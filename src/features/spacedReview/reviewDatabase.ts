@@ -1,5 +1,5 @@
 import type { Card } from 'ts-fsrs';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { parseRow, parseRows } from '@/db/parseRows';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
@@ -29,8 +29,8 @@ const cardRow = z.object({
   learningSteps: z.number(),
   reps: z.int(),
   lapses: z.int(),
-  state: z.int().min(0).max(3),
-  lastReview: z.number().nullable(),
+  state: z.int().check(z.gte(0), z.lte(3)),
+  lastReview: z.nullable(z.number()),
   lastRight: z.union([z.literal(0), z.literal(1)]),
 });
 

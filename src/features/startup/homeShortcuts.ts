@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { RootStackParamList } from '@/navigation/types';
 import type { QuickActionItem } from '@/services/quickActions/QuickActions';
