@@ -7,6 +7,7 @@ import { themedBanner } from '@/assets/images';
 import { logCutOffSittings } from '@/features/realTest';
 import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
+import { splashShownFor } from '@/shell/splashClock';
 import { hideStaticSplash } from '@/shell/staticSplash';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -46,8 +47,9 @@ function useSplashScreenState() {
 
     // The route waits for the timer and for every restore step, whichever ends last.
     const navigateToHomeScreen = async () => {
+      // On the web the page's splash has been showing since its first paint: that time counts.
       const elapsed = new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, SPLASH_MILLISECONDS);
+        timer = setTimeout(resolve, Math.max(0, SPLASH_MILLISECONDS - splashShownFor()));
       });
       const [changeFinished] = await Promise.all([
         restoreCategory,
