@@ -45,7 +45,7 @@ export async function readAppDatabases(
   page: Page,
   options: { required: boolean } = { required: true },
 ): Promise<Tables> {
-  await page.goto(`${baseUrl()}/demo-content/files.json`);
+  await leaveForFiles(page);
   let pooled: { name: string; data: string }[] = [];
   for (let attempt = 0; attempt < 20; attempt++) {
     try {
@@ -85,6 +85,27 @@ export async function readAppDatabases(
     }
   }
   return tables;
+}
+
+/**
+ * Moves the page to a plain file of the same origin. On a busy machine the app being cut can still
+ * start a navigation of its own, or be slow to let go, which aborts or outlasts this one: it is tried
+ * again, and says why, before the read gives up.
+ */
+async function leaveForFiles(page: Page): Promise<void> {
+  const url = `${baseUrl()}/demo-content/files.json`;
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.goto(url, { timeout: 60_000 });
+      if (new URL(page.url()).pathname.endsWith('/files.json')) return;
+      throw new Error(`left for ${page.url()} instead`);
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.log(
+        `leaving the app to read its files, try ${attempt} failed: ${String(error).split('\n')[0]}`,
+      );
+    }
+  }
 }
 
 // Runs in the page as plain text, so no transpiler helper is needed there:
