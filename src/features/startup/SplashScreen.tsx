@@ -45,7 +45,9 @@ function useSplashScreenState() {
       return true;
     });
 
-    // The route waits for the timer and for every restore step, whichever ends last.
+    // The route waits for the timer and for every restore step, whichever ends last; only the
+    // screens past the category choice wait for the sittings log (they show the answers it logs),
+    // so a first run never waits for the database engine before its first screen.
     const navigateToHomeScreen = async () => {
       // On the web the page's splash has been showing since its first paint: that time counts.
       const elapsed = new Promise<void>((resolve) => {
@@ -56,13 +58,13 @@ function useSplashScreenState() {
         restoreTheme,
         restoreDates,
         restoreStatus,
-        logSittings,
         elapsed,
       ]);
       const route = await decideStartRoute(changeFinished).catch((error: unknown) => {
         reportError('splash route')(error);
         return 'Selection' as const;
       });
+      if (route !== 'Selection') await logSittings;
       if (!gone) navigation.replace(route);
     };
     void navigateToHomeScreen();
