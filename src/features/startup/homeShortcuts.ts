@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from '@/db/shape';
 
 import type { RootStackParamList } from '@/navigation/types';
 import type { QuickActionItem } from '@/services/quickActions/QuickActions';
@@ -13,9 +13,9 @@ export const homeShortcuts: readonly QuickActionItem[] = [
 
 export type ShortcutRoute = Extract<keyof RootStackParamList, 'Courses' | 'Progress' | 'Saved' | 'Blindness'>;
 
-const shortcutType = z.enum(['courses', 'progress', 'saved', 'blindness']);
+const shortcutType = z.oneOf(['courses', 'progress', 'saved', 'blindness']);
 
-const routes: Record<z.infer<typeof shortcutType>, ShortcutRoute> = {
+const routes: Record<z.Infer<typeof shortcutType>, ShortcutRoute> = {
   courses: 'Courses',
   progress: 'Progress',
   saved: 'Saved',
