@@ -1,8 +1,7 @@
-import * as z from '@/db/shape';
-
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { parseRow, parseRows } from '@/db/parseRows';
 import { changed } from '@/db/queryKeys';
+import * as z from '@/db/shape';
 import type { SqlExecutor } from '@/db/SqlDatabase';
 import { categoryChoice, type CategoryChoice } from '@/state/categories';
 

@@ -1,8 +1,8 @@
 import type { Card } from 'ts-fsrs';
-import * as z from '@/db/shape';
 
 import { parseRow, parseRows } from '@/db/parseRows';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
+import * as z from '@/db/shape';
 import type { SqlExecutor } from '@/db/SqlDatabase';
 import type { CategoryChoice } from '@/state/categories';
 

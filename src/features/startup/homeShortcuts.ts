@@ -1,5 +1,4 @@
 import * as z from '@/db/shape';
-
 import type { RootStackParamList } from '@/navigation/types';
 import type { QuickActionItem } from '@/services/quickActions/QuickActions';
 

@@ -1,4 +1,5 @@
 import * as ExpoQuickActions from 'expo-quick-actions';
+
 import * as z from '@/db/shape';
 
 import type { QuickActions } from './QuickActions';
