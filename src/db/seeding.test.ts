@@ -76,12 +76,11 @@ describe('seeding the study tables (the SQL each file receives)', () => {
         return {
           getAll: (sql, params) => db.getAll(sql, params),
           run: (sql, params) => db.run(sql, params),
-          exec: (sql) =>
-            db.exec(
-              failNext && sql.includes('INSERT')
-                ? sql.replace('COMMIT', 'SELECT * FROM Nowhere; COMMIT')
-                : sql,
-            ),
+          exec: async (sql) => {
+            if (!failNext || !sql.includes('INSERT')) return db.exec(sql);
+            await db.exec(sql.replace(/COMMIT;?\s*$/, ''));
+            throw new Error('disk full');
+          },
         };
       },
     };
