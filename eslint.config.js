@@ -65,7 +65,10 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['../*'], message: 'Use the @/ alias.' }],
+          patterns: [
+            { group: ['../*'], message: 'Use the @/ alias.' },
+            { group: ['**/__fixtures__/**'], message: 'Fixtures are for tests only.' },
+          ],
           paths: [
             {
               name: '@/state/appState',
@@ -96,6 +99,7 @@ module.exports = defineConfig([
     ignores: [
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
+      'src/**/__fixtures__/**',
       'src/testing/**',
       'src/reliability/**',
       'src/ui/theme/**',
@@ -119,14 +123,20 @@ module.exports = defineConfig([
     // Shared layers import no feature, no app store and no navigation or shell;
     // a feature reaches another only through its entry file (index.ts).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/reliability/**'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/__fixtures__/**',
+      'src/testing/**',
+      'src/reliability/**',
+    ],
     plugins: { boundaries },
     settings: layers.settings,
     rules: layers.rules,
   },
   {
     // The logger is the one place that writes to the console.
-    files: ['src/functions/logger.ts'],
+    files: ['src/services/logging/logger.ts'],
     rules: { 'no-console': 'off' },
   },
   {
@@ -134,6 +144,7 @@ module.exports = defineConfig([
       'jest/**',
       '**/*.test.ts',
       '**/*.test.tsx',
+      '**/__fixtures__/**',
       'e2e/**',
       'bench/**',
       'scripts/**',

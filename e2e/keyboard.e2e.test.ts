@@ -43,6 +43,44 @@ const focus = (page: Page): Promise<Focus> =>
     };
   });
 
+interface TreeNode {
+  role: string;
+  name: string;
+  disabled: boolean;
+  focused: boolean;
+}
+
+/** The nodes of Chrome's own accessibility tree whose name matches. */
+async function inTree(page: Page, name: RegExp): Promise<TreeNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const flag = (node: (typeof nodes)[number], property: string) =>
+      node.properties?.some((p) => p.name === property && p.value.value === true) ?? false;
+    return nodes
+      .filter((node) => !node.ignored && name.test(String(node.name?.value ?? '')))
+      .map((node) => ({
+        role: String(node.role?.value ?? ''),
+        name: String(node.name?.value ?? ''),
+        disabled: flag(node, 'disabled'),
+        focused: flag(node, 'focused'),
+      }));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Every answer option reads as unavailable to screen readers; the keyboard focus is where it was. */
+async function expectAnswered(page: Page, options: RegExp, focused: RegExp | null): Promise<void> {
+  const nodes = await inTree(page, options);
+  expect(nodes.length).toBeGreaterThan(1);
+  expect(nodes.filter((node) => !node.disabled)).toEqual([]);
+  if (focused)
+    expect(nodes.filter((node) => node.focused).map((node) => node.name)).toEqual([
+      expect.stringMatching(focused),
+    ]);
+}
+
 /** Waits for focus to land on the new screen's level-1 heading. */
 async function expectHeadingFocus(page: Page, heading: string | RegExp): Promise<void> {
   await page.waitForFunction(() => document.activeElement?.tagName === 'H1', undefined, { timeout: 10000 });
@@ -102,8 +140,9 @@ describe('the keyboard alone', () => {
     await page.getByRole('button', { name: /^Answer A/ }).waitFor({ timeout: 20000 });
     await tabTo(page, /^Answer A/);
     await page.keyboard.press('Enter');
-    // Focus stays on the answered option while the feedback plays.
+    // Focus stays on the answered option while the feedback plays; the options now read as answered.
     expect((await focus(page)).name).toMatch(/^Answer A/);
+    await expectAnswered(page, /^Answer [A-D]/, /^Answer A/);
     await page.getByRole('button', { name: 'OK, next question' }).waitFor({ timeout: 5000 });
     await tabTo(page, 'OK, next question');
     await page.keyboard.press('Enter');
@@ -202,7 +241,9 @@ describe('the keyboard alone', () => {
     await expectHeadingFocus(page, /^Question 1 of 50$/);
     await announcement(/^Question 1 of 50$/);
 
-    await tabTo(page, /^Answer A: /);
+    // One Tab stop for the group: the first answer while none is chosen, the chosen one after.
+    const entered = await tabTo(page, /^Answer [A-D]: /);
+    expect(entered.name).toMatch(/^Answer A: /);
     await page.keyboard.press(' ');
     await page.waitForFunction(() =>
       document.activeElement?.getAttribute('aria-label')?.startsWith('Answer A: '),
@@ -213,6 +254,16 @@ describe('the keyboard alone', () => {
       document.activeElement?.getAttribute('aria-label')?.startsWith('Answer B: '),
     );
     expect([await checked('A'), await checked('B')]).toEqual(['false', 'true']);
+    await page.keyboard.press('ArrowUp');
+    expect(await checked('A')).toBe('true');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(() =>
+      document.activeElement?.getAttribute('aria-label')?.startsWith('Answer B: '),
+    );
+    await page.keyboard.press('Tab');
+    expect((await focus(page)).role).not.toBe('radio');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focus(page)).toMatchObject({ role: 'radio', name: expect.stringMatching(/^Answer B: /) });
     await page.keyboard.press('ArrowUp');
     expect(await checked('A')).toBe('true');
 
@@ -230,6 +281,38 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expectHeadingFocus(page, /^Question 3 of 50$/);
     await announcement(/^Question 3 of 50$/);
+
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
+
+  it('chooses extra time with the arrow keys, each choice group one Tab stop', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await firstRunByKeyboard(page);
+    const group = (name: string) => page.getByRole('radiogroup', { name, exact: true });
+    const chosen = (name: string) => group(name).locator('[aria-checked="true"]').getAttribute('aria-label');
+
+    await tabTo(page, 'Settings');
+    await page.keyboard.press('Enter');
+    await group('Extra time').getByRole('radio').first().waitFor({ timeout: 20000 });
+    // Tab enters each group at its chosen radio only.
+    expect((await tabTo(page, /^(None|\+25%|\+50%|Double time)$/)).name).toBe('None');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '+25%');
+    expect(await chosen('Extra time')).toBe('+25%');
+    await page.keyboard.press('Tab');
+    expect(await focus(page)).toMatchObject({ role: 'radio', name: 'None' });
+    expect(await chosen('Mock exam extra time')).toBe('None');
+    // Round the end, and Space keeps the choice it is on.
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Double time');
+    await page.keyboard.press(' ');
+    expect([await chosen('Extra time'), await chosen('Mock exam extra time')]).toEqual([
+      '+25%',
+      'Double time',
+    ]);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focus(page)).toMatchObject({ role: 'radio', name: '+25%' });
 
     expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
     await context.close();
@@ -295,6 +378,7 @@ describe('the keyboard alone', () => {
     await tabTo(page, /^Answer A: /);
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'OK', exact: true }).waitFor({ timeout: 5000 });
+    await expectAnswered(page, /^Answer [A-Z]: /, null);
     await tabTo(page, 'OK');
     await page.keyboard.press('Enter');
     await expectHeadingFocus(page, 'Color blindness test');

@@ -161,7 +161,7 @@ describe('the real test', () => {
     await offer.getByText(/^Car: 3 of 50 answered, \d\d:\d\d left\.$/).waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Resume', exact: true }).click();
     await page.getByRole('heading', { name: 'Question 3 of 50' }).waitFor();
-    await page.getByRole('button', { name: 'Flagged for review', pressed: true }).waitFor();
+    await page.getByRole('button', { name: 'Flag for review', pressed: true }).waitFor();
 
     const now = await page.evaluate(() => Date.now());
     const expected = 57 * 60 - (now - startedAt) / 1000;

@@ -44,13 +44,49 @@ function reflowFaults(page: Page): Promise<string[]> {
   });
 }
 
+/** How much of the window the question's scrolling page takes. */
+const pageShare = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const question = document.querySelector('[data-testid="real-test-page"]');
+    return question ? question.getBoundingClientRect().height / window.innerHeight : 0;
+  });
+
+/**
+ * Faults of an open dialog: a part of it outside the window, or text taller than its box that
+ * does not scroll there.
+ */
+function dialogFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const dialog = document.querySelector<HTMLElement>('[aria-modal="true"]');
+    if (!dialog) return ['no dialog open'];
+    const faults: string[] = [];
+    const inWindow = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.top >= -1 && box.bottom <= window.innerHeight + 1;
+    };
+    if (!inWindow(dialog)) faults.push('the dialog runs past the window');
+    for (const control of Array.from(dialog.querySelectorAll('[role="button"]')))
+      if (!inWindow(control)) faults.push(`"${control.getAttribute('aria-label')}" is out of the window`);
+    for (const box of Array.from(dialog.querySelectorAll<HTMLElement>('div'))) {
+      const { overflowY } = getComputedStyle(box);
+      if (box.scrollHeight > box.clientHeight + 1 && overflowY !== 'auto' && overflowY !== 'scroll')
+        faults.push(
+          `a box cuts ${box.scrollHeight - box.clientHeight} px of "${box.textContent?.slice(0, 30)}"`,
+        );
+    }
+    return faults;
+  });
+}
+
 const sizes = [
   { name: '320 px', viewport: { width: 320, height: 640 } },
   // A 412 x 915 phone with the browser zoomed to 200 %.
   { name: '200 %', viewport: { width: 206, height: 457 } },
+  // The same phone at 400 %.
+  { name: '400 %', viewport: { width: 103, height: 229 } },
 ];
 
-describe.each(sizes)('at $name', ({ viewport }) => {
+describe.each(sizes)('at $name', ({ name, viewport }) => {
   it('every label wraps inside its box and nothing scrolls sideways', async () => {
     const { page, context, errors } = await openApp(browser, { viewport, reducedMotion: 'reduce' });
     const findings: Record<string, string[]> = {};
@@ -82,6 +118,8 @@ describe.each(sizes)('at $name', ({ viewport }) => {
     await start.click();
     await page.getByTestId('real-test-question').waitFor({ timeout: 20000 });
     await check('a real-test question');
+    // The question's page, not the bars around it, takes most of the window.
+    expect(await pageShare(page)).toBeGreaterThan(name === '400 %' ? 0.6 : 0.4);
     await page.getByRole('radio').first().click();
     await button('Flag for review').click();
     await button('All questions').click();
@@ -97,6 +135,16 @@ describe.each(sizes)('at $name', ({ viewport }) => {
     await page.getByRole('button', { name: /^Flagged \(/, pressed: true }).waitFor();
     await check('results with "Flagged"');
     await button('Done').click();
+
+    await button('Exam').click();
+    await page.getByText('57:00', { exact: true }).waitFor({ timeout: 20000 });
+    await button('Back').click();
+    const quit = page.getByRole('alertdialog', { name: 'Are you sure you want to exit?' });
+    await quit.waitFor();
+    await check('the quit dialog');
+    expect(await dialogFaults(page)).toEqual([]);
+    await quit.getByRole('button', { name: 'Yes', exact: true }).click();
+    await quit.waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: 'Signs' }).first().click();
     await button(/^Warning signs, \d+ signs$/).waitFor({ timeout: 20000 });

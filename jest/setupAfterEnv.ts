@@ -9,7 +9,7 @@ import { resetReviewMemory } from '../src/features/spacedReview/reviewMemoryStor
 import { resetTestDate } from '../src/features/spacedReview/testDate';
 import { resetCourseSession } from '../src/features/study/courseStore';
 import { resetStudyStatus } from '../src/features/study/studyStatus';
-import { setLogSink } from '../src/functions/logger';
+import { setLogSink } from '../src/services/logging/logger';
 import { resetAppState } from '../src/state/appState';
 import { installTestServices, TEST_CONTENT_ROOT } from '../src/testing/testServices';
 import { closeAllDialogs } from '../src/ui/dialogService';

@@ -18,8 +18,6 @@ const settings = {
       'state',
       'navigation',
       'shell',
-      'functions',
-      'models',
       'config',
       'assets',
       'testing',

@@ -49,6 +49,18 @@ const cases = [
   { file: 'src/features/study/fixture.ts', from: '@/features/study/courseRules', fires: false },
   // The app's frame registers every screen.
   { file: 'src/navigation/fixture.ts', from: '@/features/study/CourseListScreen', fires: false },
+  // Test fixtures stay out of the app; tests and other fixtures use them.
+  { file: 'src/features/study/fixture.ts', from: '@/features/study/__fixtures__/studyFixture', fires: true },
+  {
+    file: 'src/features/study/fixture.test.ts',
+    from: '@/features/study/__fixtures__/studyFixture',
+    fires: false,
+  },
+  {
+    file: 'src/features/study/__fixtures__/fixture.ts',
+    from: '@/features/study/__fixtures__/courseRowsFixture',
+    fires: false,
+  },
 ] as const;
 
 describe('the layer rule', () => {

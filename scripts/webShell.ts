@@ -106,6 +106,10 @@ ${fontFaces()}
         height: 100%;
         flex: 1;
       }
+      /* A word longer than its line (large text in a narrow window) breaks rather than spills out. */
+      #root [dir="auto"] {
+        overflow-wrap: anywhere;
+      }
       #static-splash {
         position: fixed;
         inset: 0;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { loadAppConfig } from '@/config/appConfig';
 import { configureDatabaseDriver } from '@/db/connection';
 import { expoSqliteDriver } from '@/db/drivers/expoSqliteDriver';
-import { logger } from '@/functions/logger';
+import { logger } from '@/services/logging/logger';
 import { createPlatformServices } from '@/services/platformServices';
 import { startOfflineCache } from '@/shell/serviceWorker';
 import { loadSharedChunkOnDemand } from '@/shell/sharedChunk';

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { analyticsScreenName } from '@/navigation/analyticsNames';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { closeDialogsOfHiddenScreens, tieDialogsToScreens } from '@/navigation/screenDialogs';
@@ -114,7 +115,7 @@ export function AppRoot() {
     if (name && name !== routeName.current) {
       routeName.current = name;
       services()
-        .analytics.logScreenView(name)
+        .analytics.logScreenView(analyticsScreenName(name))
         .catch(() => undefined);
     }
   };

@@ -1,4 +1,4 @@
-import { caseStudyOf, readCaseStudies } from './caseStudies';
+import { caseStudyOf, caseStudyReading, readCaseStudies } from './caseStudies';
 
 describe('case studies', () => {
   const clip = { id: 'clip', media: 'case_study_clips/a.webm', duration_ms: 12000, questions: [3, 4, 5] };
@@ -41,5 +41,15 @@ describe('case studies', () => {
     expect(caseStudyOf(studies, 4)?.id).toBe('clip');
     expect(caseStudyOf(studies, 5)?.id).toBe('ride');
     expect(caseStudyOf(studies, 6)).toBeUndefined();
+  });
+
+  it.each<[string, string, string]>([
+    ['no title', '', 'Case study'],
+    ['a plain title', 'A ride', 'Case study: A ride'],
+    ['a title that says it already', 'Case study 3: town street, dusk', 'Case study 3: town street, dusk'],
+  ])('reads the name before the first question only: %s', (_name, title, said) => {
+    const [study] = readCaseStudies([{ ...ride, title }], 20);
+    expect(caseStudyReading(study, 8)).toEqual([said, 'Sam rides home.']);
+    expect(caseStudyReading(study, 9)).toEqual([]);
   });
 });

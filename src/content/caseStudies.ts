@@ -64,6 +64,12 @@ export const caseStudyOf = (
  */
 export function caseStudyReading(study: CaseStudy | undefined, q: number): string[] {
   if (!study || study.questionIds[0] !== q) return [];
-  const title = study.title === '' ? 'Case study' : `Case study: ${study.title}`;
+  // A title may already say so ("Case study 3: suburban road, dusk"); it is not said twice.
+  const title =
+    study.title === ''
+      ? 'Case study'
+      : /^case study\b/i.test(study.title)
+        ? study.title
+        : `Case study: ${study.title}`;
   return study.kind === 'scenario' ? [title, study.scenario] : [`${title}. Watch the clip, then answer.`];
 }

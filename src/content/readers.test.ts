@@ -1,4 +1,4 @@
-import { optionsList } from '@/models/OptionModel';
+import { optionsList } from '@/content/OptionModel';
 
 import { asText, isRightLetter, optionCount, readList, readQuestion } from './readers';
 

@@ -1,4 +1,4 @@
-import type { OptionModel } from '@/models/OptionModel';
+import type { OptionModel } from '@/content/OptionModel';
 
 /**
  * A node's value as a list of present records, or undefined when it is not a

@@ -1,4 +1,4 @@
-import { courseModelFromMap, type CourseModel } from '@/models/CourseModel';
+import { courseModelFromMap, type CourseModel } from '@/db/CourseModel';
 
 import { noteWrite, openDatabase, writeMark } from './connection';
 import type { SqlExecutor } from './SqlDatabase';

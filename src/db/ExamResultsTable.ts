@@ -1,4 +1,4 @@
-import { examResultModelFromMap, type ExamResultModel } from '@/models/ExamResultModel';
+import { examResultModelFromMap, type ExamResultModel } from '@/db/ExamResultModel';
 
 import { openDatabase } from './connection';
 import { changed } from './queryKeys';

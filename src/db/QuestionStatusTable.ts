@@ -1,4 +1,4 @@
-import { questionStatusModelFromMap, type QuestionStatusModel } from '@/models/QuestionStatusModel';
+import { questionStatusModelFromMap, type QuestionStatusModel } from '@/db/QuestionStatusModel';
 
 import { openDatabase } from './connection';
 import { changed } from './queryKeys';

@@ -1,4 +1,4 @@
-import { savedModelFromMap, type SavedModel } from '@/models/SavedModel';
+import { savedModelFromMap, type SavedModel } from '@/db/SavedModel';
 
 import { openDatabase } from './connection';
 import { changed } from './queryKeys';

@@ -1,4 +1,4 @@
-import { savedModelToString } from '@/models/SavedModel';
+import { savedModelToString } from '@/db/SavedModel';
 
 import { ColourTestAnswersTable } from './ColourTestAnswersTable';
 import { holdQueueUntil } from './connection';

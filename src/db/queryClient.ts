@@ -1,6 +1,6 @@
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 
 /** What a failed read is reported with: the place it was read for. */
 export interface ReadMeta extends Record<string, unknown> {

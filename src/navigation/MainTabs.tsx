@@ -68,10 +68,22 @@ function TabLabel({ label, color }: { label: string; color: string }) {
   );
 }
 
+/** A tab's picture, smaller where four of the usual size would not fit across the window. */
+function TabIcon({ name, focused }: { name: string; focused: boolean }) {
+  const { width } = useWindowDimensions();
+  return (
+    <PackagedImage
+      path={`nav/${focused ? 'active' : 'inactive'}/${name}.svg`}
+      style={width / tabs.length < 40 ? styles.narrowIcon : styles.tabIcon}
+    />
+  );
+}
+
 /** Four tabs behind a persistent bar; each tab keeps its own stack while another is shown. */
 export function MainTabs() {
   const { palette } = useTheme();
   const looks = useThemedStyles(makeLooks);
+  const narrow = useWindowDimensions().width / tabs.length < 40;
   return (
     <Tabs.Navigator
       initialRouteName="HomeTab"
@@ -83,6 +95,8 @@ export function MainTabs() {
         tabBarLabelStyle: styles.tabLabel,
         sceneStyle: looks.scene,
         tabBarStyle: looks.tabBar,
+        // The icon's own box is wider than the picture: narrowed with it, so four fit across.
+        ...(narrow && { tabBarIconStyle: styles.narrowIcon }),
       }}
     >
       {tabs.map((tab) => (
@@ -93,12 +107,7 @@ export function MainTabs() {
           options={{
             tabBarLabel: ({ color }) => <TabLabel label={tab.label} color={color} />,
             tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: ({ focused }) => (
-              <PackagedImage
-                path={`nav/${focused ? 'active' : 'inactive'}/${tab.icon}.svg`}
-                style={styles.tabIcon}
-              />
-            ),
+            tabBarIcon: ({ focused }) => <TabIcon name={tab.icon} focused={focused} />,
           }}
         />
       ))}
@@ -110,6 +119,7 @@ const styles = StyleSheet.create({
   tabLabel: { fontFamily: fontFamilies.medium, fontSize: 15, textAlign: 'center' },
   narrowLabel: { fontSize: 12 },
   tabIcon: { width: 28, height: 28 },
+  narrowIcon: { width: 18, height: 18 },
 });
 
 const makeLooks = ({ palette, isDarkMode }: Theme) =>

@@ -30,20 +30,20 @@ export function RootNavigator({
       screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
     >
       <Stack.Screen name="Splash" component={screens.Splash} />
-      <Stack.Screen name="Selection" component={screens.Selection} />
-      <Stack.Screen name="SQLLoading" component={screens.SQLLoading} />
+      <Stack.Screen name="CategoryChoice" component={screens.CategoryChoice} />
+      <Stack.Screen name="CategorySetup" component={screens.CategorySetup} />
       <Stack.Screen name="Intro" component={screens.Intro} />
       <Stack.Screen name="Main" component={MainTabs} />
       <Stack.Screen name="Courses" component={screens.Courses} />
-      <Stack.Screen name="Tasks" component={screens.Tasks} />
+      <Stack.Screen name="CourseStudy" component={screens.CourseStudy} />
       <Stack.Screen name="Exam" component={screens.Exam} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="Progress" component={screens.Progress} />
-      <Stack.Screen name="ExamProgress" component={screens.ExamProgress} />
-      <Stack.Screen name="TaskProgress" component={screens.TaskProgress} />
-      <Stack.Screen name="TPDetailed" component={screens.TPDetailed} />
+      <Stack.Screen name="Statistics" component={screens.Statistics} />
+      <Stack.Screen name="ExamHistory" component={screens.ExamHistory} />
+      <Stack.Screen name="QuestionStatusGrid" component={screens.QuestionStatusGrid} />
+      <Stack.Screen name="QuestionReview" component={screens.QuestionReview} />
       <Stack.Screen name="Saved" component={screens.Saved} />
-      <Stack.Screen name="Blindness" component={screens.Blindness} />
-      <Stack.Screen name="BLProgress" component={screens.BLProgress} />
+      <Stack.Screen name="ColourTest" component={screens.ColourTest} />
+      <Stack.Screen name="ColourTestResults" component={screens.ColourTestResults} />
       <Stack.Screen name="RealTest" component={screens.RealTest} />
       <Stack.Screen name="RealTestHistory" component={screens.RealTestHistory} />
       <Stack.Screen name="RealTestReview" component={screens.RealTestReview} />

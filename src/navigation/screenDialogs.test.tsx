@@ -35,8 +35,8 @@ const cases: [string, Case][] = [
   [
     'delete all exam results',
     {
-      route: 'ExamProgress',
-      below: ['Main', 'Progress'],
+      route: 'ExamHistory',
+      below: ['Main', 'Statistics'],
       opener: 'Delete all results',
       seed: async () => {
         await ExamResultsTable.insertProgress({
@@ -64,8 +64,8 @@ const cases: [string, Case][] = [
   [
     'reset the statistics',
     {
-      route: 'TaskProgress',
-      below: ['Main', 'Progress'],
+      route: 'QuestionStatusGrid',
+      below: ['Main', 'Statistics'],
       opener: 'Reset study progress',
       seed: async () => {
         await seedReview(50);

@@ -1,8 +1,8 @@
 import type { Route } from '@react-navigation/native';
 
 const titles: Record<string, string> = {
-  Selection: 'Select course',
-  SQLLoading: 'Loading',
+  CategoryChoice: 'Select course',
+  CategorySetup: 'Loading',
   Intro: 'Welcome',
   Main: 'Home',
   // A tab is named before its own stack has a state.
@@ -17,15 +17,15 @@ const titles: Record<string, string> = {
   About: 'About the app',
   Licences: 'Open-source licences',
   Courses: 'Study',
-  Tasks: 'Course',
+  CourseStudy: 'Course',
   Exam: 'Exam',
-  Progress: 'Statistics',
-  ExamProgress: 'Exam progress',
-  TaskProgress: 'Completed tickets',
-  TPDetailed: 'Passed questions',
+  Statistics: 'Statistics',
+  ExamHistory: 'Exam progress',
+  QuestionStatusGrid: 'Completed tickets',
+  QuestionReview: 'Passed questions',
   Saved: 'Favorites',
-  Blindness: 'Color blindness test',
-  BLProgress: 'Detailed statistics',
+  ColourTest: 'Color blindness test',
+  ColourTestResults: 'Detailed statistics',
   RealTest: 'Real test',
   RealTestHistory: 'Past tests',
   RealTestReview: 'Test review',

@@ -60,36 +60,36 @@ function onDemand<K extends keyof ScreenTable>(load: () => Promise<ScreenTable[K
  * first screen); Metro splits every import() into its own file.
  */
 const onDemandScreens = {
-  SQLLoading: onDemand<'SQLLoading'>(() =>
+  CategorySetup: onDemand<'CategorySetup'>(() =>
     import('@/features/startup/CategorySetupScreen').then((m) => m.CategorySetupScreen),
   ),
   Intro: onDemand<'Intro'>(() => import('@/features/startup/IntroScreen').then((m) => m.IntroScreen)),
   Courses: onDemand<'Courses'>(() =>
     import('@/features/study/CourseListScreen').then((m) => m.CourseListScreen),
   ),
-  Tasks: onDemand<'Tasks'>(() =>
+  CourseStudy: onDemand<'CourseStudy'>(() =>
     import('@/features/study/CourseStudyScreen').then((m) => m.CourseStudyScreen),
   ),
   Exam: onDemand<'Exam'>(() => import('@/features/mockExam/MockExamScreen').then((m) => m.MockExamScreen)),
-  Progress: onDemand<'Progress'>(() =>
+  Statistics: onDemand<'Statistics'>(() =>
     import('@/features/statistics/StatisticsScreen').then((m) => m.StatisticsScreen),
   ),
-  ExamProgress: onDemand<'ExamProgress'>(() =>
+  ExamHistory: onDemand<'ExamHistory'>(() =>
     import('@/features/statistics/ExamHistoryScreen').then((m) => m.ExamHistoryScreen),
   ),
-  TaskProgress: onDemand<'TaskProgress'>(() =>
+  QuestionStatusGrid: onDemand<'QuestionStatusGrid'>(() =>
     import('@/features/statistics/QuestionStatusGridScreen').then((m) => m.QuestionStatusGridScreen),
   ),
-  TPDetailed: onDemand<'TPDetailed'>(() =>
+  QuestionReview: onDemand<'QuestionReview'>(() =>
     import('@/features/statistics/QuestionReviewScreen').then((m) => m.QuestionReviewScreen),
   ),
   Saved: onDemand<'Saved'>(() =>
     import('@/features/savedQuestions/SavedQuestionsScreen').then((m) => m.SavedQuestionsScreen),
   ),
-  Blindness: onDemand<'Blindness'>(() =>
+  ColourTest: onDemand<'ColourTest'>(() =>
     import('@/features/colourTest/ColourTestScreen').then((m) => m.ColourTestScreen),
   ),
-  BLProgress: onDemand<'BLProgress'>(() =>
+  ColourTestResults: onDemand<'ColourTestResults'>(() =>
     import('@/features/statistics/ColourTestResultsScreen').then((m) => m.ColourTestResultsScreen),
   ),
   Home: onDemand<'Home'>(() => import('@/features/home/HomeScreen').then((m) => m.HomeScreen)),
@@ -133,19 +133,19 @@ const onDemandScreens = {
 
 export const screens: ScreenTable = {
   Splash: SplashScreen,
-  Selection: CategoryChoiceScreen,
-  SQLLoading: onDemandScreens.SQLLoading.Screen,
+  CategoryChoice: CategoryChoiceScreen,
+  CategorySetup: onDemandScreens.CategorySetup.Screen,
   Intro: onDemandScreens.Intro.Screen,
   Courses: onDemandScreens.Courses.Screen,
-  Tasks: onDemandScreens.Tasks.Screen,
+  CourseStudy: onDemandScreens.CourseStudy.Screen,
   Exam: onDemandScreens.Exam.Screen,
-  Progress: onDemandScreens.Progress.Screen,
-  ExamProgress: onDemandScreens.ExamProgress.Screen,
-  TaskProgress: onDemandScreens.TaskProgress.Screen,
-  TPDetailed: onDemandScreens.TPDetailed.Screen,
+  Statistics: onDemandScreens.Statistics.Screen,
+  ExamHistory: onDemandScreens.ExamHistory.Screen,
+  QuestionStatusGrid: onDemandScreens.QuestionStatusGrid.Screen,
+  QuestionReview: onDemandScreens.QuestionReview.Screen,
   Saved: onDemandScreens.Saved.Screen,
-  Blindness: onDemandScreens.Blindness.Screen,
-  BLProgress: onDemandScreens.BLProgress.Screen,
+  ColourTest: onDemandScreens.ColourTest.Screen,
+  ColourTestResults: onDemandScreens.ColourTestResults.Screen,
   Home: onDemandScreens.Home.Screen,
   Signs: onDemandScreens.Signs.Screen,
   AllSigns: onDemandScreens.AllSigns.Screen,
@@ -166,7 +166,7 @@ export const screens: ScreenTable = {
 type OnDemand = keyof typeof onDemandScreens;
 
 /** The screens a learner most likely opens next from each screen. */
-const FIRST_SCREENS: readonly OnDemand[] = ['SQLLoading', 'Intro', 'Home'];
+const FIRST_SCREENS: readonly OnDemand[] = ['CategorySetup', 'Intro', 'Home'];
 /** Every other screen, so a learner who loses the connection later can still open any screen. */
 const everyOther = (): OnDemand[] =>
   (Object.keys(onDemandScreens) as OnDemand[]).filter((name) => !FIRST_SCREENS.includes(name));
@@ -176,10 +176,10 @@ const likelyNext: Partial<Record<string, readonly OnDemand[]>> = {
   // The splash fetches nothing: on a slow link it would hold up the first screen, and the category
   // choice is already in the first page. The first usable screen (the category choice, or the tabs)
   // then fetches the likely next ones and every other one.
-  Selection: [...FIRST_SCREENS, ...everyOther()],
-  Main: ['Courses', 'Tasks', 'Exam', 'Progress', ...everyOther()],
-  Courses: ['Tasks'],
-  Progress: ['TaskProgress', 'ExamProgress'],
+  CategoryChoice: [...FIRST_SCREENS, ...everyOther()],
+  Main: ['Courses', 'CourseStudy', 'Exam', 'Statistics', ...everyOther()],
+  Courses: ['CourseStudy'],
+  Statistics: ['QuestionStatusGrid', 'ExamHistory'],
   RealTest: ['RealTestReview'],
   HazardPerception: ['HazardPractice', 'HazardMock'],
 };

@@ -16,20 +16,20 @@ export type MainTabParamList = {
 
 export type RootStackParamList = {
   Splash: undefined;
-  Selection: undefined;
-  SQLLoading: undefined;
+  CategoryChoice: undefined;
+  CategorySetup: undefined;
   Intro: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Courses: undefined;
-  Tasks: undefined;
+  CourseStudy: undefined;
   Exam: undefined;
-  Progress: undefined;
-  ExamProgress: undefined;
-  TaskProgress: undefined;
-  TPDetailed: { index: number };
+  Statistics: undefined;
+  ExamHistory: undefined;
+  QuestionStatusGrid: undefined;
+  QuestionReview: { index: number };
   Saved: undefined;
-  Blindness: undefined;
-  BLProgress: undefined;
+  ColourTest: undefined;
+  ColourTestResults: undefined;
   RealTest: undefined;
   RealTestHistory: undefined;
   RealTestReview: { attemptId: number };

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
 import { readCaseStudies } from '@/content/caseStudies';
+import { blindOptionsList, optionsList } from '@/content/OptionModel';
 import { readList, readPlate, readQuestion } from '@/content/readers';
 import { readSignCategory, selectSigns } from '@/features/signs/signRules';
-import { blindOptionsList, optionsList } from '@/models/OptionModel';
 
 import { contentNodes } from './contentArbitraries';
 

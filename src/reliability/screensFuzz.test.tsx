@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { blindOptionsList, optionsList } from '@/content/OptionModel';
 import { asText, fieldOf, isCheckable, readList, readPlate, readQuestion } from '@/content/readers';
 import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
 import { CoursesTable } from '@/db/CoursesTable';
@@ -11,7 +12,6 @@ import { SAVED_UNREADABLE } from '@/features/savedQuestions/SavedQuestionsScreen
 import { readSign, readSignCategory, selectSigns } from '@/features/signs/signRules';
 import { courseCount } from '@/features/study';
 import { openCourse } from '@/features/study/courseActions';
-import { blindOptionsList, optionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
 import { getAppState, resetAppState, setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
@@ -148,7 +148,7 @@ describe('content screens on damaged trees', () => {
       openCourse(0, (await CoursesTable.getAllCourses()) ?? []);
       const record = bank(nodes)?.[0];
       await check(
-        'Tasks',
+        'CourseStudy',
         undefined,
         record === undefined ? 'loading' : 'content',
         () => screen.queryByTestId('question-text') !== null,
@@ -177,7 +177,7 @@ describe('content screens on damaged trees', () => {
       const plate = readList(nodes.Colorblindness)?.[0];
       const question = plate === undefined ? '' : readPlate(plate, blindOptionsList).question;
       await check(
-        'Blindness',
+        'ColourTest',
         undefined,
         plate === undefined ? 'loading' : 'content',
         textShown(question),
@@ -214,7 +214,7 @@ describe('content screens on damaged trees', () => {
         const list = bank(nodes);
         const record = list?.[index];
         const text = record === undefined ? QUESTION_UNAVAILABLE : readQuestion(record, optionsList).question;
-        await check('TPDetailed', { index }, list ? 'content' : 'loading', textShown(text));
+        await check('QuestionReview', { index }, list ? 'content' : 'loading', textShown(text));
       }),
       { numRuns, seed },
     );

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { stopReading } from '@/functions/reading';
+import { stopReading } from '@/services/speech/reading';
 import { closeDialog, dialogStack, topDialog, type DialogEntry } from '@/ui/dialogService';
+import { spacing } from '@/ui/theme/spacing';
 
 import { trapFocus } from './focusManagement';
 import { inertProps } from './inertProps';
@@ -22,6 +23,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
     return trapFocus(dialogRef.current, { onEscape: dismissible ? () => closeDialog(id) : undefined });
   }, [isTop, id, dismissible]);
 
+  const narrow = useWindowDimensions().width < 200;
   return (
     // On iOS a modal view hides its siblings (the app behind) from the screen reader.
     <View style={[StyleSheet.absoluteFill, styles.layer]} accessibilityViewIsModal {...inertProps(!isTop)}>
@@ -40,7 +42,8 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         role={entry.role}
         aria-modal
         aria-label={entry.label}
-        style={styles.centre}
+        // A window zoomed in far keeps most of its width for the dialog.
+        style={[styles.centre, narrow && styles.narrowCentre]}
         pointerEvents="box-none"
       >
         {entry.render(() => closeDialog(id))}
@@ -82,4 +85,5 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   layer: { zIndex: 1000, elevation: 1000 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  narrowCentre: { padding: spacing.s },
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import { startAttempt } from '@/features/realTest/attempt';
 import * as historyRow from '@/features/realTest/HistoryRow';
-import { RealTestAttemptsTable } from '@/features/realTest/RealTestAttemptsTable';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-import { announce } from '@/functions/announce';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
+import { announce } from '@/ui/announce';
 
 export const NOT_SAVED_MESSAGE = 'Your answer could not be saved';
 

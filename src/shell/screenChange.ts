@@ -1,5 +1,5 @@
-import { clearAnnouncements } from '@/functions/announce';
-import { stopReadingOtherScreens } from '@/functions/reading';
+import { stopReadingOtherScreens } from '@/services/speech/reading';
+import { clearAnnouncements } from '@/ui/announce';
 
 /**
  * A new screen is showing: nothing said or read on the last one carries over. Its own question

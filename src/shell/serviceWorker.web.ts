@@ -1,4 +1,4 @@
-import { logger } from '@/functions/logger';
+import { logger } from '@/services/logging/logger';
 
 /**
  * The web app's offline cache is the worker the export generates (the app shell, every chunk, the

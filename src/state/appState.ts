@@ -2,7 +2,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { type DeploymentSettings, setDeploymentSettings } from '@/config/deployment';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { services } from '@/services/registry';
 import { setDarkLook } from '@/ui/theme/look';
 

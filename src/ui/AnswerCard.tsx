@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { radioKeys } from './choiceKeys';
+import { radioKeys, radioTabStop } from './choiceKeys';
 import { DecoratedBox } from './DecoratedBox';
 import { Glyph } from './Glyph';
 import { GradientButton } from './GradientButton';
 import { OptionPicture } from './OptionPicture';
+import { useReadAsUnavailable } from './readAsUnavailable';
 import { revealInView } from './revealInView';
 import { black, type Gradient, gradientFor, white } from './theme/colors';
 import { allCorners, type Corners, topCorners } from './theme/decorations';
@@ -45,6 +46,8 @@ interface Props {
   /** 'radio' where one answer is picked and may be changed; `selected` is then its checked state. */
   role?: 'button' | 'radio';
   selected?: boolean;
+  /** A radio's place in its group's one Tab stop: the first radio, and whether any radio is checked. */
+  group?: { first: boolean; anyChecked: boolean };
   /** Pressing does nothing; the card keeps the keyboard focus (never `disabled`). */
   locked?: boolean;
   /** The answer can never be chosen (its question cannot be checked): drawn faded and marked disabled. */
@@ -104,6 +107,9 @@ export function AnswerCard(props: Props) {
   const ink = look === 'chosen' ? palette.onSelection : painted ? white : plainInk;
   const corners = footer ? topCorners(radius) : allCorners(radius);
   const footerRef = useRef<View>(null);
+  const pressableRef = useRef<View>(null);
+  // A card that cannot be chosen (props.disabled) is disabled outright; a locked one only reads so.
+  useReadAsUnavailable(pressableRef, inert);
   const announced = footer?.announce ?? false;
   // Feedback that appears after an answer may land below the window: it is brought into view.
   useEffect(() => {
@@ -134,6 +140,7 @@ export function AnswerCard(props: Props) {
     <View testID={props.testID} style={[styles.card, cardBox, raised(elevation), props.style]}>
       {props.onPress ? (
         <Pressable
+          ref={pressableRef}
           accessibilityRole={props.role ?? 'button'}
           accessibilityLabel={props.accessibilityLabel}
           accessibilityState={
@@ -148,6 +155,9 @@ export function AnswerCard(props: Props) {
           onPress={props.onPress}
           onPressIn={props.onPressIn}
           {...(props.role === 'radio' ? radioKeys : {})}
+          {...(props.role === 'radio' && props.group
+            ? radioTabStop(props.selected ?? false, props.group.first, props.group.anyChecked)
+            : {})}
         >
           {face}
         </Pressable>

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CaseStudy } from '@/content/caseStudies';
-import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
 import type { ClipPlayer, ClipStatus } from '@/services/video/VideoPlayback';
 
@@ -13,6 +12,7 @@ import { colorStyle, secondaryStyle } from './theme/textStyles';
 import { useScreenSize } from './theme/useScreenSize';
 import { type Theme, useTheme } from './theme/useTheme';
 import { useThemedStyles } from './theme/useThemedStyles';
+import { useClipLink } from './useClipLink';
 
 interface Props {
   study: CaseStudy;
@@ -52,32 +52,17 @@ type ClipState = ClipStatus | 'no-video';
 
 /** The case study's player for the panel's life: its link from the file store, released when the panel goes. */
 function useCaseStudyPlayer(media: string): { player: ClipPlayer | undefined; status: ClipState } {
-  const [player, setPlayer] = useState<ClipPlayer | undefined>(undefined);
-  const [status, setStatus] = useState<ClipState>('loading');
-  useEffect(() => {
-    let active = true;
-    let created: ClipPlayer | undefined;
-    services()
-      .files.getDownloadUrl(media)
-      .then((uri) => {
-        if (!active) return;
-        created = services().video.createPlayer(uri);
-        setPlayer(created);
-        setStatus(created.status());
-      })
-      .catch((error: unknown) => {
-        if (active) setStatus('no-video');
-        reportError('case study video link')(error);
-      });
-    return () => {
-      active = false;
-      created?.release();
-    };
-  }, [media]);
-  useEffect(() => {
-    if (!player) return;
-    return player.subscribe((update) => setStatus(update.status));
-  }, [player]);
+  const [noVideo, setNoVideo] = useState(false);
+  const [seen, setSeen] = useState<{ player: ClipPlayer; status: ClipState }>();
+  const player = useClipLink(media, 0, () => setNoVideo(true), 'case study video link');
+  useEffect(() => player?.subscribe((update) => setSeen({ player, status: update.status })), [player]);
+  const status: ClipState = noVideo
+    ? 'no-video'
+    : !player
+      ? 'loading'
+      : seen?.player === player
+        ? seen.status
+        : player.status();
   return { player, status };
 }
 

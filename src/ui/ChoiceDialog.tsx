@@ -1,4 +1,12 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle, ScrollView } from 'react-native';
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -41,8 +49,9 @@ function ChoiceDialogBody({
   close,
 }: ChoiceDialogContent & { close: () => void }) {
   const { palette } = useTheme();
+  const narrow = useWindowDimensions().width < 200;
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface }]}>
+    <View style={[styles.card, narrow && styles.narrowCard, { backgroundColor: palette.surface }]}>
       {/* Large text scrolls here, the buttons staying in view below it. */}
       <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
         {picture !== undefined && (
@@ -102,10 +111,12 @@ export const showChoiceDialog = (content: ChoiceDialogContent) =>
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: spacing.l, width: '100%', maxWidth: 420, maxHeight: '100%' },
+  narrowCard: { padding: spacing.s },
   scroll: { flexShrink: 1, flexGrow: 0 },
-  picture: { width: 140, height: 140, alignSelf: 'center' },
+  picture: { width: 140, height: 140, maxWidth: '100%', alignSelf: 'center' },
   centred: { textAlign: 'center' },
   gapAbove: { marginTop: spacing.s },
-  buttons: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.l },
-  button: { flex: 1 },
+  // Side by side, or one above the other where the dialog is too narrow for both words.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s, marginTop: spacing.l },
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 90 },
 });

@@ -85,8 +85,9 @@ const styles = StyleSheet.create({
   scroll: { flexShrink: 1, flexGrow: 0 },
   gap: { height: spacing.s },
   detail: { marginTop: spacing.xs },
-  buttons: { flexDirection: 'row', gap: spacing.s },
-  button: { flex: 1 },
+  // Side by side, or one above the other where the dialog is too narrow for both words.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 90 },
   buttonFace: { flex: 1, paddingVertical: 0 },
 });
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { usePictureUrl } from '@/functions/usePictureUrl';
+import { usePictureUrl } from '@/content/usePictureUrl';
 
 import { PinchZoom } from './PinchZoom';
 import { white } from './theme/colors';

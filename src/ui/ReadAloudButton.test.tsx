@@ -8,7 +8,7 @@ import {
   rightLetter,
   settle,
   tapCourse,
-} from '@/features/study/studyFixture';
+} from '@/features/study/__fixtures__/studyFixture';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
@@ -217,7 +217,7 @@ describe('reading other question views aloud', () => {
       },
     });
     setAppState(categoryValues('Car'));
-    renderApp('TPDetailed', { below: ['Main'], params: { index: 0 } });
+    renderApp('QuestionReview', { below: ['Main'], params: { index: 0 } });
     await settle();
     await readAloud();
     expect(services.speech.readings).toEqual([

@@ -2,7 +2,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { type Reader, startReading, stopReading, useIsReading } from '@/functions/reading';
+import { type Reader, startReading, stopReading, useIsReading } from '@/services/speech/reading';
 import { colorStyle } from '@/ui/theme/textStyles';
 import { useTheme } from '@/ui/theme/useTheme';
 

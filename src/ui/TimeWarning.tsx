@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { announce } from '@/functions/announce';
+import { announce } from '@/ui/announce';
 
 import { Glyph } from './Glyph';
 import { spacing } from './theme/spacing';

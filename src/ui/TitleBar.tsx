@@ -45,16 +45,31 @@ export function TitleBar({ title, titleSize = 24, titleColor, left, right, sideW
   const { palette } = useTheme();
   const barStyle = useTitleBarStyle();
   const size = useTitleSize(titleSize);
+  const { width } = useWindowDimensions();
+  const heading = (
+    <Text
+      accessibilityRole="header"
+      maxFontSizeMultiplier={2}
+      style={[colorStyle(titleColor ?? palette.titleText, size), styles.title]}
+    >
+      {title}
+    </Text>
+  );
+  // Too narrow for the title between the two sides (a phone zoomed in far): it goes under them.
+  if (width < 2 * sideWidth + 80)
+    return (
+      <View style={[barStyle, styles.stacked]}>
+        <View style={styles.sides}>
+          <View style={[styles.left, { width: sideWidth }]}>{left}</View>
+          <View style={[styles.right, { width: sideWidth }]}>{right}</View>
+        </View>
+        {heading}
+      </View>
+    );
   return (
     <View style={barStyle}>
       <View style={[styles.left, { width: sideWidth }]}>{left}</View>
-      <Text
-        accessibilityRole="header"
-        maxFontSizeMultiplier={2}
-        style={[colorStyle(titleColor ?? palette.titleText, size), styles.title]}
-      >
-        {title}
-      </Text>
+      {heading}
       <View style={[styles.right, { width: sideWidth }]}>{right}</View>
     </View>
   );
@@ -85,4 +100,6 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   title: { flex: 1, textAlign: 'center' },
   right: { alignItems: 'flex-end' },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', paddingBottom: 4 },
+  sides: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -18,6 +18,14 @@ export const switchKeys = {
 } as unknown as KeyProps;
 
 /**
+ * A radio group is one Tab stop: the checked radio holds it, or the first while none is checked;
+ * the arrow keys reach the others.
+ */
+export const radioTabStop = (checked: boolean, first: boolean, anyChecked: boolean): KeyProps => ({
+  tabIndex: checked || (first && !anyChecked) ? 0 : -1,
+});
+
+/**
  * A radio of a radio group: Space chooses it; the arrow keys move to the next or previous
  * radio of the group (round the ends) and choose it.
  */

@@ -60,3 +60,5 @@ export const PICTURE_FOLDERS = ['test_image', 'glaz_test_image', 'img_test', 'si
 export const platePicture = (n: number): string => `glaz_test_image/${n}.png`;
 export const signPicture = (n: number): string => `signs_image/${n}.png`;
 export const questionPicture = (folder: string, n: number): string => `test_image/${folder}/${n}.png`;
+/** A road marking shown as an option: one picture for every bank. */
+export const markingPicture = (id: string): string => `test_image/markings/${id}.png`;

@@ -7,7 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { writeDemoClips } from './demo/clips/writeClips';
 import { buildPack } from './demo/pack';
-import { svgToPng } from './demo/render';
+import { svgToPalettePng, svgToPng } from './demo/render';
 import { writeNodeFiles } from './nodeFiles';
 
 function outFolder(argv: string[]): string {
@@ -25,7 +25,9 @@ function main(): void {
   for (const file of pack.files) {
     const target = join(filesDir, file.path);
     mkdirSync(dirname(target), { recursive: true });
-    const png = svgToPng(file.svg, file.width, file.crisp);
+    const png = file.palette
+      ? svgToPalettePng(file.svg, file.width, file.palette)
+      : svgToPng(file.svg, file.width, file.crisp);
     bytes += png.length;
     writeFileSync(target, png);
   }

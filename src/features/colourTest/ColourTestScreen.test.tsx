@@ -10,10 +10,10 @@ import { installTestServices, TEST_CONTENT_ROOT, type TestServices } from '@/tes
 import { Glyph } from '@/ui/Glyph';
 import { gradients, lightPalette } from '@/ui/theme/colors';
 
+import { plateFiles, platesFixture } from './__fixtures__/plateFixture';
 import { restoreColourTestTotals } from './colourTestActions';
 import { getColourTest, resetColourTest } from './colourTestStore';
 import { decorationFill } from './decorationFill';
-import { plateFiles, platesFixture } from './plateFixture';
 
 let services: TestServices;
 
@@ -27,7 +27,7 @@ function install(count = 24, overrides: Record<number, Record<string, string>> =
 const flush = () => act(async () => {});
 
 async function openTest() {
-  renderApp('Blindness', { below: ['Main'] });
+  renderApp('ColourTest', { below: ['Main'] });
   await flush();
 }
 
@@ -256,7 +256,7 @@ describe('leaving and coming back', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(getColourTest().explained).toBe(false);
 
-    act(() => navigationRef.navigate('Blindness'));
+    act(() => navigationRef.navigate('ColourTest'));
     await flush();
     expect(screen.getByText('The test is not finished yet')).toBeTruthy();
     expect(screen.getByLabelText('Correct answers: 2')).toBeTruthy();
@@ -278,7 +278,7 @@ describe('leaving and coming back', () => {
     await answerPlates(['B', 'A', 'B', 'C', 'B']);
     fireEvent.press(screen.getByLabelText('Back'));
     await flush();
-    act(() => navigationRef.navigate('Blindness'));
+    act(() => navigationRef.navigate('ColourTest'));
     await flush();
     expect(screen.getByText('The test is not finished yet')).toBeTruthy();
     expect(screen.getByLabelText('Correct answers: 3')).toBeTruthy();
@@ -309,7 +309,7 @@ describe('leaving and coming back', () => {
     await answerPlates(['A', 'B', 'A', 'C']);
     fireEvent.press(screen.getByLabelText('Back'));
     await flush();
-    act(() => navigationRef.navigate('Blindness'));
+    act(() => navigationRef.navigate('ColourTest'));
     await flush();
     expect(screen.getByText('The test has not been passed')).toBeTruthy();
     expect(screen.getByLabelText('False answers: 3')).toBeTruthy();

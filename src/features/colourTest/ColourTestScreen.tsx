@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { announce } from '@/functions/announce';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
+import { announce } from '@/ui/announce';
 import { BackButton } from '@/ui/BackButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { TitleBar } from '@/ui/TitleBar';

@@ -1,8 +1,8 @@
+import { platePicturePath, resolveLatest } from '@/content/pictures';
 import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
-import { announce } from '@/functions/announce';
-import { platePicturePath, resolveLatest } from '@/functions/pictures';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { services } from '@/services/registry';
+import { announce } from '@/ui/announce';
 
 import { dispatchColourTest, getColourTest, setPlatePictureUrl } from './colourTestStore';
 

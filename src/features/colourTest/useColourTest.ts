@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { blindOptionsList } from '@/content/OptionModel';
 import { type PlateRecord, readPlate } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
-import { logEvent } from '@/functions/logEvent';
-import { blindOptionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
+import { logEvent } from '@/services/logging/logEvent';
 
 import { showAttentionDialog } from './AttentionDialog';
 import { showClearingDialog } from './clearingDialog';
@@ -88,7 +88,7 @@ export function useColourTest(): ColourTestScreenState {
     wrongAnswers: session.wrongAnswers,
     openAttention: () => remember(showAttentionDialog(() => dispatchColourTest({ type: 'started' }))),
     openClearing: () => remember(showClearingDialog()),
-    openDetailedStatistics: () => navigation.push('BLProgress'),
+    openDetailedStatistics: () => navigation.push('ColourTestResults'),
     close: () => {
       leave();
       if (navigation.canGoBack()) navigation.goBack();

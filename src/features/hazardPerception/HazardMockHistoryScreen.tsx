@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type HazardMockClipRow, type HazardMockRow, HazardMocksTable } from '@/db/HazardMocksTable';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';

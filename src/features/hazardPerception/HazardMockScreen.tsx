@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { announce } from '@/functions/announce';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { byTestId, focusWhenDrawn } from '@/shell/focusManagement';
 import { useAppState } from '@/state/appState';
 import { categoryChoice } from '@/state/categories';
 import type { CategoryChoice } from '@/state/categories';
+import { announce } from '@/ui/announce';
 import { BackButton } from '@/ui/BackButton';
 import { ContentProblem } from '@/ui/ContentProblem';
 import { GradientButton } from '@/ui/GradientButton';

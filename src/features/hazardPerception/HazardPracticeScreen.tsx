@@ -2,8 +2,8 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { announce } from '@/functions/announce';
 import type { RootStackParamList } from '@/navigation/types';
+import { announce } from '@/ui/announce';
 import { BackButton } from '@/ui/BackButton';
 import { ContentProblem } from '@/ui/ContentProblem';
 import { Glyph } from '@/ui/Glyph';

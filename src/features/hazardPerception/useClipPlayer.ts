@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { reportError } from '@/functions/reportError';
 import { services } from '@/services/registry';
 import type { ClipPlayer, ClipStatus } from '@/services/video/VideoPlayback';
+import { useClipLink } from '@/ui/useClipLink';
 
 /** Why a clip cannot play: the connection is gone, or the video itself will not load. */
 export type ClipFailure = 'offline' | 'unplayable';
@@ -27,33 +27,6 @@ export interface ClipEvents {
   onRestarted: () => void;
 }
 
-/** The link and the player of one attempt at the clip; a retry makes a new attempt. */
-function usePlayerAttempt(media: string, attempt: number, onNoVideo: () => void) {
-  const [player, setPlayer] = useState<ClipPlayer | undefined>(undefined);
-  const noVideo = useEffectEvent(onNoVideo);
-  useEffect(() => {
-    let active = true;
-    let created: ClipPlayer | undefined;
-    services()
-      .files.getDownloadUrl(media)
-      .then((uri) => {
-        if (!active) return;
-        created = services().video.createPlayer(uri);
-        setPlayer(created);
-      })
-      .catch((error: unknown) => {
-        if (active) noVideo();
-        reportError('clip video link')(error);
-      });
-    return () => {
-      active = false;
-      created?.release();
-      setPlayer(undefined);
-    };
-  }, [media, attempt]);
-  return player;
-}
-
 /**
  * Plays the clip at `media` from the file store (fixed for the caller's life), once per `viewing`. The clip
  * has ended when the player says so or its position reaches the clip's length (the video's own once the
@@ -72,7 +45,8 @@ export function useClipPlayer(
   const [positionMs, setPositionMs] = useState(0);
   const [offline, setOffline] = useState(false);
   const reportEnd = useEffectEvent(events.onEnded);
-  const player = usePlayerAttempt(media, attempt, () => setStatus('no-video'));
+  // A retry makes a new attempt: a fresh link and player.
+  const player = useClipLink(media, attempt, () => setStatus('no-video'), 'clip video link');
 
   const failure: ClipFailure | undefined =
     status === 'no-video' || status === 'error'

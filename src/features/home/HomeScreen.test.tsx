@@ -28,7 +28,7 @@ describe('home screen', () => {
     expect(quickActions.items).toEqual(homeShortcuts);
 
     await act(async () => quickActions.trigger('blindness'));
-    expect(rootRoutes()).toEqual(['Main', 'Blindness']);
+    expect(rootRoutes()).toEqual(['Main', 'ColourTest']);
 
     await act(async () => navigationRef.goBack());
     await act(async () => quickActions.trigger('exam'));
@@ -38,7 +38,7 @@ describe('home screen', () => {
   it('a tile opens its screen above the tab bar, and Back returns to Home', async () => {
     renderApp('Main');
     await act(async () => fireEvent.press(screen.getByLabelText('Statistics')));
-    expect(rootRoutes()).toEqual(['Main', 'Progress']);
+    expect(rootRoutes()).toEqual(['Main', 'Statistics']);
     await act(async () => navigationRef.goBack());
     expect(rootRoutes()).toEqual(['Main']);
     expect(focusedInTab('HomeTab')).toBe('Home');

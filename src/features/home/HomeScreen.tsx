@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useReminderRefresh } from '@/features/spacedReview';
 import { ReadinessCard, ReviewArea } from '@/features/spacedReview/views';
 import { homeShortcuts, shortcutRoute } from '@/features/startup';
-import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
+import { reportError } from '@/services/logging/reportError';
 import { services } from '@/services/registry';
 import { HiddenHeading } from '@/ui/HiddenHeading';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -20,9 +20,9 @@ import { HomeTile, type HomeTileRoute } from './HomeTile';
 const tiles: readonly { title: string; icon: string; screen: HomeTileRoute }[] = [
   { title: 'Study', icon: 'icons/tasks.svg', screen: 'Courses' },
   { title: 'Exam', icon: 'icons/exam.svg', screen: 'Exam' },
-  { title: 'Statistics', icon: 'icons/progress.svg', screen: 'Progress' },
+  { title: 'Statistics', icon: 'icons/progress.svg', screen: 'Statistics' },
   { title: 'Favorites', icon: 'icons/saved.svg', screen: 'Saved' },
-  { title: 'Color blindness test', icon: 'icons/blindness.svg', screen: 'Blindness' },
+  { title: 'Color blindness test', icon: 'icons/blindness.svg', screen: 'ColourTest' },
   { title: 'Real test', icon: 'icons/real_test.svg', screen: 'RealTest' },
   { title: 'Hazard perception', icon: 'icons/hazard.svg', screen: 'HazardPerception' },
 ];

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type CaseStudy, caseStudyReading } from '@/content/caseStudies';
+import { pictureLabel } from '@/content/pictures';
 import type { QuestionRecord } from '@/content/readers';
-import { pictureLabel } from '@/functions/pictures';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useAppState } from '@/state/appState';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';

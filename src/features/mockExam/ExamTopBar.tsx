@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BackButton } from '@/ui/BackButton';
 import { spacing } from '@/ui/theme/spacing';
@@ -23,14 +23,16 @@ export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack
   const barStyle = useTitleBarStyle();
   const clock = formatRemaining(remainingTime);
   const text = colorStyle(palette.titleText, 16);
+  // Too narrow for the summary beside the arrow (a phone zoomed in far): it goes under it.
+  const narrow = useWindowDimensions().width < 260;
   return (
-    <View style={barStyle}>
+    <View style={[barStyle, narrow && styles.wrapped]}>
       <BackButton onPress={onBack} />
       <View
         accessible
         accessibilityRole="summary"
         accessibilityLabel={`Correct: ${correctAnswers}, time left ${clock}, False: ${wrongAnswers}`}
-        style={styles.summary}
+        style={[styles.summary, narrow && styles.ownLine]}
       >
         <Text style={text}>
           Correct: <Text style={looks.correct}>{correctAnswers}</Text>
@@ -45,7 +47,7 @@ export function ExamTopBar({ correctAnswers, wrongAnswers, remainingTime, onBack
           {'  '}False: <Text style={looks.wrong}>{wrongAnswers}</Text>
         </Text>
       </View>
-      <View style={styles.balance} />
+      {!narrow && <View style={styles.balance} />}
     </View>
   );
 }
@@ -58,6 +60,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexWrap: 'wrap',
   },
+  wrapped: { flexWrap: 'wrap', paddingBottom: spacing.xs },
+  ownLine: { flexBasis: '100%' },
   // As wide as the back arrow, so the summary stays centred.
   balance: { width: 48 },
 });

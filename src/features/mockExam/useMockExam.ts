@@ -2,19 +2,19 @@ import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { optionsList } from '@/content/OptionModel';
+import { questionPicturePath, resolveLatest } from '@/content/pictures';
 import { isCheckable, isRightLetter, type QuestionRecord, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { readMockExamExtraTime, withExtraTime } from '@/features/realTest';
 import { recordAnswer } from '@/features/spacedReview';
-import { announce } from '@/functions/announce';
-import { logEvent } from '@/functions/logEvent';
-import { questionPicturePath, resolveLatest } from '@/functions/pictures';
-import { reportError } from '@/functions/reportError';
-import { optionsList } from '@/models/OptionModel';
+import { logEvent } from '@/services/logging/logEvent';
+import { reportError } from '@/services/logging/reportError';
 import { useWallClock } from '@/shell/useWallClock';
 import { getAppState, useAppState } from '@/state/appState';
 import { categoryChoice } from '@/state/categories';
+import { announce } from '@/ui/announce';
 
 import { attemptEnded, type ExamAttempt } from './examAttempt';
 import { showFailedDialog, showPassedDialog, showQuitDialog } from './ExamDialogs';

@@ -120,7 +120,11 @@ function FilterChip({ label, selected, onPress }: { label: string; selected: boo
       onPress={onPress}
       style={[styles.chip, selected ? looks.chipSelected : looks.chip]}
     >
-      <Text style={colorStyle(selected ? palette.onSelection : palette.titleText, 16)}>{label}</Text>
+      {/* The chosen filter shows by its tick, not only its fill. */}
+      {selected && <Glyph name="check" size={16} color={palette.onSelection} />}
+      <Text style={[colorStyle(selected ? palette.onSelection : palette.titleText, 16), styles.chipLabel]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -133,7 +137,16 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s, marginTop: spacing.s },
   empty: { marginHorizontal: spacing.l },
   list: { paddingBottom: spacing.xxl },
-  chip: { minHeight: 44, paddingHorizontal: 14, borderRadius: 22, justifyContent: 'center' },
+  chip: {
+    flexShrink: 1,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+  },
+  chipLabel: { flexShrink: 1 },
 });
 
 const makeLooks = ({ palette }: Theme) =>

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportError } from '@/functions/reportError';
-import { useStoredSetting } from '@/functions/useStoredSetting';
-import { radioKeys } from '@/ui/choiceKeys';
+import { reportError } from '@/services/logging/reportError';
+import { useStoredSetting } from '@/services/preferences/useStoredSetting';
+import { radioKeys, radioTabStop } from '@/ui/choiceKeys';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
 import { colorStyle } from '@/ui/theme/textStyles';
@@ -44,7 +44,7 @@ export function ExtraTimeSetting({ test = 'realTest' }: { test?: keyof typeof TE
       <Text style={[colorStyle(palette.titleText, 18), styles.title]}>{title}</Text>
       <Text style={[colorStyle(palette.secondaryText, 15), styles.hint]}>{hint}</Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.choices}>
-        {EXTRA_TIME_CHOICES.map((value) => {
+        {EXTRA_TIME_CHOICES.map((value, index) => {
           const selected = chosen === value;
           return (
             <Pressable
@@ -56,6 +56,7 @@ export function ExtraTimeSetting({ test = 'realTest' }: { test?: keyof typeof TE
               aria-checked={selected}
               onPress={() => choose(value)}
               {...radioKeys}
+              {...radioTabStop(selected, index === 0, chosen !== undefined)}
               style={[styles.choice, selected ? looks.choiceSelected : looks.choice]}
             >
               {selected && <Glyph name="check" size={16} color={palette.onSelection} />}

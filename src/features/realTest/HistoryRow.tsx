@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AttemptSummary } from '@/db/RealTestAttemptsTable';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { Glyph } from '@/ui/Glyph';
 import { spacing } from '@/ui/theme/spacing';
@@ -7,7 +8,6 @@ import { colorStyle, secondaryStyle } from '@/ui/theme/textStyles';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
-import type { AttemptSummary } from './RealTestAttemptsTable';
 import { formatAttemptDate, formatDuration } from './realTestFormatting';
 
 interface Props {

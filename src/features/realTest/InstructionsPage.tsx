@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { StoredAttemptWithId } from '@/db/RealTestAttemptsTable';
 import type { CategoryChoice } from '@/state/categories';
 import { GradientButton } from '@/ui/GradientButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -10,7 +11,6 @@ import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { BackTitleBar } from '@/ui/TitleBar';
 
 import { attemptCounts } from './attempt';
-import type { StoredAttemptWithId } from './RealTestAttemptsTable';
 import { formatClock } from './realTestFormatting';
 import { allowedSeconds, EXTRA_TIME_LABELS, type ExtraTime, passMarkFor, testFormat } from './testFormat';
 

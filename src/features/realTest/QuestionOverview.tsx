@@ -151,8 +151,14 @@ const styles = StyleSheet.create({
   finish: { marginTop: spacing.l },
   cell: { width: 56, height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   marks: { flexDirection: 'row', position: 'absolute', top: 2, right: 3, gap: 1 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.l, marginTop: 6 },
-  legendLabel: { marginLeft: 6 },
+  legendItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginRight: spacing.l,
+    marginTop: 6,
+  },
+  legendLabel: { flexShrink: 1, marginLeft: 6 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14 },
 });
 

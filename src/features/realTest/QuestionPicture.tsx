@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pictureLabel } from '@/functions/pictures';
-import { useQuestionPicture } from '@/functions/useQuestionPicture';
+import { pictureLabel } from '@/content/pictures';
+import { useQuestionPicture } from '@/content/useQuestionPicture';
 import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
 /** The question's picture when it has one; nothing otherwise. */

@@ -30,7 +30,7 @@ const PICTURE_QUESTION = 4;
 const CLIP = 'case_study_clips/cyclist.webm';
 const clipStudy = {
   id: 'cyclist',
-  title: 'A cyclist moves out',
+  title: 'Case study 1: town street, daytime',
   media: CLIP,
   duration_ms: 12000,
   questions: [11, 12, 13],

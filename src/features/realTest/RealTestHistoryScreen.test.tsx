@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setAppState } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 
 import { attemptReducer, startAttempt } from './attempt';
-import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 
 const flush = () => act(async () => {});
 

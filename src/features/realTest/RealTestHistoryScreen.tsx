@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { reportError } from '@/functions/reportError';
+import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import type { RootStackParamList } from '@/navigation/types';
+import { reportError } from '@/services/logging/reportError';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 import { categoryChoice } from '@/state/categories';
@@ -16,7 +17,6 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { BackTitleBar } from '@/ui/TitleBar';
 
 import { HistoryRow } from './HistoryRow';
-import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 
 /** Past real tests, newest first; a row opens its review, and one or all can be deleted. */
 export function RealTestHistoryScreen() {

@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
-import { reportError } from '@/functions/reportError';
+import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import type { RootStackParamList } from '@/navigation/types';
+import { reportError } from '@/services/logging/reportError';
 import { categoryValues } from '@/state/categories';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -16,7 +17,6 @@ import { BackTitleBar } from '@/ui/TitleBar';
 
 import { type Attempt, resumeAttempt } from './attempt';
 import { AttemptResults } from './AttemptResults';
-import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 
 /** The results and review of one past sitting. */
 export function RealTestReviewScreen() {

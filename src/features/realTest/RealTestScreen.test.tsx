@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
@@ -9,7 +10,6 @@ import { installTestServices, type TestServices } from '@/testing/testServices';
 import { dialogStack } from '@/ui/dialogService';
 
 import { startAttempt } from './attempt';
-import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import { DISCARD_MESSAGE } from './useRealTest';
 
 // Option A is always right; "Wrong" is option B.
@@ -128,6 +128,9 @@ describe('the real test screen', () => {
     expect(screen.getByLabelText(/^Answer A/).props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByLabelText(/^Answer B/).props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByTestId('flag-toggle'));
+    // The toggle keeps its name; its state is its own, and a tick shows it beside the colour.
+    expect(screen.getByRole('button', { name: 'Flag for review', selected: true })).toBeTruthy();
+    expect(screen.getByTestId('flag-toggle-on')).toBeTruthy();
     for (let i = 1; i < 50; i += 1) {
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
       if (i < 43) await answerCurrent(true);

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { caseStudyOf } from '@/content/caseStudies';
+import { optionsList } from '@/content/OptionModel';
 import { readQuestion } from '@/content/readers';
-import { announce } from '@/functions/announce';
-import { optionsList } from '@/models/OptionModel';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { categoryValues } from '@/state/categories';
+import { announce } from '@/ui/announce';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingBanner } from '@/ui/LoadingBanner';
 import { useScreenStyles } from '@/ui/theme/screenStyles';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CaseStudy } from '@/content/caseStudies';
+import { optionsList } from '@/content/OptionModel';
 import { readQuestion } from '@/content/readers';
-import { optionsList } from '@/models/OptionModel';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { Glyph } from '@/ui/Glyph';
 import { OptionPicture } from '@/ui/OptionPicture';

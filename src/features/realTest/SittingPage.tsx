@@ -56,23 +56,30 @@ export function SittingPage({
   const count = attempt.questions.length;
   // With large text or a short window a fixed footer would leave room for about one option:
   // the moves then scroll with the question.
-  const { height, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const footerScrolls = height < 600 || fontScale > 1.3;
+  // In a window this short (a phone zoomed in far) a fixed bar would take most of it: it scrolls too.
+  const barScrolls = height < 320;
   const moves = <SittingMoves attempt={attempt} controls={controls} />;
+  const bar = (
+    <SittingTopBar
+      title={`Question ${attempt.position + 1} of ${count}`}
+      remainingSeconds={remainingSeconds}
+      onBack={controls.leave}
+    />
+  );
   return (
     <View style={screens.backgroundScreen}>
-      <SittingTopBar
-        title={`Question ${attempt.position + 1} of ${count}`}
-        remainingSeconds={remainingSeconds}
-        onBack={controls.leave}
-      />
+      {!barScrolls && bar}
       <TimeWarning remainingSeconds={remainingSeconds} running />
       <ScrollView
         key={attempt.position}
+        testID="real-test-page"
         overScrollMode="never"
         bounces={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, width < 200 && styles.narrowContent]}
       >
+        {barScrolls && bar}
         {record && question ? (
           <>
             <View style={styles.readAloud}>
@@ -94,7 +101,7 @@ export function SittingPage({
               description={record.pictureAlt}
             />
             <View accessibilityRole="radiogroup" accessibilityLabel="Answers">
-              {record.options.map((option) => (
+              {record.options.map((option, index) => (
                 <AnswerCard
                   key={option.letter}
                   testID={`choice-${option.letter}`}
@@ -108,6 +115,10 @@ export function SittingPage({
                   plainInk="title"
                   accessibilityLabel={`Answer ${option.letter}: ${option.alt}`}
                   selected={question.answer === option.letter}
+                  group={{
+                    first: index === 0,
+                    anyChecked: record.options.some((o) => o.letter === question.answer),
+                  }}
                   onPress={() => controls.answer(option.letter)}
                 />
               ))}
@@ -162,11 +173,13 @@ function SittingMoves({ attempt, controls }: Pick<Props, 'attempt' | 'controls'>
 
 const styles = StyleSheet.create({
   content: { padding: spacing.l, paddingBottom: spacing.xxl },
+  narrowContent: { paddingHorizontal: spacing.s },
   question: { marginBottom: spacing.m },
   readAloud: { marginBottom: spacing.sm },
   moveRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
-  move: { flexGrow: 1, flexBasis: 90 },
-  overviewMove: { flexGrow: 1.3, flexBasis: 120 },
+  // Each may take a line of its own on a narrow window, never more than the line.
+  move: { flexGrow: 1, flexShrink: 1, flexBasis: 90 },
+  overviewMove: { flexGrow: 1.3, flexShrink: 1, flexBasis: 120 },
 });
 
 const makeLooks = ({ palette }: Theme) =>

@@ -1,9 +1,10 @@
+import type { AttemptWrite, EndedBy, StoredAttempt } from '@/db/RealTestAttemptsTable';
 import type { CategoryChoice } from '@/state/categories';
 
 import type { DrawnQuestion } from './drawQuestions';
 import { allowedSeconds, type ExtraTime, passMarkFor } from './testFormat';
 
-export type EndedBy = 'finished' | 'timeUp';
+export type { AttemptWrite, EndedBy, StoredAttempt };
 
 /** Where the sitting is: on a question, on the overview of all numbers, or marked. */
 export type AttemptPhase =
@@ -59,12 +60,6 @@ export function startAttempt(options: {
     phase: { kind: 'question' },
   };
 }
-
-/** What is stored of an attempt while it runs. */
-export type StoredAttempt = Omit<Attempt, 'now' | 'phase'> & {
-  finishedAt: number | null;
-  endedBy: EndedBy | null;
-};
 
 /**
  * An attempt read back from storage at `now`: a finished one stays marked,
@@ -183,13 +178,6 @@ export function attemptResult(attempt: Attempt): AttemptResult | undefined {
     secondsUsed: Math.max(0, Math.min(allowed, used)),
   };
 }
-
-/** A change to store, so every answer, flag, move and the marking are kept as they happen. */
-export type AttemptWrite =
-  | { kind: 'answer'; position: number; answer: string | null }
-  | { kind: 'flag'; position: number; flagged: boolean }
-  | { kind: 'position'; position: number }
-  | { kind: 'marked'; endedBy: EndedBy; finishedAt: number; correct: number };
 
 export function attemptWrites(before: Attempt, after: Attempt): AttemptWrite[] {
   if (before === after) return [];

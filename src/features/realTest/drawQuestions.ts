@@ -1,6 +1,6 @@
 import type { CaseStudy } from '@/content/caseStudies';
+import { optionsList } from '@/content/OptionModel';
 import { optionCount, asText, fieldOf } from '@/content/readers';
-import { optionsList } from '@/models/OptionModel';
 import type { CategoryChoice } from '@/state/categories';
 
 import { testFormat } from './testFormat';

@@ -1,10 +1,10 @@
-import { announce } from '@/functions/announce';
-import { reportError } from '@/functions/reportError';
+import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
+import { reportError } from '@/services/logging/reportError';
 import { saveOrTell } from '@/shell/savedWrites';
+import { announce } from '@/ui/announce';
 
 import type { AttemptWrite } from './attempt';
 import { logMarkedSitting } from './realTestAnswersLog';
-import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import type { RealTestSession, RealTestSessionAction } from './realTestSession';
 import { realTestSessionWrites } from './realTestSession';
 import { resetRealTest, setMarkingLanded, stepRealTest } from './realTestStore';

@@ -1,6 +1,7 @@
 import { configureDatabaseDriver } from '@/db/connection';
 import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
+import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import { afterAnswer, type QuestionMemory } from '@/features/spacedReview/memoryModel';
 import { ReviewDatabase } from '@/features/spacedReview/reviewDatabase';
 import {
@@ -14,7 +15,6 @@ import { drain, interruptedDriver, stepLimit, withDatabaseFolder } from '@/testi
 import { type Attempt, startAttempt } from './attempt';
 import { dispatchRealTest } from './realTestActions';
 import { logCutOffSittings, sittingAnswers } from './realTestAnswersLog';
-import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 import { getRealTestSession, resetRealTest } from './realTestStore';
 
 const T0 = Date.UTC(2027, 0, 4, 9, 0, 0);

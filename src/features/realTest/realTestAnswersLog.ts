@@ -1,8 +1,7 @@
+import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import { recordSitting, replaySitting } from '@/features/spacedReview';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import type { CategoryChoice } from '@/state/categories';
-
-import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 
 interface Sitting {
   questions: readonly { questionId: number; rightLetter: string; answer: string | null }[];

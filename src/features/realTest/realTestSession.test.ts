@@ -1,5 +1,6 @@
+import type { StoredAttemptWithId } from '@/db/RealTestAttemptsTable';
+
 import { startAttempt } from './attempt';
-import type { StoredAttemptWithId } from './RealTestAttemptsTable';
 import {
   type RealTestSession,
   type RealTestSessionAction,

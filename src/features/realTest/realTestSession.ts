@@ -1,3 +1,5 @@
+import type { StoredAttemptWithId } from '@/db/RealTestAttemptsTable';
+
 import {
   type Attempt,
   type AttemptAction,
@@ -6,7 +8,6 @@ import {
   attemptWrites,
   resumeAttempt,
 } from './attempt';
-import type { StoredAttemptWithId } from './RealTestAttemptsTable';
 
 /** Where the learner is in the real test, from its instructions to its results. */
 export type RealTestSession =

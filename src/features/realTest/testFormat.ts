@@ -1,4 +1,7 @@
+import type { ExtraTime } from '@/db/RealTestAttemptsTable';
 import type { CategoryChoice } from '@/state/categories';
+
+export { EXTRA_TIME_CHOICES, type ExtraTime, isExtraTime } from '@/db/RealTestAttemptsTable';
 
 export interface TestFormat {
   questionCount: number;
@@ -14,9 +17,6 @@ const FORMATS: Readonly<Record<CategoryChoice, TestFormat>> = {
 
 export const testFormat = (category: CategoryChoice): TestFormat => FORMATS[category];
 
-export const EXTRA_TIME_CHOICES = ['none', 'quarter', 'half', 'double'] as const;
-export type ExtraTime = (typeof EXTRA_TIME_CHOICES)[number];
-
 const FACTORS: Readonly<Record<ExtraTime, number>> = { none: 1, quarter: 1.25, half: 1.5, double: 2 };
 
 export const EXTRA_TIME_LABELS: Readonly<Record<ExtraTime, string>> = {
@@ -25,9 +25,6 @@ export const EXTRA_TIME_LABELS: Readonly<Record<ExtraTime, string>> = {
   half: '+50%',
   double: 'Double time',
 };
-
-export const isExtraTime = (value: unknown): value is ExtraTime =>
-  typeof value === 'string' && (EXTRA_TIME_CHOICES as readonly string[]).includes(value);
 
 /** `seconds` lengthened by the learner's extra time, in whole seconds. */
 export const withExtraTime = (seconds: number, extra: ExtraTime): number =>

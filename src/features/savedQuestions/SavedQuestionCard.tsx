@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { questionPicturePath } from '@/functions/pictures';
-import { usePictureUrl } from '@/functions/usePictureUrl';
+import { questionPicturePath } from '@/content/pictures';
+import { usePictureUrl } from '@/content/usePictureUrl';
 import { useAppState } from '@/state/appState';
 import { CardDeleteButton } from '@/ui/CardDeleteButton';
 import { VerticalSpace } from '@/ui/Spacers';

@@ -7,15 +7,15 @@ import { asText, fieldOf } from '@/content/readers';
 import { useContentListState } from '@/content/useContentList';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { setQuestionSaved } from '@/features/study';
-import { announce } from '@/functions/announce';
-import { logEvent } from '@/functions/logEvent';
-import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
+import { logEvent } from '@/services/logging/logEvent';
+import { reportError } from '@/services/logging/reportError';
 import { services } from '@/services/registry';
 import { byName, focusWhenDrawn } from '@/shell/focusManagement';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
+import { announce } from '@/ui/announce';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { ContentProblem } from '@/ui/ContentProblem';
 import { DeleteAction } from '@/ui/DeleteAction';
@@ -171,7 +171,7 @@ export function SavedQuestionsScreen() {
               <SavedQuestionCard
                 id={row.id}
                 text={text}
-                onPress={() => navigation.navigate('TPDetailed', { index: row.id })}
+                onPress={() => navigation.navigate('QuestionReview', { index: row.id })}
                 onDelete={() => void removeOne(row.id)}
               />
             </SwipeToDismiss>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   formatReminderTime,
@@ -9,14 +9,14 @@ import {
   storeReminderTime,
   switchReminders,
 } from '@/features/spacedReview';
-import { announce } from '@/functions/announce';
-import { reportError } from '@/functions/reportError';
-import { useStoredSetting } from '@/functions/useStoredSetting';
+import { reportError } from '@/services/logging/reportError';
+import { useStoredSetting } from '@/services/preferences/useStoredSetting';
 import { services } from '@/services/registry';
 import { useAppState } from '@/state/appState';
+import { announce } from '@/ui/announce';
+import { StepButton, SteppedSetting } from '@/ui/SteppedSetting';
 import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme, type Theme } from '@/ui/theme/useTheme';
-import { useThemedStyles } from '@/ui/theme/useThemedStyles';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { SettingsSwitchRow } from './SettingsSwitchRow';
 
@@ -66,8 +66,6 @@ export function NotificationsSetting({ icon }: { icon: string }) {
 
 /** The reminder's time of day, moved in half-hour steps. */
 function ReminderTimeSetting() {
-  const { palette } = useTheme();
-  const looks = useThemedStyles(makeLooks);
   const [time, setTime] = useStoredSetting(readReminderTime);
   if (!time) return null;
   const shown = formatReminderTime(time);
@@ -76,56 +74,22 @@ function ReminderTimeSetting() {
     setTime(next);
     storeReminderTime(next).catch(reportError('store reminder time'));
   };
-  const stepButton = (label: string, spoken: string, minutes: number) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${spoken}, now ${shown}`}
-      onPress={() => move(minutes)}
-      style={looks.step}
-    >
-      <Text style={colorStyle(palette.titleText, 16)}>{label}</Text>
-    </Pressable>
-  );
   return (
-    <View style={looks.card}>
-      <View style={styles.timeRow}>
-        <Text style={[colorStyle(palette.titleText, 18), styles.grow]}>Reminder time</Text>
-        <Text testID="reminder-time" style={colorStyle(palette.titleText, 18)}>
-          {shown}
-        </Text>
-      </View>
-      <View style={styles.steps}>
-        {stepButton('Earlier', 'Reminder earlier', -REMINDER_STEP_MINUTES)}
-        {stepButton('Later', 'Reminder later', REMINDER_STEP_MINUTES)}
-      </View>
-    </View>
+    <SteppedSetting title="Reminder time" value={shown} valueTestID="reminder-time">
+      <StepButton
+        label="Earlier"
+        accessibilityLabel={`Reminder earlier, now ${shown}`}
+        onPress={() => move(-REMINDER_STEP_MINUTES)}
+      />
+      <StepButton
+        label="Later"
+        accessibilityLabel={`Reminder later, now ${shown}`}
+        onPress={() => move(REMINDER_STEP_MINUTES)}
+      />
+    </SteppedSetting>
   );
 }
 
 const styles = StyleSheet.create({
   note: { marginHorizontal: 16, marginBottom: 6 },
-  timeRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  steps: { flexDirection: 'row', gap: 8, marginTop: 8 },
 });
-
-const makeLooks = ({ palette }: Theme) =>
-  StyleSheet.create({
-    card: {
-      marginHorizontal: 8,
-      marginVertical: 6,
-      padding: 12,
-      borderRadius: 18,
-      backgroundColor: palette.card,
-    },
-    step: {
-      minHeight: 44,
-      minWidth: 88,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 12,
-      borderRadius: 22,
-      borderWidth: 1,
-      borderColor: palette.secondaryText,
-    },
-  });

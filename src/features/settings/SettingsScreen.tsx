@@ -6,8 +6,8 @@ import { themedIcon } from '@/assets/images';
 import { loadAppConfig } from '@/config/appConfig';
 import { ExtraTimeSetting } from '@/features/realTest/views';
 import { TestDateSetting } from '@/features/spacedReview/views';
-import { openLink } from '@/functions/openLink';
 import type { SettingsStackParamList } from '@/navigation/types';
+import { openLink } from '@/services/links/openLink';
 import { services } from '@/services/registry';
 import { appActions, useAppState } from '@/state/appState';
 import { useIsDarkLook } from '@/ui/theme/look';
@@ -90,7 +90,7 @@ export function SettingsScreen() {
           title="Category"
           accessibilityLabel="Category: choose the licence category"
           // Over the whole main screen: the root stack sits two levels up (tabs, then root).
-          onPress={() => navigation.getParent()?.getParent()?.navigate('Selection')}
+          onPress={() => navigation.getParent()?.getParent()?.navigate('CategoryChoice')}
         />
         <SettingsRow
           icon={icon('about.svg')}

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useContentList } from '@/content/useContentList';
-import { logEvent } from '@/functions/logEvent';
 import type { SignsStackParamList } from '@/navigation/types';
+import { logEvent } from '@/services/logging/logEvent';
 import { BackButton } from '@/ui/BackButton';
 import { Entrance } from '@/ui/Entrance';
 import { LoadingStatement } from '@/ui/LoadingStatement';

@@ -61,9 +61,16 @@ export function SignCategoryTile({ category, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   tile: { minHeight: 70, marginHorizontal: spacing.sm, marginVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 70, paddingHorizontal: spacing.s },
+  // On a narrow window the words go under the picture.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: 70,
+    paddingHorizontal: spacing.s,
+  },
   picture: { flex: 1 },
-  words: { flex: 1, marginLeft: spacing.xl, paddingVertical: 6 },
+  words: { flexGrow: 1, flexShrink: 1, flexBasis: 90, marginLeft: spacing.xl, paddingVertical: 6 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   countIcon: { width: 16, height: 16 },
 });

@@ -4,8 +4,8 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useContentList } from '@/content/useContentList';
-import { logEvent } from '@/functions/logEvent';
 import type { SignsStackParamList } from '@/navigation/types';
+import { logEvent } from '@/services/logging/logEvent';
 import { LoadingStatement } from '@/ui/LoadingStatement';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';

@@ -1,5 +1,5 @@
-import { signPicturePath } from '@/functions/pictures';
-import { usePictureUrl } from '@/functions/usePictureUrl';
+import { signPicturePath } from '@/content/pictures';
+import { usePictureUrl } from '@/content/usePictureUrl';
 
 /**
  * The download link of sign picture n, looked up once per card: "" until it

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { HazardMocksTable } from '@/db/HazardMocksTable';
-import { questionBank } from '@/features/study/studyFixture';
+import { questionBank } from '@/features/study/__fixtures__/studyFixture';
 import { setAppState } from '@/state/appState';
 import { type CategoryChoice, categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
@@ -52,7 +52,7 @@ describe('readiness in Statistics', () => {
       { takenAt: '2026-12-05T10:00:00.000Z', category: 'Car', score: 52, maxScore: 75, passMark: 44 },
       [],
     );
-    renderApp('Progress', { below: ['Main'] });
+    renderApp('Statistics', { below: ['Main'] });
     await settle();
 
     expect(screen.getByText('Last mock exam: 5 of 50 (pass mark 44)')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('readiness in Statistics', () => {
     await carLearner();
     await mock('01.12.2026', 44, 6, 'Car');
     await mock('02.12.2026', 20, 7, 'Car');
-    renderApp('Progress', { below: ['Main'] });
+    renderApp('Statistics', { below: ['Main'] });
     await settle();
     expect(screen.getByText('Last mock exam: 20 of 50 (pass mark 44)')).toBeTruthy();
 

@@ -119,5 +119,6 @@ const makeLooks = ({ palette }: Theme) =>
       borderColor: palette.mutedText,
       justifyContent: 'center',
       flexGrow: 1,
+      flexShrink: 1,
     },
   });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { seedCourses, seedReview } from '@/db/seeding';
-import { courseCount } from '@/features/study/courseRules';
 import {
   answer,
   confirm,
@@ -11,7 +10,8 @@ import {
   rightLetter,
   settle,
   wrongLetter,
-} from '@/features/study/studyFixture';
+} from '@/features/study/__fixtures__/studyFixture';
+import { courseCount } from '@/features/study/courseRules';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
@@ -114,7 +114,7 @@ describe('review on the answers the learner gave', () => {
     await settle();
     expect(button('My mistakes (2)')).toBeTruthy();
 
-    await act(async () => navigationRef.navigate('TaskProgress'));
+    await act(async () => navigationRef.navigate('QuestionStatusGrid'));
     await settle();
     fireEvent.press(button('Reset study progress'));
     expect(screen.getByText('All files will be deleted with no possibility of recovery')).toBeTruthy();

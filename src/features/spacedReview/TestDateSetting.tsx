@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportError } from '@/functions/reportError';
-import { colorStyle } from '@/ui/theme/textStyles';
-import { useTheme, type Theme } from '@/ui/theme/useTheme';
-import { useThemedStyles } from '@/ui/theme/useThemedStyles';
+import { reportError } from '@/services/logging/reportError';
+import { StepButton, SteppedSetting } from '@/ui/SteppedSetting';
 
 import { addDays, fullDay } from './dayText';
 import { syncReminder } from './reminders';
@@ -24,8 +21,6 @@ function store(date: Date | undefined) {
 
 /** The learner's test date, moved by days and weeks (never before today), or removed. */
 export function TestDateSetting() {
-  const { palette } = useTheme();
-  const looks = useThemedStyles(makeLooks);
   const { loaded, testDate } = useTestDate();
   useEffect(() => {
     void loadTestDate();
@@ -34,19 +29,14 @@ export function TestDateSetting() {
   const shown = testDate ? showTestDate(testDate) : 'Not set';
   const today = new Date();
   const step = (label: string, spoken: string, onPress: () => void, disabled = false) => (
-    <Pressable
+    <StepButton
       key={label}
-      accessibilityRole="button"
-      // The name starts with what the button shows, so a spoken command finds it.
+      label={label}
       accessibilityLabel={`${label}, test date now ${shown}`}
       accessibilityHint={spoken}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[looks.step, disabled && styles.disabled]}
-    >
-      <Text style={colorStyle(palette.titleText, 16)}>{label}</Text>
-    </Pressable>
+    />
   );
   const move = (days: number) => {
     if (!testDate) return;
@@ -57,67 +47,30 @@ export function TestDateSetting() {
   };
   const isPast = testDate !== undefined && daysBetween(today, testDate) < 0;
   return (
-    <View style={looks.card} testID="test-date-setting">
-      <View style={styles.row}>
-        <Text style={[colorStyle(palette.titleText, 18), styles.grow]}>Test date</Text>
-        <Text testID="test-date" style={colorStyle(palette.titleText, 18)}>
-          {shown}
-        </Text>
-      </View>
-      <View style={styles.steps}>
-        {testDate ? (
-          <>
-            {step(
-              '−1 week',
-              'Test date a week earlier',
-              () => move(-7),
-              !isPast && daysBetween(today, testDate) < 7,
-            )}
-            {step(
-              '−1 day',
-              'Test date a day earlier',
-              () => move(-1),
-              !isPast && daysBetween(today, testDate) < 1,
-            )}
-            {step('+1 day', 'Test date a day later', () => move(1))}
-            {step('+1 week', 'Test date a week later', () => move(7))}
-            {step('Remove', 'Remove the test date', () => store(undefined))}
-          </>
-        ) : (
-          step('Set a test date', 'Sets it four weeks from today', () =>
-            store(
-              addDays(new Date(today.getFullYear(), today.getMonth(), today.getDate()), FIRST_GUESS_DAYS),
-            ),
-          )
-        )}
-      </View>
-    </View>
+    <SteppedSetting title="Test date" value={shown} valueTestID="test-date" testID="test-date-setting">
+      {testDate ? (
+        <>
+          {step(
+            '−1 week',
+            'Test date a week earlier',
+            () => move(-7),
+            !isPast && daysBetween(today, testDate) < 7,
+          )}
+          {step(
+            '−1 day',
+            'Test date a day earlier',
+            () => move(-1),
+            !isPast && daysBetween(today, testDate) < 1,
+          )}
+          {step('+1 day', 'Test date a day later', () => move(1))}
+          {step('+1 week', 'Test date a week later', () => move(7))}
+          {step('Remove', 'Remove the test date', () => store(undefined))}
+        </>
+      ) : (
+        step('Set a test date', 'Sets it four weeks from today', () =>
+          store(addDays(new Date(today.getFullYear(), today.getMonth(), today.getDate()), FIRST_GUESS_DAYS)),
+        )
+      )}
+    </SteppedSetting>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  steps: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  disabled: { opacity: 0.5 },
-});
-
-const makeLooks = ({ palette }: Theme) =>
-  StyleSheet.create({
-    card: {
-      marginHorizontal: 8,
-      marginVertical: 6,
-      padding: 12,
-      borderRadius: 18,
-      backgroundColor: palette.card,
-    },
-    step: {
-      minHeight: 44,
-      minWidth: 44,
-      paddingHorizontal: 12,
-      justifyContent: 'center',
-      borderRadius: 22,
-      borderWidth: 1,
-      borderColor: palette.secondaryText,
-    },
-  });

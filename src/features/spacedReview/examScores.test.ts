@@ -1,4 +1,4 @@
-import type { AttemptSummary } from '@/features/realTest/RealTestAttemptsTable';
+import type { AttemptSummary } from '@/db/RealTestAttemptsTable';
 
 import { examScores, mockExamMoment } from './examScores';
 

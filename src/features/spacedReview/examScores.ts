@@ -1,6 +1,6 @@
+import type { ExamResultModel } from '@/db/ExamResultModel';
 import { EXAM_QUESTION_COUNT, FAIL_AT_WRONG } from '@/features/mockExam';
 import type { AttemptSummary } from '@/features/realTest';
-import type { ExamResultModel } from '@/models/ExamResultModel';
 import type { CategoryChoice } from '@/state/categories';
 
 import type { ExamScore } from './readiness';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { services } from '@/services/registry';
 import { appActions, getAppState, useAppState } from '@/state/appState';
 import { twoDigits } from '@/ui/twoDigits';

@@ -1,6 +1,6 @@
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
-import * as paintTiming from '@/functions/nextPaint';
 import { setAppState } from '@/state/appState';
+import * as paintTiming from '@/ui/nextPaint';
 
 import { getReviewMemory, loadReviewMemory, recordAnswer, resetReviewMemory } from './reviewMemoryStore';
 

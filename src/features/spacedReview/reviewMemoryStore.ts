@@ -1,11 +1,11 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { nextPaint } from '@/functions/nextPaint';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { getAppState } from '@/state/appState';
 import { categoryChoice } from '@/state/categories';
 import type { CategoryChoice } from '@/state/categories';
+import { nextPaint } from '@/ui/nextPaint';
 
 import { afterAnswer, type QuestionMemory } from './memoryModel';
 import { type FirstAnswers, RECENT_ANSWERS } from './readiness';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { optionsList } from '@/content/OptionModel';
 import { isCheckable, readQuestion } from '@/content/readers';
 import { useContentList } from '@/content/useContentList';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import type { AnswerSession } from '@/features/study';
-import { reportError } from '@/functions/reportError';
-import { optionsList } from '@/models/OptionModel';
+import { reportError } from '@/services/logging/reportError';
 import { useAppState } from '@/state/appState';
 
 import { getReviewMemory, loadReviewMemory, recordAnswer, useReviewMemory } from './reviewMemoryStore';

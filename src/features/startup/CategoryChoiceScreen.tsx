@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themedBanner } from '@/assets/images';
-import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
+import { reportError } from '@/services/logging/reportError';
 import { appActions, useAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
@@ -59,7 +59,7 @@ function useSelectionScreenState() {
       if (shown.current) setBusy(false);
       return;
     }
-    if (shown.current) navigation.replace('SQLLoading');
+    if (shown.current) navigation.replace('CategorySetup');
   };
 
   // A change clears the study tables, so it asks first; a first choice has nothing to clear.

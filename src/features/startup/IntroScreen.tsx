@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
+import { reportError } from '@/services/logging/reportError';
 import { services } from '@/services/registry';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { useScreenSize } from '@/ui/theme/useScreenSize';

@@ -5,8 +5,8 @@ import { Appearance, StyleSheet, View } from 'react-native';
 
 import { themedBanner } from '@/assets/images';
 import { logCutOffSittings } from '@/features/realTest';
-import { reportError } from '@/functions/reportError';
 import type { RootStackParamList } from '@/navigation/types';
+import { reportError } from '@/services/logging/reportError';
 import { splashShownFor } from '@/shell/splashClock';
 import { hideStaticSplash } from '@/shell/staticSplash';
 import { PackagedImage } from '@/ui/PackagedImage';
@@ -62,9 +62,9 @@ function useSplashScreenState() {
       ]);
       const route = await decideStartRoute(changeFinished).catch((error: unknown) => {
         reportError('splash route')(error);
-        return 'Selection' as const;
+        return 'CategoryChoice' as const;
       });
-      if (route !== 'Selection') await logSittings;
+      if (route !== 'CategoryChoice') await logSittings;
       if (!gone) navigation.replace(route);
     };
     void navigateToHomeScreen();

@@ -216,7 +216,7 @@ describe('a category choice cut short', () => {
         review: seededReview(745),
         saved: [],
         allQuestions: 745,
-        route: 'Selection',
+        route: 'CategoryChoice',
       },
     },
   ])(

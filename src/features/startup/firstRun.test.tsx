@@ -3,8 +3,8 @@ import { Appearance } from 'react-native';
 
 import { CoursesTable } from '@/db/CoursesTable';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
+import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import { getColourTest } from '@/features/colourTest/colourTestStore';
-import { RealTestAttemptsTable } from '@/features/realTest/RealTestAttemptsTable';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
 import { services, setServices } from '@/services/registry';
@@ -56,7 +56,7 @@ describe('start-up and first run', () => {
     expect(routeNames()).toEqual(['Main']);
 
     // In the same run, the choice opened from Settings can be cancelled.
-    await act(async () => navigationRef.navigate('Selection'));
+    await act(async () => navigationRef.navigate('CategoryChoice'));
     expect(screen.getByLabelText('Cancel')).toBeOnTheScreen();
   });
 
@@ -179,7 +179,7 @@ describe('category choice over the main screen', () => {
     installTestServices();
     // As the splash leaves it.
     setAppState({ storedCategory: stored });
-    renderApp('Selection', { below });
+    renderApp('CategoryChoice', { below });
     // The main screen beneath reads its rows; they land before the databases close.
     await settle();
     expect(screen.queryByLabelText('Cancel') !== null).toBe(cancel);
@@ -188,7 +188,7 @@ describe('category choice over the main screen', () => {
   it('"Cancel" returns to the main screen and changes nothing', async () => {
     const { preferences } = installTestServices({ preferences: { category: 'Car', firstTimeNew: false } });
     setAppState({ storedCategory: 'Car' });
-    renderApp('Selection', { below: ['Main'] });
+    renderApp('CategoryChoice', { below: ['Main'] });
     await act(async () => fireEvent.press(screen.getByLabelText('Cancel')));
     expect(routeNames()).toEqual(['Main']);
     expect(await preferences.get('category')).toBe('Car');
@@ -208,7 +208,7 @@ describe('category choice over the main screen', () => {
         },
       } satisfies PreferencesStore,
     });
-    renderApp('Selection');
+    renderApp('CategoryChoice');
     await act(async () => fireEvent.press(screen.getByLabelText('Car')));
     await settle();
     expect(await screen.findByText('The course could not be set up on this device.')).toBeOnTheScreen();
@@ -224,7 +224,7 @@ describe('category choice over the main screen', () => {
   it('a change asks first, then goes from the choice straight to a new main screen, skipping the intro', async () => {
     const { preferences } = installTestServices({ preferences: { category: 'Car', firstTimeNew: false } });
     setAppState({ storedCategory: 'Car' });
-    renderApp('Selection', { below: ['Main'] });
+    renderApp('CategoryChoice', { below: ['Main'] });
     const warning = 'Your course progress and saved questions for Car will be cleared.';
     await act(async () => fireEvent.press(screen.getByLabelText('Motorcycle')));
     expect(screen.getByText(warning)).toBeOnTheScreen();
@@ -232,7 +232,7 @@ describe('category choice over the main screen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'No' })));
     expect(screen.queryByText(warning)).toBeNull();
     expect(await preferences.get('pendingCategory')).toBeFalsy();
-    expect(routeNames()).toEqual(['Main', 'Selection']);
+    expect(routeNames()).toEqual(['Main', 'CategoryChoice']);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Motorcycle')));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));

@@ -10,15 +10,18 @@ export const homeShortcuts: readonly QuickActionItem[] = [
   { type: 'blindness', localizedTitle: 'Color blindness test' },
 ];
 
-export type ShortcutRoute = Extract<keyof RootStackParamList, 'Courses' | 'Progress' | 'Saved' | 'Blindness'>;
+export type ShortcutRoute = Extract<
+  keyof RootStackParamList,
+  'Courses' | 'Statistics' | 'Saved' | 'ColourTest'
+>;
 
 const shortcutType = z.oneOf(['courses', 'progress', 'saved', 'blindness']);
 
 const routes: Record<z.Infer<typeof shortcutType>, ShortcutRoute> = {
   courses: 'Courses',
-  progress: 'Progress',
+  progress: 'Statistics',
   saved: 'Saved',
-  blindness: 'Blindness',
+  blindness: 'ColourTest',
 };
 
 /** The screen a shortcut opens; an unknown type opens nothing. */

@@ -3,7 +3,7 @@ import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { restoreColourTestTotals } from '@/features/colourTest';
 import { finishPendingStudyReset, setQuestionSaved } from '@/features/study';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { preferenceDefaults } from '@/services/preferences/PreferencesStore';
 import { services } from '@/services/registry';
 import { appActions, getAppState } from '@/state/appState';

@@ -5,12 +5,12 @@ import { afterSeedingRoute, startLook, startRoute } from './startRoute';
 
 describe('start route', () => {
   it.each([
-    { name: 'fresh install', storedCategory: 'no', firstTimeNew: undefined, route: 'Selection' },
+    { name: 'fresh install', storedCategory: 'no', firstTimeNew: undefined, route: 'CategoryChoice' },
     {
       name: 'category stored, first run left before its end',
       storedCategory: 'Car',
       firstTimeNew: undefined,
-      route: 'Selection',
+      route: 'CategoryChoice',
     },
     { name: 'first run completed', storedCategory: 'Car', firstTimeNew: false, route: 'Main' },
     {
@@ -23,13 +23,13 @@ describe('start route', () => {
       name: 'first run completed but no category',
       storedCategory: 'no',
       firstTimeNew: false,
-      route: 'Selection',
+      route: 'CategoryChoice',
     },
     {
       name: '"firstTimeNew" true is not a completed run',
       storedCategory: 'Car',
       firstTimeNew: true,
-      route: 'Selection',
+      route: 'CategoryChoice',
     },
   ] as const)('$name → $route', ({ storedCategory, firstTimeNew, route }) => {
     expect(startRoute({ storedCategory, firstTimeNew })).toBe(route);
@@ -37,7 +37,7 @@ describe('start route', () => {
 
   it('sends the learner to the choice when a category change could not be finished', () => {
     expect(startRoute({ storedCategory: 'Car', firstTimeNew: false, changeUnfinished: true })).toBe(
-      'Selection',
+      'CategoryChoice',
     );
   });
 
@@ -101,9 +101,9 @@ describe('home shortcuts', () => {
 
   it.each([
     ['courses', 'Courses'],
-    ['progress', 'Progress'],
+    ['progress', 'Statistics'],
     ['saved', 'Saved'],
-    ['blindness', 'Blindness'],
+    ['blindness', 'ColourTest'],
     ['exam', undefined],
     ['', undefined],
     ['toString', undefined],

@@ -1,6 +1,6 @@
 import type { RootStackParamList } from '@/navigation/types';
 
-export type StartRoute = Extract<keyof RootStackParamList, 'Main' | 'Selection'>;
+export type StartRoute = Extract<keyof RootStackParamList, 'Main' | 'CategoryChoice'>;
 
 export interface StartFacts {
   /** "category" as read at start-up, "no" when absent. */
@@ -17,8 +17,8 @@ export function startRoute({
   firstTimeNew,
   changeUnfinished = false,
 }: StartFacts): StartRoute {
-  if (changeUnfinished) return 'Selection';
-  return firstTimeNew === false && storedCategory !== 'no' ? 'Main' : 'Selection';
+  if (changeUnfinished) return 'CategoryChoice';
+  return firstTimeNew === false && storedCategory !== 'no' ? 'Main' : 'CategoryChoice';
 }
 
 /** After seeding: the intro is shown only until the first run has been completed once. */

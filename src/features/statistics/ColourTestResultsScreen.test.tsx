@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
+import { plateFiles, platesFixture } from '@/features/colourTest/__fixtures__/plateFixture';
 import { restoreColourTestTotals } from '@/features/colourTest/colourTestActions';
 import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { decorationFill } from '@/features/colourTest/decorationFill';
-import { plateFiles, platesFixture } from '@/features/colourTest/plateFixture';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
@@ -15,7 +15,7 @@ let services: TestServices;
 const flush = () => act(async () => {});
 
 async function openResults() {
-  renderApp('BLProgress', { below: ['Main', 'Blindness'] });
+  renderApp('ColourTestResults', { below: ['Main', 'ColourTest'] });
   await flush();
 }
 
@@ -80,7 +80,7 @@ describe('clearing the results', () => {
     fireEvent.press(screen.getByLabelText('Yes'));
     await flush();
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Blindness');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ColourTest');
     expect(getColourTest()).toMatchObject({
       plateIndex: 0,
       rightAnswers: 0,
@@ -95,7 +95,7 @@ describe('clearing the results', () => {
     await flush();
     expect(screen.getByText('Plate question 1')).toBeTruthy();
 
-    act(() => navigationRef.navigate('BLProgress'));
+    act(() => navigationRef.navigate('ColourTestResults'));
     await flush();
     expect(screen.getByText('Results not available')).toBeTruthy();
   });
@@ -107,7 +107,7 @@ describe('clearing the results', () => {
     fireEvent.press(screen.getByLabelText('No'));
     await flush();
     expect(screen.queryByText('Are you sure?')).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('BLProgress');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ColourTestResults');
     expect(getColourTest()).toMatchObject({ rightAnswers: 9, wrongAnswers: 1 });
     expect(await ColourTestAnswersTable.getAllAnswers()).toEqual([{ id: 0, questionStatus: 0 }]);
   });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColourTestAnswersTable } from '@/db/ColourTestAnswersTable';
 import { PLATE_COUNT } from '@/features/colourTest';
 import { showClearingDialog } from '@/features/colourTest/views';
-import { logEvent } from '@/functions/logEvent';
+import { logEvent } from '@/services/logging/logEvent';
 import { useQuery } from '@/shell/useQuery';
 import { DeleteAction } from '@/ui/DeleteAction';
 import { PackagedImage } from '@/ui/PackagedImage';

@@ -33,7 +33,7 @@ async function seedResults() {
 }
 
 async function openHistory() {
-  renderApp('ExamProgress', { below: ['Main', 'Progress'] });
+  renderApp('ExamHistory', { below: ['Main', 'Statistics'] });
   await flush();
 }
 
@@ -128,6 +128,6 @@ describe('ExamProgressScreen', () => {
     await openHistory();
     fireEvent.press(screen.getByLabelText('Start the exam'));
     await flush();
-    expect(rootRoutes()).toEqual(['Main', 'Progress', 'Exam']);
+    expect(rootRoutes()).toEqual(['Main', 'Statistics', 'Exam']);
   });
 });

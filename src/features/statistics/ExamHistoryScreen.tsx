@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { ExamResultModel } from '@/db/ExamResultModel';
 import { ExamResultsTable } from '@/db/ExamResultsTable';
-import { logEvent } from '@/functions/logEvent';
-import { reportError } from '@/functions/reportError';
-import type { ExamResultModel } from '@/models/ExamResultModel';
 import type { RootStackParamList } from '@/navigation/types';
+import { logEvent } from '@/services/logging/logEvent';
+import { reportError } from '@/services/logging/reportError';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ExamResultModel } from '@/models/ExamResultModel';
+import type { ExamResultModel } from '@/db/ExamResultModel';
 import { CardDeleteButton } from '@/ui/CardDeleteButton';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { Glyph } from '@/ui/Glyph';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { questionBank } from '@/features/study/studyFixture';
+import { questionBank } from '@/features/study/__fixtures__/studyFixture';
 import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
@@ -23,7 +23,7 @@ function openQuestion(index: number) {
     files: ['signs_image/2.png'],
   });
   setAppState(categoryValues('Car'));
-  renderApp('TPDetailed', { params: { index }, below: ['Main'] });
+  renderApp('QuestionReview', { params: { index }, below: ['Main'] });
   return services;
 }
 

@@ -3,15 +3,15 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { caseStudyOf, caseStudyReading } from '@/content/caseStudies';
+import { optionsList } from '@/content/OptionModel';
+import { pictureLabel, questionPicturePath } from '@/content/pictures';
 import { readQuestion } from '@/content/readers';
 import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
+import { usePictureUrl } from '@/content/usePictureUrl';
 import { QUESTION_UNAVAILABLE } from '@/features/savedQuestions';
-import { logEvent } from '@/functions/logEvent';
-import { pictureLabel, questionPicturePath } from '@/functions/pictures';
-import { usePictureUrl } from '@/functions/usePictureUrl';
-import { optionsList } from '@/models/OptionModel';
 import type { RootStackParamList } from '@/navigation/types';
+import { logEvent } from '@/services/logging/logEvent';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
@@ -26,7 +26,7 @@ import { ZoomableNetworkImage } from '@/ui/ZoomableNetworkImage';
 
 import { ReviewedAnswer } from './ReviewedAnswer';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TPDetailed'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'QuestionReview'>;
 
 /** A studied or saved question, read-only, with its right option and explanation. */
 export function QuestionReviewScreen({ navigation, route }: Props) {

@@ -51,7 +51,7 @@ async function seedStatuses(statuses: Record<number, number>) {
 }
 
 async function openGrid() {
-  renderApp('TaskProgress', { below: ['Main', 'Progress'] });
+  renderApp('QuestionStatusGrid', { below: ['Main', 'Statistics'] });
   await act(async () => {});
   // Give the list a viewport, as a device would, so it renders a window rather than every cell.
   const grid = screen.UNSAFE_getByType(FlatList);

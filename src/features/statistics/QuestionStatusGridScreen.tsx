@@ -7,11 +7,11 @@ import Toast from 'react-native-toast-message';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { reloadReviewMemory } from '@/features/spacedReview';
 import { resetStudyProgress } from '@/features/study';
-import { announce } from '@/functions/announce';
-import { logEvent } from '@/functions/logEvent';
 import type { RootStackParamList } from '@/navigation/types';
+import { logEvent } from '@/services/logging/logEvent';
 import { useQuery } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
+import { announce } from '@/ui/announce';
 import { BackButton } from '@/ui/BackButton';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
 import { DeleteAction } from '@/ui/DeleteAction';
@@ -73,7 +73,7 @@ export function QuestionStatusGridScreen() {
   const onCell = useCallback(
     (index: number, status: number | undefined) => {
       if (isSolvedStatus(status)) {
-        navigation.push('TPDetailed', { index });
+        navigation.push('QuestionReview', { index });
       } else {
         Toast.show({ type: 'error', text1: NOT_SOLVED_MESSAGE, position: 'bottom', visibilityTime: 2000 });
         announce(NOT_SOLVED_MESSAGE);

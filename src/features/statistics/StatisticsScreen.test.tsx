@@ -13,19 +13,19 @@ describe('ProgressScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['Completed tickets', 'TaskProgress'],
-    ['Exam progress', 'ExamProgress'],
+    ['Completed tickets', 'QuestionStatusGrid'],
+    ['Exam progress', 'ExamHistory'],
   ])('"%s" opens %s on top; coming back logs the visit only once', async (caption, route) => {
     const services = installTestServices();
-    renderApp('Progress', { below: ['Main'] });
+    renderApp('Statistics', { below: ['Main'] });
     await flush();
     fireEvent.press(screen.getByLabelText(caption));
     await flush();
-    expect(rootRoutes()).toEqual(['Main', 'Progress', route]);
+    expect(rootRoutes()).toEqual(['Main', 'Statistics', route]);
 
     act(() => navigationRef.goBack());
     await flush();
-    expect(rootRoutes()).toEqual(['Main', 'Progress']);
+    expect(rootRoutes()).toEqual(['Main', 'Statistics']);
     expect(services.analytics.events.filter((e) => e === 'progress_screen_android')).toHaveLength(1);
   });
 });

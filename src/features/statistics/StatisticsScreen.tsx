@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { themedIcon } from '@/assets/images';
 import { ReadinessCard } from '@/features/spacedReview/views';
-import { logEvent } from '@/functions/logEvent';
 import type { RootStackParamList } from '@/navigation/types';
+import { logEvent } from '@/services/logging/logEvent';
 import { BackButton } from '@/ui/BackButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
@@ -39,14 +39,14 @@ export function StatisticsScreen() {
             icon={themedIcon(themeName, 'progress_task.svg')}
             tint="blue"
             gap={14}
-            onPress={() => navigation.push('TaskProgress')}
+            onPress={() => navigation.push('QuestionStatusGrid')}
           />
           <StatisticsTile
             caption="Exam progress"
             icon={themedIcon(themeName, 'progress_exam.svg')}
             tint="rose"
             gap={10}
-            onPress={() => navigation.push('ExamProgress')}
+            onPress={() => navigation.push('ExamHistory')}
           />
         </View>
         <ReadinessCard detailed />

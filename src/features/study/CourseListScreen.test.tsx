@@ -7,9 +7,9 @@ import { setAppState } from '@/state/appState';
 import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 
+import { settle } from './__fixtures__/studyFixture';
 import { COURSES_FAILED } from './CourseListScreen';
 import { courseCount } from './courseRules';
-import { settle } from './studyFixture';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

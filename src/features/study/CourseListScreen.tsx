@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useContentList } from '@/content/useContentList';
 import { CoursesTable } from '@/db/CoursesTable';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { useAppState } from '@/state/appState';
 import { BackButton } from '@/ui/BackButton';
 import { ContentProblem } from '@/ui/ContentProblem';
@@ -41,7 +41,7 @@ export function CourseListScreen() {
       const read = CoursesTable.currentRows() ?? (await CoursesTable.getAllCourses());
       if (!read || !navigation.isFocused()) return;
       openCourse(index, read);
-      navigation.navigate('Tasks');
+      navigation.navigate('CourseStudy');
     } catch (error) {
       reportError('open course')(error);
     } finally {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { caseStudyOf } from '@/content/caseStudies';
 import { useCaseStudies } from '@/content/useCaseStudies';
 import { useContentList } from '@/content/useContentList';
-import { useQuestionPicture } from '@/functions/useQuestionPicture';
+import { useQuestionPicture } from '@/content/useQuestionPicture';
 import { useHeadingFocusOnChange } from '@/shell/useHeadingFocusOnChange';
 import { useAppState } from '@/state/appState';
 import { LoadingBanner } from '@/ui/LoadingBanner';

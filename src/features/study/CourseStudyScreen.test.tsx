@@ -9,7 +9,6 @@ import { services } from '@/services/registry';
 import { setTestNodes, type TestServices } from '@/testing/testServices';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 
-import { getCourseSession } from './courseStore';
 import {
   answer,
   confirm,
@@ -21,7 +20,8 @@ import {
   settle,
   tapCourse,
   wrongLetter,
-} from './studyFixture';
+} from './__fixtures__/studyFixture';
+import { getCourseSession } from './courseStore';
 import { getStudyStatus } from './studyStatus';
 
 const courseRow = async (id: number) => (await CoursesTable.getAllCourses())?.[id];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CourseModel } from '@/models/CourseModel';
+import type { CourseModel } from '@/db/CourseModel';
 import { DecoratedBox } from '@/ui/DecoratedBox';
 import { Entrance } from '@/ui/Entrance';
 import { Glyph } from '@/ui/Glyph';

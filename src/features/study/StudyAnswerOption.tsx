@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { isRightLetter } from '@/content/readers';
-import { announce } from '@/functions/announce';
+import { announce } from '@/ui/announce';
 import { AnswerCard, type AnswerLook } from '@/ui/AnswerCard';
 
 import type { AnswerSession } from './answerSession';

@@ -6,7 +6,6 @@ import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices, type TestServices } from '@/testing/testServices';
 
-import { courseCount } from './courseRules';
 import {
   answer,
   confirm,
@@ -17,7 +16,8 @@ import {
   settle,
   tapCourse,
   wrongLetter,
-} from './studyFixture';
+} from './__fixtures__/studyFixture';
+import { courseCount } from './courseRules';
 
 const CLIP = 'case_study_clips/cyclist.webm';
 const signs = ['signs_image/1.png', 'signs_image/2.png', 'signs_image/3.png', 'signs_image/4.png'];

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type CaseStudy, caseStudyReading } from '@/content/caseStudies';
+import { optionsList } from '@/content/OptionModel';
+import { pictureLabel } from '@/content/pictures';
 import { isCheckable, readQuestion } from '@/content/readers';
-import { pictureLabel } from '@/functions/pictures';
-import { optionsList } from '@/models/OptionModel';
 import { useAppState } from '@/state/appState';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { DecoratedBox } from '@/ui/DecoratedBox';

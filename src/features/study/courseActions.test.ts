@@ -1,9 +1,9 @@
 import { configureDatabaseDriver } from '@/db/connection';
+import type { CourseModel } from '@/db/CourseModel';
 import { CoursesTable } from '@/db/CoursesTable';
 import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { seedCourses, seedReview } from '@/db/seeding';
-import type { CourseModel } from '@/models/CourseModel';
 import { setAppState } from '@/state/appState';
 import { drain, interruptedDriver, stepLimit, withDatabaseFolder } from '@/testing/interruption';
 import { installTestServices } from '@/testing/testServices';

@@ -1,13 +1,13 @@
 import { holdQueueUntil } from '@/db/connection';
+import type { CourseModel } from '@/db/CourseModel';
 import { CoursesTable } from '@/db/CoursesTable';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { recordAnswer } from '@/features/spacedReview';
-import { logger } from '@/functions/logger';
-import { nextPaint } from '@/functions/nextPaint';
-import { reportError } from '@/functions/reportError';
-import type { CourseModel } from '@/models/CourseModel';
+import { logger } from '@/services/logging/logger';
+import { reportError } from '@/services/logging/reportError';
 import { saveOrTell } from '@/shell/savedWrites';
 import { getAppState } from '@/state/appState';
+import { nextPaint } from '@/ui/nextPaint';
 
 import { nextUnfinishedCourse } from './courseRules';
 import { type CourseSession, questionOnScreen } from './courseSession';

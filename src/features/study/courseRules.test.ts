@@ -1,4 +1,4 @@
-import { courseRow as row, rowsWith } from './courseRowsFixture';
+import { courseRow as row, rowsWith } from './__fixtures__/courseRowsFixture';
 import { courseCount, courseQuestionCountOf, courseQuestions, nextUnfinishedCourse } from './courseRules';
 
 describe('course sizes per bank', () => {

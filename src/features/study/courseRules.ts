@@ -1,4 +1,4 @@
-import type { CourseModel } from '@/models/CourseModel';
+import type { CourseModel } from '@/db/CourseModel';
 
 /** Each tile and title bar reads "Course n". */
 export const COURSE_LABEL = 'Course';

@@ -1,4 +1,4 @@
-import { courseRow, rowsWith } from './courseRowsFixture';
+import { courseRow, rowsWith } from './__fixtures__/courseRowsFixture';
 import { closedCourse, type CourseEvent, courseReducer, type CourseSession } from './courseSession';
 
 const BANK = 745;

@@ -3,7 +3,7 @@
  * happened; the stored row, the running count, pictures and the reveal pause
  * live in its actions and hook.
  */
-import type { CourseModel } from '@/models/CourseModel';
+import type { CourseModel } from '@/db/CourseModel';
 
 import { courseCount, courseQuestionCountOf, courseQuestions } from './courseRules';
 

@@ -1,6 +1,6 @@
 import { changed } from '@/db/queryKeys';
 import { clearAnswerMemory, clearSaved, seedCourses, seedReview } from '@/db/seeding';
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { services } from '@/services/registry';
 import { getAppState } from '@/state/appState';
 

@@ -1,4 +1,4 @@
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 import { services } from '@/services/registry';
 import { getAppState } from '@/state/appState';
 

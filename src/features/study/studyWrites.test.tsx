@@ -8,8 +8,8 @@ import { categoryValues } from '@/state/categories';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 
+import { answer, openCourseList, rightLetter, settle, tapCourse } from './__fixtures__/studyFixture';
 import { courseCount } from './courseRules';
-import { answer, openCourseList, rightLetter, settle, tapCourse } from './studyFixture';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,6 +1,6 @@
+import type { CourseModel } from '@/db/CourseModel';
 import { CoursesTable } from '@/db/CoursesTable';
 import { restoreEmptyStudyTables } from '@/db/seeding';
-import type { CourseModel } from '@/models/CourseModel';
 import { useQuery, useQueryState } from '@/shell/useQuery';
 import { useAppState } from '@/state/appState';
 

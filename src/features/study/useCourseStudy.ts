@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { logEvent } from '@/functions/logEvent';
+import { logEvent } from '@/services/logging/logEvent';
 
 import { leaveCourse } from './courseActions';
 import { getCourseSession } from './courseStore';

@@ -1,7 +1,7 @@
 import { database, storage } from '@/services/testing/firebaseStandIns';
 
 import { describeContentContract } from './contentContract';
-import { createDemoContent, nodeFilePath, resolveDemoContentUrl } from './demoContent';
+import { createDemoContent, nodeFilePath, resolveDemoContentUrl, retryWhenOnline } from './demoContent';
 import { firebaseContent, firebaseFiles } from './firebaseContent';
 
 // The cloud SDK's packages, replaced by our in-memory stand-ins.
@@ -158,5 +158,27 @@ describe('demo adapter', () => {
     ['/demo-content', {}, '/demo-content'],
   ])('resolves %s from %j to %s', (url, host, resolved) => {
     expect(resolveDemoContentUrl(url, host)).toBe(resolved);
+  });
+
+  it('tries the waiting loads again when the browser is back online, and a few times more as it settles', () => {
+    jest.useFakeTimers();
+    try {
+      const browser = new EventTarget();
+      const retry = jest.fn();
+      retryWhenOnline(retry, browser);
+      browser.dispatchEvent(new Event('online'));
+      expect(retry).toHaveBeenCalledTimes(1);
+      jest.runAllTimers();
+      const oneReturn = retry.mock.calls.length;
+      expect(oneReturn).toBeGreaterThan(2);
+      // Two returns in quick succession: each tries at once, and the settling runs once, not twice.
+      retry.mockClear();
+      browser.dispatchEvent(new Event('online'));
+      browser.dispatchEvent(new Event('online'));
+      jest.runAllTimers();
+      expect(retry).toHaveBeenCalledTimes(oneReturn + 1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

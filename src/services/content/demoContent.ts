@@ -41,11 +41,25 @@ async function fetchJson(url: string): Promise<unknown> {
 export const nodeFilePath = (root: string, node: string): string =>
   `nodes/${encodeURIComponent(root)}/${encodeURIComponent(node)}.json`;
 
-/** A load that failed offline is tried again when the browser is back online. */
-function retryWhenOnline(retry: () => void): void {
-  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    window.addEventListener('online', retry);
-  }
+// The first requests after the browser says it is online can still fail while the connection (or the
+// offline cache's own view of it) settles, so the loads still waiting are tried a few times more.
+const SETTLING_RETRIES_MS = [1000, 3000, 7000, 15000];
+
+const browserWindow = () =>
+  typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined;
+
+/** A load that failed offline is tried again when the browser is back online, and again as it settles. */
+export function retryWhenOnline(
+  retry: () => void,
+  target: Pick<EventTarget, 'addEventListener'> | undefined = browserWindow(),
+): void {
+  if (!target) return;
+  let settling: ReturnType<typeof setTimeout>[] = [];
+  target.addEventListener('online', () => {
+    settling.forEach(clearTimeout);
+    retry();
+    settling = SETTLING_RETRIES_MS.map((ms) => setTimeout(retry, ms));
+  });
 }
 
 /**

@@ -71,6 +71,22 @@ describe.each<[string, Make]>([
     expect(waiting).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('answers a subscriber once when retry signals overlap a read still under way', async () => {
+    const load = offlineOnce({ root: { list: [1, 2] } });
+    let retry: () => void = () => undefined;
+    const content = make(load, (next) => {
+      retry = next;
+    });
+    const waiting = jest.fn();
+    content.subscribe('root/list', waiting);
+    await flush();
+    retry();
+    retry();
+    retry();
+    await flush();
+    expect(waiting.mock.calls).toEqual([[[1, 2]]]);
+  });
 });
 
 describe('content read per node', () => {

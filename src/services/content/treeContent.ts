@@ -34,16 +34,22 @@ function createSubscribedContent(
   let replaced: Promise<unknown> | undefined;
   const listeners = new Set<Listener>();
   const waiting = new Set<Listener>();
+  // Only a subscriber's latest read answers it: retries that overlap deliver one value, not one each.
+  const latest = new Map<Listener, number>();
+  let reads = 0;
   const deliver = (entry: Listener) => {
     waiting.add(entry);
+    const attempt = ++reads;
+    latest.set(entry, attempt);
     const value = replaced ? replaced.then((tree) => nodeAt(tree, entry.path)) : read(entry.path);
     value.then(
       (found) => {
+        if (latest.get(entry) !== attempt) return;
         waiting.delete(entry);
         if (listeners.has(entry)) entry.onValue(found ?? null);
       },
       (error: unknown) => {
-        if (listeners.has(entry)) entry.onError?.(error);
+        if (latest.get(entry) === attempt && listeners.has(entry)) entry.onError?.(error);
       },
     );
   };
@@ -59,6 +65,7 @@ function createSubscribedContent(
       return () => {
         listeners.delete(entry);
         waiting.delete(entry);
+        latest.delete(entry);
       };
     },
     setTree(next) {

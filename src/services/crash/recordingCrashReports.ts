@@ -1,4 +1,4 @@
-import { logger } from '@/functions/logger';
+import { logger } from '@/services/logging/logger';
 
 import type { CrashReports } from './CrashReports';
 

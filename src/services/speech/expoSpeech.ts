@@ -1,6 +1,6 @@
 import * as ExpoSpeech from 'expo-speech';
 
-import { reportError } from '@/functions/reportError';
+import { reportError } from '@/services/logging/reportError';
 
 import type { Speech } from './Speech';
 

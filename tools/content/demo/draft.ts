@@ -1,6 +1,9 @@
 // A question before its options are put in order and given letters.
 
-export type PictureRef = { kind: 'sign'; signId: number } | { kind: 'stopping'; mph: number };
+export type PictureRef =
+  | { kind: 'sign'; signId: number }
+  | { kind: 'marking'; markingId: string }
+  | { kind: 'stopping'; mph: number };
 
 export interface Draft {
   /** Stable identity, unique within a bank. */

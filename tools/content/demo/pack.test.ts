@@ -3,10 +3,12 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CLIP_FOLDER } from '../clipContract';
-import { BANKS, CASE_STUDY_FOLDER, questionPicture } from '../contract';
+import { BANKS, CASE_STUDY_FOLDER, markingPicture, questionPicture } from '../contract';
 import { listFiles } from '../fileList';
 import { CAR_ONLY, RIDER_ONLY } from './bankPools';
 import { packClips } from './clips/writeClips';
+import { markingDrawing } from './markingDrawings';
+import { MARKING_IDS, MARKING_MEANING_QUESTION, markingDrafts } from './markings';
 import { buildPack } from './pack';
 import { isHighwayCodeRule, packStats } from '../packStats';
 import { SIGN_MEANING_QUESTION } from './signQuestions';
@@ -41,7 +43,12 @@ describe('the demo content pack', () => {
       path.startsWith(`${CLIP_FOLDER}/`) || path.startsWith(`${CASE_STUDY_FOLDER}/`);
     const sizes = fileList.filter((path) => !isClip(path)).map((path) => statSync(join(folder, path)).size);
     expect(Math.max(...sizes)).toBeLessThan(60 * 1024);
-    expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(4.5 * 1024 * 1024);
+    expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(5 * 1024 * 1024);
+    // Road markings are flat drawings, written as palette pictures of a few kilobytes.
+    const markings = fileList.filter((path) => pack.files.some((file) => file.path === path && file.palette));
+    expect(markings.length).toBeGreaterThanOrEqual(MARKING_IDS.length);
+    for (const path of markings)
+      expect([path, statSync(join(folder, path)).size < 4096]).toEqual([path, true]);
     const clipSizes = fileList.filter(isClip).map((path) => statSync(join(folder, path)).size);
     // A minute of 640 x 360 video; the whole pack's clips stay a small part of a change.
     expect(Math.max(...clipSizes)).toBeLessThan(640 * 1024);
@@ -105,24 +112,66 @@ describe('the demo content pack', () => {
       }
     });
 
+    const drafts = markingDrafts();
+    const markingMeaning = new Map(
+      drafts.meaning.map((draft) => [
+        draft.right,
+        draft.picture?.kind === 'marking' ? draft.picture.markingId : '',
+      ]),
+    );
+    const markingStems = new Set(drafts.meaning.map((draft) => draft.question));
+    const rightText = (q: Question): string => q[`answer_${(q.correct_answer ?? '').toLowerCase()}`] ?? '';
+
+    it('shows the road marking a meaning question asks about, described but never named', () => {
+      const svgOf = new Map(pack.files.map((file) => [file.path, file.svg]));
+      const asked = questions.map((q, i) => ({ q, i })).filter(({ q }) => markingStems.has(q.question ?? ''));
+      expect(asked.filter(({ q }) => q.question === MARKING_MEANING_QUESTION).length).toBeGreaterThan(15);
+      for (const { q, i } of asked) {
+        const id = markingMeaning.get(rightText(q)) ?? 'none';
+        expect(svgOf.get(questionPicture(bank.folder, i + 1))).toContain(markingDrawing(id));
+        expect(q.picture_alt).toBeTruthy();
+        expect(q.picture_alt?.toLowerCase()).not.toContain(rightText(q).toLowerCase());
+      }
+    });
+
+    it('offers the road markings of a "which marking" question as pictures, each described', () => {
+      const choices = questions.filter((q) => /^Which road marking means\b/.test(q.question ?? ''));
+      expect(choices.length).toBeGreaterThan(5);
+      for (const q of choices) {
+        const meaning = /means: (.*)\?$/.exec(q.question ?? '')?.[1] ?? '';
+        const id = [...markingMeaning].find(([right]) => right.toLowerCase() === meaning.toLowerCase())?.[1];
+        const letter = (q.correct_answer ?? '').toLowerCase();
+        expect(q[`answer_${letter}_picture`]).toBe(markingPicture(id ?? 'none'));
+        for (const option of ['a', 'b', 'c', 'd']) {
+          expect(q[`answer_${option}`]).toBe('');
+          expect(fileList).toContain(q[`answer_${option}_picture`]);
+          expect(q[`answer_${option}_alt`]).toBeTruthy();
+        }
+        const pictures = ['a', 'b', 'c', 'd'].map((option) => q[`answer_${option}_picture`]);
+        expect(new Set(pictures).size).toBe(4);
+      }
+    });
+
     it('asks four-option questions only, with the right letters spread evenly', () => {
       for (const letter of ['A', 'B', 'C', 'D']) {
         expect(questions.filter((q) => q.correct_answer === letter).length).toBeGreaterThan(bank.size * 0.2);
       }
       expect(stats?.byOptions).toEqual({ '4': bank.size });
       expect(questions.filter((q) => /^True or false\b/.test(q.question ?? ''))).toEqual([]);
-      expect(stats?.giveaways['absurd distractor']).toBe(0);
+      expect(Object.values(stats?.giveaways ?? { missing: 1 }).filter((n) => n > 0)).toEqual([]);
     });
 
     it('has pictures for some questions only, numbered within the bank', () => {
       const pictures = fileList.filter((path) => path.startsWith(`test_image/${bank.folder}/`));
       expect(pictures.length).toBeGreaterThan(20);
-      expect(pictures.length).toBeLessThanOrEqual(SIGNS.length + 12);
+      expect(pictures.length).toBeLessThanOrEqual(SIGNS.length + MARKING_IDS.length + 12);
       for (const path of pictures) {
         const n = Number(path.split('/')[2]?.replace('.png', ''));
         expect(n).toBeGreaterThanOrEqual(1);
         expect(n).toBeLessThanOrEqual(bank.size);
-        expect(questions[n - 1]?.question).toMatch(/this sign|stopping distance|national speed limit/);
+        expect(questions[n - 1]?.question).toMatch(
+          /this sign|this road marking|these yellow lines|stopping distance|national speed limit/,
+        );
       }
     });
   });
@@ -141,6 +190,15 @@ describe('the demo content pack', () => {
       expect([typeof study['scenario'], study['media']]).toEqual(['string', undefined]);
       expect(study['questions']).toHaveLength(5);
     }
+  });
+
+  it('titles each case study by where and when only, never by what happens in it', () => {
+    const studies = BANKS.flatMap((bank) => present(`${bank.node}_case_studies`));
+    const titles = studies.map((study) => String(study['title']));
+    expect(titles.filter((title) => !/^Case study \d+: [^:]+$/.test(title))).toEqual([]);
+    const hazard =
+      /pedestrian|cyclist|\bcar\b|brak|child|horse|tractor|lorr|bus|ice|icy|frost|rain|wet|leaves|gravel|mud|queue|passenger|pillion|moves|steps|crosses|emerg|stops|follow/i;
+    expect(titles.filter((title) => hazard.test(title))).toEqual([]);
   });
 
   it('carries a copy of the car bank as the fixed question list', () => {

@@ -1,13 +1,23 @@
 import { buildBank } from './bank';
 import { CLIPS_NODE } from '../clipContract';
-import { caseStudiesNode, NODE_NAMES, platePicture, questionPicture, signPicture } from '../contract';
+import {
+  caseStudiesNode,
+  markingPicture,
+  NODE_NAMES,
+  platePicture,
+  questionPicture,
+  signPicture,
+} from '../contract';
 import { demoClipRecords } from './clips/clipPack';
 import { COURSES, DEMO_CONTENT_ROOT } from './contentPaths';
 import { FINES } from './fines';
+import { MARKING_COLOURS, MARKING_SIZE, markingDrawing } from './markingDrawings';
+import { MARKING_IDS } from './markings';
 import { allPlates } from './plates';
-import { questionPictureSvg, QUESTION_WIDTH } from './questionPictures';
+import { questionPicturePalette, questionPictureSvg, QUESTION_WIDTH } from './questionPictures';
 import { signCategoryRecords, signRecords } from './signRecords';
 import { SIGN_SIZE, SIGNS, signSvg } from './signTable';
+import { svgDocument } from './svg';
 
 export interface PackFile {
   path: string;
@@ -15,6 +25,8 @@ export interface PackFile {
   width: number;
   /** Crisp edges keep the many-dot plates small. */
   crisp: boolean;
+  /** A flat drawing in these colours is written as a small palette picture. */
+  palette?: readonly string[];
 }
 
 export interface Pack {
@@ -33,11 +45,13 @@ export function buildPack(): Pack {
     // Written even when empty: the demo store answers a node without a file of its own from the whole tree.
     studies[caseStudiesNode(course.node)] = bank.caseStudies;
     for (const { number, picture } of bank.pictures) {
+      const palette = questionPicturePalette(picture);
       files.push({
         path: questionPicture(course.folder, number),
         svg: questionPictureSvg(picture),
         width: QUESTION_WIDTH,
         crisp: false,
+        ...(palette ? { palette } : {}),
       });
     }
     if (course.node === 'Car_new')
@@ -53,6 +67,14 @@ export function buildPack(): Pack {
   nodes['Знаки'] = signRecords();
   for (const sign of SIGNS)
     files.push({ path: signPicture(sign.id), svg: signSvg(sign), width: SIGN_SIZE, crisp: false });
+  for (const id of MARKING_IDS)
+    files.push({
+      path: markingPicture(id),
+      svg: svgDocument(MARKING_SIZE, MARKING_SIZE, markingDrawing(id), null),
+      width: MARKING_SIZE,
+      crisp: false,
+      palette: MARKING_COLOURS,
+    });
   const ordered: Record<string, unknown[]> = {};
   for (const name of NODE_NAMES) {
     ordered[name] = nodes[name] ?? [];

@@ -1200,9 +1200,9 @@ export const LGV_DAILY: FactRow[] = [
   [
     'acc-burn',
     'A casualty has a burn. What should you do?',
-    'Cool it with clean cold water for at least 10 minutes',
+    'Cool it with clean cold water for at least 20 minutes',
     ['Put butter on it', 'Burst any blisters', 'Remove clothing stuck to the burn'],
-    'Cool the burn for at least 10 minutes; do not remove anything stuck to it.',
+    'Cool the burn for at least 20 minutes; do not remove anything stuck to it.',
   ],
   [
     'acc-pcv-evacuate',

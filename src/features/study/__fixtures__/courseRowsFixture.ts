@@ -1,6 +1,5 @@
-import type { CourseModel } from '@/models/CourseModel';
-
-import { courseCount, courseQuestionCountOf } from './courseRules';
+import type { CourseModel } from '@/db/CourseModel';
+import { courseCount, courseQuestionCountOf } from '@/features/study/courseRules';
 
 export const courseRow = (
   id: number,

@@ -1,5 +1,5 @@
-import { questionPicturePath } from '@/functions/pictures';
-import { usePictureUrl } from '@/functions/usePictureUrl';
+import { questionPicturePath } from '@/content/pictures';
+import { usePictureUrl } from '@/content/usePictureUrl';
 
 /** The download link of a question's picture: "" until known and when it has none. */
 export function useQuestionPicture(storageCategory: string, questionId: number | undefined): string {

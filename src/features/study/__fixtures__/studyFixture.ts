@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { seedCourses, seedReview } from '@/db/seeding';
+import { courseCount } from '@/features/study/courseRules';
 import { appActions } from '@/state/appState';
 import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
-
-import { courseCount } from './courseRules';
 
 const letters = ['A', 'B', 'C', 'D'];
 

@@ -5,8 +5,46 @@ import * as z from '@/db/shape';
 import type { SqlExecutor } from '@/db/SqlDatabase';
 import { categoryChoice, type CategoryChoice } from '@/state/categories';
 
-import type { Attempt, AttemptWrite, EndedBy, StoredAttempt } from './attempt';
-import { type ExtraTime, isExtraTime } from './testFormat';
+/** The extra time a sitting was given, as stored with it and in the preference. */
+export const EXTRA_TIME_CHOICES = ['none', 'quarter', 'half', 'double'] as const;
+export type ExtraTime = (typeof EXTRA_TIME_CHOICES)[number];
+
+export const isExtraTime = (value: unknown): value is ExtraTime =>
+  typeof value === 'string' && (EXTRA_TIME_CHOICES as readonly string[]).includes(value);
+
+export type EndedBy = 'finished' | 'timeUp';
+
+/** A drawn question as stored: the answer is null while unanswered. */
+export interface StoredQuestion {
+  questionId: number;
+  rightLetter: string;
+  answer: string | null;
+  flagged: boolean;
+}
+
+/** What a new sitting stores; wall-clock times in milliseconds. */
+export interface NewAttempt {
+  category: CategoryChoice;
+  extraTime: ExtraTime;
+  passMark: number;
+  startedAt: number;
+  deadline: number;
+  position: number;
+  questions: readonly StoredQuestion[];
+}
+
+/** What is stored of a sitting while it runs, and once it is marked. */
+export interface StoredAttempt extends NewAttempt {
+  finishedAt: number | null;
+  endedBy: EndedBy | null;
+}
+
+/** A change to store, so every answer, flag, move and the marking are kept as they happen. */
+export type AttemptWrite =
+  | { kind: 'answer'; position: number; answer: string | null }
+  | { kind: 'flag'; position: number; flagged: boolean }
+  | { kind: 'position'; position: number }
+  | { kind: 'marked'; endedBy: EndedBy; finishedAt: number; correct: number };
 
 export interface StoredAttemptWithId extends StoredAttempt {
   id: number;
@@ -89,7 +127,7 @@ export class RealTestAttemptsTable {
    * Stores a new sitting with its drawn questions and returns its id. A
    * sitting left unfinished before it is dropped: only one can be resumed.
    */
-  static async insertAttempt(attempt: Attempt): Promise<number> {
+  static async insertAttempt(attempt: NewAttempt): Promise<number> {
     const stored = await (
       await this.database()
     ).transaction(async (tx) => {
@@ -222,8 +260,7 @@ export class RealTestAttemptsTable {
     changed('realTests');
   }
 
-  /** Deletes every finished sitting; one being sat stays resumable. */
-  /** Deletes the finished sittings of one category with their questions. */
+  /** Deletes the finished sittings of one category with their questions; one being sat stays resumable. */
   static async deleteFinishedOf(category: CategoryChoice): Promise<void> {
     await (
       await this.database()

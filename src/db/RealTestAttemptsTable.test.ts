@@ -1,5 +1,4 @@
 import { ExamResultsTable } from '@/db/ExamResultsTable';
-
 import {
   type Attempt,
   attemptReducer,
@@ -7,7 +6,8 @@ import {
   attemptWrites,
   resumeAttempt,
   startAttempt,
-} from './attempt';
+} from '@/features/realTest/attempt';
+
 import { RealTestAttemptsTable } from './RealTestAttemptsTable';
 
 const T0 = Date.UTC(2026, 11, 20, 9, 0, 0);
