@@ -17,6 +17,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@velmora/backend') return { type: 'sourceFile', filePath: backendFile };
   // expo-sqlite's inspector requires the dev tools client even where it never runs.
   if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
+  // The schema library's core and small build re-export the error texts of every language; Metro
+  // keeps whatever is imported, and the app reads only the issues' paths, so they stay out.
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(context.originModulePath)
+  )
+    return { type: 'empty' };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

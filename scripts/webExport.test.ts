@@ -14,8 +14,14 @@ beforeAll(async () => {
     mkdirSync(path.dirname(path.join(dir, relative)), { recursive: true });
     writeFileSync(path.join(dir, relative), body);
   };
-  put('index.html', '<html><head><title>x</title></head><body></body></html>');
+  put(
+    'index.html',
+    `<html><head><title>x</title></head><body>${['__expo-metro-runtime-1a2b', '__common-3c4d', 'index-abc123']
+      .map((name) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`)
+      .join('')}</body></html>`,
+  );
   put('_expo/static/js/web/index-abc123.js', 'console.log("the app");\n'.repeat(200));
+  put('_expo/static/js/web/__common-3c4d.js', 'console.log("shared by screens");\n');
   put('assets/engine/wa-sqlite.0f0f0f.wasm', Buffer.alloc(4096, 7));
   put('assets/images/pic.0a0a.png', Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   put('demo-content/nodes/root/Bank.json', '[]');
@@ -37,6 +43,19 @@ describe('finishing a web export', () => {
     const manifest = JSON.parse(read('manifest.webmanifest')) as { icons: { src: string; sizes: string }[] };
     expect(manifest.icons.map((icon) => icon.sizes)).toEqual(['192x192', '512x512']);
     for (const icon of manifest.icons) expect(existsSync(path.join(dir, icon.src))).toBe(true);
+  });
+
+  it('names the code only on-demand screens share instead of loading it with the first page', () => {
+    const html = read('index.html');
+    expect(html).not.toContain('<script src="/_expo/static/js/web/__common-3c4d.js"');
+    expect(html).toContain(
+      '<meta name="velmora-shared-chunk" content="/_expo/static/js/web/__common-3c4d.js" />',
+    );
+    // The runtime and the entry still load, in their order.
+    expect(html.indexOf('__expo-metro-runtime-1a2b.js')).toBeLessThan(html.indexOf('index-abc123.js'));
+    expect(html).toContain('<script src="/_expo/static/js/web/index-abc123.js" defer></script>');
+    // Offline, the shared code is still there for the screens that need it.
+    expect(read('sw.js')).toContain('__common-3c4d.js');
   });
 
   it('precaches the shell, the chunks, the engine and pictures, but not the content pack', () => {

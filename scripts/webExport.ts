@@ -8,6 +8,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
+import { SHARED_CHUNK_META } from '../src/shell/sharedChunk.web';
 import { darkPalette, lightPalette } from '../src/ui/theme/colors';
 
 const root = path.resolve(__dirname, '..');
@@ -57,6 +58,18 @@ export function headTags(wasmUrl: string | undefined): string {
   ].join('\n    ');
 }
 
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
+/**
+ * The export loads the code the on-demand screens share with the first page; the page only names
+ * it instead (src/shell/sharedChunk.web.ts fetches it beside the first screen file asked for).
+ */
+export function deferSharedChunk(html: string): string {
+  const found = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!found) return html;
+  return html.replace(found[0], `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`);
+}
+
 const COMPRESSIBLE = /\.(js|mjs|wasm|json|css|html|svg|txt|webmanifest|ttf|woff2|map)$/;
 
 /** Writes `.br` and `.gz` beside every text-like file where they are smaller. */
@@ -88,10 +101,10 @@ export async function finishWebExport(dir: string): Promise<void> {
   const wasm = files.find((f) => f.endsWith('.wasm'));
 
   const indexFile = path.join(dir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
-  if (!html.includes('rel="manifest"')) {
-    writeFileSync(indexFile, html.replace('</head>', `  ${headTags(wasm && urlOf(wasm))}\n  </head>`));
-  }
+  let html = deferSharedChunk(readFileSync(indexFile, 'utf8'));
+  if (!html.includes('rel="manifest"'))
+    html = html.replace('</head>', `  ${headTags(wasm && urlOf(wasm))}\n  </head>`);
+  writeFileSync(indexFile, html);
   writeFileSync(path.join(dir, 'manifest.webmanifest'), `${JSON.stringify(webManifest(), null, 2)}\n`);
   const iconSvg = readFileSync(path.join(root, 'art/app/icon.svg'));
   for (const size of [192, 512]) {

@@ -6,12 +6,14 @@ import { expoSqliteDriver } from '@/db/drivers/expoSqliteDriver';
 import { logger } from '@/services/logging/logger';
 import { createPlatformServices } from '@/services/platformServices';
 import { startOfflineCache } from '@/shell/serviceWorker';
+import { loadSharedChunkOnDemand } from '@/shell/sharedChunk';
 import { TabOwnershipGate } from '@/shell/TabOwnershipGate';
 import { createBackendServices } from '@velmora/backend';
 
 import { AppRoot } from './AppRoot';
 import { main } from './main';
 
+loadSharedChunkOnDemand();
 startOfflineCache();
 const config = loadAppConfig();
 configureDatabaseDriver(expoSqliteDriver);

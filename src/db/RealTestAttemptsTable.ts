@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { parseRow, parseRows } from '@/db/parseRows';
 import { changed } from '@/db/queryKeys';
+import * as z from '@/db/shape';
 import type { SqlExecutor } from '@/db/SqlDatabase';
 import { categoryChoice, type CategoryChoice } from '@/state/categories';
 
@@ -68,22 +67,22 @@ const attemptRow = z.object({
   id: z.int(),
   category: z.string(),
   extraTime: z.string(),
-  questionCount: z.int().min(0),
-  passMark: z.int().min(0),
+  questionCount: z.int({ min: 0 }),
+  passMark: z.int({ min: 0 }),
   startedAt: z.number(),
   deadline: z.number(),
-  position: z.int().min(0),
-  finishedAt: z.number().nullable(),
-  endedBy: z.string().nullable(),
-  correctAnswers: z.int().min(0).nullable(),
+  position: z.int({ min: 0 }),
+  finishedAt: z.nullable(z.number()),
+  endedBy: z.nullable(z.string()),
+  correctAnswers: z.nullable(z.int({ min: 0 })),
 });
-type AttemptRow = z.infer<typeof attemptRow>;
+type AttemptRow = z.Infer<typeof attemptRow>;
 
 const questionRow = z.object({
-  position: z.int().min(0),
+  position: z.int({ min: 0 }),
   questionId: z.int(),
   rightLetter: z.string(),
-  answer: z.string().nullable(),
+  answer: z.nullable(z.string()),
   flagged: z.int(),
 });
 

@@ -15,6 +15,11 @@ export interface SqlExecutor {
 export interface SqlDatabase extends SqlExecutor {
   /** Runs `work` alone on this database, committed as a whole or not at all. */
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  /**
+   * Runs `sql` (several statements, no parameters) as one transaction sent to the engine at once:
+   * on the web one message to its worker instead of one per statement.
+   */
+  execTransaction(sql: string): Promise<void>;
 }
 
 /** Opens the platform's database files by name. */

@@ -85,6 +85,18 @@ function serialised(raw: SqlExecutor, fileName: string): SqlDatabase {
         }
       });
     },
+    execTransaction: (sql) => {
+      writing();
+      // The rollback runs in the same turn of the queue: no other write lands in a half-done one.
+      return enqueue(async () => {
+        try {
+          await raw.exec(`BEGIN;\n${sql};\nCOMMIT;`);
+        } catch (error) {
+          await raw.exec('ROLLBACK').catch(() => undefined);
+          throw error;
+        }
+      });
+    },
   };
 }
 

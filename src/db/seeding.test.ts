@@ -3,6 +3,7 @@ import { courseCount } from '@/features/study/courseRules';
 
 import { configureDatabaseDriver } from './connection';
 import { CoursesTable } from './CoursesTable';
+import { wholeNumberValues } from './insertRows';
 import { QuestionStatusTable } from './QuestionStatusTable';
 import { seedCourses, seedReview } from './seeding';
 import type { DatabaseDriver, SqlExecutor } from './SqlDatabase';
@@ -26,13 +27,11 @@ function recordingDriver() {
   return { driver, statements, close: () => inner.closeAll() };
 }
 
-const inserts = (sql: readonly string[] = []) => sql.filter((s) => /^\s*INSERT/i.test(s));
-
 describe('seeding the study tables (the SQL each file receives)', () => {
   // A bank the size of the largest category: each statement is a round trip to the web's worker,
   // so a row per statement makes the first run wait seconds.
   it.each([[50], [1052]])(
-    'a bank of %i questions: a few multi-row inserts per file, every row stored',
+    'a bank of %i questions: one write sent to each file, one transaction, every row stored',
     async (bank) => {
       const { driver, statements, close } = recordingDriver();
       configureDatabaseDriver(driver);
@@ -43,15 +42,13 @@ describe('seeding the study tables (the SQL each file receives)', () => {
         await seedCourses({ courses: courseCount(bank) });
         await seedReview(bank);
 
-        const review = inserts(statements.get('review.db'));
-        const courses = inserts(statements.get('courses.db'));
-        expect(review.length).toBeLessThanOrEqual(Math.ceil((bank * 2) / 999));
-        expect(courses).toHaveLength(1);
-        // One transaction per file: everything sent between one begin and one commit.
         for (const file of ['courses.db', 'review.db']) {
-          const sent = (statements.get(file) ?? []).join('\n');
-          expect(sent.match(/\bBEGIN\b/gi)).toHaveLength(1);
-          expect(sent.match(/\bCOMMIT\b/gi)).toHaveLength(1);
+          const sent = statements.get(file) ?? [];
+          // One round trip to the engine per file, holding the whole transaction.
+          expect(sent).toHaveLength(1);
+          expect(sent[0]!.match(/\bBEGIN\b/gi)).toHaveLength(1);
+          expect(sent[0]!.match(/\bINSERT\b/gi)).toHaveLength(1);
+          expect(sent[0]!.match(/\bCOMMIT\b/gi)).toHaveLength(1);
         }
 
         const db = await QuestionStatusTable.database();
@@ -68,4 +65,53 @@ describe('seeding the study tables (the SQL each file receives)', () => {
       }
     },
   );
+
+  it('a seeding that fails part-way keeps the rows it would have replaced', async () => {
+    const inner = createBetterSqliteDriver();
+    let failNext = false;
+    // The engine fails after the delete and the insert have run, before the commit.
+    const failing: DatabaseDriver = {
+      async open(fileName) {
+        const db = await inner.open(fileName);
+        return {
+          getAll: (sql, params) => db.getAll(sql, params),
+          run: (sql, params) => db.run(sql, params),
+          exec: async (sql) => {
+            if (!failNext || !sql.includes('INSERT')) return db.exec(sql);
+            await db.exec(sql.replace(/COMMIT;?\s*$/, ''));
+            throw new Error('disk full');
+          },
+        };
+      },
+    };
+    configureDatabaseDriver(failing);
+    try {
+      await seedReview(20);
+      const db = await QuestionStatusTable.database();
+      await db.run('UPDATE Review SET questionStatus = 1 WHERE id = 3');
+      failNext = true;
+      await expect(seedReview(30)).rejects.toThrow();
+      failNext = false;
+      const [stored] = await db.getAll<{ n: number; right: number }>(
+        'SELECT count(*) AS n, sum(questionStatus = 1) AS right FROM Review',
+      );
+      expect(stored).toEqual({ n: 20, right: 1 });
+      // No transaction is left open: the next seeding goes through.
+      await seedReview(30);
+      expect((await QuestionStatusTable.getAllReview()).length).toBe(30);
+    } finally {
+      inner.closeAll();
+    }
+  });
+
+  it('refuses anything but whole numbers as inline values', () => {
+    expect(
+      wholeNumberValues([
+        [1, -1],
+        [2, 0],
+      ]),
+    ).toBe('(1,-1),(2,0)');
+    for (const bad of [1.5, Number.NaN, Infinity, '1); DROP TABLE Review; --' as unknown as number])
+      expect(() => wholeNumberValues([[bad]])).toThrow(TypeError);
+  });
 });

@@ -1,30 +1,28 @@
 import { CoursesTable } from './CoursesTable';
-import { insertRows } from './insertRows';
+import { replaceAllRows } from './insertRows';
+import { changed } from './queryKeys';
 import { QuestionStatusTable } from './QuestionStatusTable';
 import { SavedQuestionsTable } from './SavedQuestionsTable';
 
-/** Clears and refills Courses in one transaction: one row per course, all counts 0. */
+/** Clears and refills Courses in one transaction sent at once: one row per course, all counts 0. */
 export async function seedCourses({ courses }: { courses: number }): Promise<void> {
-  const db = await CoursesTable.database();
-  await db.transaction(async (tx) => {
-    await CoursesTable.deleteAllCourses(tx);
-    const rows = Array.from({ length: courses }, (_, id) => [id, 0, 0, 0]);
-    await insertRows(
-      tx,
-      { table: 'Courses', columns: ['id', 'currentQuestion', 'correctAnswers', 'wrongAnswers'] },
-      rows,
-    );
-  });
+  const rows = Array.from({ length: courses }, (_, id) => [id, 0, 0, 0]);
+  await replaceAllRows(
+    await CoursesTable.database(),
+    { table: 'Courses', columns: ['id', 'currentQuestion', 'correctAnswers', 'wrongAnswers'] },
+    rows,
+  );
 }
 
-/** Clears and refills Review in one transaction: one row per question, status -1. */
+/** Clears and refills Review in one transaction sent at once: one row per question, status -1. */
 export async function seedReview(allQuestions: number): Promise<void> {
-  const db = await QuestionStatusTable.database();
-  await db.transaction(async (tx) => {
-    await QuestionStatusTable.deleteAllReview(tx);
-    const rows = Array.from({ length: allQuestions }, (_, id) => [id, -1]);
-    await insertRows(tx, { table: 'Review', columns: ['id', 'questionStatus'] }, rows);
-  });
+  const rows = Array.from({ length: allQuestions }, (_, id) => [id, -1]);
+  await replaceAllRows(
+    await QuestionStatusTable.database(),
+    { table: 'Review', columns: ['id', 'questionStatus'] },
+    rows,
+  );
+  changed('review');
 }
 
 export async function clearSaved(): Promise<void> {

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { CategoryChoiceScreen } from '@/features/startup/CategoryChoiceScreen';
 import { SplashScreen } from '@/features/startup/SplashScreen';
-import { afterStaticSplash } from '@/shell/staticSplash';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 
 import type { screens as deviceScreens } from './screens';
@@ -56,12 +56,10 @@ function onDemand<K extends keyof ScreenTable>(load: () => Promise<ScreenTable[K
 
 /*
  * The web build fetches each screen's code when it is first shown, so the
- * first page carries only the splash; Metro splits every import() into its own file.
+ * first page carries only the splash and the category choice (the first run's
+ * first screen); Metro splits every import() into its own file.
  */
 const onDemandScreens = {
-  CategoryChoice: onDemand<'CategoryChoice'>(() =>
-    import('@/features/startup/CategoryChoiceScreen').then((m) => m.CategoryChoiceScreen),
-  ),
   CategorySetup: onDemand<'CategorySetup'>(() =>
     import('@/features/startup/CategorySetupScreen').then((m) => m.CategorySetupScreen),
   ),
@@ -135,7 +133,7 @@ const onDemandScreens = {
 
 export const screens: ScreenTable = {
   Splash: SplashScreen,
-  CategoryChoice: onDemandScreens.CategoryChoice.Screen,
+  CategoryChoice: CategoryChoiceScreen,
   CategorySetup: onDemandScreens.CategorySetup.Screen,
   Intro: onDemandScreens.Intro.Screen,
   Courses: onDemandScreens.Courses.Screen,
@@ -168,17 +166,17 @@ export const screens: ScreenTable = {
 type OnDemand = keyof typeof onDemandScreens;
 
 /** The screens a learner most likely opens next from each screen. */
-const FIRST_SCREENS: readonly OnDemand[] = ['CategoryChoice', 'CategorySetup', 'Intro', 'Home'];
+const FIRST_SCREENS: readonly OnDemand[] = ['CategorySetup', 'Intro', 'Home'];
 /** Every other screen, so a learner who loses the connection later can still open any screen. */
 const everyOther = (): OnDemand[] =>
   (Object.keys(onDemandScreens) as OnDemand[]).filter((name) => !FIRST_SCREENS.includes(name));
 
 /** The screens a learner most likely opens next from each screen. */
 const likelyNext: Partial<Record<string, readonly OnDemand[]>> = {
-  // The splash fetches only what the first screens need: on a slow link the rest would hold them up.
-  // The first usable screen (the category choice, or the tabs) then fetches every other one.
-  Splash: FIRST_SCREENS,
-  CategoryChoice: ['CategorySetup', 'Intro', 'Home', ...everyOther()],
+  // The splash fetches nothing: on a slow link it would hold up the first screen, and the category
+  // choice is already in the first page. The first usable screen (the category choice, or the tabs)
+  // then fetches the likely next ones and every other one.
+  CategoryChoice: [...FIRST_SCREENS, ...everyOther()],
   Main: ['Courses', 'CourseStudy', 'Exam', 'Statistics', ...everyOther()],
   Courses: ['CourseStudy'],
   Statistics: ['QuestionStatusGrid', 'ExamHistory'],
@@ -191,22 +189,15 @@ const whenIdle = (run: () => void): void => {
   else setTimeout(run, 200);
 };
 
-/**
- * Fetches the code of the screens likely to follow `route` once the page is
- * idle; after the splash, only once the app's splash is drawn, so the splash
- * itself waits for none of them.
- */
+/** Fetches the code of the screens likely to follow `route` once the page is idle. */
 export function prefetchAfter(route: string): void {
   const next = likelyNext[route];
   if (!next) return;
-  const fetchAll = () =>
-    whenIdle(() => {
-      // One after another, so the likely ones arrive first.
-      void next.reduce<Promise<unknown>>(
-        (previous, name) => previous.then(() => onDemandScreens[name].prefetch().catch(() => undefined)),
-        Promise.resolve(),
-      );
-    });
-  if (route === 'Splash') afterStaticSplash(fetchAll);
-  else fetchAll();
+  whenIdle(() => {
+    // One after another, so the likely ones arrive first.
+    void next.reduce<Promise<unknown>>(
+      (previous, name) => previous.then(() => onDemandScreens[name].prefetch().catch(() => undefined)),
+      Promise.resolve(),
+    );
+  });
 }

@@ -6,11 +6,9 @@ import type { ScoresLineProps } from './ScoresLineChart';
 const load = () => import('./ScoresLineChart').then((m) => ({ default: m.ScoresLineChart }));
 const LazyChart = lazy(load);
 
-// The chart library is most of the weight of the statistics code: the first page
-// never waits for it, and it is fetched as soon as this code arrives (also for offline use).
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 200);
-whenIdle(() => void load().catch(() => undefined));
+// The chart library is most of the weight of the statistics code: it is fetched only when a chart
+// is drawn (the service worker keeps a copy for offline use), never by a screen that merely
+// imports this file, such as Home fetched ahead of time.
 
 /** The chart's height while its code is still arriving, so the page does not jump. */
 const CHART_HEIGHT = 200;

@@ -7,6 +7,7 @@ import { themedBanner } from '@/assets/images';
 import { logCutOffSittings } from '@/features/realTest';
 import type { RootStackParamList } from '@/navigation/types';
 import { reportError } from '@/services/logging/reportError';
+import { splashShownFor } from '@/shell/splashClock';
 import { hideStaticSplash } from '@/shell/staticSplash';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
@@ -44,23 +45,26 @@ function useSplashScreenState() {
       return true;
     });
 
-    // The route waits for the timer and for every restore step, whichever ends last.
+    // The route waits for the timer and for every restore step, whichever ends last; only the
+    // screens past the category choice wait for the sittings log (they show the answers it logs),
+    // so a first run never waits for the database engine before its first screen.
     const navigateToHomeScreen = async () => {
+      // On the web the page's splash has been showing since its first paint: that time counts.
       const elapsed = new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, SPLASH_MILLISECONDS);
+        timer = setTimeout(resolve, Math.max(0, SPLASH_MILLISECONDS - splashShownFor()));
       });
       const [changeFinished] = await Promise.all([
         restoreCategory,
         restoreTheme,
         restoreDates,
         restoreStatus,
-        logSittings,
         elapsed,
       ]);
       const route = await decideStartRoute(changeFinished).catch((error: unknown) => {
         reportError('splash route')(error);
         return 'CategoryChoice' as const;
       });
+      if (route !== 'CategoryChoice') await logSittings;
       if (!gone) navigation.replace(route);
     };
     void navigateToHomeScreen();

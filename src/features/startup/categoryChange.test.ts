@@ -5,7 +5,6 @@ import path from 'node:path';
 import { configureDatabaseDriver } from '@/db/connection';
 import { CoursesTable } from '@/db/CoursesTable';
 import { createBetterSqliteDriver } from '@/db/drivers/betterSqliteDriver';
-import { MAX_BOUND_PARAMETERS } from '@/db/insertRows';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { SavedQuestionsTable } from '@/db/SavedQuestionsTable';
 import { seedCourses, seedReview } from '@/db/seeding';
@@ -269,11 +268,8 @@ describe('a category choice cut short', () => {
       // Stopped before the marker was written nothing changed; from then on the next start finishes the change.
       expect(outcomes[0]).toBe('old');
       expect(outcomes.slice(1).every((outcome) => outcome === 'new')).toBe(true);
-      // Every statement was a stopping point, each chunk of the seeding's inserts included.
-      const inserts =
-        Math.ceil((after.courses.length * 4) / MAX_BOUND_PARAMETERS) +
-        Math.ceil((after.review.length * 2) / MAX_BOUND_PARAMETERS);
-      expect(outcomes.length).toBeGreaterThan(inserts + 4);
+      // Every statement was a stopping point, the seeding's one write per file included.
+      expect(outcomes.length).toBeGreaterThan(2 + 4);
     },
     180_000,
   );

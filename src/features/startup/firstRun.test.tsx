@@ -3,6 +3,7 @@ import { Appearance } from 'react-native';
 
 import { CoursesTable } from '@/db/CoursesTable';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
+import { RealTestAttemptsTable } from '@/db/RealTestAttemptsTable';
 import { getColourTest } from '@/features/colourTest/colourTestStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
@@ -93,6 +94,27 @@ describe('start-up and first run', () => {
     await advance(5000);
     expect(routeNames()).toEqual(['Splash']);
     await act(async () => release());
+    expect(await screen.findByLabelText('Study')).toBeOnTheScreen();
+  });
+
+  it('only the screens past the category choice wait for the cut-off sittings to be logged', async () => {
+    let release: (ids: number[]) => void = () => undefined;
+    const gate = new Promise<number[]>((resolve) => (release = resolve));
+    jest.spyOn(RealTestAttemptsTable, 'answersToLog').mockReturnValue(gate);
+
+    // A fresh install: the choice shows while the log is still under way.
+    installTestServices();
+    const fresh = renderApp('Splash');
+    await advance(3000);
+    expect(screen.getByText('Select course')).toBeOnTheScreen();
+    fresh.unmount();
+
+    // A returning learner: home waits for it.
+    installTestServices({ preferences: { category: 'Car', firstTimeNew: false } });
+    renderApp('Splash');
+    await advance(5000);
+    expect(routeNames()).toEqual(['Splash']);
+    await act(async () => release([]));
     expect(await screen.findByLabelText('Study')).toBeOnTheScreen();
   });
 

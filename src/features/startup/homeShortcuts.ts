@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '@/db/shape';
 import type { RootStackParamList } from '@/navigation/types';
 import type { QuickActionItem } from '@/services/quickActions/QuickActions';
 
@@ -16,9 +15,9 @@ export type ShortcutRoute = Extract<
   'Courses' | 'Statistics' | 'Saved' | 'ColourTest'
 >;
 
-const shortcutType = z.enum(['courses', 'progress', 'saved', 'blindness']);
+const shortcutType = z.oneOf(['courses', 'progress', 'saved', 'blindness']);
 
-const routes: Record<z.infer<typeof shortcutType>, ShortcutRoute> = {
+const routes: Record<z.Infer<typeof shortcutType>, ShortcutRoute> = {
   courses: 'Courses',
   progress: 'Statistics',
   saved: 'Saved',

@@ -124,7 +124,8 @@ describe('resetStudyProgress', () => {
         return {
           ...raw,
           exec: async (sql: string) => {
-            if (sql.startsWith('DELETE')) deletes.push(sql);
+            // A seeding sends its delete inside one transaction with its rows.
+            for (const [statement] of sql.matchAll(/DELETE FROM \w+/g)) deletes.push(statement);
             return raw.exec(sql);
           },
         };
@@ -148,7 +149,7 @@ describe('resetStudyProgress', () => {
           return {
             ...raw,
             exec: async (sql: string) => {
-              if (armed && !failed && sql === `DELETE FROM ${table}`) {
+              if (armed && !failed && new RegExp(`(^|;\\s*)DELETE FROM ${table}\\b`).test(sql)) {
                 failed = true;
                 throw new Error('disk full');
               }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/db/shape';
 
 /**
  * The stored preference keys and the shape of each value: the one contract
@@ -32,22 +32,22 @@ export const preferenceSchema = z.object({
    * already played went (its taps, the video's length it was timed by, or skipped); null once it is
    * stored or ended.
    */
-  hazardMockInProgress: z
-    .object({
+  hazardMockInProgress: z.nullable(
+    z.object({
       category: z.string(),
       clipIds: z.array(z.string()),
       played: z.array(
         z.object({
           tapsMs: z.array(z.number()),
-          videoMs: z.number().optional(),
-          skipped: z.boolean().optional(),
+          videoMs: z.optional(z.number()),
+          skipped: z.optional(z.boolean()),
         }),
       ),
-    })
-    .nullable(),
+    }),
+  ),
 });
 
-export type PreferenceSchema = z.infer<typeof preferenceSchema>;
+export type PreferenceSchema = z.Infer<typeof preferenceSchema>;
 
 export type PreferenceKey = keyof PreferenceSchema;
 
