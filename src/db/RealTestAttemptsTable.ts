@@ -1,7 +1,8 @@
+import { z } from 'zod/mini';
+
 import { ExamResultsTable } from '@/db/ExamResultsTable';
 import { parseRow, parseRows } from '@/db/parseRows';
 import { changed } from '@/db/queryKeys';
-import * as z from '@/db/shape';
 import type { SqlExecutor } from '@/db/SqlDatabase';
 import { categoryChoice, type CategoryChoice } from '@/state/categories';
 
@@ -67,19 +68,19 @@ const attemptRow = z.object({
   id: z.int(),
   category: z.string(),
   extraTime: z.string(),
-  questionCount: z.int({ min: 0 }),
-  passMark: z.int({ min: 0 }),
+  questionCount: z.int().check(z.gte(0)),
+  passMark: z.int().check(z.gte(0)),
   startedAt: z.number(),
   deadline: z.number(),
-  position: z.int({ min: 0 }),
+  position: z.int().check(z.gte(0)),
   finishedAt: z.nullable(z.number()),
   endedBy: z.nullable(z.string()),
-  correctAnswers: z.nullable(z.int({ min: 0 })),
+  correctAnswers: z.nullable(z.int().check(z.gte(0))),
 });
-type AttemptRow = z.Infer<typeof attemptRow>;
+type AttemptRow = z.infer<typeof attemptRow>;
 
 const questionRow = z.object({
-  position: z.int({ min: 0 }),
+  position: z.int().check(z.gte(0)),
   questionId: z.int(),
   rightLetter: z.string(),
   answer: z.nullable(z.string()),

@@ -1,6 +1,6 @@
-import { reportError } from '@/services/logging/reportError';
+import type { z } from 'zod/mini';
 
-import type { Shape } from './shape';
+import { reportError } from '@/services/logging/reportError';
 
 /** A stored row that does not have the shape its reader expects. */
 export class DamagedRowError extends Error {
@@ -14,7 +14,7 @@ export class DamagedRowError extends Error {
  * The rows that have their expected shape; each damaged one is skipped and
  * reported, so one bad row never takes a screen down with it.
  */
-export function parseRows<T>(rows: readonly unknown[], schema: Shape<T>, table: string): T[] {
+export function parseRows<T>(rows: readonly unknown[], schema: z.ZodMiniType<T>, table: string): T[] {
   const parsed: T[] = [];
   for (const row of rows) {
     const result = schema.safeParse(row);
@@ -30,6 +30,6 @@ export function parseRows<T>(rows: readonly unknown[], schema: Shape<T>, table: 
 }
 
 /** One row read alone (by its key): undefined when missing or damaged. */
-export function parseRow<T>(row: unknown, schema: Shape<T>, table: string): T | undefined {
+export function parseRow<T>(row: unknown, schema: z.ZodMiniType<T>, table: string): T | undefined {
   return row === undefined ? undefined : parseRows([row], schema, table)[0];
 }

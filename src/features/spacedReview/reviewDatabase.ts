@@ -1,8 +1,8 @@
 import type { Card } from 'ts-fsrs';
+import { z } from 'zod/mini';
 
 import { parseRow, parseRows } from '@/db/parseRows';
 import { QuestionStatusTable } from '@/db/QuestionStatusTable';
-import * as z from '@/db/shape';
 import type { SqlExecutor } from '@/db/SqlDatabase';
 import type { CategoryChoice } from '@/state/categories';
 
@@ -29,18 +29,18 @@ const cardRow = z.object({
   learningSteps: z.number(),
   reps: z.int(),
   lapses: z.int(),
-  state: z.int({ min: 0, max: 3 }),
+  state: z.int().check(z.gte(0), z.lte(3)),
   lastReview: z.nullable(z.number()),
   lastRight: z.union([z.literal(0), z.literal(1)]),
 });
 
-type CardRow = z.Infer<typeof cardRow>;
+type CardRow = z.infer<typeof cardRow>;
 
 const logRow = z.object({
   questionId: z.int(),
   isRight: z.union([z.literal(0), z.literal(1)]),
   answeredAt: z.number(),
-  source: z.oneOf(['study', 'review', 'mockExam', 'realTest']),
+  source: z.enum(['study', 'review', 'mockExam', 'realTest']),
 });
 
 const CARD_COLUMNS =

@@ -1,4 +1,5 @@
-import * as z from '@/db/shape';
+import { z } from 'zod/mini';
+
 import type { RootStackParamList } from '@/navigation/types';
 import type { QuickActionItem } from '@/services/quickActions/QuickActions';
 
@@ -15,9 +16,9 @@ export type ShortcutRoute = Extract<
   'Courses' | 'Statistics' | 'Saved' | 'ColourTest'
 >;
 
-const shortcutType = z.oneOf(['courses', 'progress', 'saved', 'blindness']);
+const shortcutType = z.enum(['courses', 'progress', 'saved', 'blindness']);
 
-const routes: Record<z.Infer<typeof shortcutType>, ShortcutRoute> = {
+const routes: Record<z.infer<typeof shortcutType>, ShortcutRoute> = {
   courses: 'Courses',
   progress: 'Statistics',
   saved: 'Saved',

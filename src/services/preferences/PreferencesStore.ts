@@ -1,4 +1,4 @@
-import * as z from '@/db/shape';
+import { z } from 'zod/mini';
 
 /**
  * The stored preference keys and the shape of each value: the one contract
@@ -47,7 +47,7 @@ export const preferenceSchema = z.object({
   ),
 });
 
-export type PreferenceSchema = z.Infer<typeof preferenceSchema>;
+export type PreferenceSchema = z.infer<typeof preferenceSchema>;
 
 export type PreferenceKey = keyof PreferenceSchema;
 

@@ -1,11 +1,10 @@
 import * as ExpoQuickActions from 'expo-quick-actions';
-
-import * as z from '@/db/shape';
+import { z } from 'zod/mini';
 
 import type { QuickActions } from './QuickActions';
 
 // What the launcher hands over comes from outside the app: only a shortcut with a text id gets through.
-const launchedShortcut = z.object({ id: z.minLength(1) });
+const launchedShortcut = z.object({ id: z.string().check(z.minLength(1)) });
 const shortcutId = (action: unknown): string | undefined => launchedShortcut.safeParse(action).data?.id;
 
 // The shortcut that launched the app is handed over once, not to every new handler.
