@@ -295,6 +295,8 @@ describe('the keyboard alone', () => {
     await tabTo(page, 'Settings');
     await page.keyboard.press('Enter');
     await group('Extra time').getByRole('radio').first().waitFor({ timeout: 20000 });
+    // The new screen has taken focus at its heading before the walk starts.
+    await expectHeadingFocus(page, 'Settings');
     // Tab enters each group at its chosen radio only.
     expect((await tabTo(page, /^(None|\+25%|\+50%|Double time)$/)).name).toBe('None');
     await page.keyboard.press('ArrowRight');

@@ -68,19 +68,42 @@ export function trapFocus(container: unknown, options: { onEscape?: () => void }
 
 let headingTimer: ReturnType<typeof setTimeout> | undefined;
 
-/** Puts focus on the level-1 heading of the screen on show, waiting briefly for it to render. */
+// A screen's code can take a few seconds to arrive on a slow phone, and a screen may redraw its
+// heading as its data comes in; until the learner moves on, focus that fell to the page goes back.
+const HEADING_WAIT_TRIES = 100;
+const HOLD_TRIES = 30;
+const TRY_MS = 50;
+
+const shownHeading = () => Array.from(document.querySelectorAll('h1')).find(usable);
+const dialogOpen = () => document.querySelector('[aria-modal="true"]') !== null;
+
+/** Puts focus on the level-1 heading of the screen on show, waiting for it to render. */
 export function focusScreenHeading(): void {
   if (typeof document === 'undefined') return;
   clearTimeout(headingTimer);
   let tries = 0;
-  const attempt = () => {
-    if (document.querySelector('[aria-modal="true"]')) return;
-    const heading = Array.from(document.querySelectorAll('h1')).find(usable);
-    if (heading) {
-      if (document.activeElement !== heading) focusWithoutTabStop(heading);
+  let held = 0;
+  const hold = () => {
+    if (dialogOpen() || ++held > HOLD_TRIES) return;
+    const active = document.activeElement;
+    if (active === null || active === document.body) {
+      const heading = shownHeading();
+      if (heading) focusWithoutTabStop(heading);
+    } else if (active.tagName !== 'H1') {
+      // The learner has moved on.
       return;
     }
-    if (++tries < 40) headingTimer = setTimeout(attempt, 50);
+    headingTimer = setTimeout(hold, TRY_MS);
+  };
+  const attempt = () => {
+    if (dialogOpen()) return;
+    const heading = shownHeading();
+    if (heading) {
+      if (document.activeElement !== heading) focusWithoutTabStop(heading);
+      headingTimer = setTimeout(hold, TRY_MS);
+      return;
+    }
+    if (++tries < HEADING_WAIT_TRIES) headingTimer = setTimeout(attempt, TRY_MS);
   };
   headingTimer = setTimeout(attempt, 0);
 }
