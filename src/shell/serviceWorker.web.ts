@@ -29,15 +29,14 @@ const PICTURE = /\.(png|jpe?g|svg|webp|gif)$/i;
 const CLIP = /\.(webm|mp4)$/i;
 
 /**
- * Content the learner opened before the worker was installed (it installs after the first screen)
- * went straight to the network: it is put into the worker's runtime caches now, so it opens offline
- * too. The cache names are the worker's (scripts/webExport.ts).
+ * Content the learner opened before the worker controlled the page went straight to the network: it
+ * is put into the worker's runtime caches, so it opens offline too. The cache names are the
+ * worker's (scripts/webExport.ts).
  */
-async function keepWhatWasOpened(): Promise<void> {
+async function keepOpened(entries: readonly PerformanceEntry[]): Promise<void> {
   if (typeof caches === 'undefined') return;
   const opened = new Set(
-    performance
-      .getEntriesByType('resource')
+    entries
       .map((entry) => new URL(entry.name))
       .filter(
         (url) =>
@@ -47,6 +46,7 @@ async function keepWhatWasOpened(): Promise<void> {
       )
       .map((url) => url.href),
   );
+  if (opened.size === 0) return;
   const [content, pictures] = await Promise.all([caches.open('content'), caches.open('pictures')]);
   await Promise.all(
     [...opened].map(async (href) => {
@@ -57,6 +57,21 @@ async function keepWhatWasOpened(): Promise<void> {
 }
 
 /**
+ * Keeps what was opened so far, then each download as it completes: a bank asked for just before the
+ * worker took control arrives after it and would be missed by a look taken at that moment. Once the
+ * worker controls the page its own routes have kept the file, and the look finds it there.
+ */
+function keepEachOpened(): void {
+  const keep = (entries: readonly PerformanceEntry[]) =>
+    void keepOpened(entries).catch((error: unknown) => logger.warn('Not kept offline', error));
+  if (typeof PerformanceObserver === 'undefined') {
+    keep(performance.getEntriesByType('resource'));
+    return;
+  }
+  new PerformanceObserver((list) => keep(list.getEntries())).observe({ type: 'resource', buffered: true });
+}
+
+/**
  * Installs the worker, once, when the first usable screen is up: installing copies the whole build,
  * which on a slow link would hold up the first screen's own downloads.
  */
@@ -64,12 +79,9 @@ export function cacheForOffline(): void {
   if (registered || __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   registered = true;
   const workers = navigator.serviceWorker;
-  const keep = () => keepWhatWasOpened().catch((error: unknown) => logger.warn('Not kept offline', error));
-  // Once more when the worker takes control: what was asked for in between went past it too.
-  workers.addEventListener('controllerchange', () => void keep(), { once: true });
   workers
     .register('/sw.js')
     .then(() => workers.ready)
-    .then(keep)
+    .then(keepEachOpened)
     .catch((error: unknown) => logger.warn('No offline cache', error));
 }
