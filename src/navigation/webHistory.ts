@@ -1,20 +1,8 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { analyticsScreenName } from './analyticsNames';
 import type { RootStackParamList } from './types';
-
-/** Routes renamed since their addresses were first handed out → the name their address keeps. */
-const earlierNames: Readonly<Record<string, string>> = {
-  CategoryChoice: 'Selection',
-  CategorySetup: 'SQLLoading',
-  CourseStudy: 'Tasks',
-  Statistics: 'Progress',
-  ExamHistory: 'ExamProgress',
-  QuestionStatusGrid: 'TaskProgress',
-  QuestionReview: 'TPDetailed',
-  ColourTest: 'Blindness',
-  ColourTestResults: 'BLProgress',
-};
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
@@ -23,7 +11,9 @@ function withEarlierNames(state: PathState): PathState {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      name: earlierNames[route.name] ?? route.name,
+      // A renamed route keeps the address it was first given: its name before the rename, which is
+      // also the name its screen is reported under.
+      name: analyticsScreenName(route.name),
       ...(route.state ? { state: withEarlierNames(route.state as PathState) } : {}),
     })),
   } as PathState;

@@ -8,7 +8,7 @@ import { radioKeys, radioTabStop } from './choiceKeys';
 import { DecoratedBox } from './DecoratedBox';
 import { Glyph } from './Glyph';
 import { GradientButton } from './GradientButton';
-import { OptionPicture } from './OptionPicture';
+import { OptionPicture, TEXT_BESIDE_PICTURE_MIN_WIDTH } from './OptionPicture';
 import { useReadAsUnavailable } from './readAsUnavailable';
 import { revealInView } from './revealInView';
 import { black, type Gradient, gradientFor, white } from './theme/colors';
@@ -217,9 +217,6 @@ export function AnswerCard(props: Props) {
   );
 }
 
-/** Narrower than this, the option's text takes a line of its own. */
-const TEXT_MIN_WIDTH = 120;
-
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.sm },
   face: {
@@ -231,7 +228,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
   },
-  text: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_MIN_WIDTH, textAlign: 'left' },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_BESIDE_PICTURE_MIN_WIDTH, textAlign: 'left' },
   mark: { marginLeft: spacing.s },
   faded: { opacity: 0.45 },
   explanation: { padding: spacing.m },

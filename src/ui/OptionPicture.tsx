@@ -10,6 +10,9 @@ import { spacing } from './theme/spacing';
 /** Side of an option's picture: well above the 48 dp a target needs, so a sign can be told apart. */
 export const OPTION_PICTURE_SIZE = 96;
 
+/** Narrower than this, the words beside a picture take a line of their own below it. */
+export const TEXT_BESIDE_PICTURE_MIN_WIDTH = 120;
+
 /**
  * An answer given as a picture, on a light well so a sign reads the same in
  * both looks; two fingers zoom it as they zoom a question's picture. The card

@@ -6,7 +6,7 @@ import { readQuestion } from '@/content/readers';
 import { AppText } from '@/ui/AppText';
 import { CaseStudyPanel } from '@/ui/CaseStudyPanel';
 import { Glyph } from '@/ui/Glyph';
-import { OptionPicture } from '@/ui/OptionPicture';
+import { OptionPicture, TEXT_BESIDE_PICTURE_MIN_WIDTH } from '@/ui/OptionPicture';
 import { ReadAloudButton, readingOf } from '@/ui/ReadAloudButton';
 import { spacing } from '@/ui/theme/spacing';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
@@ -97,13 +97,13 @@ export function ReviewItem({ number, question, record, storageCategory, caseStud
       )}
       <View style={styles.answerRow}>
         <AnswerPicture path={optionOf(question.answer)?.picture} />
-        <AppText variant="body" color={palette.titleText} style={styles.yourAnswer}>
+        <AppText variant="body" color={palette.titleText} style={styles.answerLine}>
           {yourAnswer}
         </AppText>
       </View>
       <View style={styles.answerRow}>
         <AnswerPicture path={optionOf(question.rightLetter)?.picture} />
-        <AppText variant="body" weight="medium" color={palette.titleText} style={styles.rightAnswer}>
+        <AppText variant="body" weight="medium" color={palette.titleText} style={styles.answerLine}>
           {rightAnswer}
         </AppText>
       </View>
@@ -115,9 +115,6 @@ export function ReviewItem({ number, question, record, storageCategory, caseStud
     </View>
   );
 }
-
-/** Narrower than this, an answer's line goes below its picture rather than beside it. */
-const ANSWER_LINE_MIN_WIDTH = 120;
 
 /** The picture of an answer given as one, beside its line. */
 function AnswerPicture({ path }: { path: string | undefined }) {
@@ -135,8 +132,7 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6, gap: spacing.s },
   block: { marginBottom: spacing.sm },
-  yourAnswer: { flexGrow: 1, flexShrink: 1, flexBasis: ANSWER_LINE_MIN_WIDTH },
-  rightAnswer: { flexGrow: 1, flexShrink: 1, flexBasis: ANSWER_LINE_MIN_WIDTH },
+  answerLine: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_BESIDE_PICTURE_MIN_WIDTH },
 });
 
 const makeLooks = ({ palette }: Theme) =>
