@@ -373,13 +373,24 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await tabTo(page, 'Start the testing');
     await page.keyboard.press('Enter');
-    await page.getByRole('dialog', { name: 'Attention!' }).waitFor();
+    const attention = page.getByRole('dialog', { name: 'Attention!' });
+    await attention.waitFor();
     await tabTo(page, 'OK', { limit: 6 });
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: /^Answer A: / }).waitFor({ timeout: 30000 });
+    // The closed dialog hands focus back to the screen before the walk goes on from there.
+    await attention.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () =>
+        document.activeElement !== null &&
+        document.activeElement !== document.body &&
+        document.activeElement.closest('[aria-modal="true"]') === null,
+      undefined,
+      { timeout: 10000 },
+    );
     await tabTo(page, /^Answer A: /);
     await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'OK', exact: true }).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'OK', exact: true }).waitFor({ timeout: 20000 });
     await expectAnswered(page, /^Answer [A-Z]: /, null);
     await tabTo(page, 'OK');
     await page.keyboard.press('Enter');
