@@ -38,6 +38,9 @@ const RUN_LIMIT_MS = 9.5 * 60 * 1000;
 const started = Date.now();
 const log = (line: string) => console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s] ${line}`);
 const rows: BenchRow[] = [];
+/** `BENCH_ONLY=setup,grid` runs only those rows while iterating; the full run is the one that counts. */
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const wanted = (key: string) => only.size === 0 || only.has(key);
 
 function report(): ScoredRow[] {
   const scored = rows.map(score);
@@ -113,45 +116,51 @@ async function main(): Promise<void> {
     const noContent = 'n/a (demo content pack not available)';
 
     log('bundle and first paint');
-    await attempt(
-      {
-        name: 'First contentful paint',
-        unit: 'ms',
-        referenceName: 'blank Expo app',
-        kind: 'max',
-        target: 1.3,
-      },
-      () => bundleRows(b, builds, served, REPETITIONS, log),
-    );
+    if (wanted('bundle'))
+      await attempt(
+        {
+          name: 'First contentful paint',
+          unit: 'ms',
+          referenceName: 'blank Expo app',
+          kind: 'max',
+          target: 1.3,
+        },
+        () => bundleRows(b, builds, served, REPETITIONS, log),
+      );
 
     log('first usable screen on slow 4G');
-    await attempt(slowStartBase, () => slowStartRow(b, served, SLOW_REPETITIONS));
+    if (wanted('slow')) await attempt(slowStartBase, () => slowStartRow(b, served, SLOW_REPETITIONS));
 
     log('lighthouse');
-    await attempt(lighthouseBase, () => lighthouseRows(served, LIGHTHOUSE_ROUNDS));
+    if (wanted('lighthouse')) await attempt(lighthouseBase, () => lighthouseRows(served, LIGHTHOUSE_ROUNDS));
 
     log('category setup');
-    await attempt(setupBase, () => setupRows(b, served.probe, SETUP_REPETITIONS));
+    if (wanted('setup')) await attempt(setupBase, () => setupRows(b, served.probe, SETUP_REPETITIONS));
 
     log('first question after a cold start');
-    if (!hasContent) rows.push(unavailable({ ...firstQuestionBase, repetitions: 0 }, noContent));
+    if (!wanted('firstQuestion')) log('skipped');
+    else if (!hasContent) rows.push(unavailable({ ...firstQuestionBase, repetitions: 0 }, noContent));
     else await attempt(firstQuestionBase, () => firstQuestionRow(b, served.app, REPETITIONS));
 
     log('answer feedback');
-    if (!hasContent) rows.push(unavailable({ ...feedbackBase, repetitions: 0 }, noContent));
+    if (!wanted('feedback')) log('skipped');
+    else if (!hasContent) rows.push(unavailable({ ...feedbackBase, repetitions: 0 }, noContent));
     else await attempt(feedbackBase, () => feedbackRows(b, served, REPETITIONS));
 
     log('status grid');
-    if (!(await gridReachable(b, served.app)))
+    if (!wanted('grid')) log('skipped');
+    else if (!(await gridReachable(b, served.app)))
       rows.push(unavailable({ ...gridBase, repetitions: 0 }, 'n/a (screen not available)'));
     else await attempt(gridBase, () => gridRow(b, served, REPETITIONS));
 
     log('offline reload');
-    if (!hasContent) rows.push(unavailable({ ...offlineBase, repetitions: 0 }, noContent));
+    if (!wanted('offline')) log('skipped');
+    else if (!hasContent) rows.push(unavailable({ ...offlineBase, repetitions: 0 }, noContent));
     else await attempt(offlineBase, () => offlineRow(b, served.app));
 
     log('memory');
-    if (!hasContent) rows.push(unavailable({ ...memoryBase, repetitions: 0 }, noContent));
+    if (!wanted('memory')) log('skipped');
+    else if (!hasContent) rows.push(unavailable({ ...memoryBase, repetitions: 0 }, noContent));
     else await attempt(memoryBase, () => memoryRows(b, served.app, MEMORY_ROUNDS));
   } catch (error) {
     log(`browser rows stopped: ${error instanceof Error ? error.message : String(error)}`);
@@ -159,16 +168,17 @@ async function main(): Promise<void> {
     await browser?.close();
     await served.close();
   }
-  await attempt(
-    {
-      name: 'Android Hermes bytecode',
-      unit: 'KiB',
-      referenceName: 'blank Expo app',
-      kind: 'report',
-      target: 0,
-    },
-    async () => androidRows(log),
-  );
+  if (wanted('android'))
+    await attempt(
+      {
+        name: 'Android Hermes bytecode',
+        unit: 'KiB',
+        referenceName: 'blank Expo app',
+        kind: 'report',
+        target: 0,
+      },
+      async () => androidRows(log),
+    );
   report();
   clearTimeout(watchdog);
 }
