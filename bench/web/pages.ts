@@ -21,7 +21,7 @@ export async function openFresh(browser: Browser, url: string): Promise<BenchPag
 /**
  * Taps `target` with the mouse and returns page-clock milliseconds from the
  * pointer going down to the animation frame after `settled` (a JS expression
- * evaluated in the page) first holds. Watching DOM mutations catches the
+ * evaluated in the page) first holds. Watching the document's mutations catches the
  * change as soon as it is committed; the frame after it is the one that shows it.
  */
 export async function timeTap(
@@ -52,7 +52,8 @@ export async function timeTap(
           const read = () => resolve(performance.now() - start);
           requestAnimationFrame(${frames === 2 ? '() => requestAnimationFrame(read)' : 'read'});
         };
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        // The whole document, so a change of the title (in the head) counts as soon as it is made.
+        observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
         finish();
       }, { capture: true, once: true });
     });
