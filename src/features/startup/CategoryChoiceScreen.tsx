@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { themedBanner } from '@/assets/images';
 import type { RootStackParamList } from '@/navigation/types';
 import { reportError } from '@/services/logging/reportError';
+import { services } from '@/services/registry';
 import { appActions, useAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
 import { AppText } from '@/ui/AppText';
@@ -21,7 +22,8 @@ import { spacing } from '@/ui/theme/spacing';
 import { useScreenSize } from '@/ui/theme/useScreenSize';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { beginCategoryChange } from './categoryChange';
+import { beginCategoryChange, setUpChosenCategory } from './categoryChange';
+import { afterSeedingRoute } from './startRoute';
 
 export const categoryChangeWarning = (current: string) =>
   `Your course progress and saved questions for ${current} will be cleared.`;
@@ -32,7 +34,14 @@ const choices: readonly { choice: CategoryChoice; left: string; right?: string }
   { choice: 'LGV/PCV', left: 'icons/lgv.png', right: 'icons/pcv.png' },
 ];
 
-/** Choosing hands the choice to the loading screen, which seeds and only then stores it. */
+/** A seeding still running after this long shows the loading screen, which waits for it to end. */
+export const LOADING_SCREEN_AFTER_MS = 400;
+
+/**
+ * Choosing seeds the tables and only then stores the choice and hands over to the next screen. A
+ * quick seeding (the usual case) goes there directly; a slow one shows the loading screen meanwhile,
+ * and a failed one the loading screen's failure with "Try again".
+ */
 function useSelectionScreenState() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const storedCategory = useAppState((s) => s.storedCategory);
@@ -59,7 +68,27 @@ function useSelectionScreenState() {
       if (shown.current) setBusy(false);
       return;
     }
-    if (shown.current) navigation.replace('CategorySetup');
+    const seeding = setUpChosenCategory(choice);
+    // Read while the tables are written: nothing in the seeding changes it.
+    const next = services().preferences.containsKey('firstTimeNew').then(afterSeedingRoute);
+    let handedOver = false;
+    const toLoadingScreen = () => {
+      if (handedOver || !shown.current) return;
+      handedOver = true;
+      navigation.replace('CategorySetup');
+    };
+    const slow = setTimeout(toLoadingScreen, LOADING_SCREEN_AFTER_MS);
+    try {
+      const [, route] = await Promise.all([seeding, next]);
+      clearTimeout(slow);
+      if (handedOver || !shown.current) return;
+      handedOver = true;
+      navigation.replace(route);
+    } catch (error) {
+      clearTimeout(slow);
+      reportError('seed category')(error);
+      toLoadingScreen();
+    }
   };
 
   // A change clears the study tables, so it asks first; a first choice has nothing to clear.

@@ -15,12 +15,12 @@ import { spacing } from '@/ui/theme/spacing';
 import { useTheme, type Theme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
-import { finishPendingCategoryChange } from './categoryChange';
+import { finishPendingCategoryChange, lastCategorySetup } from './categoryChange';
 import { afterSeedingRoute } from './startRoute';
 
 /**
- * Seeds the tables for the chosen category behind the loading picture, then
- * hands over. A failed seeding says so and offers to run it again; the
+ * The loading picture while the seeding the choice started runs on, then the
+ * hand-over. A failed seeding says so and offers to run it again; the
  * marker keeps the half-done change from counting, and lets the next start
  * finish it if the learner leaves instead.
  */
@@ -31,7 +31,8 @@ function useSQLLoadingScreenState() {
   useEffect(() => {
     let gone = false;
     const run = async () => {
-      await finishPendingCategoryChange();
+      const started = attempt === 0 ? lastCategorySetup() : undefined;
+      await (started ?? finishPendingCategoryChange());
       const route = afterSeedingRoute(await services().preferences.containsKey('firstTimeNew'));
       if (!gone) navigation.replace(route);
     };

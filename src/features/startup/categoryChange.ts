@@ -24,18 +24,41 @@ export async function applyCategory(choice: string): Promise<void> {
   const { allQuestions } = categoryValues(choice);
   // Any category stored now (also one chosen earlier in this run) makes this a change.
   const isChange = ((await preferences.get('category')) ?? 'no') !== 'no';
-  if (isChange) await clearSaved();
-  await seedCourses({ courses: courseCount(allQuestions) });
-  await seedReview(allQuestions);
+  // The files are written one after another by the connection's queue; sent together, no step
+  // waits for the last one's answer before going out. The category is stored only once all are in.
+  await Promise.all([
+    isChange ? clearSaved() : undefined,
+    seedCourses({ courses: courseCount(allQuestions) }),
+    seedReview(allQuestions),
+  ]);
   await preferences.set('category', choice);
   // The choice screen offers "Cancel" from now on, also in this run.
   appActions.setStoredCategory(choice);
   if (isChange) {
     clearStudyStatus();
-    await preferences.set('currentQuestion', 0);
-    await preferences.set('isCurrentQuestionSaved', false);
+    await Promise.all([
+      preferences.set('currentQuestion', 0),
+      preferences.set('isCurrentQuestionSaved', false),
+    ]);
   }
   await preferences.set('pendingCategory', '');
+}
+
+let lastSetup: Promise<void> | undefined;
+
+/**
+ * Seeds for the choice whose marker was just stored. The loading screen, when it is shown while this
+ * runs or to say that it failed, waits for the same run instead of starting another.
+ */
+export function setUpChosenCategory(choice: CategoryChoice): Promise<void> {
+  const run = applyCategory(choice);
+  lastSetup = run;
+  return run;
+}
+
+/** The seeding the last choice started (under way or ended), if any. */
+export function lastCategorySetup(): Promise<void> | undefined {
+  return lastSetup;
 }
 
 /** Finishes the change the marker names, if any; true when there was one. */
