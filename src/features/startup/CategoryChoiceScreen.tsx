@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,7 +45,8 @@ export const LOADING_SCREEN_AFTER_MS = 400;
 function useSelectionScreenState() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const storedCategory = useAppState((s) => s.storedCategory);
-  const [busy, setBusy] = useState(false);
+  // A ref, not state: marking the screen busy would draw it again in the moment before it is left.
+  const busy = useRef(false);
   const shown = useRef(true);
   const closeAsk = useRef<(() => void) | undefined>(undefined);
   useEffect(
@@ -58,14 +59,14 @@ function useSelectionScreenState() {
   );
 
   const change = async (choice: CategoryChoice) => {
-    if (busy) return;
-    setBusy(true);
+    if (busy.current) return;
+    busy.current = true;
     appActions.selectCategory(choice);
     try {
       await beginCategoryChange(choice);
     } catch (error) {
       reportError('begin category change')(error);
-      if (shown.current) setBusy(false);
+      busy.current = false;
       return;
     }
     const seeding = setUpChosenCategory(choice);
@@ -93,7 +94,7 @@ function useSelectionScreenState() {
 
   // A change clears the study tables, so it asks first; a first choice has nothing to clear.
   const choose = (choice: CategoryChoice) => {
-    if (busy) return;
+    if (busy.current) return;
     if (storedCategory === 'no') {
       void change(choice);
       return;
@@ -114,11 +115,11 @@ function useSelectionScreenState() {
 
   // There is nowhere to return to when this is the only screen (a first run resumed).
   const canCancel = storedCategory !== 'no' && navigation.canGoBack();
-  return { choose, busy, canCancel, cancel: () => navigation.goBack() };
+  return { choose, canCancel, cancel: () => navigation.goBack() };
 }
 
 export function CategoryChoiceScreen() {
-  const { choose, busy, canCancel, cancel } = useSelectionScreenState();
+  const { choose, canCancel, cancel } = useSelectionScreenState();
   const { palette, themeName } = useTheme();
   const { maxWidth } = useScreenSize();
   const insets = useSafeAreaInsets();
@@ -157,7 +158,6 @@ export function CategoryChoiceScreen() {
               onPress={() => choose(choice)}
               accessibilityLabel={choice}
               accessibilityHint="Chooses this licence category"
-              accessibilityState={{ busy }}
               style={buttonWidth}
             >
               <View style={styles.choiceRow}>

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -40,7 +40,7 @@ export const introPages: readonly IntroPage[] = [
 /** Pages through the intro; "Continue" on the last page completes the first run. */
 function useIntroScreenState(pageWidth: number) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const introPageViewController = useRef<FlatList<IntroPage>>(null);
+  const introPageViewController = useRef<ScrollView>(null);
   const completing = useRef(false);
   const shown = useRef(true);
   const pageIndex = useRef(0);
@@ -61,7 +61,7 @@ function useIntroScreenState(pageWidth: number) {
     const next = pageIndex.current + 1;
     if (next < introPages.length) {
       const reduceMotion = await AccessibilityInfo.isReduceMotionEnabled().catch(() => false);
-      introPageViewController.current?.scrollToIndex({ index: next, animated: !reduceMotion });
+      introPageViewController.current?.scrollTo({ x: next * pageWidth, animated: !reduceMotion });
       pageIndex.current = next;
       return;
     }
@@ -80,31 +80,30 @@ export function IntroScreen() {
   // Pages of a horizontal list are not stretched to its height everywhere, so they get it measured.
   const [pageHeight, setPageHeight] = useState(maxHeight);
   const { introPageViewController, onScroll, onContinue } = useIntroScreenState(maxWidth);
+  // A handful of pages, all drawn at once: a plain paged scroller, no list machinery to set up.
   return (
     <View style={screens.surfaceScreen} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
-      <FlatList
+      <ScrollView
         ref={introPageViewController}
-        data={introPages}
-        keyExtractor={(page) => page.title}
-        extraData={pageHeight}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        getItemLayout={(_, index) => ({ length: maxWidth, offset: maxWidth * index, index })}
-        renderItem={({ item }) => (
+        style={styles.list}
+        contentContainerStyle={styles.pages}
+      >
+        {introPages.map((page) => (
           <IntroSlide
-            first={item.first}
-            title={item.title}
-            text={item.text}
+            key={page.title}
+            first={page.first}
+            title={page.title}
+            text={page.text}
             height={pageHeight}
             onContinue={() => void onContinue()}
           />
-        )}
-        style={styles.list}
-        contentContainerStyle={styles.pages}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
