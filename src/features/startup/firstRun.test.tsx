@@ -13,7 +13,19 @@ import { renderApp } from '@/testing/renderApp';
 import { installTestServices } from '@/testing/testServices';
 import { isDarkLook } from '@/ui/theme/look';
 
+import { LOADING_SCREEN_AFTER_MS } from './CategoryChoiceScreen';
+
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** The screens shown from now on, in order. */
+function screensShown(): string[] {
+  const shown: string[] = [];
+  navigationRef.addListener('state', () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && shown.at(-1) !== name) shown.push(name);
+  });
+  return shown;
+}
 
 /** Lets pending storage work settle without moving the clock. */
 const settle = () => act(async () => undefined);
@@ -40,9 +52,12 @@ describe('start-up and first run', () => {
     expect(screen.getByText('Select course')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Cancel')).toBeNull();
 
+    const shown = screensShown();
     await act(async () => fireEvent.press(screen.getByLabelText('Car')));
     await settle();
     expect(await screen.findByText('Traffic rules')).toBeOnTheScreen();
+    // A quick seeding goes from the choice straight to the intro, without the loading screen.
+    expect(shown).toEqual(['Intro']);
     expect(await preferences.get('category')).toBe('Car');
     expect((await CoursesTable.getAllCourses())?.length).toBe(15);
     expect((await QuestionStatusTable.getAllReview())?.length).toBe(745);
@@ -219,6 +234,45 @@ describe('category choice over the main screen', () => {
     expect(await screen.findByText('Traffic rules')).toBeOnTheScreen();
     expect(await store.get('category')).toBe('Car');
     expect(await store.get('pendingCategory')).toBe('');
+  });
+
+  it('a slow seeding shows the loading screen, which hands over once that same seeding has ended', async () => {
+    jest.useFakeTimers();
+    const { preferences } = installTestServices();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // The seeding reads the stored category first: hold it there.
+    setServices({
+      ...services(),
+      preferences: {
+        ...preferences,
+        get: async (key) =>
+          key === 'category' ? gate.then(() => preferences.get(key)) : preferences.get(key),
+      } satisfies PreferencesStore,
+    });
+    const seeds = jest.spyOn(CoursesTable, 'database');
+    renderApp('CategoryChoice');
+    const shown = screensShown();
+    await act(async () => fireEvent.press(screen.getByLabelText('Car')));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['CategoryChoice']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(LOADING_SCREEN_AFTER_MS);
+    });
+    expect(await screen.findByTestId('loading-banner')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['CategorySetup']);
+    expect(await preferences.get('category')).toBeUndefined();
+
+    await act(async () => release());
+    expect(await screen.findByText('Traffic rules')).toBeOnTheScreen();
+    expect(shown).toEqual(['CategorySetup', 'Intro']);
+    expect(await preferences.get('category')).toBe('Car');
+    expect(await preferences.get('pendingCategory')).toBe('');
+    // One seeding: the loading screen waited for the choice's own instead of starting another.
+    expect(seeds).toHaveBeenCalledTimes(1);
+    expect((await QuestionStatusTable.getAllReview())?.length).toBe(745);
+    jest.useRealTimers();
   });
 
   it('a change asks first, then goes from the choice straight to a new main screen, skipping the intro', async () => {
