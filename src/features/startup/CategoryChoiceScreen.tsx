@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { themedBanner } from '@/assets/images';
 import type { RootStackParamList } from '@/navigation/types';
 import { reportError } from '@/services/logging/reportError';
 import { services } from '@/services/registry';
-import { appActions, useAppState } from '@/state/appState';
+import { appActions, getAppState } from '@/state/appState';
 import type { CategoryChoice } from '@/state/categories';
 import { AppText } from '@/ui/AppText';
 import { showConfirmDialog } from '@/ui/ConfirmDialog';
@@ -44,7 +44,9 @@ export const LOADING_SCREEN_AFTER_MS = 400;
  */
 function useSelectionScreenState() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const storedCategory = useAppState((s) => s.storedCategory);
+  // As it was when the screen opened: the one change made while it shows is its own seeding's, in
+  // the moment before it is left, and drawing the screen again for it would only hold up the next.
+  const [storedCategory] = useState(() => getAppState().storedCategory);
   // A ref, not state: marking the screen busy would draw it again in the moment before it is left.
   const busy = useRef(false);
   const shown = useRef(true);
