@@ -189,6 +189,13 @@ const whenIdle = (run: () => void): void => {
   else setTimeout(run, 200);
 };
 
+/**
+ * Code the first page leaves out but a first run needs right after its first screen (stored values
+ * are read back once a category is chosen), so a connection lost now cannot stop the setup.
+ */
+const firstRunCode = (): Promise<unknown> =>
+  import('@/services/preferences/preferenceSchema').catch(() => undefined);
+
 /** Fetches the code of the screens likely to follow `route` once the page is idle. */
 export function prefetchAfter(route: string): void {
   const next = likelyNext[route];
@@ -197,7 +204,7 @@ export function prefetchAfter(route: string): void {
     // One after another, so the likely ones arrive first.
     void next.reduce<Promise<unknown>>(
       (previous, name) => previous.then(() => onDemandScreens[name].prefetch().catch(() => undefined)),
-      Promise.resolve(),
+      route === 'CategoryChoice' ? firstRunCode() : Promise.resolve(),
     );
   });
 }
