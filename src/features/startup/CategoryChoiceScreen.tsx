@@ -117,7 +117,11 @@ function useSelectionScreenState() {
 
   // There is nowhere to return to when this is the only screen (a first run resumed).
   const canCancel = storedCategory !== 'no' && navigation.canGoBack();
-  return { choose, canCancel, cancel: () => navigation.goBack() };
+  // Once a choice is being set up it is too late to keep the current category.
+  const cancel = () => {
+    if (!busy.current) navigation.goBack();
+  };
+  return { choose, canCancel, cancel };
 }
 
 export function CategoryChoiceScreen() {

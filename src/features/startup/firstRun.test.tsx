@@ -275,6 +275,31 @@ describe('category choice over the main screen', () => {
     jest.useRealTimers();
   });
 
+  it('"Cancel" does nothing once a change is being set up', async () => {
+    const { preferences } = installTestServices({ preferences: { category: 'Car', firstTimeNew: false } });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    setServices({
+      ...services(),
+      preferences: {
+        ...preferences,
+        get: async (key) =>
+          key === 'category' ? gate.then(() => preferences.get(key)) : preferences.get(key),
+      } satisfies PreferencesStore,
+    });
+    setAppState({ storedCategory: 'Car' });
+    renderApp('CategoryChoice', { below: ['Main'] });
+    await act(async () => fireEvent.press(screen.getByLabelText('Motorcycle')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+    await act(async () => fireEvent.press(screen.getByLabelText('Cancel')));
+    expect(routeNames()).toEqual(['Main', 'CategoryChoice']);
+
+    await act(async () => release());
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Main', 'Main']);
+    expect(await preferences.get('category')).toBe('Motorcycle');
+  });
+
   it('a change asks first, then goes from the choice straight to a new main screen, skipping the intro', async () => {
     const { preferences } = installTestServices({ preferences: { category: 'Car', firstTimeNew: false } });
     setAppState({ storedCategory: 'Car' });
