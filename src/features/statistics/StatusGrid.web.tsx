@@ -1,0 +1,179 @@
+import { useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { glyphPath } from '@/ui/Glyph';
+import { paletteFor, statusGradient, white } from '@/ui/theme/colors';
+import { fontFamilies, typeScale } from '@/ui/theme/typeScale';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { statusCellLabel, statusGlyph } from './StatusCell';
+import { CELL_MARGIN, gridColumns, MIN_CELL, type StatusGridProps } from './statusGridLayout';
+
+/*
+ * In the browser a bank's thousand cells are plain elements, one each, styled by one class per
+ * status, with one press handler on the grid: a component per cell costs several times the page's
+ * own work of drawing them. Every cell is in the page, so each one is reachable by keyboard and
+ * screen reader without scrolling it into view first.
+ */
+
+const SHEET_ID = 'status-grid-sheet';
+const TEXT = typeScale.subheading;
+const GLYPH = Math.round(TEXT.fontSize * 0.8);
+
+type Kind = 'right' | 'wrong' | 'none';
+const kindOf = (status: number | undefined): Kind =>
+  status === 1 ? 'right' : status === 0 ? 'wrong' : 'none';
+
+/** The status's glyph as a picture in the cell's text colour. */
+function glyphImage(status: number | undefined, ink: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${glyphPath(statusGlyph(status))}"` +
+    ` stroke="${ink}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+/** The one class a cell wears: its status, the look, and whether it can be pressed. */
+const cellClass = (kind: Kind, isDarkMode: boolean, open: boolean): string =>
+  `status-cell-${kind}-${isDarkMode ? 'dark' : 'light'}${open ? '-open' : ''}`;
+
+function cellRules(status: number | undefined, isDarkMode: boolean): string[] {
+  const palette = paletteFor(isDarkMode);
+  const [from, to] = statusGradient(status, isDarkMode);
+  // White on the light grey of an unanswered cell is unreadable: it has its own text colour.
+  const ink = status === 0 || status === 1 ? white : palette.unansweredCellText;
+  // The glyph sits under the number, the two centred together.
+  const face =
+    `color:${ink};background:${glyphImage(status, ink)} center calc(50% + ${TEXT.lineHeight / 2}px)/` +
+    `${GLYPH}px ${GLYPH}px no-repeat,linear-gradient(to bottom right,${from},${to})`;
+  const kind = kindOf(status);
+  return [
+    `.${cellClass(kind, isDarkMode, false)}{${BOX};${face};border-radius:8px}`,
+    `.${cellClass(kind, isDarkMode, true)}{${BOX};${face};border-radius:14px;cursor:pointer}`,
+    `.${cellClass(kind, isDarkMode, true)}:active{filter:brightness(0.9)}`,
+  ];
+}
+
+const BOX =
+  `box-sizing:border-box;width:calc(100% / var(--columns) - ${2 * CELL_MARGIN}px);aspect-ratio:1;min-width:${MIN_CELL}px;` +
+  `min-height:${MIN_CELL}px;margin:${CELL_MARGIN}px;padding-bottom:${GLYPH}px;display:flex;` +
+  `align-items:center;justify-content:center;user-select:none;` +
+  `font-family:${fontFamilies.regular};font-size:${TEXT.fontSize}px;line-height:${TEXT.lineHeight}px`;
+
+/** The grid's style sheet, both looks, added to the page once. */
+function installSheet(): void {
+  if (document.getElementById(SHEET_ID)) return;
+  const sheet = document.createElement('style');
+  sheet.id = SHEET_ID;
+  const statuses = [1, 0, undefined] as const;
+  sheet.textContent = [
+    '.status-grid{display:flex;flex-wrap:wrap;align-content:flex-start}',
+    ...statuses.flatMap((status) => [...cellRules(status, false), ...cellRules(status, true)]),
+  ].join('\n');
+  document.head.appendChild(sheet);
+}
+
+/** Brings each cell in line with its status; only cells whose state changed are touched. */
+function drawCells(
+  grid: HTMLElement,
+  drawn: string[],
+  { count, rows, delivered }: Pick<StatusGridProps, 'count' | 'rows' | 'delivered'>,
+  isDarkMode: boolean,
+): void {
+  while (grid.childElementCount > count) grid.lastElementChild?.remove();
+  drawn.length = Math.min(drawn.length, count);
+  const fresh = document.createDocumentFragment();
+  for (let i = 0; i < count; i++) {
+    const status = rows?.[i]?.questionStatus;
+    const state = cellClass(kindOf(status), isDarkMode, delivered);
+    if (drawn[i] === state) continue;
+    let cell = grid.children[i] as HTMLElement | undefined;
+    if (!cell) {
+      cell = document.createElement('div');
+      cell.dataset.index = String(i);
+      cell.setAttribute('data-testid', `status-cell-${i + 1}`);
+      cell.textContent = String(i + 1);
+      fresh.appendChild(cell);
+    }
+    cell.className = state;
+    cell.setAttribute('aria-label', statusCellLabel('Question', i + 1, status));
+    // Before the rows are in, a cell is a picture that does nothing; after, a button.
+    cell.setAttribute('role', delivered ? 'button' : 'img');
+    if (delivered) cell.tabIndex = 0;
+    else cell.removeAttribute('tabindex');
+    drawn[i] = state;
+  }
+  grid.appendChild(fresh);
+}
+
+/** The grid of numbered status cells, every one drawn at once. */
+export function StatusGrid({ count, rows, delivered, onCell, testID }: StatusGridProps) {
+  const { width } = useWindowDimensions();
+  const { isDarkMode } = useTheme();
+  const host = useRef<View>(null);
+  const grid = useRef<HTMLElement | null>(null);
+  const drawn = useRef<string[]>([]);
+  const latest = useRef({ rows, delivered, onCell });
+
+  useLayoutEffect(() => {
+    latest.current = { rows, delivered, onCell };
+  }, [rows, delivered, onCell]);
+
+  // React draws the host; the cells inside it are the grid's own.
+  useLayoutEffect(() => {
+    const parent = host.current as unknown as HTMLElement | null;
+    if (!parent) return;
+    installSheet();
+    const element = document.createElement('div');
+    parent.appendChild(element);
+    grid.current = element;
+    drawn.current = [];
+    const press = (target: EventTarget | null) => {
+      const cell = target as HTMLElement | null;
+      if (!cell || cell.parentElement !== element) return;
+      const now = latest.current;
+      if (!now.delivered) return;
+      const index = Number(cell.dataset.index);
+      now.onCell(index, now.rows?.[index]?.questionStatus);
+    };
+    const onClick = (event: MouseEvent) => press(event.target);
+    // A button answers Enter as it goes down and Space as it comes up, as the browser's own do.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Enter') press(event.target);
+      if (event.key === ' ' && (event.target as Element).getAttribute('role') === 'button') {
+        event.preventDefault();
+      }
+    };
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key === ' ') press(event.target);
+    };
+    element.addEventListener('click', onClick);
+    element.addEventListener('keydown', onKeyDown);
+    element.addEventListener('keyup', onKeyUp);
+    return () => {
+      element.removeEventListener('click', onClick);
+      element.removeEventListener('keydown', onKeyDown);
+      element.removeEventListener('keyup', onKeyUp);
+      element.remove();
+      grid.current = null;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = grid.current;
+    if (!element) return;
+    element.className = 'status-grid';
+    element.style.setProperty('--columns', String(gridColumns(width)));
+  }, [width]);
+
+  useLayoutEffect(() => {
+    if (grid.current) drawCells(grid.current, drawn.current, { count, rows, delivered }, isDarkMode);
+  }, [count, rows, delivered, isDarkMode]);
+
+  return (
+    <ScrollView style={styles.scroller}>
+      <View ref={host} testID={testID} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ scroller: { flex: 1 } });
