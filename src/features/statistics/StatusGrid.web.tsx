@@ -66,33 +66,56 @@ function installSheet(): void {
   sheet.id = SHEET_ID;
   const statuses = [1, 0, undefined] as const;
   sheet.textContent = [
-    '.status-grid{display:flex;flex-wrap:wrap;align-content:flex-start}',
+    '.status-grid-block{display:flex;flex-wrap:wrap;align-content:flex-start;content-visibility:auto;' +
+      'contain-intrinsic-block-size:auto var(--block-height)}',
+    '.status-grid-block:last-child{contain-intrinsic-block-size:auto var(--last-block-height)}',
     ...statuses.flatMap((status) => [...cellRules(status, false), ...cellRules(status, true)]),
   ].join('\n');
   document.head.appendChild(sheet);
 }
 
+/**
+ * Cells go in blocks of whole rows for any column count; the browser lays out and paints only
+ * the blocks near the view, the others keep their place (and stay in the page for keyboard and
+ * screen reader) until scrolled to.
+ */
+const BLOCK = 60;
+
+interface Drawn {
+  cells: HTMLElement[];
+  /** Each cell's class as last drawn. */
+  states: string[];
+}
+
 /** Brings each cell in line with its status; only cells whose state changed are touched. */
 function drawCells(
   grid: HTMLElement,
-  drawn: string[],
+  drawn: Drawn,
   { count, rows, delivered }: Pick<StatusGridProps, 'count' | 'rows' | 'delivered'>,
   isDarkMode: boolean,
 ): void {
-  while (grid.childElementCount > count) grid.lastElementChild?.remove();
-  drawn.length = Math.min(drawn.length, count);
-  const fresh = document.createDocumentFragment();
+  const { cells, states } = drawn;
+  for (const cell of cells.splice(count)) cell.remove();
+  states.length = cells.length;
+  for (const block of Array.from(grid.children).slice(Math.ceil(count / BLOCK))) block.remove();
+  const blocks = grid.children;
+  let fresh: HTMLElement | undefined;
   for (let i = 0; i < count; i++) {
     const status = rows?.[i]?.questionStatus;
     const state = cellClass(kindOf(status), isDarkMode, delivered);
-    if (drawn[i] === state) continue;
-    let cell = grid.children[i] as HTMLElement | undefined;
+    if (states[i] === state) continue;
+    let cell = cells[i];
     if (!cell) {
+      if (i % BLOCK === 0 || !fresh) {
+        if (fresh) grid.appendChild(fresh);
+        fresh = (blocks[Math.floor(i / BLOCK)] as HTMLElement | undefined) ?? document.createElement('div');
+        fresh.className = 'status-grid-block';
+      }
       cell = document.createElement('div');
-      cell.dataset.index = String(i);
       cell.setAttribute('data-testid', `status-cell-${i + 1}`);
       cell.textContent = String(i + 1);
       fresh.appendChild(cell);
+      cells.push(cell);
     }
     cell.className = state;
     cell.setAttribute('aria-label', statusCellLabel('Question', i + 1, status));
@@ -100,9 +123,9 @@ function drawCells(
     cell.setAttribute('role', delivered ? 'button' : 'img');
     if (delivered) cell.tabIndex = 0;
     else cell.removeAttribute('tabindex');
-    drawn[i] = state;
+    states[i] = state;
   }
-  grid.appendChild(fresh);
+  if (fresh && !fresh.parentElement) grid.appendChild(fresh);
 }
 
 /** The grid of numbered status cells, every one drawn at once. */
@@ -111,7 +134,7 @@ export function StatusGrid({ count, rows, delivered, onCell, testID }: StatusGri
   const { isDarkMode } = useTheme();
   const host = useRef<View>(null);
   const grid = useRef<HTMLElement | null>(null);
-  const drawn = useRef<string[]>([]);
+  const drawn = useRef<Drawn>({ cells: [], states: [] });
   const latest = useRef({ rows, delivered, onCell });
 
   useLayoutEffect(() => {
@@ -126,13 +149,11 @@ export function StatusGrid({ count, rows, delivered, onCell, testID }: StatusGri
     const element = document.createElement('div');
     parent.appendChild(element);
     grid.current = element;
-    drawn.current = [];
+    drawn.current = { cells: [], states: [] };
     const press = (target: EventTarget | null) => {
-      const cell = target as HTMLElement | null;
-      if (!cell || cell.parentElement !== element) return;
+      const index = drawn.current.cells.indexOf(target as HTMLElement);
       const now = latest.current;
-      if (!now.delivered) return;
-      const index = Number(cell.dataset.index);
+      if (index < 0 || !now.delivered) return;
       now.onCell(index, now.rows?.[index]?.questionStatus);
     };
     const onClick = (event: MouseEvent) => press(event.target);
@@ -162,8 +183,14 @@ export function StatusGrid({ count, rows, delivered, onCell, testID }: StatusGri
     const element = grid.current;
     if (!element) return;
     element.className = 'status-grid';
-    element.style.setProperty('--columns', String(gridColumns(width)));
-  }, [width]);
+    const columns = gridColumns(width);
+    // A block's height before it is first laid out: its rows of cells and their margins.
+    const rowHeight = Math.max(MIN_CELL, width / columns - 2 * CELL_MARGIN) + 2 * CELL_MARGIN;
+    element.style.setProperty('--columns', String(columns));
+    element.style.setProperty('--block-height', `${(BLOCK / columns) * rowHeight}px`);
+    const last = count % BLOCK || BLOCK;
+    element.style.setProperty('--last-block-height', `${Math.ceil(last / columns) * rowHeight}px`);
+  }, [width, count]);
 
   useLayoutEffect(() => {
     if (grid.current) drawCells(grid.current, drawn.current, { count, rows, delivered }, isDarkMode);
