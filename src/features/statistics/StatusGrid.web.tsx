@@ -12,8 +12,7 @@ import { CELL_MARGIN, gridColumns, MIN_CELL, type StatusGridProps } from './stat
 /*
  * In the browser a bank's thousand cells are plain elements, one each, styled by one class per
  * status, with one press handler on the grid: a component per cell costs several times the page's
- * own work of drawing them. Every cell is in the page, so each one is reachable by keyboard and
- * screen reader without scrolling it into view first.
+ * own work of drawing them. Every cell is in the page from the start, so Tab reaches each one.
  */
 
 const SHEET_ID = 'status-grid-sheet';
@@ -75,9 +74,10 @@ function installSheet(): void {
 }
 
 /**
- * Cells go in blocks of whole rows for any column count; the browser lays out and paints only
- * the blocks near the view, the others keep their place (and stay in the page for keyboard and
- * screen reader) until scrolled to.
+ * Cells go in blocks of whole rows for any column count (60 divides by 1 to 5). The browser lays
+ * out and paints only the blocks near the view; the others keep their height and are drawn as
+ * they are scrolled or tabbed to, and a screen reader meets them as the view moves, as in a list
+ * that renders the rows in view.
  */
 const BLOCK = 60;
 
