@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -11,6 +12,7 @@ import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { screenBoundary } from './screenBoundary';
 import { screens } from './screens';
 import { ScreenScope } from './ScreenScope';
+import { tabLabelScale, tabLabelsFit } from './tabLabelFit';
 import type {
   FinesStackParamList,
   HomeStackParamList,
@@ -57,15 +59,20 @@ const tabs = [
   { name: 'FinesTab', label: 'Fines', icon: 'fines', component: FinesTab },
   { name: 'SettingsTab', label: 'Settings', icon: 'settings', component: SettingsTab },
 ] as const;
+const LONGEST_LABEL = Math.max(...tabs.map((tab) => tab.label.length));
 
-/** A tab's label: never cut short; on a narrow window (a phone zoomed in) in a smaller size so a word fits. */
+/**
+ * A tab's label: never cut short, and a word never broken; on a narrow window (a phone zoomed in) in
+ * a smaller size, and the tab's whole width is the label's.
+ */
 function TabLabel({ label, color }: { label: string; color: string }) {
   const { width } = useWindowDimensions();
-  const narrow = width / tabs.length < 72;
+  const tabWidth = width / tabs.length;
+  const variant = tabWidth < 72 ? 'caption' : 'label';
   return (
     <AppText
-      maxFontSizeMultiplier={2}
-      variant={narrow ? 'caption' : 'label'}
+      maxFontSizeMultiplier={tabLabelScale(tabWidth, typeScale[variant].fontSize, LONGEST_LABEL)}
+      variant={variant}
       weight="medium"
       color={color}
       style={styles.centred}
@@ -73,6 +80,11 @@ function TabLabel({ label, color }: { label: string; color: string }) {
       {label}
     </AppText>
   );
+}
+
+/** The library's tab button, without the side padding that would narrow its label's line. */
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, styles.tabButton]} />;
 }
 
 /** A tab's picture, smaller where four of the usual size would not fit across the window. */
@@ -90,7 +102,10 @@ function TabIcon({ name, focused }: { name: string; focused: boolean }) {
 export function MainTabs() {
   const { palette } = useTheme();
   const looks = useThemedStyles(makeLooks);
-  const narrow = useWindowDimensions().width / tabs.length < 40;
+  const tabWidth = useWindowDimensions().width / tabs.length;
+  const narrow = tabWidth < 40;
+  // The tabs keep their names for assistive technology when only their pictures fit.
+  const showLabels = tabLabelsFit(tabWidth, typeScale.caption.fontSize, LONGEST_LABEL);
   return (
     <Tabs.Navigator
       initialRouteName="HomeTab"
@@ -100,6 +115,8 @@ export function MainTabs() {
         tabBarActiveTintColor: palette.tabSelected,
         tabBarInactiveTintColor: palette.tabInactive,
         tabBarLabelStyle: styles.tabLabel,
+        tabBarButton: TabButton,
+        tabBarShowLabel: showLabels,
         sceneStyle: looks.scene,
         tabBarStyle: looks.tabBar,
         // The icon's own box is wider than the picture: narrowed with it, so four fit across.
@@ -125,6 +142,7 @@ export function MainTabs() {
 const styles = StyleSheet.create({
   tabLabel: { ...typeScale.label, ...typeWeights.medium, textAlign: 'center' },
   centred: { textAlign: 'center' },
+  tabButton: { paddingHorizontal: 0 },
   tabIcon: { width: 28, height: 28 },
   narrowIcon: { width: 18, height: 18 },
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MainTabs } from './MainTabs';
+import { MainScreen, prefetchMainAfter } from './mainScreen';
 import { screenBoundary } from './screenBoundary';
 import { prefetchAfter, screens } from './screens';
 import { MainLandmark } from './ScreenScope';
@@ -27,13 +27,18 @@ export function RootNavigator({
           <MainLandmark>{screenBoundary(props)}</MainLandmark>
         )
       }
-      screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          prefetchMainAfter(route.name);
+          prefetchAfter(route.name);
+        },
+      })}
     >
       <Stack.Screen name="Splash" component={screens.Splash} />
       <Stack.Screen name="CategoryChoice" component={screens.CategoryChoice} />
       <Stack.Screen name="CategorySetup" component={screens.CategorySetup} />
       <Stack.Screen name="Intro" component={screens.Intro} />
-      <Stack.Screen name="Main" component={MainTabs} />
+      <Stack.Screen name="Main" component={MainScreen} />
       <Stack.Screen name="Courses" component={screens.Courses} />
       <Stack.Screen name="CourseStudy" component={screens.CourseStudy} />
       <Stack.Screen name="Exam" component={screens.Exam} options={{ gestureEnabled: false }} />

@@ -1,58 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
-
 import { CategoryChoiceScreen } from '@/features/startup/CategoryChoiceScreen';
 import { SplashScreen } from '@/features/startup/SplashScreen';
-import { useScreenStyles } from '@/ui/theme/screenStyles';
 
+import { onDemand as onDemandCode, whenIdle } from './onDemand.web';
 import type { screens as deviceScreens } from './screens';
 
 type ScreenTable = typeof deviceScreens;
 
-/** The surface colour of the look, shown for the moment a screen's code is still arriving. */
-function ScreenPlaceholder() {
-  const screens = useScreenStyles();
-  return <View style={screens.surfaceScreen} />;
-}
-
-/**
- * A screen whose code is fetched the first time it is shown (or prefetched).
- * A fetch that fails (offline) is not kept: the screen shows its placeholder
- * and tries again when the browser is back online.
- */
-function onDemand<K extends keyof ScreenTable>(load: () => Promise<ScreenTable[K]>) {
-  const code: { loaded?: ComponentType<object>; pending?: Promise<unknown> } = {};
-  const fetchOnce = (): Promise<unknown> =>
-    (code.pending ??= load().then(
-      (component) => {
-        code.loaded = component as unknown as ComponentType<object>;
-      },
-      (error: unknown) => {
-        code.pending = undefined;
-        throw error;
-      },
-    ));
-  function Screen(props: object) {
-    const [Loaded, setLoaded] = useState(() => code.loaded);
-    useEffect(() => {
-      if (Loaded) return;
-      let alive = true;
-      const attempt = () =>
-        void fetchOnce().then(
-          () => alive && setLoaded(() => code.loaded),
-          () => undefined,
-        );
-      attempt();
-      window.addEventListener('online', attempt);
-      return () => {
-        alive = false;
-        window.removeEventListener('online', attempt);
-      };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : <ScreenPlaceholder />;
-  }
-  return { Screen: Screen as unknown as ScreenTable[K], prefetch: fetchOnce };
-}
+const onDemand = <K extends keyof ScreenTable>(load: () => Promise<ScreenTable[K]>) => onDemandCode(load);
 
 /*
  * The web build fetches each screen's code when it is first shown, so the
@@ -184,10 +138,12 @@ const likelyNext: Partial<Record<string, readonly OnDemand[]>> = {
   HazardPerception: ['HazardPractice', 'HazardMock'],
 };
 
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 200);
-};
+/**
+ * Code the first page leaves out but a first run needs right after its first screen (stored values
+ * are read back once a category is chosen), so a connection lost now cannot stop the setup.
+ */
+const firstRunCode = (): Promise<unknown> =>
+  import('@/services/preferences/preferenceSchema').catch(() => undefined);
 
 /** Fetches the code of the screens likely to follow `route` once the page is idle. */
 export function prefetchAfter(route: string): void {
@@ -197,7 +153,7 @@ export function prefetchAfter(route: string): void {
     // One after another, so the likely ones arrive first.
     void next.reduce<Promise<unknown>>(
       (previous, name) => previous.then(() => onDemandScreens[name].prefetch().catch(() => undefined)),
-      Promise.resolve(),
+      route === 'CategoryChoice' ? firstRunCode() : Promise.resolve(),
     );
   });
 }

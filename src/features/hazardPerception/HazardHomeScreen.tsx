@@ -19,6 +19,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import type { HazardClip } from './hazardClip';
+import { HazardSectionHeading } from './HazardSectionHeading';
 import { drawMock, mockFormatFor } from './mockFormat';
 import { seconds } from './reviewLines';
 import { CLIPS_NOT_LOADED, useHazardClipsLoad } from './useHazardClips';
@@ -73,15 +74,7 @@ export function HazardHomeScreen() {
           the more points you score, from 5 down to 1.
         </AppText>
         <View style={styles.mock}>
-          <AppText
-            accessibilityRole="header"
-            aria-level={2}
-            variant="subheading"
-            weight="bold"
-            color={palette.titleText}
-          >
-            Full mock test
-          </AppText>
+          <HazardSectionHeading>Full mock test</HazardSectionHeading>
           <AppText variant="body" color={palette.titleText}>
             {`${category}: ${format.clipCount} clips, ${format.hazardCount} hazards, ${format.maxScore} points; the pass mark is ${format.passMark}. Clips cannot be paused, rewound or replayed.`}
           </AppText>
@@ -111,16 +104,7 @@ export function HazardHomeScreen() {
             </View>
           </StyledButton>
         </View>
-        <AppText
-          accessibilityRole="header"
-          aria-level={2}
-          variant="subheading"
-          weight="bold"
-          color={palette.titleText}
-          style={styles.practiseHeading}
-        >
-          Practise one clip
-        </AppText>
+        <HazardSectionHeading style={styles.practiseHeading}>Practise one clip</HazardSectionHeading>
         {!mine && failed && <ContentProblem message={CLIPS_NOT_LOADED} onRetry={retry} />}
         {!mine && !failed && <LoadingStatement />}
         {mine?.length === 0 && (

@@ -20,6 +20,7 @@ import { TitleBar } from '@/ui/TitleBar';
 import { ClipFailureNotice } from './ClipFailureNotice';
 import { ClipStage } from './ClipStage';
 import type { ClipResult, HazardClip } from './hazardClip';
+import { HazardSectionHeading } from './HazardSectionHeading';
 import { drawMock, type MockFormat, mockFormatFor } from './mockFormat';
 import { MockOutcome } from './MockOutcome';
 import {
@@ -175,7 +176,6 @@ function MockView({
   /** The scored clips of an interrupted mock taken up again. */
   resumed?: ClipResult[];
 }) {
-  const { palette } = useTheme();
   const [session, dispatch] = useReducer(mockReducer, undefined, () => {
     const fresh = startMockSession(format, clips);
     return resumed ? mockReducer(fresh, { type: 'resume', results: resumed }) : fresh;
@@ -201,29 +201,12 @@ function MockView({
         {phase.kind === 'briefing' && (
           <MockBriefing format={format} category={category} onStart={() => dispatch({ type: 'start' })} />
         )}
-        {phase.kind === 'playing' && (
-          <AppText
-            accessibilityRole="header"
-            aria-level={2}
-            variant="subheading"
-            weight="bold"
-            color={palette.titleText}
-          >
-            {clipOf(phase.clipIndex)}
-          </AppText>
-        )}
+        {phase.kind === 'playing' && <HazardSectionHeading>{clipOf(phase.clipIndex)}</HazardSectionHeading>}
         {phase.kind === 'between' && (
           <>
-            <AppText
-              testID="mock-clip-finished"
-              accessibilityRole="header"
-              aria-level={2}
-              variant="subheading"
-              weight="bold"
-              color={palette.titleText}
-            >
+            <HazardSectionHeading testID="mock-clip-finished">
               {`${clipOf(phase.clipIndex)} finished`}
-            </AppText>
+            </HazardSectionHeading>
             <GradientButton
               testID="mock-next"
               label="Start the next clip"

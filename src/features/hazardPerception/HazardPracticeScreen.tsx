@@ -20,6 +20,7 @@ import { ClipStage } from './ClipStage';
 import { ClipTimeline } from './ClipTimeline';
 import type { HazardClip } from './hazardClip';
 import { TOP_HAZARD_SCORE } from './hazardScoring';
+import { HazardSectionHeading } from './HazardSectionHeading';
 import { practiceReducer, startPracticeSession } from './practiceSession';
 import { tapPatternMessage } from './tapPattern';
 import { useClipPlayer } from './useClipPlayer';
@@ -60,15 +61,7 @@ function PracticeView({ clip }: { clip: HazardClip }) {
             onSkip={() => navigation.goBack()}
           />
         )}
-        <AppText
-          accessibilityRole="header"
-          aria-level={2}
-          variant="subheading"
-          weight="bold"
-          color={palette.titleText}
-        >
-          {clip.title}
-        </AppText>
+        <HazardSectionHeading>{clip.title}</HazardSectionHeading>
         {phase.kind === 'watching' ? (
           <AppText variant="body" color={palette.titleText}>
             Tap the clip, or press Enter on it, when you see a hazard starting to develop. Your score and the

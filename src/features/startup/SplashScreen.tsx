@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 
 import { themedBanner } from '@/assets/images';
-import { logCutOffSittings } from '@/features/realTest';
 import type { RootStackParamList } from '@/navigation/types';
 import { reportError } from '@/services/logging/reportError';
 import { splashShownFor } from '@/shell/splashClock';
 import { hideStaticSplash } from '@/shell/staticSplash';
+import { getAppState } from '@/state/appState';
 import { PackagedImage } from '@/ui/PackagedImage';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -36,7 +36,6 @@ function useSplashScreenState() {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     void settle(openStudyDatabases(), 'splash openStudyDatabases');
-    const logSittings = settle(logCutOffSittings(), 'splash real test answers');
     const restoreTheme = settle(restoreLook(Appearance.getColorScheme()), 'splash setTheme');
     const restoreDates = settle(getDates(), 'splash getDates');
     const restoreStatus = settle(getStatus(), 'splash getStatus');
@@ -44,6 +43,15 @@ function useSplashScreenState() {
       reportError('splash getCategory')(error);
       return true;
     });
+    // Sittings exist only once a category has been chosen; a first visit never loads the real test.
+    const logSittings = settle(
+      restoreCategory.then(async () => {
+        if (getAppState().storedCategory === 'no') return;
+        const { logCutOffSittings } = await import('@/features/realTest');
+        await logCutOffSittings();
+      }),
+      'splash real test answers',
+    );
 
     // The route waits for the timer and for every restore step, whichever ends last; only the
     // screens past the category choice wait for the sittings log (they show the answers it logs),

@@ -1,4 +1,4 @@
-import { decodePreference } from './PreferencesStore';
+import { decodePreference } from './preferenceSchema';
 
 describe('reading a stored preference back', () => {
   it.each([

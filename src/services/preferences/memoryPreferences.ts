@@ -1,4 +1,5 @@
-import { decodePreference, type PreferenceKey, type PreferencesStore } from './PreferencesStore';
+import { decodePreference } from './preferenceSchema';
+import type { PreferenceKey, PreferencesStore } from './PreferencesStore';
 
 export interface MemoryPreferences extends PreferencesStore {
   /** The raw stored text per key, as the platform store would hold it. */
