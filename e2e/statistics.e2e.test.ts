@@ -52,6 +52,15 @@ describe('question status grid and saved questions in the browser', () => {
     await page.getByText('Passed questions', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText(questionText, { exact: true }).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Back' }).click();
+    // By keyboard: Enter on the answered cell opens it too; Space on the bank's last cell, far
+    // below the view, says it is not solved yet.
+    await cell.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText(questionText, { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Question 745: not answered' }).focus();
+    await page.keyboard.press('Space');
+    await page.getByText('You have not solved this question!').first().waitFor({ timeout: 5000 });
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
 
@@ -80,6 +89,15 @@ describe('question status grid and saved questions in the browser', () => {
     await drag(page, card, -300);
     await card.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('Favorites not found', { exact: true }).waitFor({ timeout: 10000 });
+
+    // A reset redraws the grid's cells in place: the answered one turns grey.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Statistics', exact: true }).click();
+    await page.getByRole('button', { name: 'Completed tickets', exact: true }).click();
+    await cell.waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Reset study progress' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByRole('button', { name: 'Question 1: not answered' }).waitFor({ timeout: 10000 });
 
     expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
     await context.close();

@@ -77,3 +77,22 @@ export function useQuery<T>(
 ): T | undefined {
   return useQueryState(key, read, options).data;
 }
+
+/**
+ * Reads a set and keeps it cached while the caller is shown, so a screen likely opened next
+ * draws with its rows at once. The caller never re-renders for it.
+ */
+export function useReadAhead<T>(key: QueryKey, read: () => Promise<T>, errorContext?: string): void {
+  const meta: ReadMeta = { errorContext };
+  useCachedQuery(
+    {
+      queryKey: queryKeyOf(key),
+      queryFn: read,
+      meta,
+      refetchOnMount: 'always',
+      gcTime: 0,
+      notifyOnChangeProps: [],
+    },
+    queryClient(),
+  );
+}

@@ -26,6 +26,9 @@ const paths: Record<GlyphName, string> = {
   stop: 'M6.5 6.5 L17.5 6.5 L17.5 17.5 L6.5 17.5 Z',
 };
 
+/** The line drawing of a glyph on its 24 × 24 box, for a page drawing it without a component. */
+export const glyphPath = (name: GlyphName): string => paths[name];
+
 interface Props {
   name: GlyphName;
   size: number;

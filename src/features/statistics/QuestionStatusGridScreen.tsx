@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { QuestionStatusTable } from '@/db/QuestionStatusTable';
 import { reloadReviewMemory } from '@/features/spacedReview';
 import { resetStudyProgress } from '@/features/study';
 import type { RootStackParamList } from '@/navigation/types';
@@ -18,14 +17,13 @@ import { DeleteAction } from '@/ui/DeleteAction';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { TitleBar } from '@/ui/TitleBar';
 
-import { StatusCell } from './StatusCell';
+import { StatusGrid } from './StatusGrid';
+import { GRID_ROWS_CONTEXT, readGridRows } from './statusGridLayout';
 
 const RESET_DIALOG_EXTRA = (category: string) =>
   `Your ${category} answers, mistakes and review schedule are deleted too.`;
 
 export const NOT_SOLVED_MESSAGE = 'You have not solved this question!';
-const COLUMNS = 5;
-const CELL_MARGIN = 4;
 
 /** Whether tapping a cell opens its question: only once it has been answered. */
 export const isSolvedStatus = (status: number | undefined): boolean => status !== undefined && status !== -1;
@@ -35,9 +33,8 @@ export function QuestionStatusGridScreen() {
   const screens = useScreenStyles();
   const allQuestions = useAppState((s) => s.allQuestions);
   const category = useAppState((s) => s.storedCategory);
-  const { width, height } = useWindowDimensions();
-  const rows = useQuery('review', () => QuestionStatusTable.getAllReview(), {
-    errorContext: 'TaskProgressScreen: getAllReview',
+  const rows = useQuery('review', readGridRows, {
+    errorContext: GRID_ROWS_CONTEXT,
     fallback: [],
   });
   const mountedRef = useRef(true);
@@ -50,12 +47,6 @@ export function QuestionStatusGridScreen() {
     };
   }, []);
 
-  const cells = useMemo(() => Array.from({ length: allQuestions }, (_, i) => i), [allQuestions]);
-  // Five columns, fewer on a narrow window (a phone zoomed in): a cell never shrinks below its 48 px target.
-  const columns = Math.max(1, Math.min(COLUMNS, Math.floor(width / (48 + 2 * CELL_MARGIN))));
-  const rowHeight = width / columns;
-  const cellSize = rowHeight - 2 * CELL_MARGIN;
-  const cellBox = { width: cellSize, height: cellSize, margin: CELL_MARGIN };
   // An empty table reads like no answers at all: a grey grid that does nothing.
   const delivered = rows !== undefined && rows.length > 0;
 
@@ -91,37 +82,12 @@ export function QuestionStatusGridScreen() {
         left={<BackButton width={50} size={24} />}
         right={delivered ? <DeleteAction label="Reset study progress" onPress={openReset} /> : null}
       />
-      <FlatList
+      <StatusGrid
         testID="task-progress-grid"
-        // A new column count is a new list.
-        key={columns}
-        data={cells}
-        extraData={rows}
-        numColumns={columns}
-        keyExtractor={(i) => String(i)}
-        overScrollMode="never"
-        bounces={false}
-        // Counts are rows here: one screenful first, a small window after, so
-        // a 1052-question bank paints as fast as a short one.
-        initialNumToRender={Math.ceil(height / rowHeight) + 1}
-        windowSize={3}
-        maxToRenderPerBatch={6}
-        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-        renderItem={({ item: i }) => {
-          const status = rows?.[i]?.questionStatus;
-          return (
-            <StatusCell
-              testID={`status-cell-${i + 1}`}
-              number={i + 1}
-              status={status}
-              noun="Question"
-              cornerRadius={delivered ? 14 : 8}
-              textVariant="subheading"
-              onPress={delivered ? () => onCell(i, status) : undefined}
-              style={cellBox}
-            />
-          );
-        }}
+        count={allQuestions}
+        rows={rows}
+        delivered={delivered}
+        onCell={onCell}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { themedIcon } from '@/assets/images';
 import { ReadinessCard } from '@/features/spacedReview/views';
 import type { RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/logging/logEvent';
+import { useReadAhead } from '@/shell/useQuery';
 import { BackButton } from '@/ui/BackButton';
 import { useScreenStyles } from '@/ui/theme/screenStyles';
 import { spacing } from '@/ui/theme/spacing';
@@ -15,6 +16,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { TitleBar } from '@/ui/TitleBar';
 
 import { StatisticsTile } from './StatisticsTile';
+import { GRID_ROWS_CONTEXT, readGridRows } from './statusGridLayout';
 
 /** The statistics hub: the question status grid and the exam history. */
 export function StatisticsScreen() {
@@ -23,6 +25,9 @@ export function StatisticsScreen() {
   const screens = useScreenStyles();
   const { maxHeight } = useScreenSize();
   const tilesHeight = { minHeight: (maxHeight * 2) / 9 };
+
+  // The grid's rows are read here already, so it opens drawn with them rather than grey first.
+  useReadAhead('review', readGridRows, GRID_ROWS_CONTEXT);
 
   useEffect(() => {
     logEvent('progress_screen_android');
