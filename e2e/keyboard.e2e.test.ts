@@ -118,6 +118,8 @@ async function firstRunByKeyboard(page: Page): Promise<void> {
   const home = page.getByText('Color blindness test', { exact: true });
   await Promise.race([cont.waitFor({ timeout: 30000 }), home.waitFor({ timeout: 30000 })]);
   if (await cont.isVisible()) {
+    // The choice can go straight to the intro: Tab only once focus has moved to the new screen.
+    await expectHeadingFocus(page, 'Traffic rules');
     await tabTo(page, 'Continue');
     await page.keyboard.press('Enter');
   }
