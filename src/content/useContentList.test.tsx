@@ -45,5 +45,6 @@ describe('useContentList', () => {
     setDeploymentSettings({ contentRoot: 'another-root' });
     const elsewhere = renderHook(() => useContentList('Bank'));
     expect(elsewhere.result.current).toBeUndefined();
+    elsewhere.unmount();
   });
 });

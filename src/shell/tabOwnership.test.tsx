@@ -7,8 +7,6 @@ import { installTestServices } from '@/testing/testServices';
 
 import { TabOwnershipGate } from './TabOwnershipGate';
 
-const flush = () => act(async () => {});
-
 function renderGate(initial: 'owner' | 'elsewhere') {
   const tabs = createManualTabOwnership(initial);
   const services = installTestServices();
@@ -54,9 +52,11 @@ describe('one tab owns the databases', () => {
     const after = db.run('INSERT INTO Rows (n) VALUES (2)');
     let afterSettled = false;
     void after.finally(() => (afterSettled = true));
-    await before;
-    await handing;
-    await flush();
+    // The gate hears of the take-over as the hand-over settles: both inside act.
+    await act(async () => {
+      await before;
+      await handing;
+    });
     expect(handedOver).toBe(true);
     expect(tabs.restarts).toBe(1);
     expect(afterSettled).toBe(false);
