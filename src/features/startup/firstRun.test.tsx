@@ -30,6 +30,20 @@ function screensShown(): string[] {
 /** Lets pending storage work settle without moving the clock. */
 const settle = () => act(async () => undefined);
 
+/** The seeding reads the stored category first: holds every read of it until the returned call. */
+function holdCategoryRead(preferences: PreferencesStore): () => void {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  setServices({
+    ...services(),
+    preferences: {
+      ...preferences,
+      get: async (key) => (key === 'category' ? gate.then(() => preferences.get(key)) : preferences.get(key)),
+    } satisfies PreferencesStore,
+  });
+  return () => release();
+}
+
 const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -239,17 +253,7 @@ describe('category choice over the main screen', () => {
   it('a slow seeding shows the loading screen, which hands over once that same seeding has ended', async () => {
     jest.useFakeTimers();
     const { preferences } = installTestServices();
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    // The seeding reads the stored category first: hold it there.
-    setServices({
-      ...services(),
-      preferences: {
-        ...preferences,
-        get: async (key) =>
-          key === 'category' ? gate.then(() => preferences.get(key)) : preferences.get(key),
-      } satisfies PreferencesStore,
-    });
+    const release = holdCategoryRead(preferences);
     const seeds = jest.spyOn(CoursesTable, 'database');
     renderApp('CategoryChoice');
     const shown = screensShown();
@@ -277,16 +281,7 @@ describe('category choice over the main screen', () => {
 
   it('"Cancel" does nothing once a change is being set up', async () => {
     const { preferences } = installTestServices({ preferences: { category: 'Car', firstTimeNew: false } });
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    setServices({
-      ...services(),
-      preferences: {
-        ...preferences,
-        get: async (key) =>
-          key === 'category' ? gate.then(() => preferences.get(key)) : preferences.get(key),
-      } satisfies PreferencesStore,
-    });
+    const release = holdCategoryRead(preferences);
     setAppState({ storedCategory: 'Car' });
     renderApp('CategoryChoice', { below: ['Main'] });
     await act(async () => fireEvent.press(screen.getByLabelText('Motorcycle')));
