@@ -85,10 +85,7 @@ const shortReason = (error: unknown): string => {
 };
 
 /** Runs one measurement; a failure becomes an n/a row instead of ending the run. */
-async function attempt(
-  base: Omit<BenchRow, 'figure' | 'reference' | 'repetitions'>,
-  work: () => Promise<BenchRow | BenchRow[]>,
-) {
+async function attempt(base: RowBase, work: () => Promise<BenchRow | BenchRow[]>) {
   try {
     const result = await work();
     rows.push(...(Array.isArray(result) ? result : [result]));
@@ -96,6 +93,44 @@ async function attempt(
     log(`${base.name}: ${error instanceof Error ? error.stack : String(error)}`);
     rows.push(unavailable({ ...base, repetitions: 0 }, shortReason(error)));
   }
+}
+
+type RowBase = Omit<BenchRow, 'figure' | 'reference' | 'repetitions'>;
+
+const bundleBase: RowBase = {
+  name: 'First contentful paint',
+  unit: 'ms',
+  referenceName: 'blank Expo app',
+  kind: 'max',
+  target: 1.3,
+};
+const androidBase: RowBase = {
+  name: 'Android Hermes bytecode',
+  unit: 'KiB',
+  referenceName: 'blank Expo app',
+  kind: 'report',
+  target: 0,
+};
+
+/**
+ * One group of rows: skipped when `BENCH_ONLY` leaves it out, `n/a` when `missing` names what it
+ * needs and lacks, measured otherwise.
+ */
+async function runRow(
+  key: string,
+  label: string,
+  base: RowBase,
+  work: () => Promise<BenchRow | BenchRow[]>,
+  missing?: () => string | undefined | Promise<string | undefined>,
+): Promise<void> {
+  log(label);
+  if (!wanted(key)) {
+    log('skipped');
+    return;
+  }
+  const lacking = await missing?.();
+  if (lacking) rows.push(unavailable({ ...base, repetitions: 0 }, lacking));
+  else await attempt(base, work);
 }
 
 async function main(): Promise<void> {
@@ -115,70 +150,45 @@ async function main(): Promise<void> {
     const hasContent = existsSync(path.join(root, 'content/demo/nodes'));
     const noContent = 'n/a (demo content pack not available)';
 
-    log('bundle and first paint');
-    if (wanted('bundle'))
-      await attempt(
-        {
-          name: 'First contentful paint',
-          unit: 'ms',
-          referenceName: 'blank Expo app',
-          kind: 'max',
-          target: 1.3,
-        },
-        () => bundleRows(b, builds, served, REPETITIONS, log),
-      );
-
-    log('first usable screen on slow 4G');
-    if (wanted('slow')) await attempt(slowStartBase, () => slowStartRow(b, served, SLOW_REPETITIONS));
-
-    log('lighthouse');
-    if (wanted('lighthouse')) await attempt(lighthouseBase, () => lighthouseRows(served, LIGHTHOUSE_ROUNDS));
-
-    log('category setup');
-    if (wanted('setup')) await attempt(setupBase, () => setupRows(b, served.probe, SETUP_REPETITIONS));
-
-    log('first question after a cold start');
-    if (!wanted('firstQuestion')) log('skipped');
-    else if (!hasContent) rows.push(unavailable({ ...firstQuestionBase, repetitions: 0 }, noContent));
-    else await attempt(firstQuestionBase, () => firstQuestionRow(b, served.app, REPETITIONS));
-
-    log('answer feedback');
-    if (!wanted('feedback')) log('skipped');
-    else if (!hasContent) rows.push(unavailable({ ...feedbackBase, repetitions: 0 }, noContent));
-    else await attempt(feedbackBase, () => feedbackRows(b, served, REPETITIONS));
-
-    log('status grid');
-    if (!wanted('grid')) log('skipped');
-    else if (!(await gridReachable(b, served.app)))
-      rows.push(unavailable({ ...gridBase, repetitions: 0 }, 'n/a (screen not available)'));
-    else await attempt(gridBase, () => gridRow(b, served, REPETITIONS));
-
-    log('offline reload');
-    if (!wanted('offline')) log('skipped');
-    else if (!hasContent) rows.push(unavailable({ ...offlineBase, repetitions: 0 }, noContent));
-    else await attempt(offlineBase, () => offlineRow(b, served.app));
-
-    log('memory');
-    if (!wanted('memory')) log('skipped');
-    else if (!hasContent) rows.push(unavailable({ ...memoryBase, repetitions: 0 }, noContent));
-    else await attempt(memoryBase, () => memoryRows(b, served.app, MEMORY_ROUNDS));
+    const withContent = () => (hasContent ? undefined : noContent);
+    await runRow('bundle', 'bundle and first paint', bundleBase, () =>
+      bundleRows(b, builds, served, REPETITIONS, log),
+    );
+    await runRow('slow', 'first usable screen on slow 4G', slowStartBase, () =>
+      slowStartRow(b, served, SLOW_REPETITIONS),
+    );
+    await runRow('lighthouse', 'lighthouse', lighthouseBase, () => lighthouseRows(served, LIGHTHOUSE_ROUNDS));
+    await runRow('setup', 'category setup', setupBase, () => setupRows(b, served.probe, SETUP_REPETITIONS));
+    await runRow(
+      'firstQuestion',
+      'first question after a cold start',
+      firstQuestionBase,
+      () => firstQuestionRow(b, served.app, REPETITIONS),
+      withContent,
+    );
+    await runRow(
+      'feedback',
+      'answer feedback',
+      feedbackBase,
+      () => feedbackRows(b, served, REPETITIONS),
+      withContent,
+    );
+    await runRow(
+      'grid',
+      'status grid',
+      gridBase,
+      () => gridRow(b, served, REPETITIONS),
+      async () => ((await gridReachable(b, served.app)) ? undefined : 'n/a (screen not available)'),
+    );
+    await runRow('offline', 'offline reload', offlineBase, () => offlineRow(b, served.app), withContent);
+    await runRow('memory', 'memory', memoryBase, () => memoryRows(b, served.app, MEMORY_ROUNDS), withContent);
   } catch (error) {
     log(`browser rows stopped: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
     await browser?.close();
     await served.close();
   }
-  if (wanted('android'))
-    await attempt(
-      {
-        name: 'Android Hermes bytecode',
-        unit: 'KiB',
-        referenceName: 'blank Expo app',
-        kind: 'report',
-        target: 0,
-      },
-      async () => androidRows(log),
-    );
+  await runRow('android', 'android export', androidBase, async () => androidRows(log));
   report();
   clearTimeout(watchdog);
 }

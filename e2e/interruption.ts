@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl, completeFirstRun, launchBrowser, openApp, type AppPage } from './browser';
 import { root } from './buildWeb';
 import { readAppDatabases, type Row, type Tables } from './monkeyDatabases';
-import { prng } from './prng';
+import { seededRandom } from '../src/testing/seededRandom';
 
 // Reloads the page at random moments while the app writes progress, then
 // checks what the five databases and the preferences hold once the app has
@@ -19,7 +19,7 @@ export type Category = keyof typeof banks;
 export function seeded(name: string): { seed: number; rng: () => number } {
   const seed = Number(process.env.INTERRUPT_SEED ?? Date.now() % 2 ** 31);
   console.log(`${name}: interruption seed ${seed} (replay with INTERRUPT_SEED=${seed})`);
-  return { seed, rng: prng(seed) };
+  return { seed, rng: seededRandom(seed) };
 }
 
 export const between = (rng: () => number, low: number, high: number) =>

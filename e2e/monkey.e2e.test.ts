@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { completeFirstRun, launchBrowser, openApp } from './browser';
 import { readAppDatabases, type Row } from './monkeyDatabases';
-import { prng } from './prng';
+import { seededRandom } from '../src/testing/seededRandom';
 
 // Random taps across the study course, the exam and the colour test, then the
 // stored state is checked against what the taps did. Bounded in actions and
@@ -145,7 +145,7 @@ describe('monkey run', () => {
     async () => {
       const seed = Number(process.env.MONKEY_SEED ?? Date.now() % 2 ** 31);
       console.log(`monkey seed ${seed} (replay with MONKEY_SEED=${seed})`);
-      const rng = prng(seed);
+      const rng = seededRandom(seed);
       const { page, context, errors } = await openApp(browser);
       await completeFirstRun(page, 'Car');
       const deadline = Date.now() + MAX_MS;

@@ -1,18 +1,10 @@
 // Seeded pseudo-random numbers, so every run of the generator writes the same pack.
+import { seededRandom } from '../../../src/testing/seededRandom';
 
 export type Rng = () => number;
 
-/** mulberry32: tiny, fast and good enough for shuffling content. */
-export function makeRng(seed: number): Rng {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** The app's own seeded generator (mulberry32): tiny, fast and good enough for shuffling content. */
+export const makeRng: (seed: number) => Rng = seededRandom;
 
 /** FNV-1a, to derive an independent seed per part of the pack from a name. */
 export function seedFrom(name: string): number {
